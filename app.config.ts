@@ -1,0 +1,37 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { withAppDelegate, withMainActivity, type ConfigPlugin } from 'expo/config-plugins';
+
+const APP_NAME = 'navo';
+
+// Expo's native templates hard-code the module name "main"; the root view is registered as "navo".
+const withModuleName: ConfigPlugin = (config) => {
+  config = withMainActivity(config, (mod) => {
+    mod.modResults.contents = mod.modResults.contents.replace(
+      /getMainComponentName\(\)(: String)? = "main"/,
+      `getMainComponentName()$1 = "${APP_NAME}"`,
+    );
+    return mod;
+  });
+  return withAppDelegate(config, (mod) => {
+    mod.modResults.contents = mod.modResults.contents.replace(
+      /withModuleName: "main"/,
+      `withModuleName: "${APP_NAME}"`,
+    );
+    return mod;
+  });
+};
+
+export default ({ config }: ConfigContext): ExpoConfig =>
+  withModuleName({
+    ...config,
+    name: APP_NAME,
+    slug: 'mirvo',
+    scheme: 'mirvo',
+    version: '1.0.0',
+    orientation: 'portrait',
+    userInterfaceStyle: 'automatic',
+    ios: { bundleIdentifier: 'com.mirvo.app', supportsTablet: false },
+    android: { package: 'com.mirvo.app' },
+    web: { name: APP_NAME, shortName: APP_NAME, bundler: 'metro', output: 'single' },
+    plugins: ['expo-audio', 'expo-asset'],
+  });

@@ -1,0 +1,148 @@
+import { readFileSync } from 'node:fs';
+
+import { isPlainObject } from './http';
+
+/**
+ * The subset of the security-rules language that database.rules.json uses, compiled to
+ * predicates. An expression outside the subset stops the start-up: a rule that cannot be
+ * enforced must never be skipped silently.
+ */
+
+export type Auth = { uid: string } | null;
+type Vars = Record<string, string>;
+type AccessRule = (auth: Auth, vars: Vars) => boolean;
+type ValidateRule = (newData: unknown) => boolean;
+
+export interface RuleNode {
+  read?: AccessRule;
+  write?: AccessRule;
+  validate?: ValidateRule;
+  children: Record<string, RuleNode>;
+  /** The `$name` child, if any, and its variable name. */
+  wildcard?: { name: string; node: RuleNode };
+}
+
+function compileAccess(expr: string): AccessRule {
+  const e = expr.trim();
+  if (e === 'true') return () => true;
+  if (e === 'false') return () => false;
+  const m = /^auth\s*!==?\s*null\s*&&\s*auth\.uid\s*===?\s*(\$[A-Za-z_][\w]*)$/.exec(e);
+  if (m) {
+    const name = m[1];
+    return (auth, vars) => auth !== null && vars[name] !== undefined && auth.uid === vars[name];
+  }
+  throw new Error(`Unsupported access rule: ${expr}`);
+}
+
+function compileValidate(expr: string): ValidateRule {
+  const checks: ValidateRule[] = expr.split('&&').map((part) => {
+    const p = part.trim();
+    if (p === 'newData.isString()') return (v) => typeof v === 'string';
+    if (p === 'newData.isNumber()') return (v) => typeof v === 'number';
+    if (p === 'newData.isBoolean()') return (v) => typeof v === 'boolean';
+    const cmp = /^newData\.val\(\)\s*(>=|<=|>|<)\s*(-?\d+(?:\.\d+)?)$/.exec(p);
+    if (cmp) {
+      const bound = Number(cmp[2]);
+      const op = cmp[1];
+      return (v) =>
+        typeof v === 'number' &&
+        (op === '>=' ? v >= bound : op === '<=' ? v <= bound : op === '>' ? v > bound : v < bound);
+    }
+    throw new Error(`Unsupported validate rule: ${expr}`);
+  });
+  return (v) => checks.every((check) => check(v));
+}
+
+function compileNode(raw: unknown, where: string): RuleNode {
+  if (!isPlainObject(raw)) throw new Error(`Rules at ${where} must be an object`);
+  const node: RuleNode = { children: {} };
+  for (const [key, value] of Object.entries(raw)) {
+    if (key === '.read' || key === '.write' || key === '.validate') {
+      if (typeof value !== 'string' && typeof value !== 'boolean') {
+        throw new Error(`Rule ${where}/${key} must be a string`);
+      }
+      const expr = String(value);
+      if (key === '.validate') node.validate = compileValidate(expr);
+      else node[key === '.read' ? 'read' : 'write'] = compileAccess(expr);
+    } else if (key.startsWith('.')) {
+      throw new Error(`Unsupported rule ${where}/${key}`);
+    } else if (key.startsWith('$')) {
+      if (node.wildcard) throw new Error(`Two wildcards at ${where}`);
+      node.wildcard = { name: key, node: compileNode(value, `${where}/${key}`) };
+    } else {
+      node.children[key] = compileNode(value, `${where}/${key}`);
+    }
+  }
+  return node;
+}
+
+export function compileRules(json: unknown): RuleNode {
+  if (!isPlainObject(json) || !isPlainObject(json.rules))
+    throw new Error('Rules need a "rules" object');
+  return compileNode(json.rules, '');
+}
+
+export function loadRules(file: string): RuleNode {
+  return compileRules(JSON.parse(readFileSync(file, 'utf8')));
+}
+
+function step(node: RuleNode, key: string, vars: Vars): RuleNode | undefined {
+  const literal = node.children[key];
+  if (literal) return literal;
+  if (node.wildcard) {
+    vars[node.wildcard.name] = key;
+    return node.wildcard.node;
+  }
+  return undefined;
+}
+
+/** Access cascades: a grant at a path or any of its ancestors covers it. */
+export function canAccess(
+  root: RuleNode,
+  kind: 'read' | 'write',
+  segs: string[],
+  auth: Auth,
+): boolean {
+  const vars: Vars = {};
+  let node: RuleNode | undefined = root;
+  for (let i = 0; ; i++) {
+    const rule = node[kind];
+    if (rule && rule(auth, vars)) return true;
+    if (i === segs.length) return false;
+    node = step(node, segs[i], vars);
+    if (!node) return false;
+  }
+}
+
+function childOf(value: unknown, key: string): unknown {
+  return isPlainObject(value) ? (value[key] ?? null) : null;
+}
+
+function validateBelow(node: RuleNode, data: unknown): boolean {
+  if (data === null || data === undefined) return true;
+  if (node.validate && !node.validate(data)) return false;
+  if (!isPlainObject(data)) return true;
+  for (const [key, value] of Object.entries(data)) {
+    const child = step(node, key, {});
+    if (child && !validateBelow(child, value)) return false;
+  }
+  return true;
+}
+
+/**
+ * Runs `.validate` for every node a write at `segs` changes: the path, its ancestors and
+ * everything written below it, against the data as it would be after the write. Deletes
+ * are never validated.
+ */
+export function validateWrite(root: RuleNode, newRoot: unknown, segs: string[]): boolean {
+  let node: RuleNode | undefined = root;
+  let data: unknown = newRoot;
+  const vars: Vars = {};
+  for (let i = 0; i < segs.length; i++) {
+    node = step(node, segs[i], vars);
+    data = childOf(data, segs[i]);
+    if (!node) return true;
+    if (i < segs.length - 1 && node.validate && data !== null && !node.validate(data)) return false;
+  }
+  return validateBelow(node, data);
+}

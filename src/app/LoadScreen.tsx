@@ -1,0 +1,34 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { palette } from '../common/palette';
+import { openRoute, type AppNavigation } from './routes';
+import { runStartup } from './startup';
+
+const loadCat = require('../common/images/loadCat.png') as number;
+
+export function LoadScreen() {
+  const navigation = useNavigation<AppNavigation>();
+
+  // Runs once: coming back to "Load" later does not start the sequence again.
+  useEffect(() => runStartup((route) => openRoute(navigation, route as 'Main')), [navigation]);
+
+  return (
+    <View style={styles.container}>
+      <Image source={loadCat} style={styles.picture} accessibilityIgnoresInvertColors />
+      <Text style={styles.text}>Loading...</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: palette.background,
+  },
+  picture: { width: 160, height: 160, marginBottom: 16 },
+  text: { fontSize: 18, fontWeight: '600', color: palette.text },
+});

@@ -1,0 +1,71 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { observer } from 'mobx-react-lite';
+
+import { AccountScreen } from '../screens/account/AccountScreen';
+import { CreditsScreen } from '../screens/account/CreditsScreen';
+import { DoneButton } from '../screens/account/DoneButton';
+import { LoginScreen } from '../screens/account/LoginScreen';
+import { SignUpScreen } from '../screens/account/SignUpScreen';
+import { ChooseLearnLangScreen } from '../screens/onboarding/ChooseLearnLangScreen';
+import { ChooseNativeLangScreen } from '../screens/onboarding/ChooseNativeLangScreen';
+import { WelcomeScreen } from '../screens/onboarding/WelcomeScreen';
+import { AIGameScreen } from '../screens/training/AIGameScreen';
+import { CreateWordScreen } from '../screens/words/CreateWordScreen';
+import { MainScreen } from '../screens/words/MainScreen';
+import { authStore } from '../store/authStore';
+import { LoadScreen } from './LoadScreen';
+import type { RootStackParamList } from './routes';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const hidden = { headerShown: false, gestureEnabled: false } as const;
+
+/** Every route, in order; "Login"'s header and swipe-back follow sign-in. */
+export const RootStack = observer(function RootStack() {
+  const signedIn = authStore.user !== null;
+  return (
+    <Stack.Navigator initialRouteName="Load" screenOptions={{ headerShadowVisible: false }}>
+      <Stack.Screen name="Load" component={LoadScreen} options={hidden} />
+      <Stack.Screen name="Welcome" component={WelcomeScreen} options={hidden} />
+      <Stack.Screen name="Main" component={MainScreen} options={hidden} />
+      <Stack.Screen
+        name="Login"
+        component={LoginScreen}
+        options={{
+          headerShown: signedIn,
+          title: 'Log in',
+          headerBackTitle: 'Back',
+          gestureEnabled: !signedIn,
+        }}
+      />
+      <Stack.Screen
+        name="Sign"
+        component={SignUpScreen}
+        options={{ title: 'Sign up', headerBackTitle: 'Back', gestureEnabled: false }}
+      />
+      <Stack.Screen
+        name="Account"
+        component={AccountScreen}
+        options={({ navigation }) => ({
+          title: 'Account',
+          headerBackVisible: false,
+          gestureEnabled: true,
+          headerRight: () => <DoneButton onPress={() => navigation.goBack()} />,
+        })}
+      />
+      <Stack.Screen
+        name="Credits"
+        component={CreditsScreen}
+        options={{ title: 'Credits', gestureEnabled: false }}
+      />
+      <Stack.Screen name="AIGame" component={AIGameScreen} options={hidden} />
+      <Stack.Screen
+        name="CreateWord"
+        component={CreateWordScreen}
+        options={{ title: '', headerBackTitle: 'Back', gestureEnabled: false }}
+      />
+      <Stack.Screen name="NativeLang" component={ChooseNativeLangScreen} options={hidden} />
+      <Stack.Screen name="LearnLang" component={ChooseLearnLangScreen} options={hidden} />
+    </Stack.Navigator>
+  );
+});

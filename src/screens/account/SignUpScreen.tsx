@@ -1,0 +1,14 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+/** Placeholder until this screen is built. */
+export function SignUpScreen() {
+  return (
+    <View style={styles.container}>
+      <Text>Sign up</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFF' },
+});

@@ -1,0 +1,154 @@
+import { initializeApp } from 'firebase/app';
+import * as sdk from 'firebase/auth';
+import type { Auth, UserCredential } from 'firebase/auth';
+
+import { config } from './config';
+import { createAuth } from './firebaseAuth';
+
+/** The signed-in account as the app keeps it (on the device too: no tokens in it). */
+export type AccountRecord = {
+  user: { uid: string; email: string; displayName: string };
+  additionalUserInfo: { profile: { name?: string; picture?: string } };
+};
+
+export type ProviderId = 'google.com' | 'apple.com' | 'facebook.com';
+
+/** What an identity provider hands back, to be exchanged for an account. */
+export type ProviderCredential = {
+  providerId: ProviderId;
+  idToken?: string;
+  accessToken?: string;
+  rawNonce?: string;
+};
+
+/** A refused auth call; `code` is the auth library's code, e.g. "auth/invalid-credential". */
+export class AuthError extends Error {
+  constructor(readonly code: string) {
+    super(code);
+    this.name = 'AuthError';
+  }
+}
+
+export interface AuthService {
+  signIn(email: string, password: string): Promise<AccountRecord>;
+  signUp(email: string, password: string): Promise<AccountRecord>;
+  signInWithProvider(credential: ProviderCredential): Promise<AccountRecord>;
+  sendPasswordReset(email: string): Promise<void>;
+  signOut(): Promise<void>;
+  deleteAccount(): Promise<void>;
+  /** The signed-in user's ID token, or null when nobody is signed in. */
+  idToken(forceRefresh: boolean): Promise<string | null>;
+}
+
+function profileOf(credential: UserCredential) {
+  const raw = sdk.getAdditionalUserInfo(credential)?.profile ?? null;
+  const profile: AccountRecord['additionalUserInfo']['profile'] = {};
+  if (raw && typeof raw === 'object') {
+    const { name, picture } = raw as Record<string, unknown>;
+    if (typeof name === 'string' && name) profile.name = name;
+    if (typeof picture === 'string' && picture) profile.picture = picture;
+    // Facebook nests the address of its picture.
+    const nested = (picture as { data?: { url?: unknown } } | undefined)?.data?.url;
+    if (typeof nested === 'string' && nested) profile.picture = nested;
+  }
+  return profile;
+}
+
+function toError(error: unknown): AuthError {
+  const code = (error as { code?: unknown } | null)?.code;
+  return new AuthError(typeof code === 'string' ? code : 'auth/internal-error');
+}
+
+/** The auth service on the firebase SDK; the app and its auth are made on first use. */
+export function firebaseAuthService(): AuthService {
+  let instance: Auth | null = null;
+  const get = (): Auth => {
+    if (!instance) {
+      const app = initializeApp({
+        apiKey: config.firebase.apiKey,
+        authDomain: config.firebase.authDomain,
+        projectId: config.firebase.projectId,
+        databaseURL: config.firebase.databaseURL,
+        appId: config.firebase.appId,
+      });
+      instance = createAuth(app);
+      if (config.firebase.authEmulatorUrl) {
+        sdk.connectAuthEmulator(instance, config.firebase.authEmulatorUrl, {
+          disableWarnings: true,
+        });
+      }
+    }
+    return instance;
+  };
+
+  const record = (credential: UserCredential): AccountRecord => ({
+    user: {
+      uid: credential.user.uid,
+      email: credential.user.email ?? '',
+      displayName: credential.user.displayName ?? '',
+    },
+    additionalUserInfo: { profile: profileOf(credential) },
+  });
+
+  const run = async <T>(work: (auth: Auth) => Promise<T>): Promise<T> => {
+    try {
+      return await work(get());
+    } catch (error) {
+      throw toError(error);
+    }
+  };
+
+  return {
+    signIn: (email, password) =>
+      run(async (auth) => record(await sdk.signInWithEmailAndPassword(auth, email, password))),
+    signUp: (email, password) =>
+      run(async (auth) => record(await sdk.createUserWithEmailAndPassword(auth, email, password))),
+    signInWithProvider: (given) =>
+      run(async (auth) => {
+        const credential =
+          given.providerId === 'google.com'
+            ? sdk.GoogleAuthProvider.credential(given.idToken ?? null, given.accessToken ?? null)
+            : given.providerId === 'facebook.com'
+              ? sdk.FacebookAuthProvider.credential(given.accessToken ?? '')
+              : new sdk.OAuthProvider('apple.com').credential({
+                  idToken: given.idToken,
+                  rawNonce: given.rawNonce,
+                });
+        return record(await sdk.signInWithCredential(auth, credential));
+      }),
+    sendPasswordReset: (email) => run((auth) => sdk.sendPasswordResetEmail(auth, email)),
+    signOut: () => run((auth) => sdk.signOut(auth)),
+    deleteAccount: () =>
+      run(async (auth) => {
+        await auth.authStateReady();
+        if (!auth.currentUser) throw new AuthError('auth/no-current-user');
+        await sdk.deleteUser(auth.currentUser);
+      }),
+    idToken: async (forceRefresh) => {
+      const auth = get();
+      await auth.authStateReady();
+      const user = auth.currentUser;
+      if (!user) return null;
+      try {
+        return await user.getIdToken(forceRefresh);
+      } catch {
+        return null;
+      }
+    },
+  };
+}
+
+let current: AuthService = firebaseAuthService();
+
+export function authService(): AuthService {
+  return current;
+}
+
+export function setAuthService(service: AuthService): void {
+  current = service;
+}
+
+/** Token source for the database: always asks the service in place now. */
+export function currentIdToken(forceRefresh: boolean): Promise<string | null> {
+  return current.idToken(forceRefresh);
+}

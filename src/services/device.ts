@@ -1,0 +1,45 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+/** Every key the app keeps on the device. */
+export type DeviceKey =
+  'isLoggedIn' | 'user' | 'translateLanguage' | 'learningLanguage' | 'progress' | 'playGameTimes';
+
+export interface DeviceStore {
+  /** The stored text, or null when missing or when the read fails. */
+  getItem(key: DeviceKey): Promise<string | null>;
+  /** Started and never waited for; a failed write is ignored. */
+  setItem(key: DeviceKey, value: string): void;
+}
+
+export const asyncStorageDevice: DeviceStore = {
+  async getItem(key) {
+    try {
+      return await AsyncStorage.getItem(key);
+    } catch {
+      return null;
+    }
+  },
+  setItem(key, value) {
+    AsyncStorage.setItem(key, value).catch(() => undefined);
+  },
+};
+
+let current: DeviceStore = asyncStorageDevice;
+
+export function device(): DeviceStore {
+  return current;
+}
+
+export function setDevice(store: DeviceStore): void {
+  current = store;
+}
+
+/** JSON text parsed, or undefined when the text is missing or not valid JSON. */
+export function parseJson(text: string | null | undefined): unknown {
+  if (!text) return undefined;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return undefined;
+  }
+}

@@ -1,0 +1,161 @@
+import { makeAutoObservable } from 'mobx';
+
+import {
+  authService,
+  AuthError,
+  type AccountRecord,
+  type ProviderCredential,
+  type ProviderId,
+} from '../services/auth';
+import { device } from '../services/device';
+import { identityProviders } from '../services/identity';
+
+export type { AccountRecord } from '../services/auth';
+
+/** Texts the sign-up screen shows word for word. */
+const SIGN_UP_ERRORS: Record<string, string> = {
+  'auth/email-already-in-use': 'This e-mail is already in use. Log in instead.',
+  'auth/invalid-email': 'This e-mail address is not valid.',
+  'auth/weak-password': 'The password is too weak: use at least 6 characters.',
+  'auth/missing-password': 'Enter a password.',
+  'auth/network-request-failed': 'No connection. Check your internet and try again.',
+  'auth/too-many-requests': 'Too many attempts. Try again later.',
+};
+const SIGN_UP_FALLBACK = 'Could not create the account. Try again.';
+export const LOGIN_ERROR = 'Incorrect login or password.';
+
+export function signUpErrorText(code: string): string {
+  return SIGN_UP_ERRORS[code] ?? SIGN_UP_FALLBACK;
+}
+
+function codeOf(error: unknown): string {
+  return error instanceof AuthError ? error.code : 'auth/internal-error';
+}
+
+export class AuthStore {
+  user: AccountRecord | null = null;
+  isLoading = false;
+  loginError: string | null = null;
+  isLoggedIn = false;
+
+  constructor() {
+    makeAutoObservable(this, {}, { autoBind: true });
+  }
+
+  setUser(user: AccountRecord | null) {
+    this.user = user;
+  }
+
+  setIsLoggedIn(loggedIn: boolean) {
+    this.isLoggedIn = loggedIn;
+    device().setItem('isLoggedIn', String(loggedIn));
+  }
+
+  setIsLoading(loading: boolean) {
+    this.isLoading = loading;
+  }
+
+  setLoginError(error: string | null) {
+    this.loginError = error;
+  }
+
+  resetLoginError() {
+    this.loginError = null;
+  }
+
+  /** Keeps the account on the device for the next start. */
+  private signedIn(record: AccountRecord) {
+    this.user = record;
+    this.loginError = null;
+    device().setItem('user', JSON.stringify(record));
+    this.setIsLoggedIn(true);
+  }
+
+  private async signInWith(
+    work: () => Promise<AccountRecord>,
+    errorText: (code: string) => string,
+  ) {
+    this.setIsLoading(true);
+    try {
+      this.signedIn(await work());
+    } catch (error) {
+      this.setLoginError(errorText(codeOf(error)));
+    } finally {
+      this.setIsLoading(false);
+    }
+  }
+
+  async authUser({ username, password }: { username: string; password: string }) {
+    await this.signInWith(
+      () => authService().signIn(username.trim(), password),
+      () => LOGIN_ERROR,
+    );
+  }
+
+  async createUser({ username, password }: { username: string; password: string }) {
+    await this.signInWith(() => authService().signUp(username.trim(), password), signUpErrorText);
+  }
+
+  private async authWithProvider(providerId: ProviderId) {
+    this.setIsLoading(true);
+    try {
+      const credential: ProviderCredential | null =
+        await identityProviders().getCredential(providerId);
+      // The learner closed the provider's page: nothing to report.
+      if (!credential) return;
+      this.signedIn(await authService().signInWithProvider(credential));
+    } catch (error) {
+      this.setLoginError(LOGIN_ERROR);
+      console.log('Sign-in failed:', codeOf(error));
+    } finally {
+      this.setIsLoading(false);
+    }
+  }
+
+  authWithGoogle() {
+    return this.authWithProvider('google.com');
+  }
+
+  authWithApple() {
+    return this.authWithProvider('apple.com');
+  }
+
+  authFacebook() {
+    return this.authWithProvider('facebook.com');
+  }
+
+  async resetPassword(email: string) {
+    try {
+      await authService().sendPasswordReset(email.trim());
+    } catch (error) {
+      console.log('Password reset failed:', codeOf(error));
+    }
+  }
+
+  async logOut() {
+    this.user = null;
+    device().setItem('user', 'null');
+    try {
+      await authService().signOut();
+    } catch (error) {
+      console.log('Sign-out failed:', codeOf(error));
+    }
+  }
+
+  /** Rejects with the AuthError when the service refuses; the account then stays signed in. */
+  async deleteUser() {
+    await authService().deleteAccount();
+    this.setUser(null);
+    device().setItem('user', 'null');
+  }
+
+  /** Back to a fresh start; for tests. */
+  reset() {
+    this.user = null;
+    this.isLoading = false;
+    this.loginError = null;
+    this.isLoggedIn = false;
+  }
+}
+
+export const authStore = new AuthStore();

@@ -1,0 +1,162 @@
+import { setAnalytics, type EventProperties } from '../services/analytics';
+import { setAuthService, type AccountRecord, type AuthService } from '../services/auth';
+import { setDatabase, type Database, type DbPath } from '../services/database';
+import { setDevice, type DeviceKey, type DeviceStore } from '../services/device';
+import { setReachability, type Connected, type Reachability } from '../services/reachability';
+import { authStore } from '../store/authStore';
+import { settingsStore } from '../store/SettingsStore';
+import { WordsStore } from '../store/WordsStore';
+
+/** A device store in memory; `writes` lists every write in order. */
+export function fakeDevice(initial: Partial<Record<DeviceKey, string>> = {}) {
+  const values = new Map<DeviceKey, string>(Object.entries(initial) as [DeviceKey, string][]);
+  const writes: [DeviceKey, string][] = [];
+  const store: DeviceStore & { values: typeof values; writes: typeof writes } = {
+    values,
+    writes,
+    async getItem(key) {
+      return values.get(key) ?? null;
+    },
+    setItem(key, value) {
+      writes.push([key, value]);
+      values.set(key, value);
+    },
+  };
+  setDevice(store);
+  return store;
+}
+
+/** Records analytics events. */
+export function fakeAnalytics() {
+  const events: { event: string; properties?: EventProperties }[] = [];
+  setAnalytics({ track: (event, properties) => events.push({ event, properties }) });
+  return events;
+}
+
+/** A reachability monitor the test drives. */
+export function fakeReachability(reading: Connected = true) {
+  const listeners = new Set<(connected: Connected) => void>();
+  const monitor: Reachability & {
+    reading: Connected;
+    emit(connected: Connected): void;
+    listeners: typeof listeners;
+  } = {
+    reading,
+    listeners,
+    addListener(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    async fetch() {
+      return monitor.reading;
+    },
+    emit(connected) {
+      listeners.forEach((listener) => listener(connected));
+    },
+  };
+  setReachability(monitor);
+  return monitor;
+}
+
+type Tree = Record<string, unknown>;
+
+/** A database in memory with REST semantics; `calls` lists every operation. */
+export function fakeDatabase(root: Tree = {}) {
+  const calls: { op: string; path: string; value?: unknown }[] = [];
+  let failNext: Error | null = null;
+  const walk = (path: string, create: boolean): { parent: Tree; key: string } | null => {
+    const keys = path.split('/');
+    let node: Tree = root;
+    for (const key of keys.slice(0, -1)) {
+      const child = node[key];
+      if (typeof child !== 'object' || child === null) {
+        if (!create) return null;
+        node[key] = {};
+      }
+      node = node[key] as Tree;
+    }
+    return { parent: node, key: keys[keys.length - 1] };
+  };
+  const clone = <T>(value: T): T =>
+    value === undefined ? value : JSON.parse(JSON.stringify(value));
+  const check = () => {
+    if (failNext) {
+      const error = failNext;
+      failNext = null;
+      throw error;
+    }
+  };
+  const db: Database & {
+    root: Tree;
+    calls: typeof calls;
+    failNextWith(error: Error): void;
+  } = {
+    root,
+    calls,
+    failNextWith(error) {
+      failNext = error;
+    },
+    async get(path: DbPath) {
+      calls.push({ op: 'get', path });
+      check();
+      const at = walk(path, false);
+      return at ? clone(at.parent[at.key] ?? null) : null;
+    },
+    async set(path, value) {
+      calls.push({ op: 'set', path, value });
+      check();
+      const at = walk(path, true)!;
+      at.parent[at.key] = clone(value);
+    },
+    async update(path, members) {
+      calls.push({ op: 'update', path, value: members });
+      check();
+      const at = walk(path, true)!;
+      const node = (at.parent[at.key] ?? {}) as Tree;
+      at.parent[at.key] = { ...node, ...clone(members) };
+    },
+    async remove(path) {
+      calls.push({ op: 'remove', path });
+      check();
+      const at = walk(path, false);
+      if (at) delete at.parent[at.key];
+    },
+  };
+  setDatabase(db);
+  return db;
+}
+
+export const testAccount = (uid = 'uid-1', picture?: string): AccountRecord => ({
+  user: { uid, email: `${uid}@example.com`, displayName: '' },
+  additionalUserInfo: { profile: picture ? { name: 'Ada', picture } : {} },
+});
+
+/** An auth service whose calls the test answers. */
+export function fakeAuth(overrides: Partial<AuthService> = {}) {
+  const service: AuthService = {
+    signIn: jest.fn(async (email: string) => testAccount(email)),
+    signUp: jest.fn(async (email: string) => testAccount(email)),
+    signInWithProvider: jest.fn(async () => testAccount('provider-uid')),
+    sendPasswordReset: jest.fn(async () => undefined),
+    signOut: jest.fn(async () => undefined),
+    deleteAccount: jest.fn(async () => undefined),
+    idToken: jest.fn(async () => 'token'),
+    ...overrides,
+  };
+  setAuthService(service);
+  return service;
+}
+
+/** Fresh stores and fakes for every outside thing. */
+export function resetApp(device: Partial<Record<DeviceKey, string>> = {}) {
+  WordsStore.reset();
+  settingsStore.reset();
+  authStore.reset();
+  return {
+    device: fakeDevice(device),
+    events: fakeAnalytics(),
+    reachability: fakeReachability(),
+    database: fakeDatabase(),
+    auth: fakeAuth(),
+  };
+}
