@@ -3,7 +3,9 @@ import { defineConfig } from '@playwright/test';
 import { chromiumPath } from './scripts/chromium.mjs';
 
 const PORT = Number(process.env.E2E_PORT ?? 8091);
-const DATA_DIR = `test-results/e2e-data`;
+const DATA_DIR = `test-results/e2e-data-${PORT}`;
+// The web build the services serve; separate folders let several builds coexist.
+const WEB_DIR = process.env.E2E_WEB_DIR ?? 'dist';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -35,7 +37,12 @@ export default defineConfig({
   webServer: {
     command: `rm -rf ${DATA_DIR} && npx tsx local-services/src/main.ts`,
     url: `http://127.0.0.1:${PORT}/events`,
-    env: { PORT: String(PORT), HOST: '127.0.0.1', MIRVO_DATA_DIR: DATA_DIR },
+    env: {
+      PORT: String(PORT),
+      HOST: '127.0.0.1',
+      MIRVO_DATA_DIR: DATA_DIR,
+      MIRVO_WEB_DIR: WEB_DIR,
+    },
     reuseExistingServer: false,
     timeout: 60_000,
   },
