@@ -31,7 +31,7 @@ function stub(name: RouteName) {
     return <Text>{`route:${name}`}</Text>;
   };
 }
-const stubs = Object.fromEntries(ROUTES.map((name) => [name, stub(name)])) as Record<
+const stubs = Object.fromEntries(ROUTES.map((name) => [name, stub(name)])) as unknown as Record<
   RouteName,
   ComponentType
 >;
