@@ -30,8 +30,8 @@ export default ({ config }: ConfigContext): ExpoConfig =>
     version: '1.0.0',
     orientation: 'portrait',
     userInterfaceStyle: 'automatic',
-    ios: { bundleIdentifier: 'com.mirvo.app', supportsTablet: false },
+    ios: { bundleIdentifier: 'com.mirvo.app', supportsTablet: false, usesAppleSignIn: true },
     android: { package: 'com.mirvo.app' },
     web: { name: APP_NAME, shortName: APP_NAME, bundler: 'metro', output: 'single' },
-    plugins: ['expo-audio', 'expo-asset'],
+    plugins: ['expo-audio', 'expo-asset', 'expo-web-browser', 'expo-apple-authentication'],
   });
