@@ -22,20 +22,18 @@ type OpenArgs<R extends RouteName> = undefined extends RootStackParamList[R]
   ? [name: R, params?: RootStackParamList[R]]
   : [name: R, params: RootStackParamList[R]];
 
-type Navigator = { navigate: AppNavigation['navigate'] };
-
 /**
  * Opens a route: returns to it when it is already in the stack, closing every screen above it,
  * and pushes it otherwise.
  */
 export function openRoute<R extends RouteName>(
-  navigation: Navigator,
+  navigation: Pick<AppNavigation, 'navigate'>,
   ...[name, params]: OpenArgs<R>
 ) {
   // `pop: true` keeps the stack rule that React Navigation 7 dropped from plain `navigate`.
-  (navigation.navigate as (options: { name: R; params?: object; pop: boolean }) => void)({
+  (navigation.navigate as (name: R, params: unknown, options: { pop: boolean }) => void)(
     name,
-    params: params as object | undefined,
-    pop: true,
-  });
+    params,
+    { pop: true },
+  );
 }

@@ -48,7 +48,7 @@ type Options<R extends RouteName> = {
  * Renders a screen inside a real stack navigator with every route; the other routes show
  * "route:<Name>". `routeNames()` gives the stack bottom first.
  */
-export function renderScreen<R extends RouteName>(
+export async function renderScreen<R extends RouteName>(
   Screen: ComponentType,
   { route, params, below = [], ...options }: Options<R>,
 ) {
@@ -57,7 +57,7 @@ export function renderScreen<R extends RouteName>(
     index: below.length,
     routes: [...below.map((name) => ({ name })), { name: route, params }],
   } as unknown as NavigationState;
-  const utils = render(
+  const utils = await render(
     <NavigationContainer ref={navigation} initialState={initialState}>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         {ROUTES.map((name) => (

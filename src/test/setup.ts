@@ -28,5 +28,7 @@ jest.mock('expo-audio', () => {
   };
 });
 
-// The real firebase SDK is never reached from app tests: services are swapped in per test.
+// App tests never reach the real firebase SDK: the auth service is swapped in per test.
+jest.mock('firebase/app', () => ({ initializeApp: jest.fn(() => ({})) }));
+jest.mock('firebase/auth', () => ({}));
 jest.mock('../services/firebaseAuth', () => ({ createAuth: jest.fn() }));

@@ -1,0 +1,139 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { authStore } from '../store/authStore';
+import { settingsStore } from '../store/SettingsStore';
+import { WordsStore } from '../store/WordsStore';
+import { resetApp, testAccount } from '../test/fakes';
+import { renderScreen } from '../test/render';
+import { LoadScreen } from './LoadScreen';
+
+const account = testAccount('u1');
+const signedIn = { isLoggedIn: 'true', user: JSON.stringify(account) };
+
+async function start(keys: Parameters<typeof resetApp>[0] = {}, userNode?: object) {
+  const app = resetApp(keys);
+  if (userNode) app.database.root.users = { u1: userNode };
+  const view = await renderScreen(LoadScreen, { route: 'Load' });
+  return { ...app, ...view };
+}
+
+/** Lets every pending device read and database reply come back. */
+async function settle() {
+  for (let i = 0; i < 10; i++) await act(async () => undefined);
+}
+
+describe('startup', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(async () => {
+    await screen.unmount();
+    jest.useRealTimers();
+  });
+
+  test('a clean first start shows "Loading..." and opens NativeLang after 1000 ms', async () => {
+    const { routeNames } = await start();
+    expect(screen.getByText('Loading...')).toBeTruthy();
+    await settle();
+    await act(() => jest.advanceTimersByTime(999));
+    expect(routeNames()).toEqual(['Load']);
+    await act(() => jest.advanceTimersByTime(1));
+    expect(routeNames()).toEqual(['Load', 'NativeLang']);
+  });
+
+  test('a guest with "de" gets German demo words and progress 0, ignoring "progress"', async () => {
+    const { routeNames, device } = await start({
+      translateLanguage: 'de',
+      progress: JSON.stringify({ love: 50 }),
+    });
+    await settle();
+    await act(() => jest.advanceTimersByTime(1000));
+    expect(routeNames()).toEqual(['Load', 'Main']);
+    expect(WordsStore.disableWords.map((demo) => [demo.translate, demo.progress])).toEqual([
+      ['lieben', 0],
+      ['Sprache', 0],
+      ['Lernen', 0],
+      ['heute', 0],
+    ]);
+    expect(settingsStore.translateLanguage).toBe('de');
+    expect(device.writes).toContainEqual(['translateLanguage', 'de']);
+    expect(authStore.user).toBeNull();
+  });
+
+  test.each([
+    ['"isLoggedIn" "true" with "user" "null"', { isLoggedIn: 'true', user: 'null' }],
+    ['"user" without "isLoggedIn"', { user: JSON.stringify(account) }],
+    ['"isLoggedIn" "false"', { isLoggedIn: 'false', user: JSON.stringify(account) }],
+    ['"user" that is not JSON', { isLoggedIn: 'true', user: '{"user": ' }],
+    ['a record without a uid', { isLoggedIn: 'true', user: JSON.stringify({ user: {} }) }],
+  ])('%s takes the guest branch', async (_label, keys) => {
+    const { routeNames, database } = await start({ ...keys, translateLanguage: 'fr' });
+    await settle();
+    await act(() => jest.advanceTimersByTime(1000));
+    expect(routeNames()).toEqual(['Load', 'Main']);
+    expect(authStore.user).toBeNull();
+    expect(database.calls).toEqual([]);
+  });
+
+  test('signed in with "fr" and no "progress": account restored, words loaded, French demo words', async () => {
+    const { routeNames } = await start(
+      { ...signedIn, translateLanguage: 'fr', learningLanguage: 'es' },
+      { translateHistory: { apple: { word: 'apple', translate: 'pomme', timestamp: 1 } } },
+    );
+    await settle();
+    expect(authStore.user).toEqual(account);
+    expect(authStore.isLoggedIn).toBe(true);
+    expect(settingsStore.learningLanguage).toBe('es');
+    expect(WordsStore.wordsForGame?.map((entry) => entry.word)).toEqual(['apple']);
+    expect(WordsStore.disableWords.map((demo) => [demo.translate, demo.progress])).toEqual([
+      ['amour', 0],
+      ['langue', 0],
+      ['apprentissage', 0],
+      ["aujourd'hui", 0],
+    ]);
+    await act(() => jest.advanceTimersByTime(1000));
+    expect(routeNames()).toEqual(['Load', 'Main']);
+  });
+
+  test('signed in with "progress" for love only: love 50, the others no progress', async () => {
+    await start({ ...signedIn, translateLanguage: 'en', progress: JSON.stringify({ love: 50 }) });
+    await settle();
+    expect(WordsStore.disableWords.map((demo) => demo.progress ?? 0)).toEqual([50, 0, 0, 0]);
+    expect(WordsStore.disableWords[2].translate).toBe('learning');
+  });
+
+  test('"progress" that is not JSON is ignored: translations only', async () => {
+    await start({ ...signedIn, translateLanguage: 'ru', progress: 'not json' });
+    await settle();
+    expect(WordsStore.disableWords.map((demo) => [demo.translate, demo.progress])).toEqual([
+      ['любить', 0],
+      ['язык', 0],
+      ['изучать', 0],
+      ['сегодня', 0],
+    ]);
+  });
+
+  test('signed in without "translateLanguage": account restored, NativeLang opens', async () => {
+    const { routeNames } = await start(signedIn, { translateHistory: {} });
+    await settle();
+    expect(authStore.user).toEqual(account);
+    await act(() => jest.advanceTimersByTime(1000));
+    expect(routeNames()).toEqual(['Load', 'NativeLang']);
+  });
+
+  test('the connection listener follows every report until Load closes', async () => {
+    const { reachability, unmount } = await start({ translateLanguage: 'en' });
+    await act(() => reachability.emit(false));
+    expect(settingsStore.isInternetConnect).toBe(false);
+    await act(() => reachability.emit(null));
+    expect(settingsStore.isInternetConnect).toBeNull();
+    await act(() => reachability.emit(true));
+    expect(settingsStore.isInternetConnect).toBe(true);
+    await unmount();
+    expect(reachability.listeners.size).toBe(0);
+  });
+
+  test('restores playGameTimes', async () => {
+    await start({ playGameTimes: '3' });
+    await settle();
+    expect(WordsStore.playGameTimes).toBe(3);
+  });
+});

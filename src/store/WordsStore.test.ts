@@ -1,0 +1,314 @@
+import { isObservableArray, isObservableObject } from 'mobx';
+
+import { DatabaseError } from '../services/database';
+import { resetApp } from '../test/fakes';
+import { HistoryKeyError } from './history';
+import { WordsStore } from './WordsStore';
+
+const UID = 'u1';
+
+function child(word: string, timestamp: number, extra: Record<string, unknown> = {}) {
+  return { word, translate: `${word}-t`, timestamp, learningLanguageCode: 'en', ...extra };
+}
+
+function setup(userNode?: Record<string, unknown>) {
+  const app = resetApp();
+  if (userNode) app.database.root.users = { [UID]: userNode };
+  return app;
+}
+
+describe('getUserWords', () => {
+  test('builds both lists from the node and reports the number of days', async () => {
+    const { events } = setup({
+      settings: { learningLang: 'de' },
+      translateHistory: {
+        a: child('apple', new Date(2024, 2, 5, 9).getTime()),
+        b: child('bread', new Date(2024, 2, 5, 18).getTime(), { progress: 50 }),
+        c: child('cat', new Date(2023, 10, 12).getTime()),
+      },
+    });
+    await WordsStore.getUserWords(UID);
+    expect(WordsStore.wordsForGame?.map((entry) => entry.word)).toEqual(['bread', 'apple', 'cat']);
+    expect(WordsStore.words?.map((group) => Object.keys(group)[0])).toEqual([
+      '2024-3-5',
+      '2023-11-12',
+    ]);
+    expect(WordsStore.learningLang).toBe('de');
+    expect(WordsStore.wordsForGame?.[0]).not.toHaveProperty('learningLanguageCode');
+    expect(events).toEqual([{ event: 'User words', properties: { Length: 2 } }]);
+  });
+
+  test('keeps the lists as replaced references, not deep observables', async () => {
+    setup({ translateHistory: { a: child('apple', 1) } });
+    await WordsStore.getUserWords(UID);
+    expect(isObservableArray(WordsStore.wordsForGame)).toBe(false);
+    expect(isObservableObject(WordsStore.wordsForGame?.[0])).toBe(false);
+  });
+
+  test.each([
+    ['an empty history', { settings: { learningLang: 'en' }, translateHistory: {} }],
+    ['no history at all', { settings: { learningLang: 'en' } }],
+    ['a history that is not a record', { translateHistory: 'oops' }],
+  ])('%s empties both lists and resets playGameTimes on the device', async (_label, node) => {
+    const { device, events } = setup(node);
+    WordsStore.setPlayGameTimes();
+    await WordsStore.getUserWords(UID);
+    expect(WordsStore.words).toEqual([]);
+    expect(WordsStore.wordsForGame).toEqual([]);
+    expect(WordsStore.playGameTimes).toBe(0);
+    expect(device.values.get('playGameTimes')).toBe('0');
+    expect(events.at(-1)).toEqual({ event: 'User words', properties: { Length: 0 } });
+  });
+
+  test('only apostrophe words: days listed, nothing to train, counter kept', async () => {
+    setup({ translateHistory: { a: child("don't", 5) } });
+    WordsStore.setPlayGameTimes();
+    await WordsStore.getUserWords(UID);
+    expect(WordsStore.words).toHaveLength(1);
+    expect(WordsStore.wordsForGame).toEqual([]);
+    expect(WordsStore.playGameTimes).toBe(1);
+  });
+
+  test.each([
+    ['no node for the user', () => setup(), UID],
+    ['no account', () => setup({ translateHistory: { a: child('apple', 1) } }), undefined],
+    [
+      'a failed read',
+      () => {
+        const app = setup({ translateHistory: { a: child('apple', 1) } });
+        app.database.failNextWith(new DatabaseError('offline', 'down'));
+        return app;
+      },
+      UID,
+    ],
+  ])('%s: Length 0 and the lists keep their values', async (_label, arrange, uid) => {
+    const { events } = arrange();
+    const previous = Object.freeze([{ word: 'kept', timestamp: 1 }]);
+    WordsStore.setWordsForGame(previous);
+    await WordsStore.getUserWords(uid);
+    expect(WordsStore.wordsForGame?.map((entry) => entry.word)).toEqual(['kept']);
+    expect(events).toEqual([{ event: 'User words', properties: { Length: 0 } }]);
+  });
+
+  test('skips children that are not word records, keeps the rest', async () => {
+    setup({
+      translateHistory: {
+        good: child('good', 2),
+        text: 'just text',
+        nothing: null,
+        noWord: { translate: 'x', timestamp: 3 },
+        numberWord: { word: 42, timestamp: 4 },
+        badTime: { word: 'late', timestamp: 'yesterday', progress: 'lots' },
+      },
+    });
+    await WordsStore.getUserWords(UID);
+    expect(WordsStore.wordsForGame?.map((entry) => entry.word)).toEqual(['good', 'late']);
+    expect(WordsStore.wordsForGame?.[1]).toEqual({ word: 'late' });
+  });
+
+  test('reads a history the database returns as an array', async () => {
+    setup({ translateHistory: [child('zero', 1), null, child('two', 2)] });
+    await WordsStore.getUserWords(UID);
+    expect(WordsStore.wordsForGame?.map((entry) => entry.word)).toEqual(['two', 'zero']);
+  });
+
+  test('overlapping reads: the one that started last is stored, and both callers see it', async () => {
+    const { database } = setup({ translateHistory: { a: child('first', 1) } });
+    const answers: ((value: unknown) => void)[] = [];
+    database.get = () => new Promise((resolve) => answers.push(resolve));
+    const older = WordsStore.getUserWords(UID);
+    const newer = WordsStore.getUserWords(UID);
+    let olderDone = false;
+    void older.then(() => (olderDone = true));
+
+    answers[1]({ translateHistory: { b: child('newer', 2) } });
+    await newer;
+    answers[0]({ translateHistory: { a: child('older', 1) } });
+    await older;
+    expect(olderDone).toBe(true);
+    expect(WordsStore.wordsForGame?.map((entry) => entry.word)).toEqual(['newer']);
+  });
+
+  test('an older caller waits for the newer read when its own read is dropped', async () => {
+    const { database } = setup();
+    const answers: ((value: unknown) => void)[] = [];
+    database.get = () => new Promise((resolve) => answers.push(resolve));
+    const older = WordsStore.getUserWords(UID);
+    const newer = WordsStore.getUserWords(UID);
+    let olderDone = false;
+    void older.then(() => (olderDone = true));
+
+    answers[0]({ translateHistory: { a: child('older', 1) } });
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(olderDone).toBe(false);
+    expect(WordsStore.wordsForGame).toBeNull();
+    answers[1]({ translateHistory: { b: child('newer', 2) } });
+    await Promise.all([older, newer]);
+    expect(WordsStore.wordsForGame?.map((entry) => entry.word)).toEqual(['newer']);
+  });
+});
+
+describe('setCurrentWords', () => {
+  test('seeds results from the saved words, lower-cased, keeping other entries', () => {
+    setup();
+    WordsStore.setWordsForGame([
+      { word: 'Apple', progress: 50, timestamp: 3 },
+      { word: 'bread', progress: 0, timestamp: 2 },
+      { word: 'cat', timestamp: 1 },
+    ]);
+    WordsStore.setTotalResult({ other: 75 });
+    WordsStore.setCurrentWords(['Apple', 'bread', 'cat', 'missing']);
+    expect(WordsStore.currentWords).toEqual(['Apple', 'bread', 'cat', 'missing']);
+    expect({ ...WordsStore.totalResult }).toEqual({
+      other: 75,
+      apple: 50,
+      bread: 0,
+      cat: 0,
+      missing: 0,
+    });
+    expect({ ...WordsStore.gameResult }).toEqual({ apple: 0, bread: 0, cat: 0, missing: 0 });
+  });
+
+  test('looks among the demo words while no list is loaded, not when an empty one is', () => {
+    setup();
+    WordsStore.setDisableWords([{ word: 'love', translate: 'x', progress: 25 }]);
+    WordsStore.setCurrentWords(['love']);
+    expect(WordsStore.totalResult.love).toBe(25);
+    WordsStore.setWordsForGame([]);
+    WordsStore.setCurrentWords(['love']);
+    expect(WordsStore.totalResult.love).toBe(0);
+  });
+});
+
+describe('writes to the word history', () => {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] }));
+  afterEach(() => jest.useRealTimers());
+
+  test('add stores exactly four members under the key, replacing an older child', async () => {
+    const { database } = setup({
+      translateHistory: {
+        helloworld: child('helloworld', 1, { progress: 75, transcription: 'x' }),
+      },
+    });
+    jest.setSystemTime(1_700_000_000_000);
+    await WordsStore.addWordToHistory({ word: 'Hello World', uid: UID, translate: 'Hallo Welt' });
+    const users = database.root.users as Record<string, { translateHistory: object }>;
+    expect(users[UID].translateHistory).toEqual({
+      helloworld: {
+        word: 'helloworld',
+        translate: 'Hallo Welt',
+        timestamp: 1_700_000_000_000,
+        learningLanguageCode: 'en',
+      },
+    });
+    expect(WordsStore.wordsForGame?.map((entry) => entry.word)).toEqual(['helloworld']);
+  });
+
+  test('removal raises the notice for 1000 ms, reloads and empties gameResult', async () => {
+    const { database } = setup({
+      translateHistory: { apple: child('apple', 1), cat: child('cat', 2) },
+    });
+    WordsStore.setGameResult({ apple: 25 });
+    await WordsStore.deleteWordFromHistory({ word: 'Apple', uid: UID });
+    expect(WordsStore.wordRemoved).toBe(true);
+    expect(WordsStore.wordsForGame?.map((entry) => entry.word)).toEqual(['cat']);
+    expect(WordsStore.gameResult).toEqual({});
+    expect(database.calls.map((call) => call.op)).toEqual(['remove', 'get']);
+    jest.advanceTimersByTime(999);
+    expect(WordsStore.wordRemoved).toBe(true);
+    jest.advanceTimersByTime(1);
+    expect(WordsStore.wordRemoved).toBe(false);
+  });
+
+  test('a second removal within the second does not extend the notice', async () => {
+    setup({ translateHistory: { a: child('a', 1), b: child('b', 2) } });
+    await WordsStore.deleteWordFromHistory({ word: 'a', uid: UID });
+    jest.advanceTimersByTime(600);
+    await WordsStore.deleteWordFromHistory({ word: 'b', uid: UID });
+    jest.advanceTimersByTime(400);
+    expect(WordsStore.wordRemoved).toBe(false);
+  });
+
+  test('progress update merges the entry with the new progress and leaves the rest stored', async () => {
+    const { database } = setup({
+      translateHistory: {
+        apple: child('apple', 1, { historyPhrases: ['an apple a day'], transcription: 'ˈæp.əl' }),
+      },
+    });
+    await WordsStore.getUserWords(UID);
+    const entry = WordsStore.wordsForGame![0];
+    await WordsStore.updateProgressWordFromHistory({ word: entry, uid: UID, progress: 75 });
+    expect(database.calls.find((call) => call.op === 'update')).toEqual({
+      op: 'update',
+      path: `users/${UID}/translateHistory/apple`,
+      value: {
+        word: 'apple',
+        translate: 'apple-t',
+        timestamp: 1,
+        historyPhrases: ['an apple a day'],
+        transcription: 'ˈæp.əl',
+        progress: 75,
+      },
+    });
+    const users = database.root.users as Record<string, { translateHistory: { apple: object } }>;
+    expect(users[UID].translateHistory.apple).toMatchObject({
+      learningLanguageCode: 'en',
+      progress: 75,
+    });
+    expect(WordsStore.wordsForGame?.[0].progress).toBe(75);
+  });
+
+  test.each([
+    ['add', () => WordsStore.addWordToHistory({ word: '--', uid: UID, translate: 'x' })],
+    ['removal', () => WordsStore.deleteWordFromHistory({ word: ' ( ) ', uid: UID })],
+    [
+      'progress update',
+      () =>
+        WordsStore.updateProgressWordFromHistory({ word: { word: '..' }, uid: UID, progress: 25 }),
+    ],
+  ])('%s of a word without a key refuses and writes nothing', async (_label, act) => {
+    const { database } = setup({ translateHistory: { a: child('a', 1) } });
+    await expect(act()).rejects.toBeInstanceOf(HistoryKeyError);
+    expect(database.calls).toEqual([]);
+    expect(WordsStore.wordRemoved).toBe(false);
+  });
+
+  test('a failed removal goes back to the caller; nothing changes and nothing is read', async () => {
+    const { database } = setup({ translateHistory: { a: child('a', 1) } });
+    database.failNextWith(new DatabaseError('denied', 'Permission denied', 401));
+    WordsStore.setGameResult({ a: 25 });
+    await expect(WordsStore.deleteWordFromHistory({ word: 'a', uid: UID })).rejects.toMatchObject({
+      kind: 'denied',
+    });
+    expect(database.calls.map((call) => call.op)).toEqual(['remove']);
+    expect(WordsStore.wordRemoved).toBe(false);
+    expect(WordsStore.gameResult).toEqual({ a: 25 });
+  });
+});
+
+describe('playGameTimes on the device', () => {
+  test.each([
+    ['"0"', '0', 0],
+    ['"7"', '7', 7],
+    ['nothing', undefined, 0],
+    ['text that is not a number', 'seven', 0],
+    ['a negative number', '-2', 0],
+  ])('restores %s as %d', async (_label, stored, expected) => {
+    resetApp(stored === undefined ? {} : { playGameTimes: stored });
+    await WordsStore.initPlayGameTimes();
+    expect(WordsStore.playGameTimes).toBe(expected);
+  });
+
+  test('raising and resetting write the number as JSON text', () => {
+    const { device } = resetApp();
+    WordsStore.setPlayGameTimes();
+    WordsStore.setPlayGameTimes();
+    WordsStore.resetPlayGameTimes();
+    expect(device.writes).toEqual([
+      ['playGameTimes', '1'],
+      ['playGameTimes', '2'],
+      ['playGameTimes', '0'],
+    ]);
+  });
+});
