@@ -6,5 +6,5 @@ module.exports = {
   displayName: 'bench',
   rootDir: '..',
   roots: ['<rootDir>/bench'],
-  testMatch: ['**/*.bench.ts'],
+  testMatch: ['<rootDir>/bench/store.bench.ts'],
 };

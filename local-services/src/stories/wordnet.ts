@@ -49,6 +49,18 @@ const RULES: Record<Pos, [string, string, Form][]> = {
 };
 
 const TOP_SENSES = 3;
+const loaded = new Map<string, Promise<WordNet>>();
+
+/** One load per dictionary folder for the whole process, shared by every server in it. */
+export function loadWordNet(dir: string): Promise<WordNet> {
+  let load = loaded.get(dir);
+  if (!load) {
+    load = WordNet.load(dir);
+    load.catch(() => loaded.delete(dir));
+    loaded.set(dir, load);
+  }
+  return load;
+}
 
 export class WordNet {
   private constructor(
