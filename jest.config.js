@@ -5,6 +5,7 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo',
       roots: ['<rootDir>/src'],
+      testPathIgnorePatterns: ['/node_modules/', '\\.integration\\.test\\.ts$'],
       setupFiles: ['<rootDir>/src/test/setup.ts'],
       transformIgnorePatterns: [
         'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-swipe-list-view|mobx|mobx-react-lite|firebase|@firebase/.*))',
@@ -13,7 +14,9 @@ module.exports = {
     {
       displayName: 'services',
       testEnvironment: 'node',
-      roots: ['<rootDir>/local-services'],
+      // The app's service clients against the real local services run here too, under Node.
+      roots: ['<rootDir>/local-services', '<rootDir>/src/services'],
+      testMatch: ['<rootDir>/local-services/**/*.test.ts', '**/*.integration.test.ts'],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
     },
   ],
