@@ -7,6 +7,7 @@ import {
   type ProviderCredential,
   type ProviderId,
 } from '../services/auth';
+import { database, dbPath } from '../services/database';
 import { device } from '../services/device';
 import { identityProviders } from '../services/identity';
 
@@ -26,6 +27,29 @@ export const LOGIN_ERROR = 'Incorrect login or password.';
 
 export function signUpErrorText(code: string): string {
   return SIGN_UP_ERRORS[code] ?? SIGN_UP_FALLBACK;
+}
+
+const PROVIDER_NAMES: Record<ProviderId, string> = {
+  'google.com': 'Google',
+  'apple.com': 'Apple',
+  'facebook.com': 'Facebook',
+};
+
+/** What the learner reads after a provider sign-in fails. */
+export function providerErrorText(providerId: ProviderId, code: string): string {
+  if (code === 'auth/account-exists-with-different-credential') {
+    return 'This e-mail already has an account with another way to sign in.';
+  }
+  if (code === 'auth/network-request-failed') return SIGN_UP_ERRORS[code];
+  return `Could not sign in with ${PROVIDER_NAMES[providerId]}. Try again.`;
+}
+
+/** Why an account deletion failed, as the delete dialog says it. */
+export function deleteErrorText(error: unknown): string {
+  if (codeOf(error) === 'auth/requires-recent-login') {
+    return 'For your safety, log out and log in again, then delete the account.';
+  }
+  return 'Could not delete the account. Check your connection and try again.';
 }
 
 function codeOf(error: unknown): string {
@@ -105,7 +129,7 @@ export class AuthStore {
       if (!credential) return;
       this.signedIn(await authService().signInWithProvider(credential));
     } catch (error) {
-      this.setLoginError(LOGIN_ERROR);
+      this.setLoginError(providerErrorText(providerId, codeOf(error)));
       console.log('Sign-in failed:', codeOf(error));
     } finally {
       this.setIsLoading(false);
@@ -142,8 +166,15 @@ export class AuthStore {
     }
   }
 
-  /** Rejects with the AuthError when the service refuses; the account then stays signed in. */
+  /**
+   * Erases the learner's word history, then the account. Rejects when either step is refused;
+   * the store and the device keys then stay as they were.
+   */
   async deleteUser() {
+    const uid = this.user?.user.uid;
+    if (!uid) throw new AuthError('auth/no-current-user');
+    // The history first: once the account is gone its token no longer opens the node.
+    await database().remove(dbPath('users', uid));
     await authService().deleteAccount();
     this.setUser(null);
     device().setItem('user', 'null');
