@@ -5,7 +5,13 @@ import path from 'node:path';
 
 import { HttpError, isPlainObject, readBody, sendJson } from './http';
 import { signJwt, verifyJwt, type JwtPayload } from './jwt';
-import { SnapshotWriter, ensureDir, readJsonFile, writeFileAtomic } from './persist';
+import {
+  ensureDir,
+  jsonFileSaver,
+  readJsonFile,
+  writeFileAtomic,
+  type CoalescedSaver,
+} from './persist';
 
 export const PROVIDERS = ['google.com', 'apple.com', 'facebook.com'] as const;
 export type ProviderId = (typeof PROVIDERS)[number];
@@ -159,7 +165,7 @@ export class AuthService {
   private data: AuthData;
   private readonly idKey: Buffer;
   private readonly providerKey: Buffer;
-  private readonly writer: SnapshotWriter;
+  private readonly writer: CoalescedSaver;
   readonly projectId: string;
   private readonly log: (line: string) => void;
 
@@ -170,9 +176,9 @@ export class AuthService {
     // Separate keys per token kind, so an ID token can never pass as a provider token.
     this.idKey = createHmac('sha256', secret).update('id-token').digest();
     this.providerKey = createHmac('sha256', secret).update('provider-token').digest();
-    this.writer = new SnapshotWriter(
+    this.writer = jsonFileSaver(
       opts.dataDir ? path.join(opts.dataDir, 'auth.json') : null,
-      () => JSON.stringify(this.data),
+      () => this.data,
     );
   }
 
@@ -212,7 +218,8 @@ export class AuthService {
   // ---- tokens ----
 
   private issueIdToken(account: Account, signInProvider: string): string {
-    const iat = nowSeconds();
+    // After a revocation validSince is the next second, so older tokens from this second fail.
+    const iat = Math.max(nowSeconds(), account.validSince);
     const identities: Record<string, string[]> = {};
     if (account.email) identities.email = [account.email];
     for (const p of account.providers) identities[p.providerId] = [p.rawId];
@@ -262,6 +269,7 @@ export class AuthService {
       return { ok: false, reason: 'INVALID_ID_TOKEN' };
     }
     if (exp <= nowSeconds()) return { ok: false, reason: 'TOKEN_EXPIRED' };
+    if (iat > nowSeconds() + 300) return { ok: false, reason: 'INVALID_ID_TOKEN' };
     const account = this.data.accounts[sub];
     if (!account) return { ok: false, reason: 'USER_NOT_FOUND' };
     if (iat < account.validSince) return { ok: false, reason: 'TOKEN_EXPIRED' };
@@ -626,7 +634,7 @@ export class AuthService {
   }
 
   private revokeSessions(account: Account): void {
-    account.validSince = nowSeconds();
+    account.validSince = nowSeconds() + 1;
     for (const [key, entry] of Object.entries(this.data.refreshTokens)) {
       if (entry.localId === account.localId) delete this.data.refreshTokens[key];
     }

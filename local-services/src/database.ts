@@ -1,9 +1,10 @@
-import { randomBytes } from 'node:crypto';
+import { createHash, randomBytes } from 'node:crypto';
+import { promises as fsp, readdirSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
 
 import { HttpError, isPlainObject, readBody, sendJson, sendNoContent } from './http';
-import { SnapshotWriter, readJsonFile } from './persist';
+import { CoalescedSaver, readJsonFile, writeFileAtomic } from './persist';
 import { canAccess, validateWrite, type Auth, type RuleNode } from './rules';
 
 /** Stored values: no arrays, no nulls, no empty objects. */
@@ -19,7 +20,8 @@ const MAX_BODY = 16 * 1024 * 1024;
 export const DB_ERRORS = {
   denied: 'Permission denied',
   badJson: "Invalid data; couldn't parse JSON object, array, or value.",
-  badPatch: "Invalid data; couldn't parse JSON object. Are you sending a JSON object with valid key names?",
+  badPatch:
+    "Invalid data; couldn't parse JSON object. Are you sending a JSON object with valid key names?",
   badPath: 'Invalid path: Invalid token in path',
   noData: 'No data supplied.',
   tooDeep: 'Invalid data; data is nested more than 32 levels deep.',
@@ -29,7 +31,6 @@ export const DB_ERRORS = {
 
 const dbError = (status: number, message: string) => new HttpError(status, { error: message });
 
-// eslint-disable-next-line no-control-regex
 const BAD_KEY = /[.$#[\]/\u0000-\u001f\u007f]/;
 
 export function isValidKey(key: string): boolean {
@@ -131,7 +132,12 @@ export function getAt(root: Stored | null, segs: string[]): Stored | null {
 }
 
 /** Copy-on-write set: shares untouched branches, so a refused write never disturbs the tree. */
-export function setAt(node: Stored | null, segs: string[], value: Stored | null, i = 0): Stored | null {
+export function setAt(
+  node: Stored | null,
+  segs: string[],
+  value: Stored | null,
+  i = 0,
+): Stored | null {
   if (i === segs.length) return value;
   const obj = node !== null && typeof node === 'object' ? node : null;
   const key = segs[i];
@@ -193,23 +199,102 @@ interface Write {
   value: Stored | null;
 }
 
+const REST = '';
+
+/**
+ * The shard a write lands in: each learner's node is its own file, so a save rewrites only
+ * the learners that changed instead of the whole database.
+ */
+function shardOf(segs: string[]): string | null {
+  if (segs[0] === 'users') return segs.length >= 2 ? segs[1] : null;
+  return REST;
+}
+
+function shardFile(dir: string, shard: string): string {
+  const name =
+    shard === REST ? 'rest' : createHash('sha256').update(shard).digest('hex').slice(0, 40);
+  return path.join(dir, `${name}.json`);
+}
+
 export class Database {
   private root: Stored | null = null;
-  private readonly writer: SnapshotWriter;
+  private readonly saver: CoalescedSaver;
+  private readonly dir: string | null;
+  private dirty = new Set<string>();
+  /** A write above the shards (root or /users): save every shard. */
+  private dirtyAll = false;
 
   constructor(private readonly opts: DatabaseOptions) {
-    const file = opts.dataDir ? path.join(opts.dataDir, 'database.json') : null;
-    if (file) {
-      const stored = readJsonFile(file);
-      if (isPlainObject(stored) && 'root' in stored) {
-        this.root = normalize(stored.root, 0);
+    this.dir = opts.dataDir ? path.join(opts.dataDir, 'database') : null;
+    if (this.dir) this.load(this.dir);
+    this.saver = new CoalescedSaver(this.dir ? () => this.save() : null);
+  }
+
+  private load(dir: string): void {
+    let names: string[] = [];
+    try {
+      names = readdirSync(dir).filter((n) => n.endsWith('.json'));
+    } catch {
+      return;
+    }
+    let root: Stored | null = null;
+    for (const name of names) {
+      const stored = readJsonFile(path.join(dir, name));
+      if (!isPlainObject(stored) || typeof stored.shard !== 'string') continue;
+      const value = normalize(stored.value, 0);
+      if (stored.shard === REST) {
+        if (value && typeof value === 'object') {
+          for (const [k, v] of Object.entries(value)) if (k !== 'users') root = setAt(root, [k], v);
+        }
+      } else {
+        root = setAt(root, ['users', stored.shard], value);
       }
     }
-    this.writer = new SnapshotWriter(file, () => JSON.stringify({ version: 1, root: this.root }));
+    this.root = root;
+  }
+
+  private async save(): Promise<void> {
+    const dir = this.dir as string;
+    const all = this.dirtyAll;
+    let shards = this.dirty;
+    if (all) {
+      const users = getAt(this.root, ['users']);
+      shards = new Set([REST, ...(users && typeof users === 'object' ? Object.keys(users) : [])]);
+    }
+    this.dirty = new Set();
+    this.dirtyAll = false;
+    try {
+      await fsp.mkdir(dir, { recursive: true });
+      for (const shard of shards) {
+        const value = shard === REST ? this.restValue() : getAt(this.root, ['users', shard]);
+        const file = shardFile(dir, shard);
+        if (value === null) await fsp.rm(file, { force: true });
+        else await writeFileAtomic(file, JSON.stringify({ shard, value }));
+      }
+      if (all) {
+        // Learners removed wholesale leave files that no current shard names.
+        const keep = new Set([...shards].map((s) => path.basename(shardFile(dir, s))));
+        for (const name of await fsp.readdir(dir)) {
+          if (name.endsWith('.json') && !keep.has(name))
+            await fsp.rm(path.join(dir, name), { force: true });
+        }
+      }
+    } catch (err) {
+      for (const s of shards) this.dirty.add(s);
+      if (all) this.dirtyAll = true;
+      throw err;
+    }
+  }
+
+  private restValue(): Stored | null {
+    if (!this.root || typeof this.root !== 'object') return this.root;
+    const rest: StoredObject = { ...this.root };
+    delete rest.users;
+    return Object.keys(rest).length ? rest : null;
   }
 
   flush(): Promise<void> {
-    return this.writer.flush();
+    return this.saver.flush();
   }
 
   /** Applies writes as one unit: every target must be allowed and valid, or nothing changes. */
@@ -226,7 +311,12 @@ export class Database {
     }
     if (next !== this.root) {
       this.root = next;
-      this.writer.markDirty();
+      for (const w of writes) {
+        const shard = shardOf(w.segs);
+        if (shard === null) this.dirtyAll = true;
+        else this.dirty.add(shard);
+      }
+      this.saver.markDirty();
     }
   }
 
@@ -268,14 +358,18 @@ export class Database {
         return;
       }
       case 'PUT': {
-        const body = this.parseJson(await readBody(req, MAX_BODY, dbError(413, DB_ERRORS.tooLarge)));
+        const body = this.parseJson(
+          await readBody(req, MAX_BODY, dbError(413, DB_ERRORS.tooLarge)),
+        );
         const value = normalize(body, segs.length);
         this.commit(auth, [{ segs, value }]);
         reply(200, toOutput(value));
         return;
       }
       case 'POST': {
-        const body = this.parseJson(await readBody(req, MAX_BODY, dbError(413, DB_ERRORS.tooLarge)));
+        const body = this.parseJson(
+          await readBody(req, MAX_BODY, dbError(413, DB_ERRORS.tooLarge)),
+        );
         const name = pushId();
         const value = normalize(body, segs.length + 1);
         this.commit(auth, [{ segs: [...segs, name], value }]);
@@ -283,7 +377,9 @@ export class Database {
         return;
       }
       case 'PATCH': {
-        const body = this.parseJson(await readBody(req, MAX_BODY, dbError(413, DB_ERRORS.tooLarge)));
+        const body = this.parseJson(
+          await readBody(req, MAX_BODY, dbError(413, DB_ERRORS.tooLarge)),
+        );
         if (!isPlainObject(body)) throw dbError(400, DB_ERRORS.badPatch);
         const writes: Write[] = [];
         const echo: Record<string, unknown> = {};

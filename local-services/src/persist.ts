@@ -41,60 +41,58 @@ export function ensureDir(dir: string): void {
 }
 
 /**
- * Coalesces many changes into few snapshot writes: the first change schedules a write
- * `delayMs` later, changes during a write schedule one more. `flush()` writes now.
- * With no file (memory-only mode) it does nothing.
+ * Coalesces many changes into few saves: the first change schedules a save `delayMs` later,
+ * changes during a save schedule one more. The pause grows with the cost of the last save,
+ * so saving never takes more than about a fifth of the time. `flush()` saves now.
  */
-export class SnapshotWriter {
+export class CoalescedSaver {
   private timer: NodeJS.Timeout | null = null;
   private dirty = false;
-  private writing: Promise<void> | null = null;
+  private saving: Promise<void> | null = null;
+  private nextDelay: number;
 
   constructor(
-    private readonly file: string | null,
-    private readonly snapshot: () => string,
+    private readonly save: (() => Promise<void>) | null,
     private readonly delayMs = 50,
     private readonly onError: (err: Error) => void = (err) =>
       console.error(`[persist] ${err.message}`),
-  ) {}
-
-  markDirty(): void {
-    if (!this.file) return;
-    this.dirty = true;
-    if (!this.timer && !this.writing) {
-      this.timer = setTimeout(() => {
-        this.timer = null;
-        void this.writeNow();
-      }, this.delayMs);
-    }
+  ) {
+    this.nextDelay = delayMs;
   }
 
-  private async writeNow(): Promise<void> {
-    if (!this.file) return;
-    if (this.writing) {
-      await this.writing;
-      return this.dirty ? this.writeNow() : undefined;
+  markDirty(): void {
+    if (!this.save) return;
+    this.dirty = true;
+    if (!this.timer && !this.saving) this.schedule();
+  }
+
+  private schedule(): void {
+    this.timer = setTimeout(() => {
+      this.timer = null;
+      void this.saveNow();
+    }, this.nextDelay);
+  }
+
+  private async saveNow(): Promise<void> {
+    if (!this.save) return;
+    if (this.saving) {
+      await this.saving;
+      return this.dirty ? this.saveNow() : undefined;
     }
     if (!this.dirty) return;
     this.dirty = false;
-    const text = this.snapshot();
-    this.writing = writeFileAtomic(this.file, text).catch((err: Error) => {
+    const started = Date.now();
+    this.saving = this.save().catch((err: Error) => {
       this.dirty = true;
       this.onError(err);
     });
     try {
-      await this.writing;
+      await this.saving;
     } finally {
-      this.writing = null;
+      this.saving = null;
     }
-    if (this.dirty && !this.timer) this.markDirtyAgain();
-  }
-
-  private markDirtyAgain(): void {
-    this.timer = setTimeout(() => {
-      this.timer = null;
-      void this.writeNow();
-    }, this.delayMs);
+    this.nextDelay = Math.min(2000, Math.max(this.delayMs, (Date.now() - started) * 4));
+    if (this.dirty && !this.timer) this.schedule();
   }
 
   async flush(): Promise<void> {
@@ -102,7 +100,12 @@ export class SnapshotWriter {
       clearTimeout(this.timer);
       this.timer = null;
     }
-    if (this.writing) await this.writing;
-    if (this.dirty) await this.writeNow();
+    if (this.saving) await this.saving;
+    if (this.dirty) await this.saveNow();
   }
+}
+
+/** One JSON file, rewritten whole on each save. */
+export function jsonFileSaver(file: string | null, snapshot: () => unknown): CoalescedSaver {
+  return new CoalescedSaver(file ? () => writeFileAtomic(file, JSON.stringify(snapshot())) : null);
 }

@@ -6,7 +6,9 @@ export type StoryPiece = { kind: 'text'; text: string } | { kind: 'gap'; word: s
 export function splitStory(story: string): StoryPiece[] {
   return story
     .split(GAP)
-    .map((part, i): StoryPiece => (i % 2 === 1 ? { kind: 'gap', word: part } : { kind: 'text', text: part }))
+    .map((part, i): StoryPiece =>
+      i % 2 === 1 ? { kind: 'gap', word: part } : { kind: 'text', text: part },
+    )
     .filter((p) => p.kind === 'gap' || p.text !== '');
 }
 
@@ -61,7 +63,8 @@ function sameMultiset(a: string[], b: string[]): boolean {
   return sortedA.every((w, i) => w === sortedB[i]);
 }
 
-const CJK = /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Hangul}\p{Script=Thai}]/u;
+const CJK =
+  /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Hangul}\p{Script=Thai}]/u;
 const WORD_CHAR = /[\p{L}\p{N}\p{M}'’]/u;
 
 /** Whether `word` appears in `text` as a word of its own (any substring for scripts without spaces). */
@@ -95,7 +98,8 @@ export function checkStory(story: string, words: string[], level: string): Story
   if (level === 'beginner') {
     for (const sentence of splitSentences(story)) {
       const wordsInSentence = sentence.split(/\s+/).length;
-      if (gapsOf(sentence).length !== 1 || wordsInSentence > 25) return { kind: 'sentence', sentence };
+      if (gapsOf(sentence).length !== 1 || wordsInSentence > 25)
+        return { kind: 'sentence', sentence };
     }
   }
   return null;

@@ -146,6 +146,8 @@ export function splitGloss(gloss: string): { gloss: string; examples: string[] }
   let m: RegExpExecArray | null;
   while ((m = re.exec(gloss)) !== null) examples.push(m[1].trim());
   const firstQuote = gloss.indexOf('"');
-  const definition = (firstQuote >= 0 ? gloss.slice(0, firstQuote) : gloss).replace(/[;\s]+$/, '').trim();
+  const definition = (firstQuote >= 0 ? gloss.slice(0, firstQuote) : gloss)
+    .replace(/[;\s]+$/, '')
+    .trim();
   return { gloss: definition, examples };
 }

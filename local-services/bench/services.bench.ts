@@ -1,0 +1,198 @@
+/**
+ * Figures for the local services: story, audio and database under 200 parallel learners.
+ * Run: npx tsx local-services/bench/services.bench.ts  (only 127.0.0.1 traffic)
+ */
+import { spawn, type ChildProcess } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+const MAIN = path.join(__dirname, '..', 'src', 'main.ts');
+
+/** The server in its own process, as it runs for real, so client work does not skew its figures. */
+async function spawnServer(dataDir: string): Promise<{ url: string; stop(): Promise<void> }> {
+  const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', MAIN], {
+    env: {
+      ...process.env,
+      PORT: '0',
+      HOST: '127.0.0.1',
+      MIRVO_DATA_DIR: dataDir,
+      MIRVO_WEB_DIR: path.join(dataDir, 'no-web'),
+    },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  const url = await new Promise<string>((resolve, reject) => {
+    let out = '';
+    child.stdout?.on('data', (chunk: Buffer) => {
+      out += chunk.toString();
+      const m = /Mirvo local services at (http:\/\/\S+)/.exec(out);
+      if (m) resolve(m[1]);
+    });
+    child.once('exit', (code) => reject(new Error(`server exited with ${code}`)));
+  });
+  const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
+  return {
+    url,
+    stop: () => {
+      if (child.exitCode === null && child.signalCode === null) child.kill('SIGTERM');
+      return exited;
+    },
+  };
+}
+
+const LEARNERS = 200;
+const WORDS = 1000;
+const PATCHES = 20;
+
+function percentile(sorted: number[], p: number): number {
+  return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))];
+}
+
+async function timed<T>(fn: () => Promise<T>): Promise<[T, number]> {
+  const start = performance.now();
+  const value = await fn();
+  return [value, performance.now() - start];
+}
+
+async function json(url: string, method = 'GET', body?: unknown): Promise<unknown> {
+  const res = await fetch(url, {
+    method,
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!res.ok) throw new Error(`${method} ${url.split('?')[0]}: ${res.status} ${await res.text()}`);
+  return res.json();
+}
+
+async function main(): Promise<void> {
+  const dataDir = mkdtempSync(path.join(os.tmpdir(), 'mirvo-bench-'));
+  let server = await spawnServer(dataDir);
+  const base = server.url;
+  try {
+    // Stories: the first request also waits for the dictionary.
+    const words = ['love', 'language', 'learning', 'today'];
+    const [, firstStory] = await timed(() =>
+      json(`${base}/fastapi/mirvo_words`, 'POST', {
+        language_code: 'en',
+        level: 'beginner',
+        words,
+      }),
+    );
+    const storyTimes: number[] = [];
+    for (let i = 0; i < 50; i++) {
+      const level = i % 2 ? 'advanced' : 'beginner';
+      const [, ms] = await timed(() =>
+        json(`${base}/fastapi/mirvo_words`, 'POST', { language_code: 'en', level, words }),
+      );
+      storyTimes.push(ms);
+    }
+    storyTimes.sort((a, b) => a - b);
+    console.log(
+      `story: first ${firstStory.toFixed(0)} ms (dictionary load), median ${percentile(storyTimes, 50).toFixed(2)} ms, p99 ${percentile(storyTimes, 99).toFixed(2)} ms over ${storyTimes.length}`,
+    );
+
+    // Audio: a fresh data folder, so the first request synthesises.
+    const audioUrl = `${base}/api/admin/media/audio/?text=${encodeURIComponent('pronunciation')}`;
+    const [, audioFirst] = await timed(() => json(audioUrl));
+    const cached: number[] = [];
+    for (let i = 0; i < 20; i++) cached.push((await timed(() => json(audioUrl)))[1]);
+    cached.sort((a, b) => a - b);
+    console.log(
+      `audio: first ${audioFirst.toFixed(0)} ms, cached median ${percentile(cached, 50).toFixed(2)} ms`,
+    );
+
+    // Database: accounts and their 1k-word nodes first, not timed.
+    const learners = await Promise.all(
+      Array.from({ length: LEARNERS }, async (_, i) => {
+        const reply = (await json(
+          `${base}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=bench`,
+          'POST',
+          {
+            email: `bench${i}@example.com`,
+            password: 'bench-password',
+            returnSecureToken: true,
+          },
+        )) as { localId: string; idToken: string };
+        const history: Record<
+          string,
+          {
+            word: string;
+            translate: string;
+            timestamp: number;
+            learningLanguageCode: string;
+            progress: number;
+          }
+        > = {};
+        for (let w = 0; w < WORDS; w++) {
+          history[`word${w}`] = {
+            word: `word${w}`,
+            translate: `t${w}`,
+            timestamp: w,
+            learningLanguageCode: 'en',
+            progress: 0,
+          };
+        }
+        const node = `${base}/users/${reply.localId}`;
+        await json(
+          `${node}/translateHistory.json?auth=${reply.idToken}&print=silent`,
+          'PUT',
+          history,
+        ).catch(() => null);
+        return { uid: reply.localId, token: reply.idToken, node, history };
+      }),
+    );
+
+    const latencies: number[] = [];
+    const reads: number[] = [];
+    const start = performance.now();
+    await Promise.all(
+      learners.map(async (l) => {
+        const [value, ms] = await timed(() => json(`${l.node}.json?auth=${l.token}`));
+        latencies.push(ms);
+        reads.push(ms);
+        const count = Object.keys((value as { translateHistory: object }).translateHistory).length;
+        if (count !== WORDS) throw new Error(`learner read ${count} words`);
+        for (let p = 0; p < PATCHES; p++) {
+          const key = `word${(p * 37) % WORDS}`;
+          const progress = ((p + 1) * 5) % 101;
+          const [, pms] = await timed(() =>
+            json(`${l.node}/translateHistory/${key}.json?auth=${l.token}`, 'PATCH', { progress }),
+          );
+          latencies.push(pms);
+          l.history[key].progress = progress;
+        }
+      }),
+    );
+    const seconds = (performance.now() - start) / 1000;
+    latencies.sort((a, b) => a - b);
+    reads.sort((a, b) => a - b);
+    console.log(
+      `database: ${LEARNERS} learners x (1 read of ${WORDS} words + ${PATCHES} patches): ${(latencies.length / seconds).toFixed(0)} requests/s, p50 ${percentile(latencies, 50).toFixed(1)} ms, p99 ${percentile(latencies, 99).toFixed(1)} ms (reads alone: p99 ${percentile(reads, 99).toFixed(1)} ms)`,
+    );
+
+    // Restart on the same folder, then compare every node with what was written.
+    await server.stop();
+    server = await spawnServer(dataDir);
+    const again = server;
+    let equal = true;
+    try {
+      for (const l of learners) {
+        const stored = await json(
+          `${again.url}/users/${l.uid}/translateHistory.json?auth=${l.token}`,
+        );
+        if (JSON.stringify(stored) !== JSON.stringify(l.history)) equal = false;
+      }
+    } finally {
+      await again.stop();
+    }
+    console.log(`final data equals what was written (after a restart): ${equal ? 'yes' : 'no'}`);
+    if (!equal) process.exitCode = 1;
+  } finally {
+    await server.stop();
+    rmSync(dataDir, { recursive: true, force: true });
+  }
+}
+
+main().catch((err: Error) => {
+  console.error(err);
+  process.exit(1);
+});
