@@ -12,6 +12,7 @@ import { WelcomeScreen } from '../screens/onboarding/WelcomeScreen';
 import { AIGameScreen } from '../screens/training/AIGameScreen';
 import { CreateWordScreen } from '../screens/words/CreateWordScreen';
 import { MainScreen } from '../screens/words/MainScreen';
+import { palette } from '../common/palette';
 import { authStore } from '../store/authStore';
 import { LoadScreen } from './LoadScreen';
 import type { RootStackParamList } from './routes';
@@ -48,6 +49,7 @@ export const RootStack = observer(function RootStack() {
         component={AccountScreen}
         options={({ navigation }) => ({
           title: 'Account',
+          headerStyle: { backgroundColor: palette.screenGrey },
           headerBackVisible: false,
           gestureEnabled: true,
           headerRight: () => <DoneButton onPress={() => navigation.goBack()} />,
@@ -56,7 +58,11 @@ export const RootStack = observer(function RootStack() {
       <Stack.Screen
         name="Credits"
         component={CreditsScreen}
-        options={{ title: 'Credits', gestureEnabled: false }}
+        options={{
+          title: 'Credits',
+          headerStyle: { backgroundColor: palette.screenGrey },
+          gestureEnabled: false,
+        }}
       />
       <Stack.Screen name="AIGame" component={AIGameScreen} options={hidden} />
       <Stack.Screen

@@ -59,28 +59,30 @@ function toError(error: unknown): AuthError {
   return new AuthError(typeof code === 'string' ? code : 'auth/internal-error');
 }
 
-/** The auth service on the firebase SDK; the app and its auth are made on first use. */
-export function firebaseAuthService(): AuthService {
-  let instance: Auth | null = null;
-  const get = (): Auth => {
-    if (!instance) {
-      const app = initializeApp({
-        apiKey: config.firebase.apiKey,
-        authDomain: config.firebase.authDomain,
-        projectId: config.firebase.projectId,
-        databaseURL: config.firebase.databaseURL,
-        appId: config.firebase.appId,
-      });
-      instance = createAuth(app);
-      if (config.firebase.authEmulatorUrl) {
-        sdk.connectAuthEmulator(instance, config.firebase.authEmulatorUrl, {
-          disableWarnings: true,
-        });
-      }
-    }
-    return instance;
-  };
+let instance: Auth | null = null;
 
+/** The firebase auth instance, made on first use; pointed at the local services in local mode. */
+export function firebaseAuth(): Auth {
+  if (!instance) {
+    const app = initializeApp({
+      apiKey: config.firebase.apiKey,
+      authDomain: config.firebase.authDomain,
+      projectId: config.firebase.projectId,
+      databaseURL: config.firebase.databaseURL,
+      appId: config.firebase.appId,
+    });
+    instance = createAuth(app);
+    if (config.firebase.authEmulatorUrl) {
+      sdk.connectAuthEmulator(instance, config.firebase.authEmulatorUrl, {
+        disableWarnings: true,
+      });
+    }
+  }
+  return instance;
+}
+
+/** The auth service on the firebase SDK. */
+export function firebaseAuthService(get: () => Auth = firebaseAuth): AuthService {
   const record = (credential: UserCredential): AccountRecord => ({
     user: {
       uid: credential.user.uid,

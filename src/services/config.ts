@@ -25,6 +25,9 @@ export type Config = {
   appStoreUrl: string;
   playStoreUrl: string;
   androidPackage: string;
+  /** OAuth client ids for Google and Facebook sign-in on phones with a real project. */
+  googleClientId: string | undefined;
+  facebookAppId: string | undefined;
   creditHosts: readonly [sound: string, illustrations: string];
 };
 
@@ -47,6 +50,8 @@ function readEnv(): Record<string, string | undefined> {
     EXPO_PUBLIC_APP_STORE_URL: process.env.EXPO_PUBLIC_APP_STORE_URL,
     EXPO_PUBLIC_PLAY_STORE_URL: process.env.EXPO_PUBLIC_PLAY_STORE_URL,
     EXPO_PUBLIC_ANDROID_PACKAGE: process.env.EXPO_PUBLIC_ANDROID_PACKAGE,
+    EXPO_PUBLIC_GOOGLE_CLIENT_ID: process.env.EXPO_PUBLIC_GOOGLE_CLIENT_ID,
+    EXPO_PUBLIC_FACEBOOK_APP_ID: process.env.EXPO_PUBLIC_FACEBOOK_APP_ID,
     EXPO_PUBLIC_CREDIT_SOUND_HOST: process.env.EXPO_PUBLIC_CREDIT_SOUND_HOST,
     EXPO_PUBLIC_CREDIT_ILLUSTRATION_HOST: process.env.EXPO_PUBLIC_CREDIT_ILLUSTRATION_HOST,
   };
@@ -152,6 +157,8 @@ export function buildConfig(
     appStoreUrl: url('EXPO_PUBLIC_APP_STORE_URL', 'https://apps.apple.com/app/mirvo'),
     playStoreUrl: url('EXPO_PUBLIC_PLAY_STORE_URL', 'https://play.google.com/store/apps/details'),
     androidPackage,
+    googleClientId: text('EXPO_PUBLIC_GOOGLE_CLIENT_ID'),
+    facebookAppId: text('EXPO_PUBLIC_FACEBOOK_APP_ID'),
     creditHosts: [
       host('EXPO_PUBLIC_CREDIT_SOUND_HOST', 'freesound.org'),
       host('EXPO_PUBLIC_CREDIT_ILLUSTRATION_HOST', 'openclipart.org'),

@@ -1,15 +1,12 @@
 import type { ProviderCredential, ProviderId } from './auth';
+import { createPlatformIdentity } from './identityPlatform';
 
 /** Gets an identity provider's credential for the auth service; null when the learner gives up. */
 export interface IdentityProviders {
   getCredential(providerId: ProviderId): Promise<ProviderCredential | null>;
 }
 
-let current: IdentityProviders = {
-  async getCredential() {
-    return null;
-  },
-};
+let current: IdentityProviders = createPlatformIdentity();
 
 export function identityProviders(): IdentityProviders {
   return current;

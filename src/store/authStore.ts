@@ -17,9 +17,9 @@ export type { AccountRecord } from '../services/auth';
 const SIGN_UP_ERRORS: Record<string, string> = {
   'auth/email-already-in-use': 'This e-mail is already in use. Log in instead.',
   'auth/invalid-email': 'This e-mail address is not valid.',
-  'auth/weak-password': 'The password is too weak: use at least 6 characters.',
+  'auth/weak-password': 'Password too weak: use 6 or more characters.',
   'auth/missing-password': 'Enter a password.',
-  'auth/network-request-failed': 'No connection. Check your internet and try again.',
+  'auth/network-request-failed': 'No connection. Try again when online.',
   'auth/too-many-requests': 'Too many attempts. Try again later.',
 };
 const SIGN_UP_FALLBACK = 'Could not create the account. Try again.';
@@ -38,7 +38,7 @@ const PROVIDER_NAMES: Record<ProviderId, string> = {
 /** What the learner reads after a provider sign-in fails. */
 export function providerErrorText(providerId: ProviderId, code: string): string {
   if (code === 'auth/account-exists-with-different-credential') {
-    return 'This e-mail already has an account with another way to sign in.';
+    return 'This e-mail signs in another way. Try it.';
   }
   if (code === 'auth/network-request-failed') return SIGN_UP_ERRORS[code];
   return `Could not sign in with ${PROVIDER_NAMES[providerId]}. Try again.`;

@@ -1,14 +1,198 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { Image, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
 
-/** Placeholder until this screen is built. */
-export function AccountScreen() {
+import { openRoute, type AppNavigation } from '../../app/routes';
+import { palette } from '../../common/palette';
+import { track } from '../../services/analytics';
+import { openUrl, privacyUrl, storeUrl } from '../../services/linking';
+import { authStore, deleteErrorText } from '../../store/authStore';
+import { settingsStore } from '../../store/SettingsStore';
+import { WordsStore } from '../../store/WordsStore';
+import { ChooseLangModal } from '../onboarding/ChooseLangModal';
+import { AccountModal, type AccountModalData } from './AccountModal';
+import { clearFunc } from './clearFunc';
+import { DefaultPictureSVG } from './DefaultPictureSVG';
+
+const LOG_OUT: AccountModalData = {
+  title: 'Do you want to log out?',
+  description: 'All your words and results will be saved',
+  btnTitle: 'Log out',
+};
+const DELETE: AccountModalData = {
+  title: 'Do you want to delete account?',
+  description: 'All your data will be lost forever',
+  btnTitle: 'Delete',
+};
+
+function Chevron() {
   return (
-    <View style={styles.container}>
-      <Text>Account</Text>
+    <Svg width={8} height={14} viewBox="0 0 8 14" fill="none">
+      <Path
+        d="M1 1L7 7L1 13"
+        stroke={palette.chevron}
+        strokeWidth={2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
+
+function Row({ title, onPress, color }: { title: string; onPress: () => void; color?: string }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={onPress}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    >
+      <Text style={[styles.rowTitle, color ? { color } : null]}>{title}</Text>
+      {color ? null : <Chevron />}
+    </Pressable>
+  );
+}
+
+const UserCard = observer(function UserCard() {
+  const record = authStore.user;
+  const profile = record?.additionalUserInfo?.profile;
+  const name = record?.user.displayName || profile?.name || '';
+  const picture = profile?.picture;
+  return (
+    <View style={[styles.card, styles.userCard]}>
+      {picture ? (
+        <Image
+          source={{ uri: picture }}
+          style={styles.picture}
+          accessibilityLabel="Profile picture"
+          accessibilityIgnoresInvertColors
+        />
+      ) : (
+        <View accessibilityLabel="Default picture" accessible>
+          <DefaultPictureSVG size={50} />
+        </View>
+      )}
+      <View style={styles.who}>
+        {name ? <Text style={styles.name}>{name}</Text> : null}
+        <Text style={styles.email}>{record?.user.email ?? ''}</Text>
+      </View>
+    </View>
+  );
+});
+
+/** The settings rows, the same on every platform. */
+function Buttons({ rows }: { rows: { title: string; func: () => void }[] }) {
+  return (
+    <View style={styles.card}>
+      {rows.map((row, index) => (
+        <View key={row.title}>
+          {index > 0 && <View style={styles.separator} testID="row-separator" />}
+          <Row title={row.title} onPress={row.func} />
+        </View>
+      ))}
     </View>
   );
 }
 
+export const AccountScreen = observer(function AccountScreen() {
+  const navigation = useNavigation<AppNavigation>();
+  const [logOutVisible, setLogOutVisible] = useState(false);
+  const [deleteVisible, setDeleteVisible] = useState(false);
+  const [deleteError, setDeleteError] = useState<string | null>(null);
+
+  const goLink = () => {
+    track('Rate app', { 'Save words': WordsStore.words?.length ?? 0 });
+    void openUrl(storeUrl(Platform.OS));
+  };
+  const goCredits = () => openRoute(navigation, 'Credits');
+  const openPrivacyFunc = () => void openUrl(privacyUrl());
+  const openModal = () => settingsStore.setIsLangModalOpen(true);
+
+  const logOutFunc = () => {
+    track('Log out');
+    void authStore.logOut();
+    clearFunc(() => setLogOutVisible(false));
+    openRoute(navigation, 'Main');
+  };
+
+  const deleteFunc = async () => {
+    track('Delete account');
+    setDeleteError(null);
+    try {
+      await authStore.deleteUser();
+    } catch (error) {
+      // Nothing is cleared: the learner stays here, and the dialog says why.
+      setDeleteError(deleteErrorText(error));
+      return;
+    }
+    clearFunc(() => setLogOutVisible(false));
+    openRoute(navigation, 'Main');
+  };
+
+  const showDelete = (visible: boolean) => {
+    setDeleteVisible(visible);
+    if (!visible) setDeleteError(null);
+  };
+
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+      <UserCard />
+      <Buttons
+        rows={[
+          { title: 'Rate app', func: goLink },
+          { title: 'Credits', func: goCredits },
+          { title: 'Privacy policy', func: openPrivacyFunc },
+          { title: 'Native language', func: openModal },
+        ]}
+      />
+      <View style={styles.card}>
+        <Row title="Log out" onPress={() => setLogOutVisible(true)} color={palette.accent} />
+      </View>
+      <View style={styles.card}>
+        <Row title="Delete account" onPress={() => showDelete(true)} color={palette.error} />
+      </View>
+      <AccountModal
+        modalVisible={logOutVisible}
+        setModalVisible={setLogOutVisible}
+        func={logOutFunc}
+        data={LOG_OUT}
+      />
+      <AccountModal
+        modalVisible={deleteVisible}
+        setModalVisible={showDelete}
+        func={() => void deleteFunc()}
+        data={DELETE}
+        error={deleteError}
+      />
+      <ChooseLangModal />
+    </ScrollView>
+  );
+});
+
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFF' },
+  screen: { flex: 1, backgroundColor: palette.screenGrey },
+  content: { padding: 16, gap: 16 },
+  card: { backgroundColor: palette.white, borderRadius: 12, overflow: 'hidden' },
+  userCard: { flexDirection: 'row', alignItems: 'center', padding: 16 },
+  picture: { width: 50, height: 50, borderRadius: 25 },
+  who: { flex: 1, marginLeft: 14 },
+  name: { fontSize: 17, fontWeight: '600', color: palette.text },
+  email: { marginTop: 2, fontSize: 15, color: palette.textMuted },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    minHeight: 50,
+    paddingVertical: 14,
+  },
+  pressed: { backgroundColor: palette.screenGrey },
+  rowTitle: { fontSize: 17, color: palette.text },
+  separator: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: palette.separator,
+    marginLeft: 16,
+  },
 });

@@ -1,14 +1,28 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text } from 'react-native';
 
-/** Placeholder until this screen is built. */
+import { palette } from '../../common/palette';
+import { LinkContent } from './LinkContent';
+
+const creditsPicture = require('../../common/images/credits.png') as number;
+
 export function CreditsScreen() {
   return (
-    <View style={styles.container}>
-      <Text>Credits</Text>
-    </View>
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+      <Text style={styles.heading}>SOURCES</Text>
+      <LinkContent />
+      <Image
+        source={creditsPicture}
+        style={styles.picture}
+        accessibilityIgnoresInvertColors
+        accessible={false}
+      />
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFF' },
+  screen: { flex: 1, backgroundColor: palette.screenGrey },
+  content: { padding: 16, paddingBottom: 32 },
+  heading: { marginLeft: 16, marginBottom: 8, fontSize: 13, color: palette.textMuted },
+  picture: { width: 180, height: 279, alignSelf: 'flex-end', marginTop: 60 },
 });

@@ -1,14 +1,36 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { Platform } from 'react-native';
 
-/** Placeholder until this screen is built. */
-export function LoginScreen() {
+import type { AppNavigation, RootStackParamList } from '../../app/routes';
+import { authStore } from '../../store/authStore';
+import { AuthLayout } from './AuthLayout';
+import { goToMainPage } from './goToMainPage';
+import { LogInForm } from './LogInForm';
+import { loginProviders } from './providers';
+
+const providers = loginProviders(Platform.OS);
+
+export const LoginScreen = observer(function LoginScreen() {
+  const navigation = useNavigation<AppNavigation>();
+  const { params } = useRoute<RouteProp<RootStackParamList, 'Login'>>();
+  const { user, isLoading } = authStore;
+  const page = params?.page;
+
+  useEffect(() => {
+    void goToMainPage(user, page, navigation);
+  }, [user, page, navigation]);
+
+  // However the screen closes, a failure shown here is forgotten.
+  useEffect(() => () => authStore.resetLoginError(), []);
+
   return (
-    <View style={styles.container}>
-      <Text>Log in</Text>
-    </View>
+    <AuthLayout
+      title={'Log in with your\naccount'}
+      form={<LogInForm />}
+      providers={providers}
+      isLoading={isLoading}
+    />
   );
-}
-
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFF' },
 });

@@ -1,14 +1,44 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { Platform, StyleSheet, Text } from 'react-native';
 
-/** Placeholder until this screen is built. */
-export function SignUpScreen() {
+import { openRoute, type AppNavigation } from '../../app/routes';
+import { palette } from '../../common/palette';
+import { authStore } from '../../store/authStore';
+import { AuthLayout } from './AuthLayout';
+import { signUpProviders } from './providers';
+import { SignUpForm } from './SignUpForm';
+
+const providers = signUpProviders(Platform.OS);
+
+export const SignUpScreen = observer(function SignUpScreen() {
+  const navigation = useNavigation<AppNavigation>();
+  const { user, isLoading } = authStore;
+
+  // Signed in: straight home; the home screen loads the words when it first shows.
+  useEffect(() => {
+    if (user) openRoute(navigation, 'Main');
+  }, [user, navigation]);
+
+  useEffect(() => () => authStore.resetLoginError(), []);
+
   return (
-    <View style={styles.container}>
-      <Text>Sign up</Text>
-    </View>
+    <AuthLayout
+      title={
+        <>
+          {'Sign up to create\nyour '}
+          <Text style={styles.brand}>Mirvo </Text>
+          account
+        </>
+      }
+      form={<SignUpForm />}
+      providers={providers}
+      isLoading={isLoading}
+    />
   );
-}
+});
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFF' },
+  brand: { color: palette.accent },
 });

@@ -1,14 +1,32 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
 
-/** Placeholder until this screen is built. */
+import { openRoute, type AppNavigation } from '../../app/routes';
+import { authStore } from '../../store/authStore';
+import { langs, translateDemoWords, type Lang } from '../../store/languages';
+import { settingsStore } from '../../store/SettingsStore';
+import { WordsStore } from '../../store/WordsStore';
+import { LangList } from './LangList';
+import { useOneShotTimer } from './useOneShotTimer';
+
+export const NATIVE_TO_MAIN_MS = 300;
+
 export function ChooseNativeLangScreen() {
-  return (
-    <View style={styles.container}>
-      <Text>Native language</Text>
-    </View>
-  );
-}
+  const navigation = useNavigation<AppNavigation>();
+  const [selected, setSelected] = useState('');
+  const later = useOneShotTimer();
 
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFF' },
-});
+  const pick = ({ nativeName }: Lang) => {
+    setSelected(nativeName);
+    const code = langs.find((lang) => lang.nativeName === nativeName)?.code;
+    if (!code) return;
+    settingsStore.setTranslateLanguage(code);
+    // A signed-in learner's demo words are translated at the next start.
+    if (!authStore.user) {
+      WordsStore.setDisableWords(translateDemoWords(WordsStore.disableWords, code));
+    }
+    later(NATIVE_TO_MAIN_MS, () => openRoute(navigation, 'Main'));
+  };
+
+  return <LangList title="Select your native language" selected={selected} onPick={pick} />;
+}

@@ -1,14 +1,95 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-/** Placeholder until this screen is built. */
+import { openRoute, type AppNavigation } from '../../app/routes';
+import { CustomBtn } from '../../common/controls/CustomBtn';
+import { palette } from '../../common/palette';
+import { track } from '../../services/analytics';
+import { extensionUrl, openUrl } from '../../services/linking';
+
+const banner = require('../../common/images/banner.png') as number;
+
 export function WelcomeScreen() {
+  const navigation = useNavigation<AppNavigation>();
+  const insets = useSafeAreaInsets();
+
+  const whatIsMirvo = () => {
+    track("What's Mirvo?");
+    void openUrl(extensionUrl());
+  };
+  const goToSignUp = () => {
+    track('Go to sign up');
+    openRoute(navigation, 'Sign');
+  };
+  const goToLogIn = () => {
+    track('Go to log in');
+    openRoute(navigation, 'Login', { page: 'login' });
+  };
+
   return (
-    <View style={styles.container}>
-      <Text>Welcome</Text>
+    <View
+      style={[styles.screen, { paddingTop: insets.top + 24, paddingBottom: insets.bottom + 24 }]}
+    >
+      <Text style={styles.title} accessibilityRole="header">
+        {'Learn your words from\u00A0YouTube and Netflix'}
+      </Text>
+      <View>
+        <Image
+          source={banner}
+          style={styles.banner}
+          resizeMode="contain"
+          accessibilityIgnoresInvertColors
+          accessible={false}
+        />
+        <Pressable
+          accessibilityRole="link"
+          accessibilityLabel="What is Mirvo?"
+          onPress={whatIsMirvo}
+          hitSlop={8}
+          style={styles.linkBox}
+        >
+          <Text style={styles.link}>What is Mirvo?</Text>
+        </Pressable>
+      </View>
+      <View style={styles.buttons}>
+        <CustomBtn
+          title="Create account"
+          func={goToSignUp}
+          diffStylesBtn={styles.secondary}
+          diffStylesTitle={styles.secondaryTitle}
+        />
+        <CustomBtn
+          title="Log in"
+          func={goToLogIn}
+          diffStylesBtn={styles.primary}
+          diffStylesTitle={styles.primaryTitle}
+        />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFF' },
+  screen: {
+    flex: 1,
+    justifyContent: 'space-between',
+    paddingHorizontal: 24,
+    backgroundColor: palette.background,
+  },
+  title: {
+    fontSize: 30,
+    lineHeight: 37,
+    fontWeight: '800',
+    textAlign: 'center',
+    color: palette.text,
+  },
+  banner: { width: '100%', height: undefined, aspectRatio: 3 / 2 },
+  linkBox: { alignSelf: 'center', marginTop: 16 },
+  link: { color: palette.accent, fontSize: 16, fontWeight: '600', textAlign: 'center' },
+  buttons: { gap: 12 },
+  secondary: { backgroundColor: palette.accentPale },
+  secondaryTitle: { color: palette.accent },
+  primary: { backgroundColor: palette.accent },
+  primaryTitle: { color: palette.white },
 });

@@ -1,0 +1,143 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import {
+  createLearner,
+  events,
+  openApp,
+  readHistory,
+  seedWords,
+  shot,
+  signedInKeys,
+  uniqueEmail,
+} from './helpers';
+
+async function openLogin(page: Page) {
+  await expect(page.getByText('My words')).toBeVisible();
+  await page.getByRole('button', { name: 'Log in' }).click();
+  await expect(page.getByText('Forgot password?')).toBeVisible();
+}
+
+async function fillLogin(page: Page, email: string, password: string) {
+  await page.getByPlaceholder('Email').fill(email);
+  await page.getByPlaceholder('Password').fill(password);
+}
+
+/** Lets a dialog's fade-in finish before a screenshot. */
+const settleFade = (page: Page) => page.waitForTimeout(400);
+
+async function openAccount(page: Page) {
+  await page.getByRole('button', { name: 'Account' }).click();
+  await expect(page.getByText('Privacy policy')).toBeVisible();
+}
+
+test.describe('accounts', () => {
+  test('log in with a wrong then the right password, log out and back in', async ({
+    page,
+    request,
+  }) => {
+    const learner = await createLearner(request);
+    await seedWords(request, learner, [{ word: 'harbour', translate: 'гавань' }]);
+    await openApp(page, { translateLanguage: 'ru' });
+    await openLogin(page);
+    await expect(page.getByRole('button', { name: 'Log in' })).toBeDisabled();
+    await page.screenshot(shot('login'));
+
+    await fillLogin(page, learner.email, 'not-the-password');
+    await page.getByRole('button', { name: 'Log in' }).click();
+    await expect(page.getByText('Incorrect login or password.')).toBeVisible();
+    await page.screenshot(shot('login-failed'));
+
+    await page.getByPlaceholder('Password').fill(learner.password);
+    await page.getByRole('button', { name: 'Log in' }).click();
+    await expect(page.getByText('harbour')).toBeVisible();
+    await expect(page.getByText('Forgot password?')).toHaveCount(0);
+
+    await openAccount(page);
+    await expect(page.getByText(learner.email)).toBeVisible();
+    await page.screenshot(shot('account'));
+    await page.getByRole('button', { name: 'Log out' }).click();
+    await expect(page.getByText('Do you want to log out?')).toBeVisible();
+    await settleFade(page);
+    await page.screenshot(shot('account-log-out-dialog'));
+    await page.getByRole('button', { name: 'Log out' }).last().click();
+    await expect(page.getByText('My words')).toBeVisible();
+    await expect(page.getByText('любить')).toBeVisible();
+    await expect(page.getByText('harbour')).toHaveCount(0);
+    expect((await events(request)).map((e) => e.event)).toContain('Log out');
+
+    await openLogin(page);
+    await expect(page.getByText('Incorrect login or password.')).toHaveCount(0);
+    await fillLogin(page, learner.email, learner.password);
+    await page.getByRole('button', { name: 'Log in' }).click();
+    await expect(page.getByText('harbour')).toBeVisible();
+  });
+
+  test('a provider sign-in through the provider page shows its picture on the account screen', async ({
+    page,
+  }) => {
+    await openApp(page, { translateLanguage: 'en' });
+    await openLogin(page);
+    const popupOpened = page.waitForEvent('popup');
+    await page.getByRole('button', { name: 'Continue with Google' }).click();
+    const popup = await popupOpened;
+    await popup.getByLabel('Name').fill('Grace Hopper');
+    await popup.getByLabel('E-mail').fill(uniqueEmail('grace'));
+    await popup.getByLabel('Picture 3').check({ force: true });
+    await popup.getByRole('button', { name: 'Continue' }).click();
+
+    // A new account has no words yet: the demo screen.
+    await expect(page.getByText('My words')).toBeVisible();
+    await expect(page.getByText('language', { exact: true }).first()).toBeVisible();
+    await openAccount(page);
+    await expect(page.getByText('Grace Hopper')).toBeVisible();
+    const picture = page.getByRole('img', { name: 'Profile picture' });
+    await expect(picture).toBeVisible();
+    expect(await picture.evaluate((node) => node.outerHTML)).toContain('/provider/avatar/2.svg');
+    await page.screenshot(shot('account-provider'));
+  });
+
+  test('deleting the account erases its word history', async ({ page, request }) => {
+    const learner = await createLearner(request);
+    await seedWords(request, learner, [{ word: 'lighthouse', translate: 'маяк' }]);
+    await openApp(page, signedInKeys(learner, 'en'));
+    await expect(page.getByText('lighthouse')).toBeVisible();
+    await openAccount(page);
+    await page.getByRole('button', { name: 'Delete account' }).click();
+    await expect(page.getByText('All your data will be lost forever')).toBeVisible();
+    await settleFade(page);
+    await page.screenshot(shot('account-delete-dialog'));
+    await page.getByRole('button', { name: 'Delete', exact: true }).click();
+    await expect(page.getByText('My words')).toBeVisible();
+    await expect(page.getByText('lighthouse')).toHaveCount(0);
+    expect(await page.evaluate(() => localStorage.getItem('isLoggedIn'))).toBe('false');
+
+    // The same e-mail makes a new, empty account.
+    const again = await createLearner(request, learner.email, 'another-456');
+    expect(again.uid).not.toBe(learner.uid);
+    expect(await readHistory(request, again)).toBeNull();
+  });
+
+  test('credits and the native-language modal', async ({ page, request }) => {
+    const learner = await createLearner(request);
+    await openApp(page, signedInKeys(learner, 'ru'));
+    await expect(page.getByText('любить')).toBeVisible();
+    await openAccount(page);
+
+    await page.getByRole('button', { name: 'Credits' }).click();
+    await expect(page.getByText('SOURCES')).toBeVisible();
+    await expect(page.getByText('Sound effects and music obtained from')).toBeVisible();
+    await page.screenshot(shot('credits'));
+    await page.getByRole('link', { name: 'Account, back' }).click();
+    await expect(page.getByText('Privacy policy')).toBeVisible();
+
+    await page.getByRole('button', { name: 'Native language' }).click();
+    await expect(page.getByRole('radio', { name: 'Русский' })).toBeChecked();
+    await settleFade(page);
+    await page.screenshot(shot('native-language-modal'));
+    await page.getByRole('radio', { name: 'Deutsch' }).click();
+    await expect(page.getByRole('radio', { name: 'Deutsch' })).toHaveCount(0);
+    await page.getByRole('button', { name: 'Done' }).click();
+    await expect(page.getByText('lieben')).toBeVisible();
+    expect(await page.evaluate(() => localStorage.getItem('translateLanguage'))).toBe('de');
+  });
+});

@@ -1,0 +1,146 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { AuthError } from '../../services/auth';
+import { setOpener } from '../../services/linking';
+import { authStore } from '../../store/authStore';
+import { settingsStore } from '../../store/SettingsStore';
+import { WordsStore } from '../../store/WordsStore';
+import { resetApp, testAccount } from '../../test/fakes';
+import { renderScreen } from '../../test/render';
+import { AccountScreen } from './AccountScreen';
+
+const entry = { word: 'cat', translate: 'кот', timestamp: 1, progress: 0 };
+
+async function openAccount(account = testAccount('u1')) {
+  const app = resetApp();
+  const opened: string[] = [];
+  setOpener({ open: async (url) => void opened.push(url) });
+  authStore.setUser(account);
+  app.database.root.users = { u1: { translateHistory: { cat: entry } } };
+  await WordsStore.getUserWords('u1');
+  WordsStore.setTotalResult({ cat: 25 });
+  app.events.length = 0;
+  const view = await renderScreen(AccountScreen, { route: 'Account', below: ['Load', 'Main'] });
+  return { ...app, ...view, opened };
+}
+
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+
+describe('AccountScreen card and rows', () => {
+  test('an e-mail account shows the default picture and no name line', async () => {
+    await openAccount();
+    expect(screen.getByLabelText('Default picture')).toBeTruthy();
+    expect(screen.getByText('u1@example.com')).toBeTruthy();
+    expect(screen.queryByText('Ada')).toBeNull();
+  });
+
+  test.each([
+    ['', 'Ada'],
+    ['Ada Lovelace', 'Ada Lovelace'],
+  ])(
+    'with display name %j and a profile, the card shows %j and the picture',
+    async (displayName, shown) => {
+      const account = testAccount('u1', 'https://pics.example/1.svg');
+      account.user.displayName = displayName;
+      await openAccount(account);
+      expect(screen.getByText(shown)).toBeTruthy();
+      expect(screen.getByLabelText('Profile picture').props.source).toEqual({
+        uri: 'https://pics.example/1.svg',
+      });
+    },
+  );
+
+  test('four rows in order with three separators', async () => {
+    await openAccount();
+    const titles = ['Rate app', 'Credits', 'Privacy policy', 'Native language'];
+    const rows = titles.map((name) => screen.getByRole('button', { name }));
+    expect(rows).toHaveLength(4);
+    expect(screen.getAllByTestId('row-separator')).toHaveLength(3);
+  });
+
+  test('"Rate app" counts the days with words and opens the store page', async () => {
+    const { events, opened } = await openAccount();
+    await press('Rate app');
+    expect(events).toEqual([{ event: 'Rate app', properties: { 'Save words': 1 } }]);
+    expect(opened).toHaveLength(1);
+  });
+
+  test('"Rate app" with no words loaded counts 0', async () => {
+    const { events } = await openAccount();
+    await act(async () => WordsStore.setWords(null));
+    await press('Rate app');
+    expect(events[0].properties).toEqual({ 'Save words': 0 });
+  });
+
+  test('"Privacy policy" opens the privacy page; "Credits" opens its route', async () => {
+    const { opened, routeNames } = await openAccount();
+    await press('Privacy policy');
+    expect(opened[0]).toMatch(/\/privacy$/);
+    await press('Credits');
+    expect(routeNames()).toEqual(['Load', 'Main', 'Account', 'Credits']);
+  });
+
+  test('"Native language" opens the modal', async () => {
+    await openAccount();
+    await press('Native language');
+    expect(settingsStore.isLangModalOpen).toBe(true);
+  });
+});
+
+describe('AccountScreen log out and delete', () => {
+  test('"Cancel" closes a dialog without an event', async () => {
+    const { events } = await openAccount();
+    await press('Log out');
+    expect(screen.getByText('Do you want to log out?')).toBeTruthy();
+    await press('Cancel');
+    expect(screen.queryByText('Do you want to log out?')).toBeNull();
+    expect(events).toEqual([]);
+  });
+
+  test('log out clears in order and returns to Main with lists not loaded', async () => {
+    const { events, auth, device, routeNames } = await openAccount();
+    await press('Log out');
+    await fireEvent.press(screen.getAllByRole('button', { name: 'Log out' }).at(-1)!);
+    expect(events).toEqual([{ event: 'Log out', properties: undefined }]);
+    expect(auth.signOut).toHaveBeenCalled();
+    expect(authStore.user).toBeNull();
+    expect(WordsStore.words).toBeNull();
+    expect(WordsStore.wordsForGame).toBeNull();
+    expect(WordsStore.totalResult).toEqual({});
+    expect(device.values.get('isLoggedIn')).toBe('false');
+    expect(routeNames()).toEqual(['Load', 'Main']);
+  });
+
+  test('delete erases the history, then the account, then clears and returns to Main', async () => {
+    const { database, auth, events, routeNames } = await openAccount();
+    await press('Delete account');
+    expect(screen.getByText('All your data will be lost forever')).toBeTruthy();
+    await press('Delete');
+    expect(events).toEqual([{ event: 'Delete account', properties: undefined }]);
+    expect(database.root.users).toEqual({});
+    expect(auth.deleteAccount).toHaveBeenCalled();
+    expect(WordsStore.words).toBeNull();
+    expect(routeNames()).toEqual(['Load', 'Main']);
+  });
+
+  test.each([
+    ['auth/requires-recent-login', /log in again/],
+    ['auth/network-request-failed', /Could not delete the account/],
+  ])(
+    'a deletion refused with %s leaves the dialog, the screen and the stores',
+    async (code, text) => {
+      const { auth, routeNames } = await openAccount();
+      auth.deleteAccount = jest.fn(async () => {
+        throw new AuthError(code);
+      });
+      await press('Delete account');
+      await press('Delete');
+      expect(screen.getByText('Do you want to delete account?')).toBeTruthy();
+      expect(screen.getByText(text)).toBeTruthy();
+      expect(authStore.user?.user.uid).toBe('u1');
+      expect(WordsStore.words).toHaveLength(1);
+      expect(WordsStore.totalResult).toEqual({ cat: 25 });
+      expect(routeNames()).toEqual(['Load', 'Main', 'Account']);
+    },
+  );
+});

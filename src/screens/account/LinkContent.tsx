@@ -1,0 +1,45 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { palette } from '../../common/palette';
+import { config } from '../../services/config';
+import { creditUrl, openUrl } from '../../services/linking';
+
+export type Credit = { text: string; title: string };
+
+export const credits: readonly Credit[] = [
+  { text: 'Sound effects and music obtained from', title: config.creditHosts[0] },
+  { text: 'Some illustrations are taken from', title: config.creditHosts[1] },
+];
+
+/** The credited sites; each host name is its own link. */
+export function LinkContent({ items = credits }: { items?: readonly Credit[] }) {
+  return (
+    <View style={styles.card}>
+      {items.map((item, index) => (
+        <View
+          key={item.title}
+          style={[styles.record, index === 0 && styles.separated]}
+          testID={index === 0 ? 'credit-separated' : undefined}
+        >
+          <Text style={styles.text}>{item.text}</Text>
+          <Pressable
+            accessibilityRole="link"
+            accessibilityLabel={item.title}
+            onPress={() => void openUrl(creditUrl(item.title))}
+            hitSlop={6}
+          >
+            <Text style={styles.link}>{item.title}</Text>
+          </Pressable>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: palette.white, borderRadius: 12, paddingHorizontal: 16 },
+  record: { paddingVertical: 14 },
+  separated: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: palette.separator },
+  text: { fontSize: 15, color: palette.textMuted },
+  link: { marginTop: 4, fontSize: 16, color: palette.accent },
+});

@@ -1,0 +1,60 @@
+import { observer } from 'mobx-react-lite';
+import { useForm } from 'react-hook-form';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { CustomBtn } from '../../common/controls/CustomBtn';
+import { palette } from '../../common/palette';
+import { track } from '../../services/analytics';
+import { authStore, LOGIN_ERROR } from '../../store/authStore';
+import { CredentialsFields, EMPTY_CREDENTIALS, type Credentials } from './CredentialsFields';
+import { submitStyles } from './submitStyles';
+
+/** E-mail sign-in; whatever went wrong, the learner reads the one fixed message. */
+export const LogInForm = observer(function LogInForm() {
+  const {
+    control,
+    handleSubmit,
+    getValues,
+    formState: { isValid },
+  } = useForm<Credentials>({ mode: 'onChange', defaultValues: EMPTY_CREDENTIALS });
+  const hasError = authStore.loginError !== null;
+
+  const onSubmit = handleSubmit(({ email, password }) =>
+    authStore.authUser({ username: email, password }),
+  );
+  const forgotPassword = () => {
+    track('Forgot password');
+    void authStore.resetPassword(getValues('email'));
+  };
+
+  return (
+    <View>
+      <CredentialsFields control={control} hasError={hasError} />
+      <Text style={styles.error} accessibilityLiveRegion="polite">
+        {hasError ? LOGIN_ERROR : ''}
+      </Text>
+      <Pressable
+        accessibilityRole="link"
+        accessibilityLabel="Forgot password?"
+        onPress={forgotPassword}
+        hitSlop={6}
+        style={styles.forgot}
+      >
+        <Text style={styles.forgotText}>Forgot password?</Text>
+      </Pressable>
+      <CustomBtn
+        title="Log in"
+        func={() => void onSubmit()}
+        disabled={!isValid}
+        diffStylesBtn={isValid ? submitStyles.enabled : submitStyles.disabled}
+        diffStylesTitle={isValid ? submitStyles.enabledTitle : submitStyles.disabledTitle}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  error: { height: 24, lineHeight: 24, color: palette.error, fontSize: 14 },
+  forgot: { alignSelf: 'flex-end', marginBottom: 20 },
+  forgotText: { color: palette.accent, fontSize: 15, fontWeight: '500' },
+});

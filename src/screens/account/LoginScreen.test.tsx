@@ -1,0 +1,170 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { palette } from '../../common/palette';
+import { setIdentityProviders } from '../../services/identity';
+import { authStore } from '../../store/authStore';
+import { settingsStore } from '../../store/SettingsStore';
+import { WordsStore } from '../../store/WordsStore';
+import { resetApp, testAccount } from '../../test/fakes';
+import { renderScreen } from '../../test/render';
+import { LoginScreen } from './LoginScreen';
+import { loginProviders, signUpProviders } from './providers';
+
+async function openLogin(keys: Parameters<typeof resetApp>[0] = {}) {
+  const app = resetApp(keys);
+  const view = await renderScreen(LoginScreen, {
+    route: 'Login',
+    params: { page: 'login' },
+    below: ['Load', 'Main'],
+  });
+  return { ...app, ...view };
+}
+
+const logIn = () => screen.getByRole('button', { name: 'Log in' });
+const borderOf = (label: string) => {
+  const box =
+    label === 'Password' ? screen.getByTestId('password-box') : screen.getByLabelText(label);
+  return StyleSheet.flatten(box.props.style)?.borderColor;
+};
+async function type(email: string, password: string) {
+  await fireEvent.changeText(screen.getByLabelText('Email'), email);
+  await fireEvent.changeText(screen.getByLabelText('Password'), password);
+  await act(async () => undefined);
+}
+
+describe('LoginScreen form', () => {
+  test.each([
+    ['', '', false],
+    ['ada@example.com', '', false],
+    ['ada@example.c', 'secret', false],
+    ['ada@example.co', 'secret', true],
+    ['ada@example.co', '   ', true],
+  ])('e-mail %j and password %j: "Log in" enabled is %s', async (email, password, enabled) => {
+    await openLogin();
+    await type(email, password);
+    expect(logIn().props.accessibilityState.disabled).toBe(!enabled);
+  });
+
+  test('"Log in" sends the typed texts to the store', async () => {
+    const { auth } = await openLogin();
+    await type('ada@example.com', 'pass word');
+    await fireEvent.press(logIn());
+    expect(auth.signIn).toHaveBeenCalledWith('ada@example.com', 'pass word');
+  });
+
+  test('a failure shows the fixed message and red borders until the screen closes', async () => {
+    const { auth, navigation } = await openLogin();
+    auth.signIn = jest.fn(async () => {
+      throw Object.assign(new Error('x'), { code: 'auth/invalid-credential' });
+    });
+    expect(screen.queryByText('Incorrect login or password.')).toBeNull();
+    expect(borderOf('Email')).toBe(palette.fieldBorder);
+    await type('ada@example.com', 'wrong');
+    await fireEvent.press(logIn());
+    expect(screen.getByText('Incorrect login or password.')).toBeTruthy();
+    expect(borderOf('Email')).toBe(palette.error);
+    expect(borderOf('Password')).toBe(palette.error);
+
+    await type('ada@example.com', 'wrong again');
+    expect(screen.getByText('Incorrect login or password.')).toBeTruthy();
+    expect(screen.getByLabelText('Password').props.value).toBe('wrong again');
+
+    await act(async () => navigation.goBack());
+    expect(authStore.loginError).toBeNull();
+  });
+
+  test('"Forgot password?" with an empty field sends the event and resets for ""', async () => {
+    const { auth, events } = await openLogin();
+    await fireEvent.press(screen.getByRole('link', { name: 'Forgot password?' }));
+    expect(events).toEqual([{ event: 'Forgot password', properties: undefined }]);
+    expect(auth.sendPasswordReset).toHaveBeenCalledWith('');
+  });
+
+  test('the eye switches the masking and keeps the typed password', async () => {
+    await openLogin();
+    await fireEvent.changeText(screen.getByLabelText('Password'), 'abc');
+    expect(screen.getByLabelText('Password').props.secureTextEntry).toBe(true);
+    await fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
+    expect(screen.getByLabelText('Password').props.secureTextEntry).toBe(false);
+    expect(screen.getByLabelText('Password').props.value).toBe('abc');
+    await fireEvent.press(screen.getByRole('button', { name: 'Hide password' }));
+    expect(screen.getByLabelText('Password').props.secureTextEntry).toBe(true);
+  });
+
+  test('the spinner shows while a sign-in runs', async () => {
+    await openLogin();
+    expect(screen.queryByLabelText('Signing in')).toBeNull();
+    await act(async () => authStore.setIsLoading(true));
+    expect(screen.getByLabelText('Signing in')).toBeTruthy();
+  });
+});
+
+describe('LoginScreen after a sign-in', () => {
+  test('loads the words before returning to Main, then restores the demo progress', async () => {
+    const { database, routeNames } = await openLogin({ progress: JSON.stringify({ love: 50 }) });
+    database.root.users = {
+      u1: { translateHistory: { cat: { word: 'cat', translate: 'кот', timestamp: 1 } } },
+    };
+    settingsStore.setTranslateLanguage('de');
+    let answer: () => void = () => undefined;
+    const get = database.get.bind(database);
+    database.get = jest.fn((path) => new Promise((resolve) => (answer = () => resolve(get(path)))));
+
+    await act(async () => authStore.setUser(testAccount('u1')));
+    expect(database.get).toHaveBeenCalledWith('users/u1');
+    expect(routeNames()).toEqual(['Load', 'Main', 'Login']);
+
+    await act(async () => answer());
+    await act(async () => undefined);
+    expect(WordsStore.wordsForGame?.map((entry) => entry.word)).toEqual(['cat']);
+    expect(routeNames()).toEqual(['Load', 'Main']);
+    expect(WordsStore.disableWords).toEqual([
+      { word: 'love', translate: 'lieben', progress: 50 },
+      { word: 'language', translate: 'Sprache' },
+      { word: 'learning', translate: 'Lernen' },
+      { word: 'today', translate: 'heute' },
+    ]);
+  });
+
+  test('without a stored progress the demo words stay as they are', async () => {
+    const { routeNames } = await openLogin();
+    const before = WordsStore.disableWords;
+    await act(async () => authStore.setUser(testAccount('u1')));
+    await act(async () => undefined);
+    expect(routeNames()).toEqual(['Load', 'Main']);
+    expect(WordsStore.disableWords).toBe(before);
+  });
+});
+
+describe('provider buttons by platform', () => {
+  const labels = (buttons: ReturnType<typeof loginProviders>) => buttons.map((b) => b.label);
+  test.each([
+    ['android', ['Continue with Google'], ['Continue with Google', 'Continue with Facebook']],
+    [
+      'ios',
+      ['Continue with Google', 'Continue with Apple'],
+      ['Continue with Google', 'Continue with Apple'],
+    ],
+  ])('on %s', (os, login, signUp) => {
+    expect(labels(loginProviders(os))).toEqual(login);
+    expect(labels(signUpProviders(os))).toEqual(signUp);
+  });
+
+  test('a provider button signs in with its own provider', async () => {
+    const { auth } = await openLogin();
+    const asked: string[] = [];
+    setIdentityProviders({
+      getCredential: async (providerId) => {
+        asked.push(providerId);
+        return { providerId, idToken: 'id' };
+      },
+    });
+    await fireEvent.press(screen.getByRole('button', { name: 'Continue with Apple' }));
+    expect(asked).toEqual(['apple.com']);
+    expect(auth.signInWithProvider).toHaveBeenCalledWith({
+      providerId: 'apple.com',
+      idToken: 'id',
+    });
+  });
+});

@@ -1,0 +1,43 @@
+import { observer } from 'mobx-react-lite';
+import { useForm } from 'react-hook-form';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { CustomBtn } from '../../common/controls/CustomBtn';
+import { palette } from '../../common/palette';
+import { authStore } from '../../store/authStore';
+import { CredentialsFields, EMPTY_CREDENTIALS, type Credentials } from './CredentialsFields';
+import { submitStyles } from './submitStyles';
+
+/** Account creation; the store's own text says what went wrong. */
+export const SignUpForm = observer(function SignUpForm() {
+  const {
+    control,
+    handleSubmit,
+    formState: { isValid },
+  } = useForm<Credentials>({ mode: 'onChange', defaultValues: EMPTY_CREDENTIALS });
+  const error = authStore.loginError;
+
+  const onSubmit = handleSubmit(({ email, password }) =>
+    authStore.createUser({ username: email, password }),
+  );
+
+  return (
+    <View>
+      <CredentialsFields control={control} hasError={error !== null} />
+      <Text style={styles.error} accessibilityLiveRegion="polite" numberOfLines={1}>
+        {error ?? ''}
+      </Text>
+      <CustomBtn
+        title="Sign up"
+        func={() => void onSubmit()}
+        disabled={!isValid}
+        diffStylesBtn={isValid ? submitStyles.enabled : submitStyles.disabled}
+        diffStylesTitle={isValid ? submitStyles.enabledTitle : submitStyles.disabledTitle}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  error: { height: 24, lineHeight: 24, color: palette.error, fontSize: 14, marginBottom: 12 },
+});

@@ -1,0 +1,102 @@
+import {
+  browserPopupRedirectResolver,
+  FacebookAuthProvider,
+  GoogleAuthProvider,
+  OAuthProvider,
+  signInWithPopup,
+  type AuthProvider,
+  type UserCredential,
+} from 'firebase/auth';
+
+import { AuthError, firebaseAuth, type ProviderCredential, type ProviderId } from './auth';
+import { config } from './config';
+import type { IdentityProviders } from './identity';
+import { credentialFromMessage, localProviderPageUrl } from './identityLocal';
+
+const POPUP_FEATURES = 'popup,width=480,height=720';
+const CLOSED_POLL_MS = 400;
+
+/** The local provider page in a popup; it posts the tokens back to this window. */
+export function localPopupCredential(
+  providerId: ProviderId,
+  servicesUrl: string,
+  win: Window = window,
+): Promise<ProviderCredential | null> {
+  const origin = new URL(servicesUrl).origin;
+  const popup = win.open(
+    localProviderPageUrl(servicesUrl, providerId),
+    'mirvo-provider',
+    POPUP_FEATURES,
+  );
+  if (!popup) return Promise.reject(new AuthError('auth/popup-blocked'));
+  return new Promise((resolve) => {
+    let settled = false;
+    const finish = (value: ProviderCredential | null) => {
+      if (settled) return;
+      settled = true;
+      win.removeEventListener('message', onMessage);
+      clearInterval(poll);
+      resolve(value);
+    };
+    const onMessage = (event: MessageEvent) => {
+      // Tokens are taken only from the provider page's own origin.
+      if (event.origin !== origin) return;
+      const credential = credentialFromMessage(event.data, providerId);
+      if (credential) finish(credential);
+    };
+    win.addEventListener('message', onMessage);
+    const poll = setInterval(() => {
+      // The page closes itself right after posting: give that message a moment to arrive.
+      if (popup.closed) setTimeout(() => finish(null), CLOSED_POLL_MS);
+    }, CLOSED_POLL_MS);
+  });
+}
+
+function providerFor(providerId: ProviderId): AuthProvider {
+  if (providerId === 'google.com') return new GoogleAuthProvider();
+  if (providerId === 'facebook.com') return new FacebookAuthProvider();
+  const apple = new OAuthProvider('apple.com');
+  apple.addScope('email');
+  apple.addScope('name');
+  return apple;
+}
+
+function credentialOf(providerId: ProviderId, result: UserCredential): ProviderCredential | null {
+  const oauth =
+    providerId === 'google.com'
+      ? GoogleAuthProvider.credentialFromResult(result)
+      : providerId === 'facebook.com'
+        ? FacebookAuthProvider.credentialFromResult(result)
+        : OAuthProvider.credentialFromResult(result);
+  if (!oauth) return null;
+  return { providerId, idToken: oauth.idToken, accessToken: oauth.accessToken };
+}
+
+/** The real provider's popup, run by the auth library. */
+async function popupCredential(providerId: ProviderId): Promise<ProviderCredential | null> {
+  try {
+    const result = await signInWithPopup(
+      firebaseAuth(),
+      providerFor(providerId),
+      browserPopupRedirectResolver,
+    );
+    // One exchange path on every platform: the store signs in with this credential.
+    return credentialOf(providerId, result);
+  } catch (error) {
+    const code = (error as { code?: unknown } | null)?.code;
+    if (code === 'auth/popup-closed-by-user' || code === 'auth/cancelled-popup-request') {
+      return null;
+    }
+    throw new AuthError(typeof code === 'string' ? code : 'auth/internal-error');
+  }
+}
+
+export function createPlatformIdentity(): IdentityProviders {
+  return {
+    getCredential(providerId) {
+      return config.firebase.authEmulatorUrl
+        ? localPopupCredential(providerId, config.servicesUrl)
+        : popupCredential(providerId);
+    },
+  };
+}
