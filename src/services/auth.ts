@@ -36,6 +36,8 @@ export interface AuthService {
   sendPasswordReset(email: string): Promise<void>;
   signOut(): Promise<void>;
   deleteAccount(): Promise<void>;
+  /** Whether the sign-in is recent enough for the service to allow deleting the account. */
+  recentSignIn(): Promise<boolean>;
   /** The signed-in user's ID token, or null when nobody is signed in. */
   idToken(forceRefresh: boolean): Promise<string | null>;
 }
@@ -80,6 +82,9 @@ export function firebaseAuth(): Auth {
   }
   return instance;
 }
+
+// Firebase refuses to delete an account whose sign-in is older than this.
+const RECENT_SIGN_IN_MS = 5 * 60_000;
 
 /** The auth service on the firebase SDK. */
 export function firebaseAuthService(get: () => Auth = firebaseAuth): AuthService {
@@ -126,6 +131,18 @@ export function firebaseAuthService(get: () => Auth = firebaseAuth): AuthService
         if (!auth.currentUser) throw new AuthError('auth/no-current-user');
         await sdk.deleteUser(auth.currentUser);
       }),
+    recentSignIn: async () => {
+      const auth = get();
+      await auth.authStateReady();
+      const user = auth.currentUser;
+      if (!user) return false;
+      try {
+        const { authTime } = await user.getIdTokenResult();
+        return Date.now() - Date.parse(authTime) < RECENT_SIGN_IN_MS;
+      } catch {
+        return false;
+      }
+    },
     idToken: async (forceRefresh) => {
       const auth = get();
       await auth.authStateReady();

@@ -163,6 +163,19 @@ describe('authStore log-out and deletion', () => {
     if (failing === 'database') expect(app.auth.deleteAccount).not.toHaveBeenCalled();
   });
 
+  test('an old sign-in is refused before anything is erased', async () => {
+    const app = resetApp();
+    app.database.root.users = { u1: { translateHistory: { love: { word: 'love' } } } };
+    authStore.setUser(testAccount('u1'));
+    app.auth.recentSignIn = jest.fn(async () => false);
+    await expect(authStore.deleteUser()).rejects.toMatchObject({
+      code: 'auth/requires-recent-login',
+    });
+    expect(app.database.calls).toEqual([]);
+    expect(app.auth.deleteAccount).not.toHaveBeenCalled();
+    expect(authStore.user).not.toBeNull();
+  });
+
   test('an old sign-in asks the learner to log in again', () => {
     expect(deleteErrorText(new AuthError('auth/requires-recent-login'))).toMatch(/log in again/);
     expect(deleteErrorText(new DatabaseError('offline', 'down'))).not.toMatch(/log in again/);

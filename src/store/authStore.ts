@@ -173,6 +173,8 @@ export class AuthStore {
   async deleteUser() {
     const uid = this.user?.user.uid;
     if (!uid) throw new AuthError('auth/no-current-user');
+    // Checked first, so an old sign-in never costs the words while the account stays.
+    if (!(await authService().recentSignIn())) throw new AuthError('auth/requires-recent-login');
     // The history first: once the account is gone its token no longer opens the node.
     await database().remove(dbPath('users', uid));
     await authService().deleteAccount();

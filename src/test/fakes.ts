@@ -140,6 +140,7 @@ export function fakeAuth(overrides: Partial<AuthService> = {}) {
     sendPasswordReset: jest.fn(async () => undefined),
     signOut: jest.fn(async () => undefined),
     deleteAccount: jest.fn(async () => undefined),
+    recentSignIn: jest.fn(async () => true),
     idToken: jest.fn(async () => 'token'),
     ...overrides,
   };
