@@ -1,14 +1,122 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { Controller, useForm } from 'react-hook-form';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-/** Placeholder until this screen is built. */
-export function CreateWordScreen() {
-  return (
-    <View style={styles.container}>
-      <Text>Add word</Text>
-    </View>
+import { openRoute, type AppNavigation } from '../../app/routes';
+import { CustomBtn } from '../../common/controls/CustomBtn';
+import { palette } from '../../common/palette';
+import { authStore } from '../../store/authStore';
+import { processedString } from '../../store/history';
+import { WordsStore } from '../../store/WordsStore';
+import { wordKeyHint } from './wordKeyHint';
+
+type Form = { word: string; translate: string };
+
+const MIN_LENGTH = 2;
+const lengthRules = { required: true, minLength: MIN_LENGTH } as const;
+const wordRules = { ...lengthRules, validate: (typed: string) => wordKeyHint(typed) === null };
+
+/** Saves without waiting; a failed save leaves the list as the database has it. */
+export function saveWord(word: string, translate: string, uid: string) {
+  WordsStore.addWordToHistory({ word: processedString(word), uid, translate }).catch(
+    (error: unknown) => {
+      console.log('Add word failed:', error);
+      // The write may have landed before the failure came back.
+      void WordsStore.getUserWords(uid);
+    },
   );
 }
 
+/** A word and its translation, saved into the learner's history. */
+export const CreateWordScreen = observer(function CreateWordScreen() {
+  const navigation = useNavigation<AppNavigation>();
+  const { control, handleSubmit, reset, watch, formState } = useForm<Form>({
+    mode: 'onChange',
+    defaultValues: { word: '', translate: '' },
+  });
+  const hint = wordKeyHint(watch('word'));
+  const enabled = formState.isValid;
+
+  const add = handleSubmit(({ word, translate }) => {
+    const uid = authStore.user?.user.uid;
+    if (uid) saveWord(word, translate, uid);
+    reset();
+    openRoute(navigation, 'Main');
+  });
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['left', 'right', 'bottom']}>
+      <Controller
+        control={control}
+        name="word"
+        rules={wordRules}
+        render={({ field: { onChange, onBlur, value } }) => (
+          <TextInput
+            style={styles.field}
+            placeholder="Type a word"
+            placeholderTextColor={palette.textMuted}
+            accessibilityLabel="Type a word"
+            autoCapitalize="none"
+            autoCorrect={false}
+            value={value}
+            onChangeText={onChange}
+            onBlur={onBlur}
+          />
+        )}
+      />
+      {hint && (
+        <Text style={styles.hint} accessibilityLiveRegion="polite">
+          {hint}
+        </Text>
+      )}
+      <Controller
+        control={control}
+        name="translate"
+        rules={lengthRules}
+        render={({ field: { onChange, onBlur, value } }) => (
+          <TextInput
+            style={styles.field}
+            placeholder="Type a translation"
+            placeholderTextColor={palette.textMuted}
+            accessibilityLabel="Type a translation"
+            autoCapitalize="none"
+            value={value}
+            onChangeText={onChange}
+            onBlur={onBlur}
+          />
+        )}
+      />
+      <View style={styles.bottom}>
+        <CustomBtn
+          title="Add"
+          func={() => void add()}
+          disabled={!enabled}
+          diffStylesBtn={enabled ? styles.enabled : styles.disabled}
+          diffStylesTitle={enabled ? styles.enabledTitle : styles.disabledTitle}
+        />
+      </View>
+    </SafeAreaView>
+  );
+});
+
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFF' },
+  screen: { flex: 1, paddingHorizontal: 16, paddingTop: 16, backgroundColor: palette.background },
+  field: {
+    minHeight: 52,
+    borderWidth: 1,
+    borderColor: palette.fieldBorder,
+    borderRadius: 12,
+    paddingHorizontal: 14,
+    marginBottom: 12,
+    fontSize: 17,
+    color: palette.text,
+  },
+  hint: { marginTop: -6, marginBottom: 12, fontSize: 13, color: palette.error },
+  bottom: { marginTop: 'auto', paddingBottom: 16 },
+  enabled: { backgroundColor: palette.accent },
+  disabled: { backgroundColor: palette.disabled },
+  enabledTitle: { color: palette.white },
+  disabledTitle: { color: palette.disabledLabel },
 });

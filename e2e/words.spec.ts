@@ -1,0 +1,195 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+import {
+  createLearner,
+  events,
+  openApp,
+  readHistory,
+  seedWords,
+  shot,
+  signedInKeys,
+} from './helpers';
+
+/** A finger drag through the browser's touch input, which the swipe rows listen to. */
+async function drag(page: Page, from: { x: number; y: number }, dx: number, dy: number) {
+  const cdp = await page.context().newCDPSession(page);
+  const point = (step: number) => ({ x: from.x + (dx * step) / 10, y: from.y + (dy * step) / 10 });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point(0)] });
+  for (let step = 1; step <= 10; step++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point(step)] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+async function swipeLeft(page: Page, row: Locator) {
+  const box = (await row.boundingBox())!;
+  await drag(page, { x: box.x + box.width / 2 + 60, y: box.y + box.height / 2 }, -140, 0);
+}
+
+async function pullDown(page: Page, row: Locator) {
+  const box = (await row.boundingBox())!;
+  await drag(page, { x: box.x + box.width / 2, y: box.y + box.height / 2 }, 0, 160);
+}
+
+const wordText = (page: Page, word: string) => page.getByText(word, { exact: true });
+
+test.describe('word list', () => {
+  test('a learner adds four words and sees them newest first', async ({ page, request }) => {
+    const learner = await createLearner(request);
+    await openApp(page, signedInKeys(learner));
+    // In English the demo translations repeat the words.
+    await expect(wordText(page, 'love').first()).toBeVisible();
+    await expect(page.getByText('0%')).toHaveCount(4);
+    await page.screenshot(shot('words-demo-signed-in'));
+
+    const added = [
+      ['Apple', 'Apfel'],
+      ['Hello World', 'Hallo Welt'],
+      ['pear', 'Birne'],
+      ['plum', 'Pflaume'],
+    ];
+    for (const [index, [word, translate]] of added.entries()) {
+      await page.getByRole('button', { name: 'Add new word' }).click();
+      const add = page.getByRole('button', { name: 'Add' });
+      await expect(add).toBeDisabled();
+      await page.getByPlaceholder('Type a word').fill(word);
+      await page.getByPlaceholder('Type a translation').fill(translate);
+      await expect(add).toBeEnabled();
+      if (index === 1) await page.screenshot(shot('words-add-form'));
+      await add.click();
+      await expect(page.getByText('My words')).toBeVisible();
+      await expect(wordText(page, translate)).toBeVisible();
+    }
+    const order = await page
+      .getByText(/^(apple|helloworld|pear|plum)$/)
+      .evaluateAll((nodes) => nodes.map((node) => node.textContent));
+    expect(order).toEqual(['plum', 'pear', 'helloworld', 'apple']);
+    await expect(page.getByText('0%')).toHaveCount(4);
+    await page.screenshot(shot('words-list'));
+
+    const history = await readHistory(request, learner);
+    expect(history?.helloworld).toMatchObject({ word: 'helloworld', translate: 'Hallo Welt' });
+  });
+
+  test('a typed word of punctuation only is explained and never saved', async ({
+    page,
+    request,
+  }) => {
+    const learner = await createLearner(request);
+    await openApp(page, signedInKeys(learner));
+    await page.getByRole('button', { name: 'Add new word' }).click();
+    await page.getByPlaceholder('Type a word').fill('--');
+    await page.getByPlaceholder('Type a translation').fill('dash');
+    await expect(page.getByText(/letters or digits/)).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Add' })).toBeDisabled();
+    await page.screenshot(shot('words-add-hint'));
+    expect(await readHistory(request, learner)).toBeNull();
+  });
+
+  test('swiping a row uncovers the delete button; removal shows the notice and drops the row', async ({
+    page,
+    request,
+  }) => {
+    const learner = await createLearner(request);
+    await seedWords(request, learner, [
+      { word: 'apple', translate: 'Apfel' },
+      { word: 'pear', translate: 'Birne', progress: 50 },
+      { word: 'plum', translate: 'Pflaume' },
+    ]);
+    await openApp(page, signedInKeys(learner));
+    await expect(wordText(page, 'pear')).toBeVisible();
+    await expect(page.getByText('50%')).toBeVisible();
+
+    await swipeLeft(page, wordText(page, 'pear'));
+    const remove = page.getByRole('button', { name: 'Remove pear' });
+    const box = (await remove.boundingBox())!;
+    await page.waitForTimeout(400);
+    await page.screenshot(shot('words-row-open'));
+    // The learner taps the red block at the row's right edge.
+    await page.touchscreen.tap(box.x + box.width - 37, box.y + box.height / 2);
+    await expect(page.getByText('Word removed.')).toBeVisible();
+    await page.screenshot(shot('words-removed-notice'));
+    await expect(wordText(page, 'pear')).toHaveCount(0);
+    await expect(page.getByText('Word removed.')).toHaveCount(0);
+    expect(Object.keys((await readHistory(request, learner)) ?? {}).sort()).toEqual([
+      'apple',
+      'plum',
+    ]);
+    expect((await events(request)).map((entry) => entry.event)).toContain('Delete word');
+  });
+
+  test('pulling the list down reads the words again', async ({ page, request }) => {
+    const learner = await createLearner(request);
+    await seedWords(request, learner, [{ word: 'apple', translate: 'Apfel' }]);
+    await openApp(page, signedInKeys(learner));
+    await expect(wordText(page, 'apple')).toBeVisible();
+    await seedWords(request, learner, [
+      { word: 'cherry', translate: 'Kirsche', timestamp: Date.now() + 60_000 },
+    ]);
+    await pullDown(page, wordText(page, 'apple'));
+    await expect(wordText(page, 'cherry')).toBeVisible();
+    await page.screenshot(shot('words-refreshed'));
+  });
+
+  test('offline shows "No internet found"; back online "Try again" brings the list back', async ({
+    page,
+    context,
+    request,
+  }) => {
+    const learner = await createLearner(request);
+    await seedWords(request, learner, [{ word: 'apple', translate: 'Apfel' }]);
+    await openApp(page, signedInKeys(learner));
+    await expect(wordText(page, 'apple')).toBeVisible();
+
+    await context.setOffline(true);
+    await expect(page.getByText('No internet found')).toBeVisible();
+    await expect(page.getByText('Check your connection or try again.')).toBeVisible();
+    await page.screenshot(shot('words-no-internet'));
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.getByText('No internet found')).toBeVisible();
+
+    await context.setOffline(false);
+    // The monitor may report the connection before the learner taps.
+    const tryAgain = page.getByRole('button', { name: 'Try again' });
+    if (await tryAgain.isVisible()) await tryAgain.click();
+    await expect(wordText(page, 'apple')).toBeVisible();
+  });
+
+  test('"Start" opens training with the newest four words', async ({ page, request }) => {
+    const learner = await createLearner(request);
+    await seedWords(
+      request,
+      learner,
+      ['one', 'two', 'three', 'four', 'five'].map((word) => ({
+        word,
+        translate: word.toUpperCase(),
+      })),
+    );
+    await openApp(page, signedInKeys(learner));
+    await expect(wordText(page, 'five')).toBeVisible();
+    await page.getByRole('button', { name: 'Start' }).click();
+    await expect(page.getByText('My words')).toBeHidden();
+    const start = (await events(request)).find((entry) => entry.event === 'Start training');
+    expect(start?.properties).toEqual({ 'Saved words': 5 });
+  });
+});
+
+test.describe('guest', () => {
+  test('sees the demo words, and the add-word card and the avatar lead to login', async ({
+    page,
+  }) => {
+    await openApp(page, { translateLanguage: 'en' });
+    for (const word of ['love', 'language', 'learning', 'today']) {
+      await expect(page.getByText(word, { exact: true }).first()).toBeVisible();
+    }
+    await expect(page.getByText('0%')).toHaveCount(0);
+    await page.screenshot(shot('words-guest-demo'));
+    await page.getByRole('button', { name: 'Add new word' }).click();
+    await expect(page.getByText(/Log in with your/)).toBeVisible();
+    await page.goBack();
+    await openApp(page, { translateLanguage: 'en' });
+    await page.getByRole('button', { name: 'Log in' }).click();
+    await expect(page.getByText(/Log in with your/)).toBeVisible();
+  });
+});

@@ -1,0 +1,85 @@
+import { useNavigation } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useState } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type ListRenderItemInfo,
+} from 'react-native';
+
+import { openRoute, type AppNavigation } from '../../app/routes';
+import { CustomBtn } from '../../common/controls/CustomBtn';
+import { NewWordContainer } from '../../common/controls/NewWordContainer';
+import { palette } from '../../common/palette';
+import { authStore } from '../../store/authStore';
+import type { DemoWord } from '../../store/languages';
+import { WordsStore } from '../../store/WordsStore';
+import { chooseDemoWords } from './chooseGameWords';
+import { ListRefreshControl } from './ListRefreshControl';
+import { RemovePopUp } from './RemovePopUp';
+import { WordContainer } from './WordContainer';
+
+/** Share of the screen's height that holds everything here. */
+const AREA = 0.75;
+
+const keyOf = (entry: DemoWord) => entry.word;
+const renderCard = ({ item }: ListRenderItemInfo<DemoWord>) => <WordContainer word={item} />;
+
+/** The demo words, for a guest or a learner with nothing saved yet; its rows do not swipe. */
+export const DisableScreen = observer(function DisableScreen() {
+  const navigation = useNavigation<AppNavigation>();
+  const { height } = useWindowDimensions();
+  const [refreshing, setRefreshing] = useState(false);
+  const uid = authStore.user?.user.uid;
+  const signedIn = authStore.user !== null;
+
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    WordsStore.getUserWords(uid).finally(() => setRefreshing(false));
+  }, [uid]);
+
+  const addWord = () =>
+    signedIn
+      ? openRoute(navigation, 'CreateWord')
+      : openRoute(navigation, 'Login', { page: 'login' });
+
+  const play = () => {
+    const choice = chooseDemoWords(WordsStore.disableWords, signedIn);
+    WordsStore.setCurrentWords(choice.words);
+    if (choice.resetPlayGameTimes) WordsStore.resetPlayGameTimes();
+    openRoute(navigation, 'AIGame');
+  };
+
+  return (
+    <View style={[styles.area, { height: height * AREA }]}>
+      <NewWordContainer navigate={addWord} />
+      <FlatList
+        style={styles.list}
+        data={WordsStore.disableWords}
+        keyExtractor={keyOf}
+        renderItem={renderCard}
+        refreshControl={
+          signedIn ? (
+            <ListRefreshControl refreshing={refreshing} onRefresh={onRefresh} />
+          ) : undefined
+        }
+      />
+      <CustomBtn
+        title="Play"
+        func={play}
+        diffStylesBtn={styles.play}
+        diffStylesTitle={styles.playTitle}
+      />
+      {WordsStore.wordRemoved && <RemovePopUp />}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  area: { paddingHorizontal: 16, paddingTop: 8 },
+  list: { flex: 1, marginTop: 16, borderRadius: 16, backgroundColor: palette.white },
+  play: { backgroundColor: palette.accent, marginTop: 12 },
+  playTitle: { color: palette.white },
+});

@@ -1,0 +1,55 @@
+import { observer } from 'mobx-react-lite';
+import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { palette } from '../../common/palette';
+import { track } from '../../services/analytics';
+import { authStore } from '../../store/authStore';
+import { WordsStore } from '../../store/WordsStore';
+import { DELETE_WIDTH, ROW_HEIGHT } from './rowSize';
+
+const deleteIcon = require('../../common/images/delete.png') as number;
+
+type Props = { word: string };
+
+/** Removes the word; a failure shows nothing, and the list is read again so it stays true. */
+export async function removeWord(word: string, uid: string | undefined): Promise<void> {
+  track('Delete word');
+  if (!uid) return;
+  try {
+    await WordsStore.deleteWordFromHistory({ word, uid });
+  } catch (error) {
+    console.log('Delete word failed:', error);
+    // The removal may have reached the database before the failure did.
+    await WordsStore.getUserWords(uid);
+  }
+}
+
+/** What a swiped row uncovers: a red block with the bin at the row's right edge. */
+export const RemoveButton = observer(function RemoveButton({ word }: Props) {
+  const { fontScale } = useWindowDimensions();
+  const uid = authStore.user?.user.uid;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`Remove ${word}`}
+      onPress={() => void removeWord(word, uid)}
+      style={[styles.button, { height: ROW_HEIGHT * fontScale }]}
+    >
+      <View style={styles.block}>
+        <Image source={deleteIcon} style={styles.icon} accessibilityIgnoresInvertColors />
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  button: { flexDirection: 'row', justifyContent: 'flex-end' },
+  block: {
+    width: DELETE_WIDTH,
+    height: '100%',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: palette.deleteRed,
+  },
+  icon: { width: 24, height: 24 },
+});

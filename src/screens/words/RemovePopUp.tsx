@@ -1,0 +1,32 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { palette } from '../../common/palette';
+
+/** The notice that floats over a list while a removal is fresh. */
+export function RemovePopUp() {
+  return (
+    <View style={styles.box} accessibilityRole="alert" accessibilityLiveRegion="polite">
+      <Text style={styles.text}>Word removed.</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    position: 'absolute',
+    bottom: 76,
+    left: '10%',
+    width: '80%',
+    zIndex: 10,
+    paddingVertical: 14,
+    paddingHorizontal: 16,
+    borderRadius: 12,
+    backgroundColor: palette.white,
+    shadowColor: palette.shadow,
+    shadowOpacity: 0.15,
+    shadowRadius: 12,
+    shadowOffset: { width: 0, height: 4 },
+    elevation: 6,
+  },
+  text: { fontSize: 15, fontWeight: '600', color: palette.text, textAlign: 'center' },
+});

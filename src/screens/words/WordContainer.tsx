@@ -1,0 +1,61 @@
+import { observer } from 'mobx-react-lite';
+import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { palette } from '../../common/palette';
+import { authStore } from '../../store/authStore';
+import { settingsStore } from '../../store/SettingsStore';
+import { Progress } from './Progress';
+import { ROW_HEIGHT } from './rowSize';
+import { speakWord } from './speakWord';
+
+const sound = require('../../common/images/sound.png') as number;
+
+type Props = {
+  word: { readonly word: string; readonly translate?: string; readonly progress?: number };
+};
+
+/** One row of a word list: speaker, word over its translation, and progress when signed in. */
+export const WordContainer = observer(function WordContainer({ word }: Props) {
+  const { fontScale } = useWindowDimensions();
+  const signedIn = authStore.user !== null;
+  const online = settingsStore.isInternetConnect;
+  return (
+    <View style={[styles.row, { height: ROW_HEIGHT * fontScale }]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Listen to ${word.word}`}
+        hitSlop={8}
+        onPress={() => void speakWord(word.word, online)}
+        style={({ pressed }) => [styles.speaker, pressed && styles.pressed]}
+      >
+        <Image source={sound} style={styles.speakerIcon} accessibilityIgnoresInvertColors />
+      </Pressable>
+      <View style={styles.texts}>
+        <Text style={styles.word} numberOfLines={1}>
+          {word.word}
+        </Text>
+        <Text style={styles.translate} numberOfLines={1}>
+          {word.translate ?? ''}
+        </Text>
+      </View>
+      {signedIn && <Progress percent={word.progress || 0} />}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    backgroundColor: palette.white,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: palette.separator,
+  },
+  speaker: { marginRight: 14 },
+  pressed: { opacity: 0.6 },
+  speakerIcon: { width: 32, height: 32 },
+  texts: { flex: 1, marginRight: 12 },
+  word: { fontSize: 17, fontWeight: '700', color: palette.accent },
+  translate: { fontSize: 15, color: palette.textMuted, marginTop: 2 },
+});

@@ -1,0 +1,104 @@
+import { useNavigation } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View, type ListRenderItemInfo } from 'react-native';
+import { SwipeListView } from 'react-native-swipe-list-view';
+
+import { openRoute, type AppNavigation } from '../../app/routes';
+import { CustomBtn } from '../../common/controls/CustomBtn';
+import { NewWordContainer } from '../../common/controls/NewWordContainer';
+import { palette } from '../../common/palette';
+import { track } from '../../services/analytics';
+import { authStore } from '../../store/authStore';
+import type { WordEntry } from '../../store/history';
+import { WordsStore } from '../../store/WordsStore';
+import { chooseGameWords } from './chooseGameWords';
+import { ListRefreshControl } from './ListRefreshControl';
+import { RemoveButton } from './RemoveButton';
+import { RemovePopUp } from './RemovePopUp';
+import { OPEN_DISTANCE, ROW_HEIGHT } from './rowSize';
+import { WordContainer } from './WordContainer';
+
+/** Share of the screen's height that holds the list and "Start". */
+const LIST_AREA = 0.65;
+/** A drag of a tenth of the open distance snaps a row open, or shut again. */
+const SNAP_PERCENT = 10;
+
+const keyOf = (entry: WordEntry) => entry.word;
+const renderCard = ({ item }: ListRenderItemInfo<WordEntry>) => <WordContainer word={item} />;
+const renderRemove = ({ item }: ListRenderItemInfo<WordEntry>) => <RemoveButton word={item.word} />;
+
+/** Starts a game on the next four words of the walk through the list. */
+export function startTraining(navigation: AppNavigation) {
+  const list = WordsStore.wordsForGame;
+  track('Start training', { 'Saved words': list?.length ?? 0 });
+  const choice = chooseGameWords(list, WordsStore.playGameTimes);
+  WordsStore.setCurrentWords(choice.words);
+  if (choice.resetPlayGameTimes) WordsStore.resetPlayGameTimes();
+  openRoute(navigation, 'AIGame');
+}
+
+/** The learner's words, newest first, with the add-word card and "Start". */
+export const WordsScreen = observer(function WordsScreen() {
+  const navigation = useNavigation<AppNavigation>();
+  const { height, fontScale } = useWindowDimensions();
+  const [refreshing, setRefreshing] = useState(false);
+  const uid = authStore.user?.user.uid;
+  const rowHeight = ROW_HEIGHT * fontScale;
+
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    WordsStore.getUserWords(uid).finally(() => setRefreshing(false));
+  }, [uid]);
+  // Rows have one height, so the list can place any of 10k words without measuring.
+  const getItemLayout = useCallback(
+    (_data: ArrayLike<WordEntry> | null | undefined, index: number) => ({
+      length: rowHeight,
+      offset: rowHeight * index,
+      index,
+    }),
+    [rowHeight],
+  );
+
+  return (
+    <View style={styles.container}>
+      <NewWordContainer navigate={() => openRoute(navigation, 'CreateWord')} />
+      <View style={[styles.area, { height: height * LIST_AREA }]}>
+        <SwipeListView<WordEntry>
+          style={styles.list}
+          data={WordsStore.wordsForGame ?? []}
+          keyExtractor={keyOf}
+          renderItem={renderCard}
+          renderHiddenItem={renderRemove}
+          getItemLayout={getItemLayout}
+          disableRightSwipe
+          rightOpenValue={-OPEN_DISTANCE}
+          swipeToOpenPercent={SNAP_PERCENT}
+          swipeToClosePercent={SNAP_PERCENT}
+          closeOnRowOpen
+          // A mouse-up on the web counts as a row press and would shut the row at once.
+          closeOnRowPress={false}
+          initialNumToRender={12}
+          maxToRenderPerBatch={12}
+          windowSize={7}
+          refreshControl={<ListRefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        />
+        <CustomBtn
+          title="Start"
+          func={() => startTraining(navigation)}
+          diffStylesBtn={styles.start}
+          diffStylesTitle={styles.startTitle}
+        />
+        {WordsStore.wordRemoved && <RemovePopUp />}
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  container: { flex: 1, paddingHorizontal: 16, paddingTop: 8 },
+  area: { marginTop: 16 },
+  list: { flex: 1, borderRadius: 16, backgroundColor: palette.white },
+  start: { backgroundColor: palette.accent, marginTop: 12 },
+  startTitle: { color: palette.white },
+});

@@ -1,0 +1,12 @@
+import { hasHistoryKey, processedString } from '../../store/history';
+
+/**
+ * Why a typed word cannot be saved although it passes the length rule, or null when it can.
+ * The word is the key of its entry, so it needs something left once punctuation and spaces go.
+ */
+export function wordKeyHint(typed: string): string | null {
+  if (typed.length < 2 || hasHistoryKey(typed)) return null;
+  return processedString(typed)
+    ? 'This word is too long to save.'
+    : 'Type letters or digits: punctuation and spaces alone cannot be saved.';
+}
