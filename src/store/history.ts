@@ -45,28 +45,22 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+const finite = (value: unknown): number | undefined =>
+  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+
 /** A history child as an entry, or null when it is not a record with a text `word`. */
 export function toWordEntry(child: unknown): WordEntry | null {
   if (!isRecord(child) || typeof child.word !== 'string') return null;
-  const entry: {
-    word: string;
-    translate?: string;
-    timestamp?: number;
-    historyPhrases?: unknown;
-    transcription?: unknown;
-    progress?: number;
-  } = { word: child.word };
-  // Members of the wrong type are left out, so a progress update never writes them back altered.
-  if (typeof child.translate === 'string') entry.translate = child.translate;
-  if (typeof child.timestamp === 'number' && Number.isFinite(child.timestamp)) {
-    entry.timestamp = child.timestamp;
-  }
-  if (child.historyPhrases !== undefined) entry.historyPhrases = child.historyPhrases;
-  if (child.transcription !== undefined) entry.transcription = child.transcription;
-  if (typeof child.progress === 'number' && Number.isFinite(child.progress)) {
-    entry.progress = child.progress;
-  }
-  return Object.freeze(entry);
+  // One shape for every entry keeps property reads fast over large lists. Members of the wrong
+  // type are left undefined, so a progress update never writes them back altered.
+  return {
+    word: child.word,
+    translate: typeof child.translate === 'string' ? child.translate : undefined,
+    timestamp: finite(child.timestamp),
+    historyPhrases: child.historyPhrases,
+    transcription: child.transcription,
+    progress: finite(child.progress),
+  };
 }
 
 /**
@@ -109,18 +103,27 @@ export function dayKey(timestamp: number): string {
 /** Entries grouped by the day they were saved, newest day first; list order within a day. */
 export function groupByDay(entries: readonly WordEntry[]): DayGroup[] {
   const days = new Map<string, { order: number; entries: WordEntry[] }>();
+  // Neighbouring entries are mostly from the same day: reuse its group while the time stays in it.
+  let from = Infinity;
+  let to = -Infinity;
+  let current: { order: number; entries: WordEntry[] } | undefined;
   for (const entry of entries) {
-    const date = new Date(sortTime(entry));
-    const year = date.getFullYear();
-    const month = date.getMonth() + 1;
-    const day = date.getDate();
-    const key = `${year}-${month}-${day}`;
-    let group = days.get(key);
-    if (!group) {
-      group = { order: year * 10_000 + month * 100 + day, entries: [] };
-      days.set(key, group);
+    const time = sortTime(entry);
+    if (!(time >= from && time < to) || !current) {
+      const date = new Date(time);
+      const year = date.getFullYear();
+      const month = date.getMonth();
+      const day = date.getDate();
+      from = new Date(year, month, day).getTime();
+      to = new Date(year, month, day + 1).getTime();
+      const key = `${year}-${month + 1}-${day}`;
+      current = days.get(key);
+      if (!current) {
+        current = { order: year * 10_000 + (month + 1) * 100 + day, entries: [] };
+        days.set(key, current);
+      }
     }
-    group.entries.push(entry);
+    current.entries.push(entry);
   }
   return [...days]
     .sort((a, b) => b[1].order - a[1].order)

@@ -1,14 +1,115 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useMemo, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-/** Placeholder until this screen is built. */
-export function AIGameScreen() {
-  return (
-    <View style={styles.container}>
-      <Text>Training</Text>
-    </View>
+import type { AppNavigation } from '../../app/routes';
+import { CloseSVG } from '../../common/controls/CloseSVG';
+import { palette } from '../../common/palette';
+import { wordsEndpoint } from '../../services/aiTraining';
+import { COUNT_WORDS_FOR_GAME } from '../../store/languages';
+import { WordsStore } from '../../store/WordsStore';
+import { ArrowLeftSVG } from './ArrowLeftSVG';
+import { FullGameComponents } from './FullGameComponents';
+import { GameFinishScreen } from './GameFinishScreen';
+import { GameProgress } from './GameProgress';
+
+/** Gaps per story. */
+export const VARIANTS_COUNT = 4;
+const STORY_COUNT = 4;
+
+/** The training game on its gradient: header, engine, then the results in its place. */
+export const AIGameScreen = observer(function AIGameScreen() {
+  const navigation = useNavigation<AppNavigation>();
+  const currentWords = WordsStore.currentWords;
+  const totalCount = currentWords.length >= COUNT_WORDS_FOR_GAME ? STORY_COUNT : 0;
+  const wordsList = useMemo(() => currentWords.slice(0, COUNT_WORDS_FOR_GAME), [currentWords]);
+  const serverUrl = useMemo(() => wordsEndpoint(), []);
+
+  const [activeIndex, setActiveIndex] = useState(0);
+  const [mistakeCounter, setMistakeCounterValue] = useState(0);
+  const [isFinish, setIsFinishValue] = useState(false);
+  const [isLoad, setIsLoad] = useState(false);
+
+  const setIsFinish = useCallback(() => setIsFinishValue(true), []);
+  const setMistakeCounter = useCallback(
+    (mistakes: number) => setMistakeCounterValue((count) => count + mistakes),
+    [],
   );
-}
+
+  const onBack = () => {
+    navigation.goBack();
+    WordsStore.setGameResult({});
+  };
+
+  return (
+    <LinearGradient colors={[palette.trainingTop, palette.trainingBottom]} style={styles.gradient}>
+      <SafeAreaView style={styles.safe}>
+        {totalCount === 0 ? (
+          <View style={styles.notice}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              hitSlop={12}
+              onPress={() => navigation.goBack()}
+              style={styles.close}
+            >
+              <CloseSVG color={palette.white} width={16} height={16} />
+            </Pressable>
+            <Text style={styles.noticeText}>You need more words</Text>
+          </View>
+        ) : isFinish ? (
+          <GameFinishScreen
+            correctAnswers={VARIANTS_COUNT * totalCount - mistakeCounter}
+            wordsCount={VARIANTS_COUNT * totalCount}
+            navigation={navigation}
+          />
+        ) : (
+          <View style={styles.game}>
+            {isLoad ? (
+              <View style={styles.header}>
+                <View style={styles.headerRow}>
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel="Back"
+                    hitSlop={10}
+                    onPress={onBack}
+                    style={styles.back}
+                  >
+                    <ArrowLeftSVG />
+                  </Pressable>
+                  <GameProgress activeIndex={activeIndex} totalCount={totalCount} />
+                </View>
+                <Text style={styles.title}>Complete the story below</Text>
+              </View>
+            ) : null}
+            <FullGameComponents
+              wordsList={wordsList}
+              STORY_COUNT={totalCount}
+              SERVER_URL={serverUrl}
+              setIsFinish={setIsFinish}
+              setMistakeCounter={setMistakeCounter}
+              setNumberCurrentOfQuestion={setActiveIndex}
+              setIsLoad={setIsLoad}
+            />
+          </View>
+        )}
+      </SafeAreaView>
+    </LinearGradient>
+  );
+});
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFF' },
+  gradient: { flex: 1 },
+  safe: { flex: 1 },
+  game: { flex: 1 },
+  header: { paddingHorizontal: 16, paddingTop: 8, rowGap: 16 },
+  headerRow: { flexDirection: 'row', alignItems: 'center' },
+  back: { marginRight: 21 },
+  title: { color: palette.white, fontSize: 22, fontWeight: '700' },
+  notice: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  close: { position: 'absolute', top: 12, right: 16, padding: 4 },
+  noticeText: { color: palette.white, fontSize: 22, fontWeight: '700', textAlign: 'center' },
 });
