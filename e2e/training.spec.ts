@@ -1,0 +1,213 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { sentenceToArray } from '../src/screens/training/gameLogic';
+import {
+  createLearner,
+  events,
+  openApp,
+  readHistory,
+  seedWords,
+  shot,
+  signedInKeys,
+} from './helpers';
+
+const STORY_PATH = '**/fastapi/mirvo_words';
+
+/** Passes story requests through and keeps each story, so the test knows the right answers. */
+async function recordStories(page: Page, slow: Record<number, number> = {}) {
+  const stories: string[] = [];
+  let requests = 0;
+  await page.route(STORY_PATH, async (route) => {
+    requests += 1;
+    // A slow reply leaves the tutor's thinking phrase on screen long enough to see.
+    const wait = slow[requests];
+    if (wait) await new Promise((resolve) => setTimeout(resolve, wait));
+    const response = await route.fetch();
+    const body = (await response.json()) as { story: string };
+    stories.push(body.story);
+    await route.fulfill({ response, json: body });
+  });
+  return stories;
+}
+
+async function waitForStory(page: Page, stories: string[], count: number) {
+  await expect.poll(() => stories.length).toBeGreaterThanOrEqual(count);
+  const story = stories[count - 1];
+  // Choices act once the story is typed out: 15 ms per character, with room for a slow machine.
+  await expect(
+    page.getByRole('button', { name: `Gap ${sentenceToArray(story).length}` }),
+  ).toBeVisible();
+  await page.waitForTimeout(story.length * 15 + 300);
+  return sentenceToArray(story);
+}
+
+async function fillGaps(page: Page, words: readonly string[]) {
+  for (const word of words) await page.getByRole('button', { name: word, exact: true }).click();
+}
+
+/** Plays the story on screen right, or with its first two gaps swapped. */
+async function playStory(page: Page, stories: string[], count: number, swap = false) {
+  const answers = await waitForStory(page, stories, count);
+  const entries = swap ? [answers[1], answers[0], answers[2], answers[3]] : answers;
+  await fillGaps(page, entries);
+  await page.getByRole('button', { name: 'Submit answers' }).click();
+  return answers;
+}
+
+test.describe('training', () => {
+  test('a guest plays the demo game to the end', async ({ page }) => {
+    const stories = await recordStories(page, { 2: 2500 });
+    await openApp(page, { translateLanguage: 'en' });
+    await page.getByRole('button', { name: 'Play' }).click();
+
+    await expect(page.getByText('Hi!')).toBeVisible();
+    await page.waitForTimeout(1200);
+    await page.screenshot(shot('training-greeting'));
+    await expect(page.getByText('Complete the story below')).toBeVisible();
+    await expect(page.getByText('1 / 4')).toBeVisible();
+    await page.screenshot(shot('training-typing'));
+
+    // Story 1 with two gaps swapped: crosses, then the right answers revealed.
+    const answers = await waitForStory(page, stories, 1);
+    await page.screenshot(shot('training-story'));
+    await page.getByRole('button', { name: answers[0], exact: true }).click();
+    await page.screenshot(shot('training-one-filled'));
+    // Back to the first gap to swap its word with the second.
+    await page.getByRole('button', { name: `Gap 1: ${answers[0]}` }).click();
+    await fillGaps(page, [answers[1], answers[0], answers[2], answers[3]]);
+    await page.screenshot(shot('training-ready'));
+    await page.getByRole('button', { name: 'Submit answers' }).click();
+    await expect(page.getByRole('button', { name: `Gap 1: ${answers[1]}, wrong` })).toBeVisible();
+    await expect(page.getByRole('button', { name: `Gap 3: ${answers[2]}, right` })).toBeVisible();
+    await page.screenshot(shot('training-marked-wrong'));
+    await page.getByRole('button', { name: 'Show correct answers' }).click();
+    await expect(page.getByRole('button', { name: `Gap 1: ${answers[0]}, right` })).toBeVisible();
+    await page.screenshot(shot('training-all-right'));
+    await page.getByRole('button', { name: 'Continue' }).click();
+
+    await expect(page.getByText('Artificial intelligence contemplates')).toBeVisible();
+    // The header's bar and the tutor's spinner.
+    await expect(page.getByRole('progressbar')).toHaveCount(2);
+    await expect(page.getByText('2 / 4')).toBeVisible();
+    await page.screenshot(shot('training-thinking'));
+    for (const count of [2, 3, 4]) {
+      await playStory(page, stories, count);
+      if (count === 3) await page.screenshot(shot('training-advanced'));
+      await page.getByRole('button', { name: 'Continue' }).click();
+    }
+
+    await expect(page.getByText('Game over')).toBeVisible();
+    await expect(page.getByTestId('confetti')).toBeAttached();
+    await page.waitForTimeout(600);
+    await page.screenshot(shot('training-results'));
+    const rows = await page.getByText(/^\d\/4$/).allInnerTexts();
+    expect(rows.sort()).toEqual(['3/4', '3/4', '4/4', '4/4']);
+    const progress = JSON.parse((await page.evaluate(() => localStorage.getItem('progress')))!);
+    expect(Object.keys(progress).sort()).toEqual(['language', 'learning', 'love', 'today']);
+    expect((Object.values(progress) as number[]).sort((a, b) => a - b)).toEqual([75, 75, 100, 100]);
+    expect(await page.evaluate(() => localStorage.getItem('playGameTimes'))).toBe('1');
+    const logged = await events(page.request);
+    expect(logged.some((e) => e.event === 'Complete training' && e.properties?.Result === 88)).toBe(
+      true,
+    );
+    await page.waitForTimeout(3500);
+    await page.screenshot(shot('training-results-after-confetti'));
+
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await expect(page.getByText('Game over')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Play' })).toBeVisible();
+  });
+
+  test('a signed-in learner plays and the home list shows the new progress', async ({
+    page,
+    request,
+  }) => {
+    const learner = await createLearner(request);
+    await seedWords(request, learner, [
+      { word: 'river', translate: 'Fluss', progress: 50 },
+      { word: 'bread', translate: 'Brot' },
+      { word: 'window', translate: 'Fenster', progress: 25 },
+      { word: 'garden', translate: 'Garten' },
+    ]);
+    const stories = await recordStories(page);
+    await openApp(page, signedInKeys(learner));
+    await page.getByRole('button', { name: 'Start' }).click();
+    for (const count of [1, 2, 3, 4]) {
+      await playStory(page, stories, count);
+      await page.getByRole('button', { name: 'Continue' }).click();
+    }
+    await expect(page.getByText('Game over')).toBeVisible();
+    await expect
+      .poll(async () => {
+        const history = await readHistory(request, learner);
+        return Object.fromEntries(
+          Object.entries(history ?? {}).map(([key, child]) => [key, child.progress]),
+        );
+      })
+      .toEqual({ river: 100, bread: 100, window: 100, garden: 100 });
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await expect(page.getByText('100%').first()).toBeVisible();
+    expect(await page.getByText('100%').count()).toBe(4);
+    await page.screenshot(shot('training-home-after-game'));
+  });
+
+  test('a failing story service shows "Refresh response" and a retry recovers', async ({
+    page,
+  }) => {
+    let failed = false;
+    const stories: string[] = [];
+    await page.route(STORY_PATH, async (route) => {
+      if (!failed) {
+        failed = true;
+        await route.fulfill({ status: 503, body: 'unavailable' });
+        return;
+      }
+      const response = await route.fetch();
+      const body = (await response.json()) as { story: string };
+      stories.push(body.story);
+      await route.fulfill({ response, json: body });
+    });
+    await openApp(page, { translateLanguage: 'en' });
+    await page.getByRole('button', { name: 'Play' }).click();
+    await expect(page.getByRole('button', { name: 'Refresh response' })).toBeVisible();
+    await expect(page.getByText('Complete the story below')).toBeVisible();
+    await page.screenshot(shot('training-failed'));
+    await page.getByRole('button', { name: 'Refresh response' }).click();
+    await waitForStory(page, stories, 1);
+    await expect(page.getByRole('button', { name: 'Refresh response' })).toHaveCount(0);
+  });
+
+  test('the back arrow mid-game leaves nothing saved', async ({ page, request }) => {
+    const learner = await createLearner(request);
+    await seedWords(request, learner, [
+      { word: 'river', translate: 'Fluss', progress: 50 },
+      { word: 'bread', translate: 'Brot' },
+      { word: 'window', translate: 'Fenster' },
+      { word: 'garden', translate: 'Garten' },
+    ]);
+    const stories = await recordStories(page);
+    await openApp(page, signedInKeys(learner));
+    await page.getByRole('button', { name: 'Start' }).click();
+    await playStory(page, stories, 1);
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByRole('button', { name: 'Start' })).toBeVisible();
+    await page.waitForTimeout(500);
+    const history = await readHistory(request, learner);
+    expect(Object.values(history ?? {}).map((child) => child.progress ?? 0)).toEqual([50, 0, 0, 0]);
+  });
+
+  test('fewer than four words: "You need more words" and the cross goes back', async ({
+    page,
+    request,
+  }) => {
+    const learner = await createLearner(request);
+    await seedWords(request, learner, [{ word: 'river', translate: 'Fluss' }]);
+    await openApp(page, signedInKeys(learner));
+    await page.getByRole('button', { name: 'Start' }).click();
+    await expect(page.getByText('You need more words')).toBeVisible();
+    await page.screenshot(shot('training-more-words'));
+    await page.getByRole('button', { name: 'Close' }).click();
+    await expect(page.getByRole('button', { name: 'Start' })).toBeVisible();
+  });
+});

@@ -1,0 +1,18 @@
+import Svg, { Path } from 'react-native-svg';
+
+import { palette } from '../../common/palette';
+
+/** A white hand-drawn tick in a 24 × 24 box: the mark of a right gap. */
+export function CorrectAnswerSVG() {
+  return (
+    <Svg width={24} height={24} viewBox="0 0 24 24" fill="none">
+      <Path
+        d="M4.8 12.9C6.6 14.3 8.2 16 9.6 18.3C12.1 13.2 15.3 9.1 19.4 5.4"
+        stroke={palette.white}
+        strokeWidth={2.6}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}

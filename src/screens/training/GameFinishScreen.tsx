@@ -1,0 +1,148 @@
+import { toJS } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { openRoute, type AppNavigation } from '../../app/routes';
+import { CustomBtn } from '../../common/controls/CustomBtn';
+import { palette } from '../../common/palette';
+import { track } from '../../services/analytics';
+import { device } from '../../services/device';
+import { authStore } from '../../store/authStore';
+import { WordsStore } from '../../store/WordsStore';
+import { AnimationSVG } from '../confetti/AnimationSVG';
+import { Confetti } from '../confetti/Confetti';
+import {
+  completionResult,
+  demoWordsWithProgress,
+  progressSaves,
+  RESULT_ROW_WIDTH,
+  resultRows,
+} from './results';
+
+type Props = {
+  correctAnswers: number;
+  wordsCount: number;
+  navigation: Pick<AppNavigation, 'navigate'>;
+};
+
+const CONFETTI_ORIGIN = { x: -10, y: 0 };
+const CONFETTI_SVGS = [<AnimationSVG key="piece" />];
+
+/** The game's totals into the word history when the list is loaded, else into the demo words. */
+export function saveGameProgress() {
+  const { wordsForGame, currentWords } = WordsStore;
+  const totalResult = toJS(WordsStore.totalResult);
+  if (wordsForGame) {
+    const uid = authStore.user?.user.uid;
+    if (!uid) return;
+    const saves = progressSaves({
+      wordsForGame,
+      currentWords,
+      gameResult: toJS(WordsStore.gameResult),
+      totalResult,
+    });
+    // Started one after another and never awaited: the learner moves on at once.
+    for (const { entry, progress } of saves) {
+      WordsStore.updateProgressWordFromHistory({ word: entry, uid, progress }).catch(
+        (error: unknown) => console.log('Progress save failed:', error),
+      );
+    }
+    return;
+  }
+  WordsStore.setDisableWords(demoWordsWithProgress(WordsStore.disableWords, totalResult));
+  device().setItem('progress', JSON.stringify(totalResult));
+}
+
+/** What each word earned, with a shower of confetti; saves once when it first shows. */
+export const GameFinishScreen = observer(function GameFinishScreen({
+  correctAnswers,
+  wordsCount,
+  navigation,
+}: Props) {
+  const done = useRef(false);
+  useEffect(() => {
+    if (done.current) return;
+    done.current = true;
+    track('Complete training', { Result: completionResult(correctAnswers, wordsCount) });
+    if (WordsStore.countPlayGame === 0) WordsStore.setCountPlayGame();
+    saveGameProgress();
+  }, [correctAnswers, wordsCount]);
+
+  const rows = resultRows(WordsStore.gameResult, WordsStore.totalResult);
+
+  const onContinue = () => {
+    WordsStore.setGameResult({});
+    openRoute(navigation, 'Main');
+  };
+
+  return (
+    <View style={styles.container}>
+      <View style={styles.content}>
+        <Text style={styles.title} accessibilityRole="header">
+          Game over
+        </Text>
+        {rows.map((row) => (
+          <View key={row.word} style={styles.row} testID={`result-${row.word}`}>
+            <View
+              style={[
+                styles.fill,
+                {
+                  width: row.fillWidth,
+                  backgroundColor: row.allRight ? palette.resultFillFull : palette.resultFill,
+                },
+              ]}
+            />
+            <Text style={styles.word} numberOfLines={1}>
+              {row.word}
+            </Text>
+            <Text style={styles.points}>{row.points}</Text>
+          </View>
+        ))}
+      </View>
+      <CustomBtn
+        title="Continue"
+        func={onContinue}
+        diffStylesBtn={styles.button}
+        diffStylesTitle={styles.buttonTitle}
+      />
+      <Confetti
+        count={100}
+        fadeOut
+        origin={CONFETTI_ORIGIN}
+        explosionSpeed={0}
+        onlyShowCustomSvgs
+        svgs={CONFETTI_SVGS}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  container: { flex: 1, marginHorizontal: 16, marginBottom: 12 },
+  content: { flex: 1, alignItems: 'center', justifyContent: 'center', rowGap: 10 },
+  title: {
+    color: palette.white,
+    fontSize: 34,
+    fontWeight: '800',
+    textAlign: 'center',
+    marginBottom: 14,
+  },
+  row: {
+    width: RESULT_ROW_WIDTH,
+    minHeight: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    borderWidth: StyleSheet.hairlineWidth * 2,
+    borderColor: palette.resultBorder,
+    borderRadius: 12,
+    overflow: 'hidden',
+  },
+  fill: { position: 'absolute', left: 0, top: 0, bottom: 0 },
+  word: { flex: 1, color: palette.white, fontSize: 18, fontWeight: '600' },
+  points: { color: palette.white, fontSize: 18, fontWeight: '700', marginLeft: 12 },
+  button: { backgroundColor: palette.trainingButton },
+  buttonTitle: { color: palette.trainingButtonLabel },
+});

@@ -1,0 +1,121 @@
+import { observer } from 'mobx-react-lite';
+import { useCallback, useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { CustomBtn } from '../../common/controls/CustomBtn';
+import { palette } from '../../common/palette';
+import { WordsStore } from '../../store/WordsStore';
+import {
+  GREETING_ACCENT,
+  GREETING_LENGTH,
+  GREETING_LINES,
+  greetingPosition,
+  thinkingPhrase,
+  TUTOR_END_MS,
+  TUTOR_STEP_MS,
+} from './tutor';
+import { useStepCounter } from './useStepCounter';
+
+type Props = {
+  isErrorResponse: boolean;
+  onPress: () => void;
+  counter: number;
+  setIsStartPreloaderEnded: () => void;
+  setIsLoad: (loaded: boolean) => void;
+};
+
+/** The tutor greets on the first story of the first game, and thinks aloud otherwise. */
+export const PreloaderAI = observer(function PreloaderAI({
+  isErrorResponse,
+  onPress,
+  counter,
+  setIsStartPreloaderEnded,
+  setIsLoad,
+}: Props) {
+  // Fixed for as long as the view shows.
+  const [greets] = useState(() => WordsStore.countPlayGame === 0 && counter === 0);
+  const [phrase] = useState(() => thinkingPhrase(counter));
+
+  // The greeting's clock runs even when it is not drawn: its end sets the game's pace.
+  const onGreetingTyped = useCallback(() => {
+    // Not cancelled on close: both actions only ever set true.
+    setTimeout(() => {
+      setIsStartPreloaderEnded();
+      setIsLoad(true);
+    }, TUTOR_END_MS);
+  }, [setIsStartPreloaderEnded, setIsLoad]);
+  const greetingSteps = useStepCounter(GREETING_LENGTH, TUTOR_STEP_MS, onGreetingTyped);
+  const phraseSteps = useStepCounter(greets ? 0 : phrase.length + 1, TUTOR_STEP_MS);
+
+  return (
+    <View style={styles.container}>
+      {greets ? (
+        <Greeting steps={greetingSteps} />
+      ) : (
+        <View style={styles.thinking}>
+          <Text style={styles.line}>{`${phrase.slice(0, Math.max(0, phraseSteps - 1))} `}</Text>
+          <ActivityIndicator color={palette.white} size="large" />
+        </View>
+      )}
+      {isErrorResponse ? (
+        <View style={styles.retry}>
+          <CustomBtn
+            title="Refresh response"
+            func={onPress}
+            diffStylesBtn={styles.button}
+            diffStylesTitle={styles.buttonTitle}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
+function Greeting({ steps }: { steps: number }) {
+  const { line: current, index } = greetingPosition(steps);
+  return (
+    <View>
+      {GREETING_LINES.slice(0, current + 1).map((text, line) => {
+        if (line < current) {
+          return (
+            <Text key={line} style={styles.line}>
+              {line === 1 ? <AccentLine /> : text}
+            </Text>
+          );
+        }
+        // The current line holds its place before its first character shows.
+        return (
+          <Text key={line} style={styles.line}>
+            {index === 0 ? ' ' : text.slice(0, index)}
+          </Text>
+        );
+      })}
+    </View>
+  );
+}
+
+function AccentLine() {
+  return (
+    <>
+      {`${GREETING_ACCENT.before} `}
+      <Text style={styles.accent}>{GREETING_ACCENT.accent}</Text>
+      {` ${GREETING_ACCENT.after}`}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, justifyContent: 'center', paddingHorizontal: 16 },
+  thinking: { alignItems: 'center', rowGap: 16 },
+  line: {
+    color: palette.white,
+    fontSize: 24,
+    lineHeight: 34,
+    fontWeight: '600',
+    textAlign: 'center',
+  },
+  accent: { color: palette.accent },
+  retry: { marginTop: 32 },
+  button: { backgroundColor: palette.trainingButton },
+  buttonTitle: { color: palette.trainingButtonLabel },
+});

@@ -1,0 +1,78 @@
+import { StyleSheet, View } from 'react-native';
+
+import { CustomBtn } from '../../common/controls/CustomBtn';
+import { palette } from '../../common/palette';
+import { track } from '../../services/analytics';
+import { fillActiveGap, isChoiceUsed } from './gameLogic';
+
+type Props = {
+  variantsArray: readonly string[];
+  selectIDInWord: number;
+  rightShuffleVariantArray: readonly string[];
+  isTextTyped: boolean;
+  setVariantsArray: (entries: string[]) => void;
+  setSelectIDInWord: (gap: number) => void;
+};
+
+/** The story's words as choices, two to a line; a tap fills the active gap. */
+export function VariantsAnswers({
+  variantsArray,
+  selectIDInWord,
+  rightShuffleVariantArray,
+  isTextTyped,
+  setVariantsArray,
+  setSelectIDInWord,
+}: Props) {
+  const idle = selectIDInWord === -1;
+
+  const onPressVariant = (word: string) => {
+    // Choices look alive while the story types, but act only once it is typed out.
+    if (!isTextTyped) return;
+    track('Fill in the gap');
+    const next = fillActiveGap(variantsArray, selectIDInWord, word);
+    setVariantsArray(next.variants);
+    setSelectIDInWord(next.active);
+  };
+
+  return (
+    <View style={styles.choices}>
+      {rightShuffleVariantArray.map((word, position) => {
+        const used = isChoiceUsed(variantsArray, word);
+        return (
+          <View
+            key={`${position}-${word}`}
+            style={[styles.slot, used && styles.used]}
+            aria-hidden={used}
+            importantForAccessibility={used ? 'no-hide-descendants' : 'auto'}
+          >
+            <CustomBtn
+              title={word}
+              func={() => onPressVariant(word)}
+              disabled={used || idle}
+              diffStylesBtn={idle ? styles.idle : styles.active}
+              diffStylesTitle={idle ? styles.idleTitle : styles.activeTitle}
+            />
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  choices: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    alignContent: 'flex-start',
+    rowGap: 10,
+    paddingHorizontal: 16,
+    paddingTop: 8,
+  },
+  slot: { width: '45%' },
+  used: { opacity: 0 },
+  idle: { backgroundColor: 'transparent' },
+  active: { backgroundColor: palette.trainingButton },
+  idleTitle: { color: palette.choiceIdle },
+  activeTitle: { color: palette.trainingButtonLabel },
+});

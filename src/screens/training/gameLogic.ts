@@ -1,0 +1,190 @@
+/** Pure rules of the training game: story parsing, marking, gap moves and levels. */
+
+export const GAP_MARKER = '___';
+/** Gaps per story, one for each word of the game. */
+export const GAP_POSITIONS = 4;
+export const PROGRESS_STEP = 25;
+export const PROGRESS_MAX = 100;
+
+export type StoryLevel = 'beginner' | 'advanced';
+export type SentenceLevel = 'beginner' | 'intermediate';
+
+/** A new list with the same elements in random order (Fisher–Yates). */
+export function shuffleArray<T>(list: readonly T[], random: () => number = Math.random): T[] {
+  const copy = [...list];
+  for (let i = copy.length - 1; i > 0; i--) {
+    const j = Math.floor(random() * (i + 1));
+    [copy[i], copy[j]] = [copy[j], copy[i]];
+  }
+  return copy;
+}
+
+/** The answers hidden between markers: the pieces at odd positions of the split. */
+export function sentenceToArray(story: string): string[] {
+  return story.split(GAP_MARKER).filter((_, index) => index % 2 === 1);
+}
+
+/** Ascending indices at which the two lists differ; a missing position differs from any text. */
+export function equalArrays(a: readonly string[], b: readonly string[]): number[] {
+  const wrong: number[] = [];
+  const length = Math.max(a.length, b.length);
+  for (let i = 0; i < length; i++) {
+    if (i >= a.length || i >= b.length || a[i] !== b[i]) wrong.push(i);
+  }
+  return wrong;
+}
+
+/** The level the story service is asked for. */
+export function storyLevel(counter: number): StoryLevel {
+  return counter < 2 ? 'beginner' : 'advanced';
+}
+
+/** The level the sentence view lays the story out for. */
+export function sentenceLevel(counter: number): SentenceLevel {
+  return counter < 2 ? 'beginner' : 'intermediate';
+}
+
+export type StoryCheck =
+  { ok: true; story: string; answers: string[] } | { ok: false; reason: string };
+
+/**
+ * Accepts a reply only when its story holds exactly one gap for each game word, spelt as sent;
+ * anything else would leave a game that cannot be finished or marks progress on a stray word.
+ */
+export function checkStory(body: unknown, words: readonly string[]): StoryCheck {
+  const story =
+    typeof body === 'object' && body !== null ? (body as { story?: unknown }).story : undefined;
+  if (typeof story !== 'string') return { ok: false, reason: 'The reply holds no "story" text' };
+  const pieces = story.split(GAP_MARKER);
+  if (pieces.length % 2 === 0) return { ok: false, reason: 'The story has an unclosed gap' };
+  const answers = sentenceToArray(story);
+  if (answers.length !== words.length) {
+    return {
+      ok: false,
+      reason: `The story has ${answers.length} gaps for ${words.length} words`,
+    };
+  }
+  const left = new Set(words);
+  if (left.size !== words.length) return { ok: false, reason: 'The game words repeat' };
+  for (const answer of answers) {
+    if (!left.delete(answer)) {
+      return { ok: false, reason: `The gap "${answer}" is not a word of the game or repeats` };
+    }
+  }
+  return { ok: true, story, answers };
+}
+
+/** One correct gap's worth of progress, never past the top. */
+export function stepProgress(value: number | undefined): number {
+  const current = typeof value === 'number' && Number.isFinite(value) ? value : 0;
+  return Math.min(PROGRESS_MAX, current + PROGRESS_STEP);
+}
+
+/**
+ * A copy of the map with every correct gap's word stepped up once per gap. The maps are keyed by
+ * the lower-cased word, so a capitalised game word counts under its own key.
+ */
+export function markResult(
+  result: Readonly<Record<string, number>>,
+  answers: readonly string[],
+  wrong: readonly number[],
+): Record<string, number> {
+  const marked = { ...result };
+  for (let position = 0; position < GAP_POSITIONS; position++) {
+    if (wrong.includes(position) || position >= answers.length) continue;
+    const key = answers[position].toLowerCase();
+    marked[key] = stepProgress(marked[key]);
+  }
+  return marked;
+}
+
+/** Whether any gap is still empty. */
+export function hasEmptyGap(variants: readonly string[]): boolean {
+  return variants.some((entry) => entry === '');
+}
+
+export type GapState = { variants: string[]; active: number };
+
+/**
+ * A choice put into the active gap; the active gap moves to the next one, or from the last
+ * gap to the first empty one (-1 when none is).
+ */
+export function fillActiveGap(variants: readonly string[], active: number, word: string): GapState {
+  if (active < 0 || active >= variants.length) return { variants: [...variants], active };
+  const next = [...variants];
+  next[active] = word;
+  if (active < next.length - 1) return { variants: next, active: active + 1 };
+  return { variants: next, active: next.indexOf('') };
+}
+
+/** A tapped gap is emptied, its word freed among the choices, and made active. */
+export function tapGap(variants: readonly string[], gap: number): GapState {
+  const next = [...variants];
+  if (next[gap] !== '') next[gap] = '';
+  return { variants: next, active: gap };
+}
+
+/** A choice is used while any gap holds its text. */
+export function isChoiceUsed(variants: readonly string[], choice: string): boolean {
+  return variants.includes(choice);
+}
+
+/** Every gap of a story is as wide as its longest choice: 17 per character, 20 without choices. */
+export function gapWidth(choices: readonly string[]): number {
+  if (choices.length === 0) return 20;
+  return Math.max(...choices.map((choice) => [...choice].length)) * 17;
+}
+
+export type SentenceItem =
+  { kind: 'word'; text: string } | { kind: 'break' } | { kind: 'gap'; index: number };
+
+const SENTENCE_END = /[.?!]/;
+
+/**
+ * The typed part of a story as items in reading order. Underscores of a half-typed marker show
+ * as spaces; at the beginner level every sentence starts on a line of its own.
+ */
+export function sentenceItems(typed: string, level: SentenceLevel): SentenceItem[] {
+  if (typed === '') return [];
+  const items: SentenceItem[] = [];
+  typed.split(GAP_MARKER).forEach((piece, position) => {
+    if (position % 2 === 1) {
+      items.push({ kind: 'gap', index: (position - 1) / 2 });
+      return;
+    }
+    for (const word of piece.split(' ')) {
+      items.push({ kind: 'word', text: word.replace(/_/g, ' ') });
+      if (level === 'beginner' && SENTENCE_END.test(word)) items.push({ kind: 'break' });
+    }
+  });
+  return items;
+}
+
+export type GapLook = {
+  background: string;
+  mark: 'wrong' | 'right' | null;
+  question: 'large' | 'small' | null;
+};
+
+export const GAP_FILLED = 'rgba(255, 255, 255, 0.45)';
+export const GAP_PLAIN = 'rgba(255, 255, 255, 0.20)';
+
+/** How gap k looks for the current entries, active gap and marking. */
+export function gapLook({
+  entry,
+  active,
+  isWaiting,
+  wrong,
+}: {
+  entry: string;
+  active: boolean;
+  isWaiting: boolean;
+  wrong: boolean;
+}): GapLook {
+  const empty = entry === '';
+  return {
+    background: isWaiting ? GAP_PLAIN : !empty || active ? GAP_FILLED : GAP_PLAIN,
+    mark: isWaiting ? (wrong ? 'wrong' : 'right') : null,
+    question: empty ? (active ? 'large' : 'small') : null,
+  };
+}
