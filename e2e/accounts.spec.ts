@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import {
   createLearner,
-  events,
+  recordEvents,
   openApp,
   readHistory,
   seedWords,
@@ -35,6 +35,7 @@ test.describe('accounts', () => {
     page,
     request,
   }) => {
+    const sent = recordEvents(page);
     const learner = await createLearner(request);
     await seedWords(request, learner, [{ word: 'harbour', translate: 'гавань' }]);
     await openApp(page, { translateLanguage: 'ru' });
@@ -63,7 +64,7 @@ test.describe('accounts', () => {
     await expect(page.getByText('My words')).toBeVisible();
     await expect(page.getByText('любить')).toBeVisible();
     await expect(page.getByText('harbour')).toHaveCount(0);
-    expect((await events(request)).map((e) => e.event)).toContain('Log out');
+    await expect.poll(() => sent.map((e) => e.event)).toContain('Log out');
 
     await openLogin(page);
     await expect(page.getByText('Incorrect login or password.')).toHaveCount(0);

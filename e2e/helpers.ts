@@ -121,10 +121,20 @@ export function signedInKeys(
   };
 }
 
-export type LoggedEvent = { event: string; properties?: Record<string, unknown>; time: number };
+export type LoggedEvent = { event: string; properties?: Record<string, unknown> };
 
-export async function events(request: APIRequestContext): Promise<LoggedEvent[]> {
-  return (await (await request.get('/events')).json()) as LoggedEvent[];
+/**
+ * The analytics events this page sends, in order. The services' log is shared by every test
+ * running in parallel, so each test reads its own page's posts instead.
+ */
+export function recordEvents(page: Page): LoggedEvent[] {
+  const sent: LoggedEvent[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && new URL(request.url()).pathname === '/events') {
+      sent.push(request.postDataJSON() as LoggedEvent);
+    }
+  });
+  return sent;
 }
 
 /** Where screenshots of screens go, for a person to look at. */

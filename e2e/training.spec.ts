@@ -3,7 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { sentenceToArray } from '../src/screens/training/gameLogic';
 import {
   createLearner,
-  events,
+  recordEvents,
   openApp,
   readHistory,
   seedWords,
@@ -56,6 +56,7 @@ async function playStory(page: Page, stories: string[], count: number, swap = fa
 
 test.describe('training', () => {
   test('a guest plays the demo game to the end', async ({ page }) => {
+    const sent = recordEvents(page);
     const stories = await recordStories(page, { 2: 2500 });
     await openApp(page, { translateLanguage: 'en' });
     await page.getByRole('button', { name: 'Play' }).click();
@@ -106,10 +107,9 @@ test.describe('training', () => {
     expect(Object.keys(progress).sort()).toEqual(['language', 'learning', 'love', 'today']);
     expect((Object.values(progress) as number[]).sort((a, b) => a - b)).toEqual([75, 75, 100, 100]);
     expect(await page.evaluate(() => localStorage.getItem('playGameTimes'))).toBe('1');
-    const logged = await events(page.request);
-    expect(logged.some((e) => e.event === 'Complete training' && e.properties?.Result === 88)).toBe(
-      true,
-    );
+    await expect
+      .poll(() => sent.find((e) => e.event === 'Complete training')?.properties)
+      .toEqual({ Result: 88 });
     await page.waitForTimeout(3500);
     await page.screenshot(shot('training-results-after-confetti'));
 

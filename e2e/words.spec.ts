@@ -2,7 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import {
   createLearner,
-  events,
+  recordEvents,
   openApp,
   readHistory,
   seedWords,
@@ -91,6 +91,7 @@ test.describe('word list', () => {
     page,
     request,
   }) => {
+    const sent = recordEvents(page);
     const learner = await createLearner(request);
     await seedWords(request, learner, [
       { word: 'apple', translate: 'Apfel' },
@@ -116,7 +117,7 @@ test.describe('word list', () => {
       'apple',
       'plum',
     ]);
-    expect((await events(request)).map((entry) => entry.event)).toContain('Delete word');
+    await expect.poll(() => sent.map((entry) => entry.event)).toContain('Delete word');
   });
 
   test('pulling the list down reads the words again', async ({ page, request }) => {
@@ -157,6 +158,7 @@ test.describe('word list', () => {
   });
 
   test('"Start" opens training with the newest four words', async ({ page, request }) => {
+    const sent = recordEvents(page);
     const learner = await createLearner(request);
     await seedWords(
       request,
@@ -170,8 +172,9 @@ test.describe('word list', () => {
     await expect(wordText(page, 'five')).toBeVisible();
     await page.getByRole('button', { name: 'Start' }).click();
     await expect(page.getByText('My words')).toBeHidden();
-    const start = (await events(request)).find((entry) => entry.event === 'Start training');
-    expect(start?.properties).toEqual({ 'Saved words': 5 });
+    await expect
+      .poll(() => sent.find((entry) => entry.event === 'Start training')?.properties)
+      .toEqual({ 'Saved words': 5 });
   });
 });
 
