@@ -51,6 +51,8 @@ export const RootStack = observer(function RootStack() {
           title: 'Account',
           headerStyle: { backgroundColor: palette.screenGrey },
           headerBackVisible: false,
+          // The web stack ignores headerBackVisible.
+          headerLeft: () => null,
           gestureEnabled: true,
           headerRight: () => <DoneButton onPress={() => navigation.goBack()} />,
         })}
