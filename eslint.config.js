@@ -11,6 +11,7 @@ module.exports = defineConfig([
       '.expo/*',
       '.mirvo-data/*',
       'test-results/*',
+      'test-reports/*',
       'playwright-report/*',
       'android/*',
       'ios/*',

@@ -3,7 +3,7 @@ import { defineConfig } from '@playwright/test';
 import { chromiumPath } from './scripts/chromium.mjs';
 
 const PORT = Number(process.env.E2E_PORT ?? 8091);
-const DATA_DIR = `test-results/e2e-data-${PORT}`;
+const DATA_DIR = `test-reports/e2e-data-${PORT}`;
 // The web build the services serve; separate folders let several builds coexist.
 const WEB_DIR = process.env.E2E_WEB_DIR ?? 'dist';
 
@@ -14,7 +14,7 @@ export default defineConfig({
   fullyParallel: true,
   workers: process.env.E2E_WORKERS ? Number(process.env.E2E_WORKERS) : 4,
   retries: 0,
-  reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
+  reporter: [['list'], ['json', { outputFile: 'test-reports/e2e.json' }]],
   use: {
     baseURL: `http://127.0.0.1:${PORT}`,
     viewport: { width: 390, height: 844 },

@@ -3,7 +3,8 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
-const results = 'test-results';
+// Playwright empties test-results/ when it starts, so the runners' reports live apart.
+const results = 'test-reports';
 mkdirSync(results, { recursive: true });
 let failedSteps = 0;
 
