@@ -10,7 +10,7 @@ import {
   startServices,
 } from './training-page.mjs';
 
-const services = await startServices(8113);
+const services = await startServices();
 const { browser, context } = await openBrowser(services.base);
 try {
   const { page, cdp, sent } = await openGame(context, { translateLanguage: 'en' }, shortStory);

@@ -1,11 +1,5 @@
 // Shared set-up of the training benchmarks: the local services with a web build, and Chromium.
-import { spawn } from 'node:child_process';
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { chromium } from '@playwright/test';
-
-import { chromiumPath } from '../scripts/chromium.mjs';
+import { launchChromium, newPhone, seedDevice } from './support.mjs';
 
 export const WORDS = ['love', 'language', 'learning', 'today'];
 
@@ -21,52 +15,17 @@ export function longStory(length, words = WORDS) {
   return `${story.trimEnd()} finale.`;
 }
 
-export async function startServices(port) {
-  const web = process.env.MIRVO_WEB_DIR ?? 'dist';
-  const child = spawn('npx', ['tsx', 'local-services/src/main.ts'], {
-    env: {
-      ...process.env,
-      PORT: String(port),
-      HOST: '127.0.0.1',
-      MIRVO_WEB_DIR: web,
-      MIRVO_DATA_DIR: mkdtempSync(join(tmpdir(), 'mirvo-bench-')),
-    },
-    stdio: 'ignore',
-  });
-  const base = `http://127.0.0.1:${port}`;
-  for (let i = 0; i < 200; i++) {
-    try {
-      if ((await fetch(`${base}/events`)).ok) break;
-    } catch {
-      // not up yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  return { base, stop: () => child.kill() };
-}
+export { startServices } from './support.mjs';
 
 export async function openBrowser(base) {
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-  });
-  const context = await browser.newContext({
-    baseURL: base,
-    viewport: { width: 390, height: 844 },
-    isMobile: true,
-    hasTouch: true,
-  });
-  return { browser, context };
+  const browser = await launchChromium();
+  return { browser, context: await newPhone(browser, base) };
 }
 
 /** Opens the app with these device keys and answers every story request with `storyFor()`. */
 export async function openGame(context, keys, storyFor) {
   const page = await context.newPage();
-  await page.addInitScript((values) => {
-    if (sessionStorage.getItem('__seeded')) return;
-    sessionStorage.setItem('__seeded', '1');
-    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
-  }, keys);
+  await seedDevice(page, keys);
   const sent = [];
   await page.route('**/fastapi/mirvo_words', async (route) => {
     const body = JSON.parse(route.request().postData() ?? '{}');

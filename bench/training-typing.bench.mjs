@@ -3,7 +3,7 @@
 import { longStory, openBrowser, openGame, metrics, startServices } from './training-page.mjs';
 
 const STORY = longStory(1000);
-const services = await startServices(8112);
+const services = await startServices();
 const { browser, context } = await openBrowser(services.base);
 try {
   for (const rate of [1, 4]) {

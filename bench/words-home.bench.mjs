@@ -1,119 +1,28 @@
 // The home screen's word list in the web build, with 10k saved words beside 20: time from the
 // reply of the history read (the data reaching the store) to the first frame that shows the
-// list, and the redraw after a
-// pull-to-refresh, at normal speed and with the CPU slowed 4×. Prints figures; asserts nothing.
+// list, and the redraw after a pull-to-refresh, at normal speed and with the CPU slowed 4×. Prints figures; asserts nothing.
 //
 // node bench/words-home.bench.mjs   (BENCH_WEB_DIR: a web export; built into a temp dir if unset)
-import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { chromium } from '@playwright/test';
-import { chromiumPath } from '../scripts/chromium.mjs';
+import {
+  launchChromium,
+  learnerWith,
+  newPhone,
+  seedDevice,
+  startServices,
+  wordHistory,
+} from './support.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
-const scratch = mkdtempSync(join(tmpdir(), 'mirvo-words-bench-'));
 
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
-    });
-  });
-}
-
-function webBuild() {
-  const dir = process.env.BENCH_WEB_DIR;
-  if (dir && existsSync(join(dir, 'index.html'))) return dir;
-  const out = join(scratch, 'web');
-  const built = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
-    stdio: 'ignore',
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
-  });
-  if (built.status !== 0) throw new Error('the web export failed');
-  return out;
-}
-
-async function startServices(webDir) {
-  const port = await freePort();
-  const child = spawn('npx', ['tsx', 'local-services/src/main.ts'], {
-    env: {
-      ...process.env,
-      PORT: String(port),
-      HOST: '127.0.0.1',
-      MIRVO_DATA_DIR: join(scratch, 'data'),
-      MIRVO_WEB_DIR: webDir,
-    },
-    stdio: 'ignore',
-    detached: true,
-  });
-  const base = `http://127.0.0.1:${port}`;
-  for (let i = 0; i < 200; i++) {
-    try {
-      if ((await fetch(`${base}/events`)).ok) return { base, child };
-    } catch {
-      // not up yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error('the local services did not start');
-}
-
-async function learnerWith(base, count) {
-  const email = `bench-${count}-${Date.now()}@example.com`;
-  const signUp = await fetch(
-    `${base}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=local-services`,
-    {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ email, password: 'secret-123', returnSecureToken: true }),
-    },
-  );
-  const { localId: uid, idToken, refreshToken } = await signUp.json();
-  const now = Date.now();
-  const history = {};
-  for (let i = 0; i < count; i++) {
-    const word = `bench${i}`;
-    history[word] = {
-      word,
+const learnerOf = (base, count) =>
+  learnerWith(
+    base,
+    wordHistory(count, (i) => ({
+      word: `bench${i}`,
       translate: `translation ${i}`,
-      timestamp: now - i * 1000,
-      learningLanguageCode: 'en',
       progress: (i % 5) * 25,
-    };
-  }
-  const seeded = await fetch(`${base}/users/${uid}/translateHistory.json?auth=${idToken}`, {
-    method: 'PUT',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(history),
-  });
-  if (!seeded.ok) throw new Error(`seeding failed: ${await seeded.text()}`);
-  const session = {
-    uid,
-    email,
-    emailVerified: false,
-    isAnonymous: false,
-    providerData: [],
-    stsTokenManager: { refreshToken, accessToken: idToken, expirationTime: now + 3_600_000 },
-    createdAt: String(now),
-    lastLoginAt: String(now),
-    apiKey: 'local-services',
-    appName: '[DEFAULT]',
-  };
-  return {
-    'firebase:authUser:local-services:[DEFAULT]': JSON.stringify(session),
-    isLoggedIn: 'true',
-    user: JSON.stringify({
-      user: { uid, email, displayName: '' },
-      additionalUserInfo: { profile: {} },
-    }),
-    translateLanguage: 'en',
-  };
-}
+    })),
+  );
 
 /** Runs in the page: notes each reply of a history read, and the frame after each list change. */
 function instrument() {
@@ -139,18 +48,11 @@ function instrument() {
 }
 
 async function measure(browser, base, keys, throttle) {
-  const context = await browser.newContext({
-    baseURL: base,
-    viewport: { width: 390, height: 844 },
-    isMobile: true,
-    hasTouch: true,
-  });
+  const context = await newPhone(browser, base);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
-  await page.addInitScript((values) => {
-    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
-  }, keys);
+  await seedDevice(page, keys);
   await page.addInitScript(instrument);
   // The history reads answer only once the home screen shows, so the first list frame is timed
   // from data arriving on a screen that is already up, not from the startup's own wait.
@@ -201,15 +103,12 @@ async function measure(browser, base, keys, throttle) {
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-const services = await startServices(webBuild());
-const browser = await chromium.launch({
-  executablePath: chromiumPath(),
-  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-});
+const services = await startServices();
+const browser = await launchChromium();
 try {
   const learners = {
-    20: await learnerWith(services.base, 20),
-    10000: await learnerWith(services.base, 10_000),
+    20: await learnerOf(services.base, 20),
+    10000: await learnerOf(services.base, 10_000),
   };
   console.log(`home screen word list, web build in Chromium, median of ${RUNS} runs`);
   for (const throttle of [1, 4]) {
@@ -233,7 +132,5 @@ try {
   }
 } finally {
   await browser.close();
-  process.kill(-services.child.pid, 'SIGTERM');
-  await new Promise((resolve) => setTimeout(resolve, 500));
-  rmSync(scratch, { recursive: true, force: true });
+  services.stop();
 }

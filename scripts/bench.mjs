@@ -7,7 +7,9 @@ const run = (command, args) => {
   return spawnSync(command, args, { stdio: 'inherit' }).status === 0;
 };
 
-let ok = run('npx', ['jest', '-c', 'bench/jest.config.js']);
+// The browser benchmarks drive the web build in dist/.
+let ok = run('npm', ['run', '--silent', 'build:web']);
+ok = run('npx', ['jest', '-c', 'bench/jest.config.js']) && ok;
 const scripts = (dir) =>
   readdirSync(dir)
     .filter((name) => /\.bench\.(mjs|ts)$/.test(name) && !name.startsWith('store.'))
