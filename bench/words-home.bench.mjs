@@ -37,9 +37,11 @@ function instrument() {
   const observer = new MutationObserver(() => {
     if (pending || !document.body.innerText.includes('bench0')) return;
     pending = true;
-    requestAnimationFrame((frame) => {
+    // The time inside the frame's callback: Chromium dates the frame itself from its start,
+    // which can precede the task that filled the store.
+    requestAnimationFrame(() => {
       pending = false;
-      marks.frames.push(frame);
+      marks.frames.push(performance.now());
     });
   });
   document.addEventListener('DOMContentLoaded', () =>
@@ -76,7 +78,12 @@ async function measure(browser, base, keys, throttle) {
   if (process.env.BENCH_DEBUG) console.log(JSON.stringify(marks));
   // Overlapping reads keep only the newest, so the list waits for the last reply before it.
   const shownAt = marks.frames[0];
-  const first = shownAt - Math.max(...marks.replies.filter((reply) => reply <= shownAt));
+  const before = (times, at) => Math.max(...times.filter((time) => time <= at));
+  const first = shownAt - before(marks.replies, shownAt);
+  const stored = await page.evaluate(() =>
+    performance.getEntriesByName('mirvo:words-stored').map((entry) => entry.startTime),
+  );
+  const firstFromStore = shownAt - before(stored, shownAt);
 
   // A pull on the list, as the learner does it; the redraw ends with the frame after the spinner.
   const row = await page.getByText('bench0', { exact: true }).boundingBox();
@@ -91,14 +98,21 @@ async function measure(browser, base, keys, throttle) {
     timeout: 120_000,
   });
   await page.getByLabel('Refreshing').waitFor({ state: 'detached', timeout: 120_000 });
-  const redraw = await page.evaluate(
+  const { redraw, redrawFromStore } = await page.evaluate(
     () =>
       new Promise((resolve) =>
-        requestAnimationFrame((frame) => resolve(frame - window.__marks.replies.at(-1))),
+        requestAnimationFrame(() => {
+          const frame = performance.now();
+          resolve({
+            redraw: frame - window.__marks.replies.at(-1),
+            redrawFromStore:
+              frame - performance.getEntriesByName('mirvo:words-stored').at(-1).startTime,
+          });
+        }),
       ),
   );
   await context.close();
-  return { first, redraw };
+  return { first, redraw, firstFromStore, redrawFromStore };
 }
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -117,17 +131,23 @@ try {
       const runs = [];
       for (let i = 0; i < RUNS; i++)
         runs.push(await measure(browser, services.base, learners[count], throttle));
-      figures[count] = {
-        first: median(runs.map((r) => r.first)),
-        redraw: median(runs.map((r) => r.redraw)),
-      };
+      const figure = (key) => median(runs.map((r) => r[key]));
+      figures[count] = Object.fromEntries(
+        ['first', 'redraw', 'firstFromStore', 'redrawFromStore'].map((key) => [key, figure(key)]),
+      );
+      const f = figures[count];
       console.log(
-        `  CPU ${throttle}x, ${String(count).padStart(5)} words: first list frame ${figures[count].first.toFixed(1)} ms after the reply, redraw after a refresh ${figures[count].redraw.toFixed(1)} ms`,
+        `  CPU ${throttle}x, ${String(count).padStart(5)} words: first list frame ` +
+          `${f.firstFromStore.toFixed(1)} ms after the words are in the store ` +
+          `(${f.first.toFixed(1)} ms after the reply), redraw after a refresh ` +
+          `${f.redrawFromStore.toFixed(1)} ms (${f.redraw.toFixed(1)} ms)`,
       );
     }
     const ratio = (key) => (figures[10000][key] / figures[20][key]).toFixed(2);
     console.log(
-      `  CPU ${throttle}x, 10k / 20: first frame ${ratio('first')}x, redraw ${ratio('redraw')}x (goal: within 1.5x)`,
+      `  CPU ${throttle}x, 10k / 20 from the store: first frame ${ratio('firstFromStore')}x, ` +
+        `redraw ${ratio('redrawFromStore')}x (goal: within 1.5x); from the reply: ` +
+        `${ratio('first')}x, ${ratio('redraw')}x`,
     );
   }
 } finally {

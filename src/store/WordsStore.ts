@@ -16,6 +16,7 @@ import { disableWord, type DemoWord } from './languages';
 export { getExtensionWordsByUser, getWordsForGame } from './history';
 
 const WORD_REMOVED_MS = 1000;
+export const WORDS_STORED_MARK = 'mirvo:words-stored';
 
 /** The user's node, or null when there is none, no user is given or the read fails. */
 async function readUserNode(uid: string | null | undefined): Promise<unknown> {
@@ -158,6 +159,8 @@ export class WordsStoreClass {
       this.setWordsForGame(entries);
       const groups = await getExtensionWordsByUser(entries);
       this.setWords(groups);
+      // Lets the benchmarks time the list from the moment the words are in the store.
+      globalThis.performance?.mark?.(WORDS_STORED_MARK);
       track('User words', { Length: groups.length });
     } else {
       this.setWords([]);
