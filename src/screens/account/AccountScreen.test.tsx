@@ -50,6 +50,16 @@ describe('AccountScreen card and rows', () => {
     },
   );
 
+  test('a stored record of the wrong shape shows the default picture and no junk', async () => {
+    const junk = {
+      user: { uid: 'u1', email: { at: 1 }, displayName: 7 },
+      additionalUserInfo: { profile: { picture: { uri: 'x' } } },
+    } as unknown as ReturnType<typeof testAccount>;
+    await openAccount(junk);
+    expect(screen.getByLabelText('Default picture')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Rate app' })).toBeTruthy();
+  });
+
   test('four rows in order with three separators', async () => {
     await openAccount();
     const titles = ['Rate app', 'Credits', 'Privacy policy', 'Native language'];

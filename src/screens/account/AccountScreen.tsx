@@ -15,6 +15,7 @@ import { ChooseLangModal } from '../onboarding/ChooseLangModal';
 import { AccountModal, type AccountModalData } from './AccountModal';
 import { clearFunc } from './clearFunc';
 import { DefaultPictureSVG } from './DefaultPictureSVG';
+import { userCardOf } from './userCard';
 
 const LOG_OUT: AccountModalData = {
   title: 'Do you want to log out?',
@@ -56,10 +57,7 @@ function Row({ title, onPress, color }: { title: string; onPress: () => void; co
 }
 
 const UserCard = observer(function UserCard() {
-  const record = authStore.user;
-  const profile = record?.additionalUserInfo?.profile;
-  const name = record?.user.displayName || profile?.name || '';
-  const picture = profile?.picture;
+  const { name, email, picture } = userCardOf(authStore.user);
   return (
     <View style={[styles.card, styles.userCard]}>
       {picture ? (
@@ -76,7 +74,7 @@ const UserCard = observer(function UserCard() {
       )}
       <View style={styles.who}>
         {name ? <Text style={styles.name}>{name}</Text> : null}
-        <Text style={styles.email}>{record?.user.email ?? ''}</Text>
+        <Text style={styles.email}>{email}</Text>
       </View>
     </View>
   );

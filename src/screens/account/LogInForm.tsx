@@ -17,7 +17,8 @@ export const LogInForm = observer(function LogInForm() {
     getValues,
     formState: { isValid },
   } = useForm<Credentials>({ mode: 'onChange', defaultValues: EMPTY_CREDENTIALS });
-  const hasError = authStore.loginError !== null;
+  // An empty text counts as no error, as the store's none does.
+  const hasError = Boolean(authStore.loginError);
 
   const onSubmit = handleSubmit(({ email, password }) =>
     authStore.authUser({ username: email, password }),

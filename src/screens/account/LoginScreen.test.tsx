@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { palette } from '../../common/palette';
+import { setAnalytics } from '../../services/analytics';
 import { setIdentityProviders } from '../../services/identity';
 import { authStore } from '../../store/authStore';
 import { settingsStore } from '../../store/SettingsStore';
@@ -74,6 +75,13 @@ describe('LoginScreen form', () => {
     expect(authStore.loginError).toBeNull();
   });
 
+  test('an empty error text counts as none: no message, grey borders', async () => {
+    await openLogin();
+    await act(async () => authStore.setLoginError(''));
+    expect(screen.queryByText('Incorrect login or password.')).toBeNull();
+    expect(borderOf('Email')).toBe(palette.fieldBorder);
+  });
+
   test('"Forgot password?" with an empty field sends the event and resets for ""', async () => {
     const { auth, events } = await openLogin();
     await fireEvent.press(screen.getByRole('link', { name: 'Forgot password?' }));
@@ -125,6 +133,21 @@ describe('LoginScreen after a sign-in', () => {
       { word: 'learning', translate: 'Lernen' },
       { word: 'today', translate: 'heute' },
     ]);
+  });
+
+  test('a word load that fails still returns to Main', async () => {
+    const { routeNames } = await openLogin();
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    // A tracker that throws makes the load itself reject.
+    setAnalytics({
+      track: () => {
+        throw new Error('tracker down');
+      },
+    });
+    await act(async () => authStore.setUser(testAccount('u1')));
+    await act(async () => undefined);
+    expect(routeNames()).toEqual(['Load', 'Main']);
+    log.mockRestore();
   });
 
   test('without a stored progress the demo words stay as they are', async () => {

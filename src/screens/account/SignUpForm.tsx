@@ -23,7 +23,7 @@ export const SignUpForm = observer(function SignUpForm() {
 
   return (
     <View>
-      <CredentialsFields control={control} hasError={error !== null} />
+      <CredentialsFields control={control} hasError={Boolean(error)} />
       <Text style={styles.error} accessibilityLiveRegion="polite" numberOfLines={1}>
         {error ?? ''}
       </Text>

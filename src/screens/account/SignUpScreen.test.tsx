@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
+import { palette } from '../../common/palette';
 import { AuthError } from '../../services/auth';
 import { authStore } from '../../store/authStore';
 import { resetApp, testAccount } from '../../test/fakes';
@@ -47,6 +49,13 @@ describe('SignUpScreen', () => {
     await act(async () => authStore.setUser(testAccount('new')));
     expect(routeNames()).toEqual(['Load', 'Welcome', 'Sign', 'Main']);
     expect(database.calls).toEqual([]);
+  });
+
+  test('an empty error text shows an empty line and grey borders', async () => {
+    await openSignUp();
+    await act(async () => authStore.setLoginError(''));
+    const email = StyleSheet.flatten(screen.getByLabelText('Email').props.style);
+    expect(email.borderColor).toBe(palette.fieldBorder);
   });
 
   test('closing the screen forgets the error', async () => {

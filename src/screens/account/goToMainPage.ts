@@ -15,7 +15,14 @@ export async function goToMainPage(
   navigation: Pick<AppNavigation, 'navigate'>,
 ): Promise<void> {
   if (!user) return;
-  if (page === 'login') await WordsStore.getUserWords(user.user.uid);
+  if (page === 'login') {
+    try {
+      await WordsStore.getUserWords(user.user.uid);
+    } catch (error) {
+      // The home screen shows whatever the store holds; the learner still gets there.
+      console.log('Loading the words failed:', error);
+    }
+  }
   void device()
     .getItem('progress')
     .then((text) => {
@@ -24,6 +31,7 @@ export async function goToMainPage(
       WordsStore.setDisableWords(
         restoreDemoProgress(WordsStore.disableWords, progress, settingsStore.translateLanguage),
       );
-    });
+    })
+    .catch(() => undefined);
   openRoute(navigation, 'Main');
 }
