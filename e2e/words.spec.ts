@@ -120,6 +120,25 @@ test.describe('word list', () => {
     await expect.poll(() => sent.map((entry) => entry.event)).toContain('Delete word');
   });
 
+  test('the speaker asks for the word as typed and streams the recording', async ({
+    page,
+    request,
+  }) => {
+    const sent = recordEvents(page);
+    const learner = await createLearner(request);
+    await seedWords(request, learner, [{ word: 'Straße?', translate: 'street' }]);
+    await openApp(page, signedInKeys(learner));
+    const lookup = page.waitForRequest((req) => req.url().includes('/api/admin/media/audio/'));
+    const recording = page.waitForResponse((res) =>
+      /\/media\/audio\/[0-9a-f]+\.wav/.test(res.url()),
+    );
+    await page.getByRole('button', { name: 'Listen to Straße?' }).click();
+    expect([...new URL((await lookup).url()).searchParams]).toEqual([['text', 'Straße?']]);
+    expect((await recording).ok()).toBe(true);
+    await expect.poll(() => sent.map((entry) => entry.event)).toContain('Vocalise word');
+    expect(sent.find((entry) => entry.event === 'Vocalise word')?.properties).toBeUndefined();
+  });
+
   test('pulling the list down reads the words again', async ({ page, request }) => {
     const learner = await createLearner(request);
     await seedWords(request, learner, [{ word: 'apple', translate: 'Apfel' }]);

@@ -55,17 +55,21 @@ export const DisableScreen = observer(function DisableScreen() {
   return (
     <View style={[styles.area, { height: height * AREA }]}>
       <NewWordContainer navigate={addWord} />
-      <FlatList
-        style={styles.list}
-        data={WordsStore.disableWords}
-        keyExtractor={keyOf}
-        renderItem={renderCard}
-        refreshControl={
-          signedIn ? (
-            <ListRefreshControl refreshing={refreshing} onRefresh={onRefresh} />
-          ) : undefined
-        }
-      />
+      {/* The gap sits outside the list: the web build gives a list's style to its refresh
+          control as well, which would double it. */}
+      <View style={styles.listBox}>
+        <FlatList
+          style={styles.list}
+          data={WordsStore.disableWords}
+          keyExtractor={keyOf}
+          renderItem={renderCard}
+          refreshControl={
+            signedIn ? (
+              <ListRefreshControl refreshing={refreshing} onRefresh={onRefresh} />
+            ) : undefined
+          }
+        />
+      </View>
       <CustomBtn
         title="Play"
         func={play}
@@ -79,7 +83,8 @@ export const DisableScreen = observer(function DisableScreen() {
 
 const styles = StyleSheet.create({
   area: { paddingHorizontal: 16, paddingTop: 8 },
-  list: { flex: 1, marginTop: 16, borderRadius: 16, backgroundColor: palette.white },
+  listBox: { flex: 1, marginTop: 16 },
+  list: { flex: 1, borderRadius: 16, backgroundColor: palette.white },
   play: { backgroundColor: palette.accent, marginTop: 12 },
   playTitle: { color: palette.white },
 });

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { DatabaseError } from '../../services/database';
 import { authStore } from '../../store/authStore';
@@ -303,6 +304,22 @@ describe('removal', () => {
     expect(app.database.calls.some((call) => call.op === 'remove')).toBe(false);
     expect(screen.getByText('--')).toBeTruthy();
     expect(screen.queryByText('Word removed.')).toBeNull();
+    await unmount();
+  });
+});
+
+describe('larger system text', () => {
+  afterEach(() => Dimensions.set({ window: normalWindow, screen: normalWindow }));
+  const normalWindow = Dimensions.get('window');
+
+  test('the delete button grows with the row, 75 points times the font scale', async () => {
+    const window = { ...normalWindow, fontScale: 1.5 };
+    Dimensions.set({ window, screen: window });
+    signIn();
+    seedHistory([{ word: 'apple' }]);
+    const { unmount } = await showHome();
+    const remove = screen.getByRole('button', { name: 'Remove apple' });
+    expect(StyleSheet.flatten(remove.props.style)).toMatchObject({ height: 112.5 });
     await unmount();
   });
 });
