@@ -1,7 +1,8 @@
+import { useHeaderHeight } from '@react-navigation/elements';
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { Controller, useForm } from 'react-hook-form';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { openRoute, type AppNavigation } from '../../app/routes';
@@ -46,63 +47,73 @@ export const CreateWordScreen = observer(function CreateWordScreen() {
     openRoute(navigation, 'Main');
   });
 
+  const headerHeight = useHeaderHeight();
+
   return (
     <SafeAreaView style={styles.screen} edges={['left', 'right', 'bottom']}>
-      <Controller
-        control={control}
-        name="word"
-        rules={wordRules}
-        render={({ field: { onChange, onBlur, value } }) => (
-          <TextInput
-            style={styles.field}
-            placeholder="Type a word"
-            placeholderTextColor={palette.textMuted}
-            accessibilityLabel="Type a word"
-            autoCapitalize="none"
-            autoCorrect={false}
-            value={value}
-            onChangeText={onChange}
-            onBlur={onBlur}
-          />
-        )}
-      />
-      {hint && (
-        <Text style={styles.hint} accessibilityLiveRegion="polite">
-          {hint}
-        </Text>
-      )}
-      <Controller
-        control={control}
-        name="translate"
-        rules={lengthRules}
-        render={({ field: { onChange, onBlur, value } }) => (
-          <TextInput
-            style={styles.field}
-            placeholder="Type a translation"
-            placeholderTextColor={palette.textMuted}
-            accessibilityLabel="Type a translation"
-            autoCapitalize="none"
-            value={value}
-            onChangeText={onChange}
-            onBlur={onBlur}
-          />
-        )}
-      />
-      <View style={styles.bottom}>
-        <CustomBtn
-          title="Add"
-          func={() => void add()}
-          disabled={!enabled}
-          diffStylesBtn={enabled ? styles.enabled : styles.disabled}
-          diffStylesTitle={enabled ? styles.enabledTitle : styles.disabledTitle}
+      {/* On iOS the keyboard would cover "Add"; the header's height is above the view. */}
+      <KeyboardAvoidingView
+        style={styles.body}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        keyboardVerticalOffset={headerHeight}
+      >
+        <Controller
+          control={control}
+          name="word"
+          rules={wordRules}
+          render={({ field: { onChange, onBlur, value } }) => (
+            <TextInput
+              style={styles.field}
+              placeholder="Type a word"
+              placeholderTextColor={palette.textMuted}
+              accessibilityLabel="Type a word"
+              autoCapitalize="none"
+              autoCorrect={false}
+              value={value}
+              onChangeText={onChange}
+              onBlur={onBlur}
+            />
+          )}
         />
-      </View>
+        {hint && (
+          <Text style={styles.hint} accessibilityLiveRegion="polite">
+            {hint}
+          </Text>
+        )}
+        <Controller
+          control={control}
+          name="translate"
+          rules={lengthRules}
+          render={({ field: { onChange, onBlur, value } }) => (
+            <TextInput
+              style={styles.field}
+              placeholder="Type a translation"
+              placeholderTextColor={palette.textMuted}
+              accessibilityLabel="Type a translation"
+              autoCapitalize="none"
+              value={value}
+              onChangeText={onChange}
+              onBlur={onBlur}
+            />
+          )}
+        />
+        <View style={styles.bottom}>
+          <CustomBtn
+            title="Add"
+            func={() => void add()}
+            disabled={!enabled}
+            diffStylesBtn={enabled ? styles.enabled : styles.disabled}
+            diffStylesTitle={enabled ? styles.enabledTitle : styles.disabledTitle}
+          />
+        </View>
+      </KeyboardAvoidingView>
     </SafeAreaView>
   );
 });
 
 const styles = StyleSheet.create({
   screen: { flex: 1, paddingHorizontal: 16, paddingTop: 16, backgroundColor: palette.background },
+  body: { flex: 1 },
   field: {
     minHeight: 52,
     borderWidth: 1,
