@@ -84,6 +84,7 @@ export const Particle = memo(function Particle({
         <PieceShape
           shape={traits.shape}
           size={traits.size}
+          scale={traits.scale}
           color={traits.color}
           svgs={svgs}
           onlyShowCustomSvgs={onlyShowCustomSvgs}

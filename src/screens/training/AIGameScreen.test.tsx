@@ -304,6 +304,15 @@ describe('leaving', () => {
     await unmount();
   });
 
+  test('the system back during the greeting also clears the game, so no stale row reaches the next results', async () => {
+    const { unmount, navigation, routeNames } = await openGame();
+    await advance(1000);
+    await act(async () => navigation.goBack());
+    expect(routeNames()).toEqual(['Main']);
+    expect(WordsStore.gameResult).toEqual({});
+    await unmount();
+  });
+
   test('fewer than four words: the notice, no request, and the cross goes back', async () => {
     const { unmount, routeNames } = await openGame([]);
     expect(screen.getByText('You need more words')).toBeTruthy();

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -38,6 +38,13 @@ export const AIGameScreen = observer(function AIGameScreen() {
     (mistakes: number) => setMistakeCounterValue((count) => count + mistakes),
     [],
   );
+
+  // The system back (Android) leaves without the arrow: the game's points must not linger into
+  // the next game's results, which list every key of the map.
+  useEffect(() => {
+    if (totalCount === 0) return;
+    return navigation.addListener('beforeRemove', () => WordsStore.setGameResult({}));
+  }, [navigation, totalCount]);
 
   const onBack = () => {
     navigation.goBack();
