@@ -2,12 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { useForm } from 'react-hook-form';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CustomBtn } from '../../common/controls/CustomBtn';
+import { PrimaryBtn } from '../../common/controls/PrimaryBtn';
 import { palette } from '../../common/palette';
 import { track } from '../../services/analytics';
 import { authStore, LOGIN_ERROR } from '../../store/authStore';
 import { CredentialsFields, EMPTY_CREDENTIALS, type Credentials } from './CredentialsFields';
-import { submitStyles } from './submitStyles';
 
 /** E-mail sign-in; whatever went wrong, the learner reads the one fixed message. */
 export const LogInForm = observer(function LogInForm() {
@@ -43,13 +42,7 @@ export const LogInForm = observer(function LogInForm() {
       >
         <Text style={styles.forgotText}>Forgot password?</Text>
       </Pressable>
-      <CustomBtn
-        title="Log in"
-        func={() => void onSubmit()}
-        disabled={!isValid}
-        diffStylesBtn={isValid ? submitStyles.enabled : submitStyles.disabled}
-        diffStylesTitle={isValid ? submitStyles.enabledTitle : submitStyles.disabledTitle}
-      />
+      <PrimaryBtn title="Log in" func={() => void onSubmit()} enabled={isValid} />
     </View>
   );
 });

@@ -2,11 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CustomBtn } from '../../common/controls/CustomBtn';
+import { PrimaryBtn } from '../../common/controls/PrimaryBtn';
 import { palette } from '../../common/palette';
 import { authStore } from '../../store/authStore';
 import { CredentialsFields, EMPTY_CREDENTIALS, type Credentials } from './CredentialsFields';
-import { submitStyles } from './submitStyles';
 
 /** Account creation; the store's own text says what went wrong. */
 export const SignUpForm = observer(function SignUpForm() {
@@ -27,13 +26,7 @@ export const SignUpForm = observer(function SignUpForm() {
       <Text style={styles.error} accessibilityLiveRegion="polite" numberOfLines={1}>
         {error ?? ''}
       </Text>
-      <CustomBtn
-        title="Sign up"
-        func={() => void onSubmit()}
-        disabled={!isValid}
-        diffStylesBtn={isValid ? submitStyles.enabled : submitStyles.disabled}
-        diffStylesTitle={isValid ? submitStyles.enabledTitle : submitStyles.disabledTitle}
-      />
+      <PrimaryBtn title="Sign up" func={() => void onSubmit()} enabled={isValid} />
     </View>
   );
 });

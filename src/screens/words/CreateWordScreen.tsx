@@ -6,7 +6,7 @@ import { KeyboardAvoidingView, Platform, StyleSheet, Text, TextInput, View } fro
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { openRoute, type AppNavigation } from '../../app/routes';
-import { CustomBtn } from '../../common/controls/CustomBtn';
+import { PrimaryBtn } from '../../common/controls/PrimaryBtn';
 import { palette } from '../../common/palette';
 import { authStore } from '../../store/authStore';
 import { processedString } from '../../store/history';
@@ -98,13 +98,7 @@ export const CreateWordScreen = observer(function CreateWordScreen() {
           )}
         />
         <View style={styles.bottom}>
-          <CustomBtn
-            title="Add"
-            func={() => void add()}
-            disabled={!enabled}
-            diffStylesBtn={enabled ? styles.enabled : styles.disabled}
-            diffStylesTitle={enabled ? styles.enabledTitle : styles.disabledTitle}
-          />
+          <PrimaryBtn title="Add" func={() => void add()} enabled={enabled} />
         </View>
       </KeyboardAvoidingView>
     </SafeAreaView>
@@ -126,8 +120,4 @@ const styles = StyleSheet.create({
   },
   hint: { marginTop: -6, marginBottom: 12, fontSize: 13, color: palette.error },
   bottom: { marginTop: 'auto', paddingBottom: 16 },
-  enabled: { backgroundColor: palette.accent },
-  disabled: { backgroundColor: palette.disabled },
-  enabledTitle: { color: palette.white },
-  disabledTitle: { color: palette.disabledLabel },
 });
