@@ -7,6 +7,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 
+import { signedInDeviceKeys } from '../e2e/session.mjs';
 import { chromiumPath } from '../scripts/chromium.mjs';
 
 export function freePort() {
@@ -131,26 +132,5 @@ export async function learnerWith(base, history) {
     body: JSON.stringify(history),
   });
   if (!seeded.ok) throw new Error(`seeding failed: ${await seeded.text()}`);
-  const now = Date.now();
-  const session = {
-    uid,
-    email,
-    emailVerified: false,
-    isAnonymous: false,
-    providerData: [],
-    stsTokenManager: { refreshToken, accessToken: idToken, expirationTime: now + 3_600_000 },
-    createdAt: String(now),
-    lastLoginAt: String(now),
-    apiKey: 'local-services',
-    appName: '[DEFAULT]',
-  };
-  return {
-    'firebase:authUser:local-services:[DEFAULT]': JSON.stringify(session),
-    isLoggedIn: 'true',
-    user: JSON.stringify({
-      user: { uid, email, displayName: '' },
-      additionalUserInfo: { profile: {} },
-    }),
-    translateLanguage: 'en',
-  };
+  return signedInDeviceKeys({ uid, email, idToken, refreshToken });
 }

@@ -1,5 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
+import { signedInDeviceKeys } from './session.mjs';
+
 type DeviceKeys = Partial<
   Record<
     'isLoggedIn' | 'user' | 'translateLanguage' | 'learningLanguage' | 'progress' | 'playGameTimes',
@@ -87,38 +89,12 @@ export async function readHistory(request: APIRequestContext, learner: TestLearn
   return (await response.json()) as Record<string, Record<string, unknown>> | null;
 }
 
-/**
- * What a phone holds after a sign-in: the app's own keys and the auth library's saved session.
- */
+/** A phone signed in to the learner, as after a sign-in through the app. */
 export function signedInKeys(
   learner: TestLearner,
   translateLanguage = 'en',
 ): Record<string, string> {
-  const session = {
-    uid: learner.uid,
-    email: learner.email,
-    emailVerified: false,
-    isAnonymous: false,
-    providerData: [],
-    stsTokenManager: {
-      refreshToken: learner.refreshToken,
-      accessToken: learner.idToken,
-      expirationTime: Date.now() + 3_600_000,
-    },
-    createdAt: String(Date.now()),
-    lastLoginAt: String(Date.now()),
-    apiKey: 'local-services',
-    appName: '[DEFAULT]',
-  };
-  return {
-    'firebase:authUser:local-services:[DEFAULT]': JSON.stringify(session),
-    isLoggedIn: 'true',
-    user: JSON.stringify({
-      user: { uid: learner.uid, email: learner.email, displayName: '' },
-      additionalUserInfo: { profile: {} },
-    }),
-    translateLanguage,
-  };
+  return signedInDeviceKeys(learner, translateLanguage);
 }
 
 export type LoggedEvent = { event: string; properties?: Record<string, unknown> };

@@ -1,0 +1,4 @@
+export function signedInDeviceKeys(
+  learner: { uid: string; email: string; idToken: string; refreshToken: string },
+  translateLanguage?: string,
+): Record<string, string>;
