@@ -7,6 +7,9 @@ module.exports = {
       roots: ['<rootDir>/src'],
       testPathIgnorePatterns: ['/node_modules/', '\\.integration\\.test\\.ts$'],
       setupFiles: ['<rootDir>/src/test/setup.ts'],
+      moduleNameMapper: {
+        '^@testing-library/react-native$': '<rootDir>/src/test/testingLibrary.ts',
+      },
       transformIgnorePatterns: [
         'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-swipe-list-view|mobx|mobx-react-lite|firebase|@firebase/.*))',
       ],

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { palette } from '../../common/palette';
 import { settingsStore } from '../../store/SettingsStore';
@@ -78,6 +78,6 @@ describe('ChooseLangModal', () => {
     jest.advanceTimersByTime(1000);
     expect(settingsStore.isLangModalOpen).toBe(true);
     // Something for afterEach to unmount.
-    await render(<></>);
+    await render(<View />);
   });
 });

@@ -177,8 +177,9 @@ describe('answering', () => {
     await typeOut();
     await press(b);
     expect(screen.getByRole('button', { name: `Gap 2: ${b}` })).toBeTruthy();
-    // The used choice leaves the choices; tapping its gap frees it again.
-    expect(screen.queryByRole('button', { name: b })).toBeNull();
+    // The used choice leaves the choices, so only its gap reads it; tapping the gap frees it again.
+    const reading = screen.getAllByRole('button', { name: b });
+    expect(reading.map((button) => button.props.accessibilityLabel)).toEqual([`Gap 2: ${b}`]);
     await press(`Gap 2: ${b}`);
     expect(screen.getByRole('button', { name: b })).toBeTruthy();
     await unmount();

@@ -92,8 +92,9 @@ describe('home screen body and header', () => {
 
   test('the avatar shows the provider picture, or the placeholder without one', async () => {
     const avatarSource = () =>
-      screen.getByRole('button', { name: 'Account' }).queryAll((node) => node.type === 'Image')[0]
-        ?.props.source;
+      screen
+        .getByRole('button', { name: 'Account' })
+        .findAll((node) => String(node.type) === 'Image')[0]?.props.source;
     signIn('https://pictures.example/ada.png');
     const withPicture = await showHome();
     expect(avatarSource()).toEqual({ uri: 'https://pictures.example/ada.png' });
@@ -209,8 +210,8 @@ describe('"Play" on the demo screen', () => {
 
 /** The pull-to-refresh handler the list hands to its scroll view. */
 function pullToRefresh() {
-  const [scroller] = screen.container.queryAll(
-    (node) => node.type === 'RCTScrollView' && node.props.refreshControl != null,
+  const [scroller] = screen.UNSAFE_root.findAll(
+    (node) => String(node.type) === 'RCTScrollView' && node.props.refreshControl != null,
   );
   if (!scroller) throw new Error('the list has no pull-to-refresh');
   return scroller.props.refreshControl.props.onRefresh as () => void;
