@@ -7,6 +7,7 @@ module.exports = {
       roots: ['<rootDir>/src'],
       testPathIgnorePatterns: ['/node_modules/', '\\.integration\\.test\\.ts$'],
       setupFiles: ['<rootDir>/src/test/setup.ts'],
+      setupFilesAfterEnv: ['<rootDir>/src/test/console.ts'],
       moduleNameMapper: {
         '^@testing-library/react-native$': '<rootDir>/src/test/testingLibrary.ts',
       },
@@ -21,6 +22,7 @@ module.exports = {
       roots: ['<rootDir>/local-services', '<rootDir>/src/services'],
       testMatch: ['<rootDir>/local-services/**/*.test.ts', '**/*.integration.test.ts'],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
+      setupFilesAfterEnv: ['<rootDir>/src/test/console.ts'],
     },
   ],
 };

@@ -107,8 +107,11 @@ describe('authStore provider sign-in', () => {
         throw new AuthError('auth/popup-blocked');
       },
     });
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await authStore.authWithApple();
     expect(authStore.loginError).toBe('Could not sign in with Apple. Try again.');
+    expect(log).toHaveBeenCalledWith('Sign-in failed:', 'auth/popup-blocked');
+    log.mockRestore();
   });
 });
 
