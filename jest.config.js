@@ -18,9 +18,14 @@ module.exports = {
     {
       displayName: 'services',
       testEnvironment: 'node',
-      // The app's service clients against the real local services run here too, under Node.
-      roots: ['<rootDir>/local-services', '<rootDir>/src/services'],
-      testMatch: ['<rootDir>/local-services/**/*.test.ts', '**/*.integration.test.ts'],
+      // The app's service clients against the real local services run here too, under Node,
+      // and the tests of the project's own scripts.
+      roots: ['<rootDir>/local-services', '<rootDir>/src/services', '<rootDir>/scripts'],
+      testMatch: [
+        '<rootDir>/local-services/**/*.test.ts',
+        '**/*.integration.test.ts',
+        '<rootDir>/scripts/**/*.test.ts',
+      ],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
       setupFilesAfterEnv: ['<rootDir>/src/test/console.ts'],
     },
