@@ -12,32 +12,64 @@ import {
 } from './helpers';
 
 const STORY_PATH = '**/fastapi/mirvo_words';
+// The story types out at 15 ms per character; the choices act once it is typed.
+const TYPE_STEP_MS = 15;
 
-/** Passes story requests through and keeps each story, so the test knows the right answers. */
-async function recordStories(page: Page, slow: Record<number, number> = {}) {
+/**
+ * Passes story requests through and keeps each story, so the test knows the right answers.
+ * The reply to request `holdRequest` waits for `release()`, keeping the tutor on screen.
+ */
+async function recordStories(page: Page, holdRequest?: number) {
   const stories: string[] = [];
   let requests = 0;
+  let release = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
   await page.route(STORY_PATH, async (route) => {
     requests += 1;
-    // A slow reply leaves the tutor's thinking phrase on screen long enough to see.
-    const wait = slow[requests];
-    if (wait) await new Promise((resolve) => setTimeout(resolve, wait));
+    if (requests === holdRequest) await held;
     const response = await route.fetch();
     const body = (await response.json()) as { story: string };
     stories.push(body.story);
     await route.fulfill({ response, json: body });
   });
-  return stories;
+  return Object.assign(stories, { release });
+}
+
+/** Opens the app with the page's clock under the test's hand, so no test waits out a timer. */
+async function openTimedApp(page: Page, keys: Parameters<typeof openApp>[1]) {
+  await page.clock.install();
+  await openApp(page, keys);
+}
+
+/** Moves the page's clock on, and its confetti with it: the pieces fly as Web Animations. */
+async function runFor(page: Page, ms: number) {
+  await page.clock.runFor(ms);
+  await page.evaluate((step) => {
+    for (const animation of document.getAnimations()) {
+      animation.currentTime = Number(animation.currentTime ?? 0) + step;
+    }
+  }, ms);
 }
 
 async function waitForStory(page: Page, stories: string[], count: number) {
   await expect.poll(() => stories.length).toBeGreaterThanOrEqual(count);
   const story = stories[count - 1];
-  // Choices act once the story is typed out: 15 ms per character, with room for a slow machine.
-  await expect(
-    page.getByRole('button', { name: `Gap ${sentenceToArray(story).length}` }),
-  ).toBeVisible();
-  await page.waitForTimeout(story.length * 15 + 300);
+  const lastGap = page.getByRole('button', { name: `Gap ${sentenceToArray(story).length}` });
+  // The tutor and the typing, moved on instead of waited out: a step at a time until the last
+  // gap shows, then past the end of the story, after which the choices act.
+  await expect
+    .poll(
+      async () => {
+        if (await lastGap.isVisible()) return true;
+        await page.clock.runFor(250);
+        return lastGap.isVisible();
+      },
+      { intervals: [50] },
+    )
+    .toBe(true);
+  await page.clock.runFor(story.length * TYPE_STEP_MS + 300);
   return sentenceToArray(story);
 }
 
@@ -57,12 +89,12 @@ async function playStory(page: Page, stories: string[], count: number, swap = fa
 test.describe('training', () => {
   test('a guest plays the demo game to the end', async ({ page }) => {
     const sent = recordEvents(page);
-    const stories = await recordStories(page, { 2: 2500 });
-    await openApp(page, { translateLanguage: 'en' });
+    const stories = await recordStories(page, 2);
+    await openTimedApp(page, { translateLanguage: 'en' });
     await page.getByRole('button', { name: 'Play' }).click();
 
     await expect(page.getByText('Hi!')).toBeVisible();
-    await page.waitForTimeout(1200);
+    await page.clock.runFor(1200);
     await page.screenshot(shot('training-greeting'));
     await expect(page.getByText('Complete the story below')).toBeVisible();
     await expect(page.getByText('1 / 4')).toBeVisible();
@@ -91,6 +123,7 @@ test.describe('training', () => {
     await expect(page.getByRole('progressbar')).toHaveCount(2);
     await expect(page.getByText('2 / 4')).toBeVisible();
     await page.screenshot(shot('training-thinking'));
+    stories.release();
     for (const count of [2, 3, 4]) {
       await playStory(page, stories, count);
       if (count === 3) await page.screenshot(shot('training-advanced'));
@@ -99,7 +132,7 @@ test.describe('training', () => {
 
     await expect(page.getByText('Game over')).toBeVisible();
     await expect(page.getByTestId('confetti')).toBeAttached();
-    await page.waitForTimeout(600);
+    await runFor(page, 600);
     await page.screenshot(shot('training-results'));
     const rows = await page.getByText(/^\d\/4$/).allInnerTexts();
     expect(rows.sort()).toEqual(['3/4', '3/4', '4/4', '4/4']);
@@ -110,7 +143,7 @@ test.describe('training', () => {
     await expect
       .poll(() => sent.find((e) => e.event === 'Complete training')?.properties)
       .toEqual({ Result: 88 });
-    await page.waitForTimeout(3500);
+    await runFor(page, 3500);
     await page.screenshot(shot('training-results-after-confetti'));
 
     await page.getByRole('button', { name: 'Continue' }).click();
@@ -130,7 +163,7 @@ test.describe('training', () => {
       { word: 'garden', translate: 'Garten' },
     ]);
     const stories = await recordStories(page);
-    await openApp(page, signedInKeys(learner));
+    await openTimedApp(page, signedInKeys(learner));
     await page.getByRole('button', { name: 'Start' }).click();
     for (const count of [1, 2, 3, 4]) {
       await playStory(page, stories, count);
@@ -167,7 +200,7 @@ test.describe('training', () => {
       stories.push(body.story);
       await route.fulfill({ response, json: body });
     });
-    await openApp(page, { translateLanguage: 'en' });
+    await openTimedApp(page, { translateLanguage: 'en' });
     await page.getByRole('button', { name: 'Play' }).click();
     await expect(page.getByRole('button', { name: 'Refresh response' })).toBeVisible();
     await expect(page.getByText('Complete the story below')).toBeVisible();
@@ -186,7 +219,7 @@ test.describe('training', () => {
       { word: 'garden', translate: 'Garten' },
     ]);
     const stories = await recordStories(page);
-    await openApp(page, signedInKeys(learner));
+    await openTimedApp(page, signedInKeys(learner));
     await page.getByRole('button', { name: 'Start' }).click();
     await playStory(page, stories, 1);
     await page.getByRole('button', { name: 'Continue' }).click();
