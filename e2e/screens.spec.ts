@@ -1,0 +1,128 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { sentenceToArray } from '../src/screens/training/gameLogic';
+import { createLearner, openApp, seedWords, signedInKeys } from './helpers';
+
+// A picture of every screen a learner can reach, for the README; rewritten on every run so the
+// pictures stay the current app. One device pixel per point keeps the files small.
+test.use({ deviceScaleFactor: 1 });
+
+/** Saves the screen with its fades and flights finished, as it rests. */
+async function save(page: Page, name: string) {
+  await page.screenshot({ path: `docs/screens/${name}.png`, animations: 'disabled' });
+}
+
+const LEARNER_WORDS = [
+  { word: 'river', translate: 'Fluss', progress: 50 },
+  { word: 'bread', translate: 'Brot', progress: 100 },
+  { word: 'window', translate: 'Fenster', progress: 25 },
+  { word: 'garden', translate: 'Garten' },
+  { word: 'lighthouse', translate: 'Leuchtturm', progress: 75 },
+];
+
+test.describe('screens', () => {
+  test('first start', async ({ page }) => {
+    await openApp(page);
+    await expect(page.getByText('Loading...')).toBeVisible();
+    await save(page, 'loading');
+    await expect(page.getByText('Select your native language')).toBeVisible();
+    await save(page, 'native-language');
+    await page.getByRole('button', { name: 'Deutsch' }).click();
+    await expect(page.getByText('lieben')).toBeVisible();
+    await save(page, 'home-guest');
+    await page.getByRole('button', { name: 'Log in' }).click();
+    await expect(page.getByText('Forgot password?')).toBeVisible();
+    await save(page, 'login');
+  });
+
+  test('a learner with words', async ({ page, request }) => {
+    // A plain address on the account screen; the suite's data starts empty on every run.
+    const learner = await createLearner(request, 'ada.lovelace@example.com');
+    await seedWords(request, learner, LEARNER_WORDS);
+    await openApp(page, signedInKeys(learner, 'de'));
+    await expect(page.getByText('lighthouse')).toBeVisible();
+    await save(page, 'home-words');
+
+    await page.getByRole('button', { name: 'Add new word' }).click();
+    await page.getByPlaceholder('Type a word').fill('harbour');
+    await page.getByPlaceholder('Type a translation').fill('Hafen');
+    await save(page, 'add-word');
+    await page.getByRole('link', { name: 'Go back' }).click();
+
+    await page.getByRole('button', { name: 'Account' }).click();
+    await expect(page.getByText('Privacy policy')).toBeVisible();
+    await save(page, 'account');
+    await page.getByRole('button', { name: 'Native language' }).click();
+    await expect(page.getByRole('radio', { name: 'Deutsch' })).toBeChecked();
+    await save(page, 'native-language-modal');
+    await page
+      .getByRole('button', { name: 'Close languages' })
+      .click({ position: { x: 20, y: 20 } });
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await page.getByRole('button', { name: 'Credits' }).click();
+    await expect(page.getByText('SOURCES')).toBeVisible();
+    await save(page, 'credits');
+  });
+
+  test('a learner offline', async ({ page, context, request }) => {
+    const learner = await createLearner(request);
+    await seedWords(request, learner, LEARNER_WORDS);
+    await openApp(page, signedInKeys(learner, 'de'));
+    await expect(page.getByText('lighthouse')).toBeVisible();
+    await context.setOffline(true);
+    await expect(page.getByText('No internet found')).toBeVisible();
+    await save(page, 'no-internet');
+  });
+
+  test('a game from greeting to results', async ({ page }) => {
+    const stories: string[] = [];
+    await page.route('**/fastapi/mirvo_words', async (route) => {
+      const response = await route.fetch();
+      const body = (await response.json()) as { story: string };
+      stories.push(body.story);
+      await route.fulfill({ response, json: body });
+    });
+    // The page's clock moves on at the test's word, so the tutor and the typing take no time.
+    await page.clock.install();
+    await openApp(page, { translateLanguage: 'en' });
+    await page.getByRole('button', { name: 'Play' }).click();
+    await expect(page.getByText('Hi!')).toBeVisible();
+    await page.clock.runFor(2000);
+    await save(page, 'game-greeting');
+
+    for (let count = 1; count <= 4; count += 1) {
+      await expect.poll(() => stories.length).toBeGreaterThanOrEqual(count);
+      const answers = sentenceToArray(stories[count - 1]);
+      const lastGap = page.getByRole('button', { name: `Gap ${answers.length}` });
+      await expect
+        .poll(
+          async () => {
+            await page.clock.runFor(500);
+            return lastGap.isVisible();
+          },
+          { intervals: [50] },
+        )
+        .toBe(true);
+      await page.clock.runFor(stories[count - 1].length * 15 + 300);
+      if (count === 1) await save(page, 'game-story');
+      for (const word of answers) {
+        await page.getByRole('button', { name: word, exact: true }).click();
+      }
+      await page.getByRole('button', { name: 'Submit answers' }).click();
+      await expect(page.getByRole('button', { name: 'Continue' })).toBeVisible();
+      if (count === 1) await save(page, 'game-checked');
+      await page.getByRole('button', { name: 'Continue' }).click();
+    }
+    await expect(page.getByText('Game over')).toBeVisible();
+    await save(page, 'game-results');
+  });
+
+  test('too few words for a game', async ({ page, request }) => {
+    const learner = await createLearner(request);
+    await seedWords(request, learner, LEARNER_WORDS.slice(0, 1));
+    await openApp(page, signedInKeys(learner, 'de'));
+    await page.getByRole('button', { name: 'Start' }).click();
+    await expect(page.getByText('You need more words')).toBeVisible();
+    await save(page, 'game-more-words');
+  });
+});
