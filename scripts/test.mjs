@@ -66,12 +66,30 @@ const STEPS = [
   },
 ];
 
+// Each step runs in its own process group, so a stop reaches the whole tree under it (npx does
+// not pass signals on). A stop is an interrupt, which lets Playwright shut its server down too;
+// whatever still runs after ten seconds is killed.
 const running = new Set();
+
+function signalGroup(child, signal) {
+  try {
+    process.kill(-child.pid, signal);
+  } catch {
+    // already gone
+  }
+}
+
+async function stopAll() {
+  for (const child of running) signalGroup(child, 'SIGINT');
+  const deadline = Date.now() + 10_000;
+  while (running.size > 0 && Date.now() < deadline) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  for (const child of running) signalGroup(child, 'SIGKILL');
+}
+
 for (const signal of ['SIGINT', 'SIGTERM']) {
-  process.on(signal, () => {
-    for (const child of running) child.kill(signal);
-    process.exit(1);
-  });
+  process.on(signal, () => stopAll().then(() => process.exit(1)));
 }
 
 /** Runs one step; `stream` prints its output as it comes, otherwise it is kept for later. */
@@ -80,8 +98,9 @@ function run(step, stream) {
   return new Promise((resolve) => {
     const [command, ...args] = step.command;
     const child = spawn(command, args, {
-      stdio: stream ? 'inherit' : ['ignore', 'pipe', 'pipe'],
+      stdio: stream ? ['ignore', 'inherit', 'inherit'] : ['ignore', 'pipe', 'pipe'],
       env: { ...process.env, ...step.env },
+      detached: true,
     });
     running.add(child);
     const output = [];
