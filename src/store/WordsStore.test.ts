@@ -70,7 +70,6 @@ describe('getUserWords', () => {
   });
 
   test.each([
-    ['no node for the user', () => setup(), UID],
     ['no account', () => setup({ translateHistory: { a: child('apple', 1) } }), undefined],
     [
       'a failed read',
@@ -88,6 +87,27 @@ describe('getUserWords', () => {
     await WordsStore.getUserWords(uid);
     expect(WordsStore.wordsForGame?.map((entry) => entry.word)).toEqual(['kept']);
     expect(events).toEqual([{ event: 'User words', properties: { Length: 0 } }]);
+  });
+
+  test('no node before the first load: Length 0 and nothing loaded yet', async () => {
+    const { events } = setup();
+    await WordsStore.getUserWords(UID);
+    expect(WordsStore.words).toBeNull();
+    expect(WordsStore.wordsForGame).toBeNull();
+    expect(events).toEqual([{ event: 'User words', properties: { Length: 0 } }]);
+  });
+
+  test('removing the last word of a node without settings leaves an empty history', async () => {
+    const { database, device, events } = setup({ translateHistory: { apple: child('apple', 1) } });
+    await WordsStore.getUserWords(UID);
+    WordsStore.setPlayGameTimes();
+    await WordsStore.deleteWordFromHistory({ word: 'apple', uid: UID });
+    // The database keeps no empty nodes: the whole user node is gone.
+    expect(database.root.users).toBeUndefined();
+    expect(WordsStore.words).toEqual([]);
+    expect(WordsStore.wordsForGame).toEqual([]);
+    expect(device.values.get('playGameTimes')).toBe('0');
+    expect(events.at(-1)).toEqual({ event: 'User words', properties: { Length: 0 } });
   });
 
   test('skips children that are not word records, keeps the rest', async () => {

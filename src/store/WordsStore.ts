@@ -18,13 +18,16 @@ export { getExtensionWordsByUser, getWordsForGame } from './history';
 const WORD_REMOVED_MS = 1000;
 export const WORDS_STORED_MARK = 'mirvo:words-stored';
 
-/** The user's node, or null when there is none, no user is given or the read fails. */
+/**
+ * The user's node: null when the database holds none, undefined when no user is given or the
+ * read fails.
+ */
 async function readUserNode(uid: string | null | undefined): Promise<unknown> {
-  if (!uid) return null;
+  if (!uid) return undefined;
   try {
     return await database().get(dbPath('users', uid));
   } catch {
-    return null;
+    return undefined;
   }
 }
 
@@ -146,6 +149,9 @@ export class WordsStoreClass {
   }
 
   private async applyUserNode(value: unknown) {
+    // The database drops a node once its last word is removed: for a list already loaded,
+    // a node that is gone is an empty history, not a failed read.
+    if (value === null && this.wordsForGame !== null) value = {};
     if (value === null || value === undefined) {
       track('User words', { Length: 0 });
       return;
