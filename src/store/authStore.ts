@@ -56,11 +56,26 @@ function codeOf(error: unknown): string {
   return error instanceof AuthError ? error.code : 'auth/internal-error';
 }
 
+export const RESET_SENT = 'If an account exists for this address, a reset link is on its way.';
+
+/** What the login screen says after "Forgot password?": never whether the address has an account. */
+export function resetNoticeText(code: string | null): string {
+  if (code === null || code === 'auth/user-not-found') return RESET_SENT;
+  if (code === 'auth/invalid-email' || code === 'auth/missing-email') {
+    return 'Enter the e-mail address of your account.';
+  }
+  if (code === 'auth/network-request-failed') return SIGN_UP_ERRORS[code];
+  if (code === 'auth/too-many-requests') return SIGN_UP_ERRORS[code];
+  return 'Could not send the reset link. Try again.';
+}
+
 export class AuthStore {
   user: AccountRecord | null = null;
   isLoading = false;
   loginError: string | null = null;
   isLoggedIn = false;
+  /** The outcome of the last password-reset request, shown under the login form. */
+  resetNotice: string | null = null;
 
   constructor() {
     makeAutoObservable(this, {}, { autoBind: true });
@@ -85,6 +100,11 @@ export class AuthStore {
 
   resetLoginError() {
     this.loginError = null;
+    this.resetNotice = null;
+  }
+
+  setResetNotice(notice: string | null) {
+    this.resetNotice = notice;
   }
 
   /** Keeps the account on the device for the next start. */
@@ -149,10 +169,13 @@ export class AuthStore {
   }
 
   async resetPassword(email: string) {
+    this.setResetNotice(null);
     try {
       await authService().sendPasswordReset(email.trim());
+      this.setResetNotice(resetNoticeText(null));
     } catch (error) {
       console.log('Password reset failed:', codeOf(error));
+      this.setResetNotice(resetNoticeText(codeOf(error)));
     }
   }
 
@@ -188,6 +211,7 @@ export class AuthStore {
     this.isLoading = false;
     this.loginError = null;
     this.isLoggedIn = false;
+    this.resetNotice = null;
   }
 }
 

@@ -127,7 +127,7 @@ describe('AccountScreen log out and delete', () => {
     expect(screen.getByText('All your data will be lost forever')).toBeTruthy();
     await press('Delete');
     expect(events).toEqual([{ event: 'Delete account', properties: undefined }]);
-    expect(database.root.users).toEqual({});
+    expect(database.root.users).toBeUndefined();
     expect(auth.deleteAccount).toHaveBeenCalled();
     expect(WordsStore.words).toBeNull();
     expect(routeNames()).toEqual(['Load', 'Main']);
