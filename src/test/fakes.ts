@@ -152,6 +152,8 @@ export function fakeAuth(overrides: Partial<AuthService> = {}) {
     signOut: jest.fn(async () => undefined),
     deleteAccount: jest.fn(async () => undefined),
     recentSignIn: jest.fn(async () => true),
+    signInMethod: jest.fn(async () => 'password' as const),
+    reauthenticate: jest.fn(async () => undefined),
     idToken: jest.fn(async () => 'token'),
     ...overrides,
   };
