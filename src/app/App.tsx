@@ -5,6 +5,7 @@ import { useColorScheme } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { documentTitle, linking, navigationRef } from './linking';
 import { resumePendingProgress } from './pendingProgress';
 import { RootStack } from './RootStack';
 
@@ -14,7 +15,7 @@ export function App() {
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
-        <NavigationContainer>
+        <NavigationContainer ref={navigationRef} linking={linking} documentTitle={documentTitle}>
           <RootStack />
         </NavigationContainer>
         <StatusBar style={scheme === 'dark' ? 'light' : 'dark'} />
