@@ -1,5 +1,6 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
+import { sentenceToArray } from '../src/screens/training/gameLogic';
 import { signedInDeviceKeys } from './session.mjs';
 
 type DeviceKeys = Partial<
@@ -10,14 +11,18 @@ type DeviceKeys = Partial<
 >;
 
 /** Opens the app with these device keys already stored, as on a phone that ran it before. */
-export async function openApp(page: Page, keys: DeviceKeys | Record<string, string> = {}) {
+export async function openApp(
+  page: Page,
+  keys: DeviceKeys | Record<string, string> = {},
+  path = '/',
+) {
   await page.addInitScript((values) => {
     // Only on the first load of this page: later reloads keep what the app wrote.
     if (sessionStorage.getItem('__seeded')) return;
     sessionStorage.setItem('__seeded', '1');
     for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
   }, keys);
-  await page.goto('/');
+  await page.goto(path);
 }
 
 export function uniqueEmail(tag = 'learner') {
@@ -113,7 +118,67 @@ export function recordEvents(page: Page): LoggedEvent[] {
   return sent;
 }
 
+/** The browser tab's title once it has settled on the screen. */
+export async function expectTitle(page: Page, title: string) {
+  await expect.poll(() => page.title()).toBe(title);
+}
+
+/** Lets a dialog's fade-in finish before a screenshot. */
+export const settleFade = (page: Page) => page.waitForTimeout(400);
+
 /** Where screenshots of screens go, for a person to look at. */
 export function shot(name: string) {
   return { path: `test-results/screens/${name}.png` };
+}
+
+export const STORY_PATH = '**/fastapi/mirvo_words';
+
+/** Passes story requests through and keeps each story, so the test knows the right answers. */
+export async function recordStories(page: Page, slow: Record<number, number> = {}) {
+  const stories: string[] = [];
+  let requests = 0;
+  await page.route(STORY_PATH, async (route) => {
+    requests += 1;
+    // A slow reply leaves the tutor's thinking phrase on screen long enough to see.
+    const wait = slow[requests];
+    if (wait) await new Promise((resolve) => setTimeout(resolve, wait));
+    const response = await route.fetch();
+    const body = (await response.json()) as { story: string };
+    stories.push(body.story);
+    await route.fulfill({ response, json: body });
+  });
+  return stories;
+}
+
+export async function waitForStory(page: Page, stories: string[], count: number) {
+  await expect.poll(() => stories.length).toBeGreaterThanOrEqual(count);
+  const story = stories[count - 1];
+  // Choices act once the story is typed out: 15 ms per character, with room for a slow machine.
+  await expect(
+    page.getByRole('button', { name: `Gap ${sentenceToArray(story).length}` }),
+  ).toBeVisible();
+  await page.waitForTimeout(story.length * 15 + 300);
+  return sentenceToArray(story);
+}
+
+export async function fillGaps(page: Page, words: readonly string[]) {
+  for (const word of words) await page.getByRole('button', { name: word, exact: true }).click();
+}
+
+/** Plays the story on screen right, or with its first two gaps swapped. */
+export async function playStory(page: Page, stories: string[], count: number, swap = false) {
+  const answers = await waitForStory(page, stories, count);
+  const entries = swap ? [answers[1], answers[0], answers[2], answers[3]] : answers;
+  await fillGaps(page, entries);
+  await page.getByRole('button', { name: 'Submit answers' }).click();
+  return answers;
+}
+
+/** Plays the game on screen to its results, every story right. */
+export async function playWholeGame(page: Page, stories: string[]) {
+  for (const count of [1, 2, 3, 4]) {
+    await playStory(page, stories, count);
+    await page.getByRole('button', { name: 'Continue' }).click();
+  }
+  await expect(page.getByText('Game over')).toBeVisible();
 }

@@ -1,58 +1,19 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { sentenceToArray } from '../src/screens/training/gameLogic';
 import {
   createLearner,
+  fillGaps,
   recordEvents,
   openApp,
+  playStory,
   readHistory,
+  recordStories,
   seedWords,
   shot,
   signedInKeys,
+  STORY_PATH,
+  waitForStory,
 } from './helpers';
-
-const STORY_PATH = '**/fastapi/mirvo_words';
-
-/** Passes story requests through and keeps each story, so the test knows the right answers. */
-async function recordStories(page: Page, slow: Record<number, number> = {}) {
-  const stories: string[] = [];
-  let requests = 0;
-  await page.route(STORY_PATH, async (route) => {
-    requests += 1;
-    // A slow reply leaves the tutor's thinking phrase on screen long enough to see.
-    const wait = slow[requests];
-    if (wait) await new Promise((resolve) => setTimeout(resolve, wait));
-    const response = await route.fetch();
-    const body = (await response.json()) as { story: string };
-    stories.push(body.story);
-    await route.fulfill({ response, json: body });
-  });
-  return stories;
-}
-
-async function waitForStory(page: Page, stories: string[], count: number) {
-  await expect.poll(() => stories.length).toBeGreaterThanOrEqual(count);
-  const story = stories[count - 1];
-  // Choices act once the story is typed out: 15 ms per character, with room for a slow machine.
-  await expect(
-    page.getByRole('button', { name: `Gap ${sentenceToArray(story).length}` }),
-  ).toBeVisible();
-  await page.waitForTimeout(story.length * 15 + 300);
-  return sentenceToArray(story);
-}
-
-async function fillGaps(page: Page, words: readonly string[]) {
-  for (const word of words) await page.getByRole('button', { name: word, exact: true }).click();
-}
-
-/** Plays the story on screen right, or with its first two gaps swapped. */
-async function playStory(page: Page, stories: string[], count: number, swap = false) {
-  const answers = await waitForStory(page, stories, count);
-  const entries = swap ? [answers[1], answers[0], answers[2], answers[3]] : answers;
-  await fillGaps(page, entries);
-  await page.getByRole('button', { name: 'Submit answers' }).click();
-  return answers;
-}
 
 test.describe('training', () => {
   test('a guest plays the demo game to the end', async ({ page }) => {
