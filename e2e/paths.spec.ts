@@ -12,6 +12,7 @@ import {
   settleFade,
   shot,
   signedInKeys,
+  swipeLeft,
   uniqueEmail,
 } from './helpers';
 
@@ -224,11 +225,11 @@ test.describe('a game finished offline', () => {
       )
       .toHaveLength(4);
 
-    // The companion extension removes a word while the phone is away.
-    const removed = await request.delete(
-      `/users/${learner.uid}/translateHistory/bread.json?auth=${learner.idToken}`,
-    );
-    expect(removed.ok()).toBe(true);
+    // While the phone is away, the companion extension removes one word and edits another.
+    const at = (key: string) =>
+      `/users/${learner.uid}/translateHistory/${key}.json?auth=${learner.idToken}`;
+    expect((await request.delete(at('bread'))).ok()).toBe(true);
+    expect((await request.patch(at('river'), { data: { translate: 'Strom' } })).ok()).toBe(true);
     const progressOf = async () =>
       Object.fromEntries(
         Object.entries((await readHistory(request, learner)) ?? {}).map(([key, child]) => [
@@ -241,13 +242,32 @@ test.describe('a game finished offline', () => {
     await context.setOffline(false);
     await expect.poll(progressOf).toEqual({ river: 100, window: 100, garden: 100 });
     const history = await readHistory(request, learner);
-    expect(history?.river).toMatchObject({ word: 'river', translate: 'Fluss' });
+    expect(history?.river).toMatchObject({ word: 'river', translate: 'Strom' });
     await expect
       .poll(() => page.evaluate(() => localStorage.getItem('pendingProgress')))
       .toBe('[]');
     await page.getByRole('button', { name: 'Continue' }).click();
     await expect(page.getByText('100%')).toHaveCount(3);
   });
+});
+
+test('removing the last word leaves the demo screen at once', async ({ page, request }) => {
+  const learner = await createLearner(request);
+  // Words only, no settings: the database drops the whole node with the last word.
+  await seedWords(request, learner, [{ word: 'lantern', translate: 'Laterne' }]);
+  await openApp(page, signedInKeys(learner));
+  const row = page.getByText('lantern', { exact: true });
+  await expect(row).toBeVisible();
+  await swipeLeft(page, row);
+  const remove = page.getByRole('button', { name: 'Remove lantern' });
+  const box = (await remove.boundingBox())!;
+  await page.waitForTimeout(400);
+  await page.touchscreen.tap(box.x + box.width - 37, box.y + box.height / 2);
+  await expect(page.getByText('Word removed.')).toBeVisible();
+  await expect(row).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Play' })).toBeVisible();
+  await page.screenshot(shot('words-last-removed'));
+  expect(await readHistory(request, learner)).toBeNull();
 });
 
 test.describe('the welcome screen on phones of every height', () => {
