@@ -1,90 +1,21 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { sentenceToArray } from '../src/screens/training/gameLogic';
 import {
   createLearner,
+  fillGaps,
   recordEvents,
   openApp,
+  openTimedApp,
+  playStory,
   readHistory,
+  recordStories,
+  runFor,
   seedWords,
   shot,
   signedInKeys,
+  STORY_PATH,
+  waitForStory,
 } from './helpers';
-
-const STORY_PATH = '**/fastapi/mirvo_words';
-// The story types out at 15 ms per character; the choices act once it is typed.
-const TYPE_STEP_MS = 15;
-
-/**
- * Passes story requests through and keeps each story, so the test knows the right answers.
- * The reply to request `holdRequest` waits for `release()`, keeping the tutor on screen.
- */
-async function recordStories(page: Page, holdRequest?: number) {
-  const stories: string[] = [];
-  let requests = 0;
-  let release = () => {};
-  const held = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  await page.route(STORY_PATH, async (route) => {
-    requests += 1;
-    if (requests === holdRequest) await held;
-    const response = await route.fetch();
-    const body = (await response.json()) as { story: string };
-    stories.push(body.story);
-    await route.fulfill({ response, json: body });
-  });
-  return Object.assign(stories, { release });
-}
-
-/** Opens the app with the page's clock under the test's hand, so no test waits out a timer. */
-async function openTimedApp(page: Page, keys: Parameters<typeof openApp>[1]) {
-  await page.clock.install();
-  await openApp(page, keys);
-}
-
-/** Moves the page's clock on, and its confetti with it: the pieces fly as Web Animations. */
-async function runFor(page: Page, ms: number) {
-  await page.clock.runFor(ms);
-  await page.evaluate((step) => {
-    for (const animation of document.getAnimations()) {
-      animation.currentTime = Number(animation.currentTime ?? 0) + step;
-    }
-  }, ms);
-}
-
-async function waitForStory(page: Page, stories: string[], count: number) {
-  await expect.poll(() => stories.length).toBeGreaterThanOrEqual(count);
-  const story = stories[count - 1];
-  const lastGap = page.getByRole('button', { name: `Gap ${sentenceToArray(story).length}` });
-  // The tutor and the typing, moved on instead of waited out: a step at a time until the last
-  // gap shows, then past the end of the story, after which the choices act.
-  await expect
-    .poll(
-      async () => {
-        if (await lastGap.isVisible()) return true;
-        await page.clock.runFor(250);
-        return lastGap.isVisible();
-      },
-      { intervals: [50] },
-    )
-    .toBe(true);
-  await page.clock.runFor(story.length * TYPE_STEP_MS + 300);
-  return sentenceToArray(story);
-}
-
-async function fillGaps(page: Page, words: readonly string[]) {
-  for (const word of words) await page.getByRole('button', { name: word, exact: true }).click();
-}
-
-/** Plays the story on screen right, or with its first two gaps swapped. */
-async function playStory(page: Page, stories: string[], count: number, swap = false) {
-  const answers = await waitForStory(page, stories, count);
-  const entries = swap ? [answers[1], answers[0], answers[2], answers[3]] : answers;
-  await fillGaps(page, entries);
-  await page.getByRole('button', { name: 'Submit answers' }).click();
-  return answers;
-}
 
 test.describe('training', () => {
   test('a guest plays the demo game to the end', async ({ page }) => {

@@ -2,30 +2,15 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import {
   createLearner,
+  drag,
   recordEvents,
   openApp,
   readHistory,
   seedWords,
   shot,
   signedInKeys,
+  swipeLeft,
 } from './helpers';
-
-/** A finger drag through the browser's touch input, which the swipe rows listen to. */
-async function drag(page: Page, from: { x: number; y: number }, dx: number, dy: number) {
-  const cdp = await page.context().newCDPSession(page);
-  const point = (step: number) => ({ x: from.x + (dx * step) / 10, y: from.y + (dy * step) / 10 });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point(0)] });
-  for (let step = 1; step <= 10; step++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point(step)] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
-
-async function swipeLeft(page: Page, row: Locator) {
-  const box = (await row.boundingBox())!;
-  await drag(page, { x: box.x + box.width / 2 + 60, y: box.y + box.height / 2 }, -140, 0);
-}
 
 async function pullDown(page: Page, row: Locator) {
   const box = (await row.boundingBox())!;

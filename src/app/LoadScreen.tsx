@@ -3,7 +3,8 @@ import { useEffect } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '../common/palette';
-import { openRoute, type AppNavigation } from './routes';
+import { openStartRoute } from './linking';
+import type { AppNavigation } from './routes';
 import { runStartup } from './startup';
 
 const loadCat = require('../common/images/loadCat.png') as number;
@@ -12,7 +13,7 @@ export function LoadScreen() {
   const navigation = useNavigation<AppNavigation>();
 
   // Runs once: coming back to "Load" later does not start the sequence again.
-  useEffect(() => runStartup((route) => openRoute(navigation, route as 'Main')), [navigation]);
+  useEffect(() => runStartup((route) => openStartRoute(navigation, route)), [navigation]);
 
   return (
     <View style={styles.container}>

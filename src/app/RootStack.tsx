@@ -14,6 +14,7 @@ import { CreateWordScreen } from '../screens/words/CreateWordScreen';
 import { MainScreen } from '../screens/words/MainScreen';
 import { palette } from '../common/palette';
 import { authStore } from '../store/authStore';
+import { webBackGuard } from './linking';
 import { LoadScreen } from './LoadScreen';
 import type { RootStackParamList } from './routes';
 
@@ -25,7 +26,11 @@ const hidden = { headerShown: false, gestureEnabled: false } as const;
 export const RootStack = observer(function RootStack() {
   const signedIn = authStore.user !== null;
   return (
-    <Stack.Navigator initialRouteName="Load" screenOptions={{ headerShadowVisible: false }}>
+    <Stack.Navigator
+      initialRouteName="Load"
+      screenOptions={{ headerShadowVisible: false }}
+      screenListeners={webBackGuard}
+    >
       <Stack.Screen name="Load" component={LoadScreen} options={hidden} />
       <Stack.Screen name="Welcome" component={WelcomeScreen} options={hidden} />
       <Stack.Screen name="Main" component={MainScreen} options={hidden} />

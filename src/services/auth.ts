@@ -21,6 +21,11 @@ export type ProviderCredential = {
   rawNonce?: string;
 };
 
+export type SignInMethod = 'password' | ProviderId;
+
+/** The password of an e-mail account, or a fresh credential from the account's provider. */
+export type ReauthProof = { password: string } | ProviderCredential;
+
 /** A refused auth call; `code` is the auth library's code, e.g. "auth/invalid-credential". */
 export class AuthError extends Error {
   constructor(readonly code: string) {
@@ -38,6 +43,10 @@ export interface AuthService {
   deleteAccount(): Promise<void>;
   /** Whether the sign-in is recent enough for the service to allow deleting the account. */
   recentSignIn(): Promise<boolean>;
+  /** How the signed-in account proves itself: its password, or one of the providers. */
+  signInMethod(): Promise<SignInMethod | null>;
+  /** Proves the signed-in learner again, so that the sign-in counts as recent. */
+  reauthenticate(proof: ReauthProof): Promise<void>;
   /** The signed-in user's ID token, or null when nobody is signed in. */
   idToken(forceRefresh: boolean): Promise<string | null>;
 }
@@ -83,6 +92,26 @@ export function firebaseAuth(): Auth {
   return instance;
 }
 
+const PROVIDER_IDS: Record<ProviderId, true> = {
+  'google.com': true,
+  'apple.com': true,
+  'facebook.com': true,
+};
+
+/** The auth library's credential for what a provider handed back. */
+function providerCredential(given: ProviderCredential): sdk.AuthCredential {
+  if (given.providerId === 'google.com') {
+    return sdk.GoogleAuthProvider.credential(given.idToken ?? null, given.accessToken ?? null);
+  }
+  if (given.providerId === 'facebook.com') {
+    return sdk.FacebookAuthProvider.credential(given.accessToken ?? '');
+  }
+  return new sdk.OAuthProvider('apple.com').credential({
+    idToken: given.idToken,
+    rawNonce: given.rawNonce,
+  });
+}
+
 // Firebase refuses to delete an account whose sign-in is older than this.
 const RECENT_SIGN_IN_MS = 5 * 60_000;
 
@@ -111,18 +140,7 @@ export function firebaseAuthService(get: () => Auth = firebaseAuth): AuthService
     signUp: (email, password) =>
       run(async (auth) => record(await sdk.createUserWithEmailAndPassword(auth, email, password))),
     signInWithProvider: (given) =>
-      run(async (auth) => {
-        const credential =
-          given.providerId === 'google.com'
-            ? sdk.GoogleAuthProvider.credential(given.idToken ?? null, given.accessToken ?? null)
-            : given.providerId === 'facebook.com'
-              ? sdk.FacebookAuthProvider.credential(given.accessToken ?? '')
-              : new sdk.OAuthProvider('apple.com').credential({
-                  idToken: given.idToken,
-                  rawNonce: given.rawNonce,
-                });
-        return record(await sdk.signInWithCredential(auth, credential));
-      }),
+      run(async (auth) => record(await sdk.signInWithCredential(auth, providerCredential(given)))),
     sendPasswordReset: (email) => run((auth) => sdk.sendPasswordResetEmail(auth, email)),
     signOut: () => run((auth) => sdk.signOut(auth)),
     deleteAccount: () =>
@@ -143,6 +161,24 @@ export function firebaseAuthService(get: () => Auth = firebaseAuth): AuthService
         return false;
       }
     },
+    signInMethod: async () => {
+      const auth = get();
+      await auth.authStateReady();
+      const ids = auth.currentUser?.providerData.map((info) => info.providerId) ?? [];
+      if (ids.includes('password')) return 'password';
+      return ids.find((id): id is ProviderId => Object.hasOwn(PROVIDER_IDS, id)) ?? null;
+    },
+    reauthenticate: (proof) =>
+      run(async (auth) => {
+        await auth.authStateReady();
+        const user = auth.currentUser;
+        if (!user) throw new AuthError('auth/no-current-user');
+        const credential =
+          'password' in proof
+            ? sdk.EmailAuthProvider.credential(user.email ?? '', proof.password)
+            : providerCredential(proof);
+        await sdk.reauthenticateWithCredential(user, credential);
+      }),
     idToken: async (forceRefresh) => {
       const auth = get();
       await auth.authStateReady();

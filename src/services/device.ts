@@ -2,7 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 /** Every key the app keeps on the device. */
 export type DeviceKey =
-  'isLoggedIn' | 'user' | 'translateLanguage' | 'learningLanguage' | 'progress' | 'playGameTimes';
+  | 'isLoggedIn'
+  | 'user'
+  | 'translateLanguage'
+  | 'learningLanguage'
+  | 'progress'
+  | 'playGameTimes'
+  // Progress saves of the learner's words that the database has not taken yet.
+  | 'pendingProgress';
 
 export interface DeviceStore {
   /** The stored text, or null when missing or when the read fails. */

@@ -70,7 +70,6 @@ describe('getUserWords', () => {
   });
 
   test.each([
-    ['no node for the user', () => setup(), UID],
     ['no account', () => setup({ translateHistory: { a: child('apple', 1) } }), undefined],
     [
       'a failed read',
@@ -88,6 +87,27 @@ describe('getUserWords', () => {
     await WordsStore.getUserWords(uid);
     expect(WordsStore.wordsForGame?.map((entry) => entry.word)).toEqual(['kept']);
     expect(events).toEqual([{ event: 'User words', properties: { Length: 0 } }]);
+  });
+
+  test('no node before the first load: Length 0 and nothing loaded yet', async () => {
+    const { events } = setup();
+    await WordsStore.getUserWords(UID);
+    expect(WordsStore.words).toBeNull();
+    expect(WordsStore.wordsForGame).toBeNull();
+    expect(events).toEqual([{ event: 'User words', properties: { Length: 0 } }]);
+  });
+
+  test('removing the last word of a node without settings leaves an empty history', async () => {
+    const { database, device, events } = setup({ translateHistory: { apple: child('apple', 1) } });
+    await WordsStore.getUserWords(UID);
+    WordsStore.setPlayGameTimes();
+    await WordsStore.deleteWordFromHistory({ word: 'apple', uid: UID });
+    // The database keeps no empty nodes: the whole user node is gone.
+    expect(database.root.users).toBeUndefined();
+    expect(WordsStore.words).toEqual([]);
+    expect(WordsStore.wordsForGame).toEqual([]);
+    expect(device.values.get('playGameTimes')).toBe('0');
+    expect(events.at(-1)).toEqual({ event: 'User words', properties: { Length: 0 } });
   });
 
   test('skips children that are not word records, keeps the rest', async () => {
@@ -230,7 +250,7 @@ describe('writes to the word history', () => {
     expect(WordsStore.wordRemoved).toBe(false);
   });
 
-  test('progress update merges the entry with the new progress and leaves the rest stored', async () => {
+  test('progress update writes only progress, keeping a translation changed meanwhile', async () => {
     const { database } = setup({
       translateHistory: {
         apple: child('apple', 1, { historyPhrases: ['an apple a day'], transcription: 'ˈæp.əl' }),
@@ -238,25 +258,21 @@ describe('writes to the word history', () => {
     });
     await WordsStore.getUserWords(UID);
     const entry = WordsStore.wordsForGame![0];
+    const users = database.root.users as Record<string, { translateHistory: { apple: object } }>;
+    // The companion extension edits the word after the list was read.
+    Object.assign(users[UID].translateHistory.apple, { translate: 'Apfel' });
     await WordsStore.updateProgressWordFromHistory({ word: entry, uid: UID, progress: 75 });
     expect(database.calls.find((call) => call.op === 'update')).toEqual({
       op: 'update',
       path: `users/${UID}/translateHistory/apple`,
-      value: {
-        word: 'apple',
-        translate: 'apple-t',
-        timestamp: 1,
-        historyPhrases: ['an apple a day'],
-        transcription: 'ˈæp.əl',
-        progress: 75,
-      },
+      value: { progress: 75 },
     });
-    const users = database.root.users as Record<string, { translateHistory: { apple: object } }>;
-    expect(users[UID].translateHistory.apple).toMatchObject({
-      learningLanguageCode: 'en',
+    expect(users[UID].translateHistory.apple).toEqual({
+      ...child('apple', 1, { historyPhrases: ['an apple a day'], transcription: 'ˈæp.əl' }),
+      translate: 'Apfel',
       progress: 75,
     });
-    expect(WordsStore.wordsForGame?.[0].progress).toBe(75);
+    expect(WordsStore.wordsForGame?.[0]).toMatchObject({ translate: 'Apfel', progress: 75 });
   });
 
   test.each([
@@ -310,5 +326,90 @@ describe('playGameTimes on the device', () => {
       ['playGameTimes', '2'],
       ['playGameTimes', '0'],
     ]);
+  });
+});
+
+describe('progress saves after a game', () => {
+  const save = (word: string, progress: number) => ({
+    entry: { word, translate: `${word}-t`, timestamp: 1 },
+    progress,
+  });
+  const history = (database: ReturnType<typeof setup>['database']) =>
+    (database.root.users as Record<string, { translateHistory: Record<string, object> }>)[UID]
+      .translateHistory;
+  const offline = () => new DatabaseError('offline', 'Database unreachable');
+
+  test('writes each word that still exists, skips a deleted one, then reads the history once', async () => {
+    const { database, device } = setup({
+      translateHistory: { sun: child('sun', 1), sky: child('sky', 2) },
+    });
+    await WordsStore.saveGameProgress(UID, [save('sun', 50), save('moon', 25), save('sky', 100)]);
+    expect(database.calls.map((call) => `${call.op} ${call.path}`)).toEqual([
+      `get users/${UID}/translateHistory/sun`,
+      `update users/${UID}/translateHistory/sun`,
+      `get users/${UID}/translateHistory/moon`,
+      `get users/${UID}/translateHistory/sky`,
+      `update users/${UID}/translateHistory/sky`,
+      `get users/${UID}`,
+    ]);
+    expect(history(database)).not.toHaveProperty('moon');
+    expect(history(database).sky).toMatchObject({ progress: 100 });
+    expect(WordsStore.wordsForGame?.map((entry) => entry.progress)).toEqual([100, 50]);
+    expect(device.values.get('pendingProgress')).toBe('[]');
+  });
+
+  test('offline saves wait on the device and go out in order once sent again', async () => {
+    const { database, device } = setup({
+      translateHistory: { sun: child('sun', 1), sky: child('sky', 2) },
+    });
+    database.failNextWith(offline());
+    await WordsStore.saveGameProgress(UID, [save('sun', 50), save('sky', 75)]);
+    expect(database.calls.filter((call) => call.op === 'update')).toEqual([]);
+    expect(JSON.parse(device.values.get('pendingProgress')!)).toEqual([
+      { uid: UID, key: 'sun', progress: 50 },
+      { uid: UID, key: 'sky', progress: 75 },
+    ]);
+    // A word deleted while the device was away stays deleted.
+    delete history(database).sky;
+    database.calls.length = 0;
+    await WordsStore.sendPendingProgress(UID);
+    expect(database.calls.map((call) => `${call.op} ${call.path}`)).toEqual([
+      `get users/${UID}/translateHistory/sun`,
+      `update users/${UID}/translateHistory/sun`,
+      `get users/${UID}/translateHistory/sky`,
+      `get users/${UID}`,
+    ]);
+    expect(history(database)).toEqual({ sun: { ...child('sun', 1), progress: 50 } });
+    expect(device.values.get('pendingProgress')).toBe('[]');
+  });
+
+  test('after a restart the saves kept on the device are sent, each once, however often asked', async () => {
+    const { database, device } = resetApp({
+      pendingProgress: JSON.stringify([
+        { uid: UID, key: 'sun', progress: 25 },
+        { uid: 'someone-else', key: 'sun', progress: 75 },
+        { uid: UID, key: 42 },
+      ]),
+    });
+    database.root.users = { [UID]: { translateHistory: { sun: child('sun', 1) } } };
+    await Promise.all([WordsStore.sendPendingProgress(UID), WordsStore.sendPendingProgress(UID)]);
+    const updates = database.calls.filter((call) => call.op === 'update');
+    expect(updates).toEqual([
+      { op: 'update', path: `users/${UID}/translateHistory/sun`, value: { progress: 25 } },
+    ]);
+    // Another account's save waits for that account.
+    expect(JSON.parse(device.values.get('pendingProgress')!)).toEqual([
+      { uid: 'someone-else', key: 'sun', progress: 75 },
+    ]);
+  });
+
+  test('a save the database refuses for good is logged and dropped, not retried forever', async () => {
+    const { database, device } = setup({ translateHistory: { sun: child('sun', 1) } });
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    database.failNextWith(new DatabaseError('http', 'Database answered 400', 400));
+    await WordsStore.saveGameProgress(UID, [save('sun', 50)]);
+    expect(log).toHaveBeenCalledWith('Progress save failed:', expect.any(DatabaseError));
+    expect(device.values.get('pendingProgress')).toBe('[]');
+    log.mockRestore();
   });
 });

@@ -6,30 +6,38 @@ import { device, parseJson } from '../services/device';
 import {
   getExtensionWordsByUser,
   getWordsForGame,
+  hasHistoryKey,
   historyKey,
   sortForGame,
   type DayGroup,
   type WordEntry,
 } from './history';
 import { disableWord, type DemoWord } from './languages';
+import { isRetryable, parsePendingSaves, type PendingSave } from './pendingProgress';
 
 export { getExtensionWordsByUser, getWordsForGame } from './history';
 
 const WORD_REMOVED_MS = 1000;
 export const WORDS_STORED_MARK = 'mirvo:words-stored';
 
-/** The user's node, or null when there is none, no user is given or the read fails. */
+/**
+ * The user's node: null when the database holds none, undefined when no user is given or the
+ * read fails.
+ */
 async function readUserNode(uid: string | null | undefined): Promise<unknown> {
-  if (!uid) return null;
+  if (!uid) return undefined;
   try {
     return await database().get(dbPath('users', uid));
   } catch {
-    return null;
+    return undefined;
   }
 }
 
 /** Bookkeeping of overlapping reads; not observable. */
 type ReadState = { started: number; latest: Promise<void> };
+
+/** Progress saves not yet taken by the database, oldest first; loaded from the device once. */
+type SaveState = { queue: PendingSave[] | null; sending: Promise<void> };
 
 export class WordsStoreClass {
   words: readonly DayGroup[] | null = null;
@@ -44,9 +52,10 @@ export class WordsStoreClass {
   countPlayGame = 0;
 
   private readonly reads: ReadState = { started: 0, latest: Promise.resolve() };
+  private readonly saves: SaveState = { queue: null, sending: Promise.resolve() };
 
   constructor() {
-    makeAutoObservable<this, 'reads'>(
+    makeAutoObservable<this, 'reads' | 'saves'>(
       this,
       {
         // Big lists are replaced whole, never changed in place.
@@ -55,6 +64,7 @@ export class WordsStoreClass {
         disableWords: observableRef,
         currentWords: observableRef,
         reads: false,
+        saves: false,
       },
       { autoBind: true },
     );
@@ -146,6 +156,9 @@ export class WordsStoreClass {
   }
 
   private async applyUserNode(value: unknown) {
+    // The database drops a node once its last word is removed: for a list already loaded,
+    // a node that is gone is an empty history, not a failed read.
+    if (value === null && this.wordsForGame !== null) value = {};
     if (value === null || value === undefined) {
       track('User words', { Length: 0 });
       return;
@@ -178,6 +191,18 @@ export class WordsStoreClass {
     this.setGameResult({});
   }
 
+  /**
+   * Writes only the word's `progress`, and only while the word is still in the history, so an
+   * edit or a removal made meanwhile elsewhere stays as it is. False when the word is gone.
+   */
+  private async writeProgress(uid: string, key: string, progress: number): Promise<boolean> {
+    const path = dbPath('users', uid, 'translateHistory', key);
+    const stored = await database().get(path);
+    if (typeof stored !== 'object' || stored === null || !('word' in stored)) return false;
+    await database().update(path, { progress });
+    return true;
+  }
+
   async updateProgressWordFromHistory({
     word,
     uid,
@@ -187,16 +212,60 @@ export class WordsStoreClass {
     uid: string;
     progress: number;
   }) {
-    const members: Record<string, unknown> = {};
-    for (const [name, member] of Object.entries(word)) {
-      if (member !== undefined) members[name] = member;
-    }
-    members.progress = progress;
-    await database().update(
-      dbPath('users', uid, 'translateHistory', historyKey(word.word)),
-      members,
-    );
+    await this.writeProgress(uid, historyKey(word.word), progress);
     await this.getUserWords(uid);
+  }
+
+  /**
+   * Keeps a finished game's saves on the device, then sends them; whatever the network does,
+   * they go out later in order, and the history is read once after them.
+   */
+  async saveGameProgress(uid: string, saves: readonly { entry: WordEntry; progress: number }[]) {
+    const queue = await this.pendingSaves();
+    for (const { entry, progress } of saves) {
+      if (hasHistoryKey(entry.word)) queue.push({ uid, key: historyKey(entry.word), progress });
+    }
+    this.keepPendingSaves(queue);
+    await this.sendPendingProgress(uid);
+  }
+
+  /** Sends the account's waiting saves; runs after any send already under way, never beside it. */
+  sendPendingProgress(uid: string): Promise<void> {
+    const run = this.saves.sending.then(() => this.sendQueued(uid));
+    this.saves.sending = run.catch(() => undefined);
+    return run;
+  }
+
+  private async sendQueued(uid: string) {
+    const queue = await this.pendingSaves();
+    let done = 0;
+    for (let index = queue.findIndex((save) => save.uid === uid); index >= 0;) {
+      const save = queue[index];
+      try {
+        await this.writeProgress(save.uid, save.key, save.progress);
+      } catch (error) {
+        if (isRetryable(error)) break;
+        console.log('Progress save failed:', error);
+      }
+      queue.splice(index, 1);
+      this.keepPendingSaves(queue);
+      done += 1;
+      index = queue.findIndex((next) => next.uid === uid);
+    }
+    if (done > 0) await this.getUserWords(uid);
+  }
+
+  private async pendingSaves(): Promise<PendingSave[]> {
+    if (!this.saves.queue) {
+      const stored = parsePendingSaves(await device().getItem('pendingProgress'));
+      // Another call may have loaded it while this one read the device.
+      this.saves.queue ??= stored;
+    }
+    return this.saves.queue;
+  }
+
+  private keepPendingSaves(queue: readonly PendingSave[]) {
+    device().setItem('pendingProgress', JSON.stringify(queue));
   }
 
   async addWordToHistory({
@@ -232,6 +301,8 @@ export class WordsStoreClass {
     this.countPlayGame = 0;
     this.reads.started = 0;
     this.reads.latest = Promise.resolve();
+    this.saves.queue = null;
+    this.saves.sending = Promise.resolve();
   }
 }
 

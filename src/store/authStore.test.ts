@@ -179,6 +179,24 @@ describe('authStore log-out and deletion', () => {
     expect(authStore.user).not.toBeNull();
   });
 
+  test('a given password proves the learner before anything is erased, whatever the age', async () => {
+    const app = resetApp();
+    app.database.root.users = { u1: { translateHistory: { love: { word: 'love' } } } };
+    authStore.setUser(testAccount('u1'));
+    app.auth.recentSignIn = jest.fn(async () => false);
+    app.auth.reauthenticate = refuse('auth/invalid-credential');
+    await expect(authStore.deleteUser({ password: 'wrong' })).rejects.toMatchObject({
+      code: 'auth/invalid-credential',
+    });
+    expect(app.database.calls).toEqual([]);
+    app.auth.reauthenticate = jest.fn(async () => undefined);
+    await authStore.deleteUser({ password: 'right' });
+    expect(app.auth.reauthenticate).toHaveBeenCalledWith({ password: 'right' });
+    expect(app.database.calls.map((call) => call.op)).toEqual(['remove']);
+    expect(app.auth.deleteAccount).toHaveBeenCalled();
+    expect(authStore.user).toBeNull();
+  });
+
   test('an old sign-in asks the learner to log in again', () => {
     expect(deleteErrorText(new AuthError('auth/requires-recent-login'))).toMatch(/log in again/);
     expect(deleteErrorText(new DatabaseError('offline', 'down'))).not.toMatch(/log in again/);

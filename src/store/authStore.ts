@@ -6,6 +6,8 @@ import {
   type AccountRecord,
   type ProviderCredential,
   type ProviderId,
+  type ReauthProof,
+  type SignInMethod,
 } from '../services/auth';
 import { database, dbPath } from '../services/database';
 import { device } from '../services/device';
@@ -44,16 +46,52 @@ export function providerErrorText(providerId: ProviderId, code: string): string 
   return `Could not sign in with ${PROVIDER_NAMES[providerId]}. Try again.`;
 }
 
+/** What the delete dialog asks for when the sign-in is too old to delete the account. */
+export function deleteProofText(method: SignInMethod | null): string {
+  if (method === 'password') return 'For your safety, enter your password to delete the account.';
+  if (method)
+    return `For your safety, sign in with ${PROVIDER_NAMES[method]} again to delete the account.`;
+  return 'For your safety, log out and log in again, then delete the account.';
+}
+
 /** Why an account deletion failed, as the delete dialog says it. */
 export function deleteErrorText(error: unknown): string {
-  if (codeOf(error) === 'auth/requires-recent-login') {
-    return 'For your safety, log out and log in again, then delete the account.';
+  const code = codeOf(error);
+  if (code === 'auth/requires-recent-login') return deleteProofText(null);
+  if (code === 'auth/invalid-credential' || code === 'auth/wrong-password') {
+    return 'Incorrect password.';
   }
+  if (code === 'auth/missing-password') return 'Enter your password.';
+  if (code === 'auth/user-mismatch') return 'That is another account. Sign in with this one.';
   return 'Could not delete the account. Check your connection and try again.';
+}
+
+/** What the learner gives to prove it is them: the password, or a new sign-in at the provider. */
+export type DeleteProof = { password: string } | { providerId: ProviderId };
+
+/** The learner closed the provider's page while proving it was them. */
+export class ProofCancelled extends Error {
+  constructor() {
+    super('Sign-in cancelled');
+    this.name = 'ProofCancelled';
+  }
 }
 
 function codeOf(error: unknown): string {
   return error instanceof AuthError ? error.code : 'auth/internal-error';
+}
+
+export const RESET_SENT = 'If an account exists for this address, a reset link is on its way.';
+
+/** What the login screen says after "Forgot password?": never whether the address has an account. */
+export function resetNoticeText(code: string | null): string {
+  if (code === null || code === 'auth/user-not-found') return RESET_SENT;
+  if (code === 'auth/invalid-email' || code === 'auth/missing-email') {
+    return 'Enter the e-mail address of your account.';
+  }
+  if (code === 'auth/network-request-failed') return SIGN_UP_ERRORS[code];
+  if (code === 'auth/too-many-requests') return SIGN_UP_ERRORS[code];
+  return 'Could not send the reset link. Try again.';
 }
 
 export class AuthStore {
@@ -61,6 +99,8 @@ export class AuthStore {
   isLoading = false;
   loginError: string | null = null;
   isLoggedIn = false;
+  /** The outcome of the last password-reset request, shown under the login form. */
+  resetNotice: string | null = null;
 
   constructor() {
     makeAutoObservable(this, {}, { autoBind: true });
@@ -85,6 +125,11 @@ export class AuthStore {
 
   resetLoginError() {
     this.loginError = null;
+    this.resetNotice = null;
+  }
+
+  setResetNotice(notice: string | null) {
+    this.resetNotice = notice;
   }
 
   /** Keeps the account on the device for the next start. */
@@ -149,10 +194,13 @@ export class AuthStore {
   }
 
   async resetPassword(email: string) {
+    this.setResetNotice(null);
     try {
       await authService().sendPasswordReset(email.trim());
+      this.setResetNotice(resetNoticeText(null));
     } catch (error) {
       console.log('Password reset failed:', codeOf(error));
+      this.setResetNotice(resetNoticeText(codeOf(error)));
     }
   }
 
@@ -170,16 +218,36 @@ export class AuthStore {
    * Erases the learner's word history, then the account. Rejects when either step is refused;
    * the store and the device keys then stay as they were.
    */
-  async deleteUser() {
+  async deleteUser(proof?: DeleteProof) {
     const uid = this.user?.user.uid;
     if (!uid) throw new AuthError('auth/no-current-user');
-    // Checked first, so an old sign-in never costs the words while the account stays.
-    if (!(await authService().recentSignIn())) throw new AuthError('auth/requires-recent-login');
+    // Proven or checked first, so an old sign-in never costs the words while the account stays.
+    if (proof) {
+      await authService().reauthenticate(await this.reauthProof(proof));
+    } else if (!(await authService().recentSignIn())) {
+      throw new AuthError('auth/requires-recent-login');
+    }
     // The history first: once the account is gone its token no longer opens the node.
     await database().remove(dbPath('users', uid));
     await authService().deleteAccount();
     this.setUser(null);
     device().setItem('user', 'null');
+  }
+
+  /** How the signed-in account proves itself again; none when the service cannot tell. */
+  async signInMethod(): Promise<SignInMethod | null> {
+    try {
+      return await authService().signInMethod();
+    } catch {
+      return null;
+    }
+  }
+
+  private async reauthProof(proof: DeleteProof): Promise<ReauthProof> {
+    if ('password' in proof) return proof;
+    const credential = await identityProviders().getCredential(proof.providerId);
+    if (!credential) throw new ProofCancelled();
+    return credential;
   }
 
   /** Back to a fresh start; for tests. */
@@ -188,6 +256,7 @@ export class AuthStore {
     this.isLoading = false;
     this.loginError = null;
     this.isLoggedIn = false;
+    this.resetNotice = null;
   }
 }
 

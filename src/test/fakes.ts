@@ -118,8 +118,19 @@ export function fakeDatabase(root: Tree = {}) {
     async remove(path) {
       calls.push({ op: 'remove', path });
       check();
+      const keys = path.split('/');
       const at = walk(path, false);
-      if (at) delete at.parent[at.key];
+      if (!at) return;
+      delete at.parent[at.key];
+      // As the database does, a node left without children is gone too.
+      for (let depth = keys.length - 1; depth > 0; depth -= 1) {
+        const above = walk(keys.slice(0, depth).join('/'), false);
+        const node = above?.parent[above.key];
+        if (!above || typeof node !== 'object' || node === null || Object.keys(node).length > 0) {
+          break;
+        }
+        delete above.parent[above.key];
+      }
     },
   };
   setDatabase(db);
@@ -141,6 +152,8 @@ export function fakeAuth(overrides: Partial<AuthService> = {}) {
     signOut: jest.fn(async () => undefined),
     deleteAccount: jest.fn(async () => undefined),
     recentSignIn: jest.fn(async () => true),
+    signInMethod: jest.fn(async () => 'password' as const),
+    reauthenticate: jest.fn(async () => undefined),
     idToken: jest.fn(async () => 'token'),
     ...overrides,
   };

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '../../common/palette';
@@ -11,10 +12,19 @@ type Props = {
   data: AccountModalData;
   /** Why the confirm action failed, shown under the description. */
   error?: string | null;
+  /** Anything more the confirm action needs, under the text. */
+  children?: ReactNode;
 };
 
 /** A confirmation dialog; a tap beside the card does nothing, and confirming leaves it open. */
-export function AccountModal({ modalVisible, setModalVisible, func, data, error }: Props) {
+export function AccountModal({
+  modalVisible,
+  setModalVisible,
+  func,
+  data,
+  error,
+  children,
+}: Props) {
   return (
     <Modal
       transparent
@@ -28,6 +38,7 @@ export function AccountModal({ modalVisible, setModalVisible, func, data, error 
             <Text style={styles.title}>{data.title}</Text>
             <Text style={styles.description}>{data.description}</Text>
             {error ? <Text style={styles.error}>{error}</Text> : null}
+            {children}
           </View>
           <View style={styles.bar}>
             <Pressable

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AuthError } from '../../services/auth';
+import { setIdentityProviders } from '../../services/identity';
 import { setOpener } from '../../services/linking';
 import { authStore } from '../../store/authStore';
 import { settingsStore } from '../../store/SettingsStore';
@@ -25,6 +26,10 @@ async function openAccount(account = testAccount('u1')) {
 }
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const refuse = (code: string) =>
+  jest.fn(async () => {
+    throw new AuthError(code);
+  });
 
 describe('AccountScreen card and rows', () => {
   test('an e-mail account shows the default picture and no name line', async () => {
@@ -127,14 +132,14 @@ describe('AccountScreen log out and delete', () => {
     expect(screen.getByText('All your data will be lost forever')).toBeTruthy();
     await press('Delete');
     expect(events).toEqual([{ event: 'Delete account', properties: undefined }]);
-    expect(database.root.users).toEqual({});
+    expect(database.root.users).toBeUndefined();
     expect(auth.deleteAccount).toHaveBeenCalled();
     expect(WordsStore.words).toBeNull();
     expect(routeNames()).toEqual(['Load', 'Main']);
   });
 
   test.each([
-    ['auth/requires-recent-login', /log in again/],
+    ['auth/requires-recent-login', /enter your password/],
     ['auth/network-request-failed', /Could not delete the account/],
   ])(
     'a deletion refused with %s leaves the dialog, the screen and the stores',
@@ -153,4 +158,72 @@ describe('AccountScreen log out and delete', () => {
       expect(routeNames()).toEqual(['Load', 'Main', 'Account']);
     },
   );
+
+  describe('with a sign-in too old to delete', () => {
+    const history = (database: ReturnType<typeof resetApp>['database']) =>
+      (database.root.users as Record<string, unknown> | undefined)?.u1;
+
+    test('an e-mail account gives its password again: a wrong one erases nothing, the right one deletes', async () => {
+      const { auth, database, routeNames } = await openAccount();
+      auth.recentSignIn = jest.fn(async () => false);
+      auth.reauthenticate = refuse('auth/invalid-credential');
+      await press('Delete account');
+      await press('Delete');
+      expect(
+        screen.getByText('For your safety, enter your password to delete the account.'),
+      ).toBeTruthy();
+      expect(history(database)).toBeDefined();
+
+      await fireEvent.changeText(screen.getByLabelText('Password'), 'wrong');
+      await press('Delete');
+      expect(auth.reauthenticate).toHaveBeenCalledWith({ password: 'wrong' });
+      expect(screen.getByText('Incorrect password.')).toBeTruthy();
+      expect(history(database)).toBeDefined();
+      expect(auth.deleteAccount).not.toHaveBeenCalled();
+
+      auth.reauthenticate = jest.fn(async () => undefined);
+      await fireEvent.changeText(screen.getByLabelText('Password'), 'secret');
+      await press('Delete');
+      expect(auth.reauthenticate).toHaveBeenCalledWith({ password: 'secret' });
+      expect(history(database)).toBeUndefined();
+      expect(auth.deleteAccount).toHaveBeenCalled();
+      expect(routeNames()).toEqual(['Load', 'Main']);
+    });
+
+    test('a provider account signs in at its provider again; closing that page keeps everything', async () => {
+      const { auth, database, routeNames } = await openAccount();
+      auth.recentSignIn = jest.fn(async () => false);
+      auth.signInMethod = jest.fn(async () => 'google.com' as const);
+      const credential = { providerId: 'google.com' as const, idToken: 'fresh' };
+      const getCredential = jest.fn().mockResolvedValueOnce(null).mockResolvedValueOnce(credential);
+      setIdentityProviders({ getCredential });
+      await press('Delete account');
+      await press('Delete');
+      const prompt = 'For your safety, sign in with Google again to delete the account.';
+      expect(screen.getByText(prompt)).toBeTruthy();
+      expect(screen.queryByLabelText('Password')).toBeNull();
+
+      await press('Delete');
+      expect(getCredential).toHaveBeenCalledWith('google.com');
+      expect(auth.reauthenticate).not.toHaveBeenCalled();
+      expect(history(database)).toBeDefined();
+      expect(routeNames()).toEqual(['Load', 'Main', 'Account']);
+
+      await press('Delete');
+      expect(auth.reauthenticate).toHaveBeenCalledWith(credential);
+      expect(auth.deleteAccount).toHaveBeenCalled();
+      expect(routeNames()).toEqual(['Load', 'Main']);
+    });
+
+    test('"Cancel" forgets the request: the next try checks the sign-in afresh', async () => {
+      const { auth } = await openAccount();
+      auth.recentSignIn = jest.fn(async () => false);
+      await press('Delete account');
+      await press('Delete');
+      await press('Cancel');
+      await press('Delete account');
+      expect(screen.queryByLabelText('Password')).toBeNull();
+      expect(screen.queryByText(/enter your password/)).toBeNull();
+    });
+  });
 });

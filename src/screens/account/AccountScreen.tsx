@@ -1,14 +1,30 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { Image, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  Image,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { openRoute, type AppNavigation } from '../../app/routes';
 import { palette } from '../../common/palette';
 import { track } from '../../services/analytics';
 import { openUrl, privacyUrl, storeUrl } from '../../services/linking';
-import { authStore, deleteErrorText } from '../../store/authStore';
+import type { SignInMethod } from '../../services/auth';
+import {
+  authStore,
+  deleteErrorText,
+  deleteProofText,
+  ProofCancelled,
+  type DeleteProof,
+} from '../../store/authStore';
 import { settingsStore } from '../../store/SettingsStore';
 import { WordsStore } from '../../store/WordsStore';
 import { ChooseLangModal } from '../onboarding/ChooseLangModal';
@@ -115,13 +131,29 @@ export const AccountScreen = observer(function AccountScreen() {
     openRoute(navigation, 'Main');
   };
 
+  // Asked for once the service finds the sign-in too old: undefined until then.
+  const [proofMethod, setProofMethod] = useState<SignInMethod | null | undefined>(undefined);
+  const [password, setPassword] = useState('');
+
+  const proofOf = (method: SignInMethod | null | undefined): DeleteProof | undefined => {
+    if (method === 'password') return { password };
+    return method ? { providerId: method } : undefined;
+  };
+
   const deleteFunc = async () => {
     track('Delete account');
     setDeleteError(null);
     try {
-      await authStore.deleteUser();
+      await authStore.deleteUser(proofOf(proofMethod));
     } catch (error) {
-      // Nothing is cleared: the learner stays here, and the dialog says why.
+      // Nothing is cleared: the learner stays here, and the dialog says why or what it needs.
+      if (error instanceof ProofCancelled) return;
+      if (proofMethod === undefined && isTooOld(error)) {
+        const method = await authStore.signInMethod();
+        setProofMethod(method);
+        setDeleteError(deleteProofText(method));
+        return;
+      }
       setDeleteError(deleteErrorText(error));
       return;
     }
@@ -131,7 +163,11 @@ export const AccountScreen = observer(function AccountScreen() {
 
   const showDelete = (visible: boolean) => {
     setDeleteVisible(visible);
-    if (!visible) setDeleteError(null);
+    if (!visible) {
+      setDeleteError(null);
+      setProofMethod(undefined);
+      setPassword('');
+    }
   };
 
   return (
@@ -163,11 +199,28 @@ export const AccountScreen = observer(function AccountScreen() {
         func={() => void deleteFunc()}
         data={DELETE}
         error={deleteError}
-      />
+      >
+        {proofMethod === 'password' ? (
+          <TextInput
+            value={password}
+            onChangeText={setPassword}
+            placeholder="Password"
+            accessibilityLabel="Password"
+            secureTextEntry
+            autoCapitalize="none"
+            autoFocus
+            onSubmitEditing={() => void deleteFunc()}
+            style={styles.password}
+          />
+        ) : null}
+      </AccountModal>
       <ChooseLangModal />
     </ScrollView>
   );
 });
+
+const isTooOld = (error: unknown) =>
+  (error as { code?: unknown } | null)?.code === 'auth/requires-recent-login';
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.screenGrey },
@@ -188,6 +241,17 @@ const styles = StyleSheet.create({
   },
   pressed: { backgroundColor: palette.screenGrey },
   rowTitle: { fontSize: 17, color: palette.text },
+  password: {
+    alignSelf: 'stretch',
+    marginTop: 12,
+    borderWidth: 1,
+    borderColor: palette.fieldBorder,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    fontSize: 15,
+    color: palette.text,
+  },
   separator: {
     height: StyleSheet.hairlineWidth,
     backgroundColor: palette.separator,

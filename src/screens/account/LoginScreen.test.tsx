@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { palette } from '../../common/palette';
 import { setAnalytics } from '../../services/analytics';
+import { AuthError } from '../../services/auth';
 import { setIdentityProviders } from '../../services/identity';
 import { authStore } from '../../store/authStore';
 import { settingsStore } from '../../store/SettingsStore';
@@ -87,6 +88,32 @@ describe('LoginScreen form', () => {
     await fireEvent.press(screen.getByRole('link', { name: 'Forgot password?' }));
     expect(events).toEqual([{ event: 'Forgot password', properties: undefined }]);
     expect(auth.sendPasswordReset).toHaveBeenCalledWith('');
+  });
+
+  test.each([
+    ['a sent link', null, 'If an account exists for this address, a reset link is on its way.'],
+    ['no connection', 'auth/network-request-failed', 'No connection. Try again when online.'],
+    ['a malformed address', 'auth/invalid-email', 'Enter the e-mail address of your account.'],
+  ])('"Forgot password?" says the outcome under the form: %s', async (_label, code, text) => {
+    const { auth, navigation } = await openLogin();
+    if (code) {
+      auth.sendPasswordReset = jest.fn(async () => {
+        throw new AuthError(code);
+      });
+    }
+    await fireEvent.changeText(screen.getByLabelText('Email'), 'ada@example.com');
+    await fireEvent.press(screen.getByRole('link', { name: 'Forgot password?' }));
+    expect(screen.getByText(text)).toBeTruthy();
+    // The login message is about signing in, not about the reset.
+    expect(screen.queryByText('Incorrect login or password.')).toBeNull();
+    await act(async () => navigation.goBack());
+    expect(authStore.resetNotice).toBeNull();
+  });
+
+  test('"Create account" opens the sign-up screen on top', async () => {
+    const { routeNames } = await openLogin();
+    await fireEvent.press(screen.getByRole('link', { name: 'Create account' }));
+    expect(routeNames()).toEqual(['Load', 'Main', 'Login', 'Sign']);
   });
 
   test('the eye switches the masking and keeps the typed password', async () => {

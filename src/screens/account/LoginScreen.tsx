@@ -1,16 +1,42 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { Platform } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { AppNavigation, RootStackParamList } from '../../app/routes';
-import { authStore } from '../../store/authStore';
+import { openRoute, type AppNavigation, type RootStackParamList } from '../../app/routes';
+import { palette } from '../../common/palette';
+import { authStore, RESET_SENT } from '../../store/authStore';
 import { AuthLayout } from './AuthLayout';
 import { goToMainPage } from './goToMainPage';
 import { LogInForm } from './LogInForm';
 import { loginProviders } from './providers';
+import { WebBackControl } from './WebBackControl';
 
 const providers = loginProviders(Platform.OS);
+
+/** The outcome of "Forgot password?", then the quiet way to a new account. */
+const BelowForm = observer(function BelowForm({ onCreate }: { onCreate: () => void }) {
+  const notice = authStore.resetNotice;
+  return (
+    <View>
+      <Text
+        style={[styles.notice, notice && notice !== RESET_SENT ? styles.failed : null]}
+        accessibilityLiveRegion="polite"
+      >
+        {notice ?? ''}
+      </Text>
+      <Pressable
+        accessibilityRole="link"
+        accessibilityLabel="Create account"
+        onPress={onCreate}
+        hitSlop={6}
+        style={styles.create}
+      >
+        <Text style={styles.createText}>Create account</Text>
+      </Pressable>
+    </View>
+  );
+});
 
 export const LoginScreen = observer(function LoginScreen() {
   const navigation = useNavigation<AppNavigation>();
@@ -26,11 +52,28 @@ export const LoginScreen = observer(function LoginScreen() {
   useEffect(() => () => authStore.resetLoginError(), []);
 
   return (
-    <AuthLayout
-      title={'Log in with your\naccount'}
-      form={<LogInForm />}
-      providers={providers}
-      isLoading={isLoading}
-    />
+    <View style={styles.screen}>
+      <AuthLayout
+        title={'Log in with your\naccount'}
+        form={
+          <>
+            <LogInForm />
+            <BelowForm onCreate={() => openRoute(navigation, 'Sign')} />
+          </>
+        }
+        providers={providers}
+        isLoading={isLoading}
+      />
+      {/* The header, and with it the back control, shows only while an account is signed in. */}
+      <WebBackControl visible={!user && navigation.canGoBack()} onPress={navigation.goBack} />
+    </View>
   );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  notice: { minHeight: 20, marginTop: 10, fontSize: 14, lineHeight: 20, color: palette.textMuted },
+  failed: { color: palette.error },
+  create: { alignSelf: 'center', marginTop: 6, paddingVertical: 4 },
+  createText: { color: palette.textMuted, fontSize: 15, textDecorationLine: 'underline' },
 });

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { setOpener } from '../../services/linking';
 import { resetApp } from '../../test/fakes';
 import { renderScreen } from '../../test/render';
-import { WelcomeScreen } from './WelcomeScreen';
+import { bannerHeight, WelcomeScreen } from './WelcomeScreen';
 
 async function openWelcome() {
   const app = resetApp();
@@ -36,5 +36,13 @@ describe('WelcomeScreen', () => {
     expect(events).toEqual([{ event, properties: undefined }]);
     expect(routeNames()).toEqual(['Load', 'Welcome', route]);
     expect(currentRoute()?.params).toEqual(params);
+  });
+
+  test.each([
+    ['a tall phone keeps the full 3:2 banner', 390, 844, 0, 228],
+    ['a short phone with notch and home bar gives up banner height', 430, 640, 80, 160],
+    ['never below the smallest banner: the screen scrolls instead', 390, 480, 0, 120],
+  ])('%s', (_label, width, height, insets, expected) => {
+    expect(bannerHeight(width, height, insets)).toBeCloseTo(expected);
   });
 });

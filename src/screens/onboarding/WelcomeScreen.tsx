@@ -1,5 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { openRoute, type AppNavigation } from '../../app/routes';
@@ -10,9 +18,21 @@ import { extensionUrl, openUrl } from '../../services/linking';
 
 const banner = require('../../common/images/banner.png') as number;
 
+const SIDE = 24;
+// Title, link, the two buttons and the gaps between them, at the standard text size.
+const AROUND_BANNER = 400;
+const BANNER_MIN = 120;
+
+/** The banner's height: its full 3:2 shape where the screen allows, smaller on short phones. */
+export function bannerHeight(width: number, height: number, insets: number): number {
+  const full = ((width - 2 * SIDE) * 2) / 3;
+  return Math.max(BANNER_MIN, Math.min(full, height - insets - AROUND_BANNER));
+}
+
 export function WelcomeScreen() {
   const navigation = useNavigation<AppNavigation>();
   const insets = useSafeAreaInsets();
+  const window = useWindowDimensions();
 
   const whatIsMirvo = () => {
     track("What's Mirvo?");
@@ -28,8 +48,13 @@ export function WelcomeScreen() {
   };
 
   return (
-    <View
-      style={[styles.screen, { paddingTop: insets.top + 24, paddingBottom: insets.bottom + 24 }]}
+    // Scrolls when even the smaller banner leaves no room, e.g. with a large text size.
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={[
+        styles.content,
+        { paddingTop: insets.top + 24, paddingBottom: insets.bottom + 24 },
+      ]}
     >
       <Text style={styles.title} accessibilityRole="header">
         {'Learn your words from\u00A0YouTube and Netflix'}
@@ -37,7 +62,10 @@ export function WelcomeScreen() {
       <View>
         <Image
           source={banner}
-          style={styles.banner}
+          style={[
+            styles.banner,
+            { height: bannerHeight(window.width, window.height, insets.top + insets.bottom) },
+          ]}
           resizeMode="contain"
           accessibilityIgnoresInvertColors
           accessible={false}
@@ -66,16 +94,17 @@ export function WelcomeScreen() {
           diffStylesTitle={styles.primaryTitle}
         />
       </View>
-    </View>
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
+  screen: { flex: 1, backgroundColor: palette.background },
+  content: {
+    flexGrow: 1,
     justifyContent: 'space-between',
-    paddingHorizontal: 24,
-    backgroundColor: palette.background,
+    gap: 16,
+    paddingHorizontal: SIDE,
   },
   title: {
     fontSize: 30,
@@ -84,7 +113,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     color: palette.text,
   },
-  banner: { width: '100%', height: undefined, aspectRatio: 3 / 2 },
+  banner: { width: '100%' },
   linkBox: { alignSelf: 'center', marginTop: 16 },
   link: { color: palette.accent, fontSize: 16, fontWeight: '600', textAlign: 'center' },
   buttons: { gap: 12 },

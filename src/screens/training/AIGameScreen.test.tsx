@@ -349,13 +349,12 @@ describe('a signed-in learner', () => {
 
   test('saves each total to the word history without waiting, and a failed save is only logged', async () => {
     authStore.setUser(testAccount('uid-7'));
-    WordsStore.setWordsForGame([
-      entry('sun', 50),
-      entry('moon', 100),
-      entry('star', 0),
-      entry('sky', 25),
-    ]);
-    app.database.failNextWith(new Error('denied'));
+    const words = [entry('sun', 50), entry('moon', 100), entry('star', 0), entry('sky', 25)];
+    WordsStore.setWordsForGame(words);
+    app.database.root.users = {
+      'uid-7': { translateHistory: Object.fromEntries(words.map((word) => [word.word, word])) },
+    };
+    app.database.failNextWith(new Error('broken'));
     const { unmount } = await openGame(['sun', 'moon', 'star', 'sky']);
     await advance(GREETING_MS);
     for (let question = 0; question < 4; question++) await playQuestion();
@@ -364,7 +363,7 @@ describe('a signed-in learner', () => {
     expect(
       updates.map((call) => [call.path, (call.value as { progress: number }).progress]),
     ).toEqual([
-      ['users/uid-7/translateHistory/sun', 100],
+      // The first read failed for good: that save is dropped and the rest go on.
       ['users/uid-7/translateHistory/moon', 100],
       ['users/uid-7/translateHistory/star', 100],
       ['users/uid-7/translateHistory/sky', 100],

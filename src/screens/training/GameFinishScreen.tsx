@@ -42,12 +42,10 @@ export function saveGameProgress() {
       gameResult: toJS(WordsStore.gameResult),
       totalResult,
     });
-    // Started one after another and never awaited: the learner moves on at once.
-    for (const { entry, progress } of saves) {
-      WordsStore.updateProgressWordFromHistory({ word: entry, uid, progress }).catch(
-        (error: unknown) => console.log('Progress save failed:', error),
-      );
-    }
+    // Never awaited: the learner moves on at once, and a save the network missed waits on the device.
+    WordsStore.saveGameProgress(uid, saves).catch((error: unknown) =>
+      console.log('Progress save failed:', error),
+    );
     return;
   }
   WordsStore.setDisableWords(demoWordsWithProgress(WordsStore.disableWords, totalResult));

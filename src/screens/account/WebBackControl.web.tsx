@@ -1,0 +1,26 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { palette } from '../../common/palette';
+
+/** A browser has no back gesture: where a screen shows no header, this closes it. */
+export function WebBackControl({ visible, onPress }: { visible: boolean; onPress: () => void }) {
+  const insets = useSafeAreaInsets();
+  if (!visible) return null;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Back"
+      onPress={onPress}
+      hitSlop={8}
+      style={[styles.back, { top: insets.top + 6 }]}
+    >
+      <Text style={styles.label}>‹ Back</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  back: { position: 'absolute', left: 16, paddingVertical: 4 },
+  label: { color: palette.accent, fontSize: 17 },
+});
