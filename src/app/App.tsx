@@ -11,7 +11,12 @@ export function App() {
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
-        <NavigationContainer>
+        <NavigationContainer
+          // The browser tab's title: the screen's own title, if it has one, and the product's name.
+          documentTitle={{
+            formatter: (options) => (options?.title ? `${options.title} · Mirvo` : 'Mirvo'),
+          }}
+        >
           <RootStack />
         </NavigationContainer>
         <StatusBar style={scheme === 'dark' ? 'light' : 'dark'} />

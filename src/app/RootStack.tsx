@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
+import { Platform } from 'react-native';
 
 import { AccountScreen } from '../screens/account/AccountScreen';
 import { CreditsScreen } from '../screens/account/CreditsScreen';
@@ -21,11 +22,22 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const hidden = { headerShown: false, gestureEnabled: false } as const;
 
+// On the web the stack's header picks the browser's system-ui fonts; the app's own text uses
+// react-native-web's "System" stack, so the header is told to use it too.
+const appFont = Platform.OS === 'web' ? { fontFamily: 'System' } : {};
+
 /** Every route, in order; "Login"'s header and swipe-back follow sign-in. */
 export const RootStack = observer(function RootStack() {
   const signedIn = authStore.user !== null;
   return (
-    <Stack.Navigator initialRouteName="Load" screenOptions={{ headerShadowVisible: false }}>
+    <Stack.Navigator
+      initialRouteName="Load"
+      screenOptions={{
+        headerShadowVisible: false,
+        headerTitleStyle: appFont,
+        headerBackTitleStyle: appFont,
+      }}
+    >
       <Stack.Screen name="Load" component={LoadScreen} options={hidden} />
       <Stack.Screen name="Welcome" component={WelcomeScreen} options={hidden} />
       <Stack.Screen name="Main" component={MainScreen} options={hidden} />
