@@ -123,9 +123,18 @@ test.describe('accessibility checker', () => {
     await openApp(page, signedInKeys(learner, 'de'));
     await expect(page.getByText('harbour')).toBeVisible();
     await check(page, 'word list', failures);
+    // Each ring tells its value; the remove buttons behind closed rows are out of reach.
+    const rings = page.getByRole('progressbar', { name: 'Progress' });
+    await expect(rings).toHaveCount(3);
+    for (const [index, value] of ['75', '25', '0'].entries()) {
+      await expect(rings.nth(index)).toHaveAttribute('aria-valuenow', value);
+    }
+    await expect(page.getByRole('button', { name: /^Remove / })).toHaveCount(0);
+    await expect(page.locator('[aria-label^="Remove "][tabindex="0"]')).toHaveCount(0);
 
     await page.getByRole('button', { name: 'Add new word' }).click();
     await expect(page.getByPlaceholder('Type a word')).toBeVisible();
+    await expect(page).toHaveTitle('Mirvo');
     await check(page, 'add word screen', failures);
     await page.getByPlaceholder('Type a word').fill('--');
     await expect(page.getByText(/letters or digits/)).toBeVisible();
@@ -142,6 +151,7 @@ test.describe('accessibility checker', () => {
 
     await page.getByRole('button', { name: 'Account' }).click();
     await expect(page.getByText('Privacy policy')).toBeVisible();
+    await expect(page).toHaveTitle('Account · Mirvo');
     await check(page, 'account screen', failures);
 
     const dialogs = [
@@ -198,6 +208,10 @@ test.describe('accessibility checker', () => {
       await expect(page.getByRole('button', { name: `Gap ${answers.length}` })).toBeVisible();
       await page.clock.runFor(story.length * 15 + 300);
       await expect(page.getByText(`${count} / 4`)).toBeVisible();
+      await expect(page.getByRole('progressbar', { name: 'Progress' })).toHaveAttribute(
+        'aria-valuenow',
+        String(count * 25),
+      );
       if (count === 1) await check(page, 'story', failures);
       // The first two gaps swapped, so the first story shows both marks.
       const entries = count === 1 ? [answers[1], answers[0], answers[2], answers[3]] : answers;
@@ -216,5 +230,13 @@ test.describe('accessibility checker', () => {
     await check(page, 'results', failures);
 
     expect(failures).toEqual([]);
+  });
+
+  test('the web build has its icon for the browser tab', async ({ request }) => {
+    const icon = await request.get('/favicon.ico');
+    expect(icon.status()).toBe(200);
+    expect(icon.headers()['content-type']).toBe('image/x-icon');
+    // An ICO directory: reserved 0, type 1, then the image count.
+    expect([...(await icon.body()).subarray(0, 4)]).toEqual([0, 0, 1, 0]);
   });
 });

@@ -35,7 +35,7 @@ export const RemoveButton = observer(function RemoveButton({ word, open }: Props
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`Remove ${word}`}
-      focusable={open}
+      tabIndex={open ? 0 : -1}
       aria-hidden={!open}
       importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
       onPress={() => void removeWord(word, uid)}
