@@ -23,8 +23,10 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 const hidden = { headerShown: false, gestureEnabled: false } as const;
 
 // On the web the stack's header picks the browser's system-ui fonts; the app's own text uses
-// react-native-web's "System" stack, so the header is told to use it too.
+// react-native-web's "System" stack, so the header is told to use it too. A header style given
+// here replaces the theme's whole font, so the title keeps the theme's weight by name.
 const appFont = Platform.OS === 'web' ? { fontFamily: 'System' } : {};
+const titleFont = Platform.OS === 'web' ? { ...appFont, fontWeight: '600' as const } : {};
 
 /** Every route, in order; "Login"'s header and swipe-back follow sign-in. */
 export const RootStack = observer(function RootStack() {
@@ -34,7 +36,7 @@ export const RootStack = observer(function RootStack() {
       initialRouteName="Load"
       screenOptions={{
         headerShadowVisible: false,
-        headerTitleStyle: appFont,
+        headerTitleStyle: titleFont,
         headerBackTitleStyle: appFont,
       }}
     >

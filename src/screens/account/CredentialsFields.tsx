@@ -116,6 +116,8 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     fontSize: 16,
     color: palette.text,
+    // The browser's own ring ("auto") ignores a zero width; a solid one of zero width is none.
+    outlineStyle: 'solid',
     outlineWidth: 0,
   },
   focused: {

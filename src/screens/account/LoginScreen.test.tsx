@@ -79,7 +79,10 @@ describe('LoginScreen form', () => {
       outlineColor: palette.accent,
       borderRadius: 12,
     });
-    expect(StyleSheet.flatten(screen.getByLabelText('Password').props.style).outlineWidth).toBe(0);
+    expect(StyleSheet.flatten(screen.getByLabelText('Password').props.style)).toMatchObject({
+      outlineStyle: 'solid',
+      outlineWidth: 0,
+    });
     await fireEvent(screen.getByLabelText('Password'), 'blur');
     expect(ring().outlineWidth).toBeUndefined();
   });
