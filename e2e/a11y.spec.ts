@@ -32,13 +32,16 @@ type AxeResult = { id: string; impact: string | null; nodes: AxeNode[] };
 
 function allowedContrast(node: AxeNode) {
   const data = node.any.find((check) => check.id === 'color-contrast')?.data;
-  return CONTRAST_ALLOWED.some(
+  return CONTRAST_ALLOWED.find(
     (pair) => pair.fg === data?.fgColor?.toLowerCase() && pair.bg === data?.bgColor?.toLowerCase(),
   );
 }
 
-/** Serious and critical axe findings on the page as it is now, minus the allowed colour pairs. */
-async function findings(page: Page): Promise<Finding[]> {
+/**
+ * Serious and critical axe findings on the page as it is now, minus the allowed colour pairs,
+ * which are told in `allowed`.
+ */
+async function findings(page: Page, allowed: Set<string>): Promise<Finding[]> {
   // The script survives only until the next full load; inject it whenever it is missing.
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE_SCRIPT });
   const violations = await page.evaluate(async () => {
@@ -51,7 +54,11 @@ async function findings(page: Page): Promise<Finding[]> {
   for (const violation of violations as AxeResult[]) {
     if (violation.impact !== 'serious' && violation.impact !== 'critical') continue;
     for (const node of violation.nodes) {
-      if (violation.id === 'color-contrast' && allowedContrast(node)) continue;
+      const pair = violation.id === 'color-contrast' ? allowedContrast(node) : undefined;
+      if (pair) {
+        allowed.add(`${pair.fg} on ${pair.bg}`);
+        continue;
+      }
       found.push({
         rule: violation.id,
         impact: violation.impact,
@@ -66,7 +73,15 @@ async function findings(page: Page): Promise<Finding[]> {
 /** Checks one screen or dialog; every place is checked even after a failure, then all are told. */
 async function check(page: Page, where: string, failures: string[]) {
   await page.screenshot(shot(`a11y-${where.replace(/\W+/g, '-')}`));
-  for (const finding of await findings(page)) {
+  const allowed = new Set<string>();
+  const found = await findings(page, allowed);
+  if (allowed.size > 0) {
+    test.info().annotations.push({
+      type: 'allowed contrast',
+      description: `${where}: ${[...allowed].join(', ')}`,
+    });
+  }
+  for (const finding of found) {
     failures.push(
       `${where}: ${finding.rule} (${finding.impact}) at ${finding.target}: ${finding.summary}`,
     );
@@ -80,13 +95,17 @@ test.describe('accessibility checker', () => {
   // Each place is a full axe run of a few seconds.
   test.describe.configure({ timeout: 120_000 });
 
-  test.beforeEach(() => {
-    test.info().annotations.push({
-      type: 'contrast allow-list',
-      description: CONTRAST_ALLOWED.map((pair) => `${pair.fg} on ${pair.bg}: ${pair.why}`).join(
-        '; ',
-      ),
-    });
+  test.beforeAll(() => {
+    console.log(
+      `Contrast allow-list (palette colours that stay):\n${CONTRAST_ALLOWED.map(
+        (pair) => `  ${pair.fg} on ${pair.bg}: ${pair.why}`,
+      ).join('\n')}`,
+    );
+  });
+  test.afterEach(() => {
+    for (const note of test.info().annotations.filter((n) => n.type === 'allowed contrast')) {
+      console.log(`allowed contrast, ${note.description}`);
+    }
   });
 
   test('first start, the guest home screen and login', async ({ page }) => {

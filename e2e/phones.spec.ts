@@ -57,14 +57,14 @@ function layoutProblems(page: Page): Promise<string[]> {
     const icons = [...document.querySelectorAll('svg')].filter(
       (icon) => shown(icon) && getComputedStyle(icon).pointerEvents !== 'none',
     );
-    const parts = [...texts, ...buttons, ...icons];
+    const parts: Element[] = [...texts, ...buttons, ...icons];
     const related = (a: Element, b: Element) => a.contains(b) || b.contains(a);
     for (let i = 0; i < parts.length; i += 1) {
       for (let j = i + 1; j < parts.length; j += 1) {
         const [a, b] = [parts[i], parts[j]];
         if (related(a, b)) continue;
         if (a.parentElement === b.parentElement) continue;
-        if (icons.includes(a) && icons.includes(b)) continue;
+        if (a instanceof SVGSVGElement && b instanceof SVGSVGElement) continue;
         // A text inside a button overlaps only what its button overlaps.
         const buttonOf = (element: Element) => buttons.find((button) => button.contains(element));
         const [ownerA, ownerB] = [buttonOf(a), buttonOf(b)];
