@@ -171,6 +171,16 @@ test.describe('accessibility checker', () => {
     await page.getByRole('button', { name: 'Account' }).click();
     await expect(page.getByText('Privacy policy')).toBeVisible();
     await expect(page).toHaveTitle('Account · Mirvo');
+    // One typeface: the header's title is drawn in the same fonts as the screen's own text.
+    const fontOf = (name: string) =>
+      page
+        .getByText(name, { exact: true })
+        .first()
+        .evaluate((node) => getComputedStyle(node).fontFamily);
+    expect(await fontOf('Account')).toBe(await fontOf('Privacy policy'));
+    // "Done" keeps the header's inset from the right edge.
+    const done = await page.getByRole('button', { name: 'Done' }).boundingBox();
+    expect(390 - (done!.x + done!.width)).toBeGreaterThanOrEqual(16);
     await check(page, 'account screen', failures);
 
     const dialogs = [
