@@ -208,13 +208,27 @@ test.describe('accessibility checker', () => {
     await expect(page.getByRole('heading', { name: 'Credits' })).toBeVisible();
     await check(page, 'credits screen', failures);
 
+    // Three words are too few for a game.
+    await page.getByRole('link', { name: 'Account, back' }).click();
+    await page.getByRole('button', { name: 'Done' }).click();
+    await page.getByRole('button', { name: 'Start' }).click();
+    await expect(page.getByText('You need more words')).toBeVisible();
+    await check(page, 'too few words notice', failures);
+
     expect(failures).toEqual([]);
   });
 
   test('training: the tutor, a story, marked answers and the results', async ({ page }) => {
     const failures: string[] = [];
     const stories: string[] = [];
+    let failedOnce = false;
     await page.route('**/fastapi/mirvo_words', async (route) => {
+      // The first request fails, for the retry button.
+      if (!failedOnce) {
+        failedOnce = true;
+        await route.fulfill({ status: 503, body: 'unavailable' });
+        return;
+      }
       const response = await route.fetch();
       const body = (await response.json()) as { story: string };
       stories.push(body.story);
@@ -227,6 +241,10 @@ test.describe('accessibility checker', () => {
     await page.getByRole('button', { name: 'Play' }).click();
     await expect(page.getByText('Hi!')).toBeVisible();
     await check(page, 'tutor introduction', failures);
+    await page.clock.runFor(4000);
+    await expect(page.getByRole('button', { name: 'Refresh response' })).toBeVisible();
+    await check(page, 'story request failed', failures);
+    await page.getByRole('button', { name: 'Refresh response' }).click();
 
     for (let count = 1; count <= 4; count += 1) {
       await expect.poll(() => stories.length).toBeGreaterThanOrEqual(count);
