@@ -30,8 +30,27 @@ export default ({ config }: ConfigContext): ExpoConfig =>
     version: '1.0.0',
     orientation: 'portrait',
     userInterfaceStyle: 'automatic',
+    // Drawn from the load screen's cat by assets-src/render.mjs.
+    icon: './assets/icon.png',
     ios: { bundleIdentifier: 'com.mirvo.app', supportsTablet: false, usesAppleSignIn: true },
-    android: { package: 'com.mirvo.app' },
-    web: { name: APP_NAME, shortName: APP_NAME, bundler: 'metro', output: 'single' },
-    plugins: ['expo-audio', 'expo-asset', 'expo-web-browser', 'expo-apple-authentication'],
+    android: {
+      package: 'com.mirvo.app',
+      adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: '#FFFFFF' },
+    },
+    web: {
+      name: APP_NAME,
+      shortName: APP_NAME,
+      bundler: 'metro',
+      output: 'single',
+    },
+    plugins: [
+      'expo-audio',
+      'expo-asset',
+      'expo-web-browser',
+      'expo-apple-authentication',
+      [
+        'expo-splash-screen',
+        { image: './assets/splash-icon.png', imageWidth: 200, backgroundColor: '#FFFFFF' },
+      ],
+    ],
   });

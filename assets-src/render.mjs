@@ -1,22 +1,79 @@
-// Renders the app's SVG artwork to the PNGs the screens load: node assets-src/render.mjs
-import { readdirSync, readFileSync } from 'node:fs';
+// Renders the app's SVG artwork to the PNGs the screens load, and the app's icons, splash and
+// favicon from the same cat the load screen shows: node assets-src/render.mjs
+import { Buffer } from 'node:buffer';
+import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { basename, dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 import { chromiumPath } from '../scripts/chromium.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
-const out = join(here, '..', 'src', 'common', 'images');
+const images = join(here, '..', 'src', 'common', 'images');
+const appAssets = join(here, '..', 'assets');
 const browser = await chromium.launch({ executablePath: chromiumPath() });
 const page = await browser.newPage();
-for (const file of readdirSync(here).filter((name) => name.endsWith('.svg'))) {
-  const svg = readFileSync(join(here, file), 'utf8');
+
+/** Draws `svg` at its own width and height; a transparent background unless it paints one. */
+async function render(svg, path) {
   const width = Number(/width="(\d+)"/.exec(svg)?.[1] ?? 300);
   const height = Number(/height="(\d+)"/.exec(svg)?.[1] ?? 300);
   await page.setViewportSize({ width, height });
   await page.setContent(`<body style="margin:0;background:transparent">${svg}</body>`);
-  await page
-    .locator('svg')
-    .screenshot({ path: join(out, `${basename(file, '.svg')}.png`), omitBackground: true });
+  return page.locator('svg').screenshot({ path, omitBackground: true });
 }
+
+for (const file of readdirSync(here).filter((name) => name.endsWith('.svg'))) {
+  await render(
+    readFileSync(join(here, file), 'utf8'),
+    join(images, `${basename(file, '.svg')}.png`),
+  );
+}
+
+// The cat drawn in its own 160 × 160 box, centred on (80, 84).
+const cat = /<svg[^>]*>([\s\S]*)<\/svg>/.exec(readFileSync(join(here, 'loadCat.svg'), 'utf8'))[1];
+/** A canvas of width × height with the cat `size` units wide in its middle. */
+const withCat = ({ width, height, size, background }) => {
+  const scale = size / 160;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">
+${background ? `<rect width="${width}" height="${height}" fill="${background}"/>` : ''}
+<g transform="translate(${width / 2} ${height / 2}) scale(${scale}) translate(-80 -84)">${cat}</g></svg>`;
+};
+
+mkdirSync(appAssets, { recursive: true });
+// The stores want an opaque square; Android's adaptive icon keeps its picture in the middle 66 %.
+await render(
+  withCat({ width: 1024, height: 1024, size: 1100, background: '#FFFFFF' }),
+  join(appAssets, 'icon.png'),
+);
+await render(
+  withCat({ width: 1024, height: 1024, size: 760 }),
+  join(appAssets, 'adaptive-icon.png'),
+);
+await render(
+  withCat({ width: 1024, height: 1024, size: 1100 }),
+  join(appAssets, 'splash-icon.png'),
+);
+
+// The web build's favicon.ico (public/ is copied into the export): PNG images in an ICO directory.
+const sizes = [16, 32, 48];
+const pngs = [];
+for (const size of sizes)
+  pngs.push(await render(withCat({ width: size, height: size, size: size + 4 }), undefined));
+const header = Buffer.alloc(6 + 16 * sizes.length);
+header.writeUInt16LE(0, 0);
+header.writeUInt16LE(1, 2);
+header.writeUInt16LE(sizes.length, 4);
+let offset = header.length;
+sizes.forEach((size, index) => {
+  const entry = 6 + 16 * index;
+  header.writeUInt8(size, entry);
+  header.writeUInt8(size, entry + 1);
+  header.writeUInt16LE(1, entry + 4);
+  header.writeUInt16LE(32, entry + 6);
+  header.writeUInt32LE(pngs[index].length, entry + 8);
+  header.writeUInt32LE(offset, entry + 12);
+  offset += pngs[index].length;
+});
+mkdirSync(join(here, '..', 'public'), { recursive: true });
+writeFileSync(join(here, '..', 'public', 'favicon.ico'), Buffer.concat([header, ...pngs]));
 await browser.close();

@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
+import { Platform } from 'react-native';
 
 import { AccountScreen } from '../screens/account/AccountScreen';
 import { CreditsScreen } from '../screens/account/CreditsScreen';
@@ -22,13 +23,23 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const hidden = { headerShown: false, gestureEnabled: false } as const;
 
+// On the web the stack's header picks the browser's system-ui fonts; the app's own text uses
+// react-native-web's "System" stack, so the header is told to use it too. A header style given
+// here replaces the theme's whole font, so the title keeps the theme's weight by name.
+const appFont = Platform.OS === 'web' ? { fontFamily: 'System' } : {};
+const titleFont = Platform.OS === 'web' ? { ...appFont, fontWeight: '600' as const } : {};
+
 /** Every route, in order; "Login"'s header and swipe-back follow sign-in. */
 export const RootStack = observer(function RootStack() {
   const signedIn = authStore.user !== null;
   return (
     <Stack.Navigator
       initialRouteName="Load"
-      screenOptions={{ headerShadowVisible: false }}
+      screenOptions={{
+        headerShadowVisible: false,
+        headerTitleStyle: titleFont,
+        headerBackTitleStyle: appFont,
+      }}
       screenListeners={webBackGuard}
     >
       <Stack.Screen name="Load" component={LoadScreen} options={hidden} />

@@ -31,6 +31,8 @@ export function AccountModal({
       visible={modalVisible}
       animationType="fade"
       onRequestClose={() => setModalVisible(false)}
+      // The web build draws the modal as a dialog, named by its title.
+      aria-label={data.title}
     >
       <View style={styles.backdrop}>
         <View style={styles.card} accessibilityRole="alert" accessibilityLabel={data.title}>

@@ -84,7 +84,7 @@ const UserCard = observer(function UserCard() {
           accessibilityIgnoresInvertColors
         />
       ) : (
-        <View accessibilityLabel="Default picture" accessible>
+        <View accessibilityRole="image" accessibilityLabel="Default picture" accessible>
           <DefaultPictureSVG size={50} />
         </View>
       )}

@@ -10,17 +10,31 @@ export type Credentials = { email: string; password: string };
 
 export const EMPTY_CREDENTIALS: Credentials = { email: '', password: '' };
 
-/** The e-mail and password boxes of the login and sign-up forms; red borders after a failure. */
+type Field = keyof Credentials;
+
+/**
+ * The e-mail and password boxes of the login and sign-up forms; red borders after a failure.
+ * The return key (Enter on the web) submits the form.
+ */
 export function CredentialsFields({
   control,
   hasError,
+  onSubmit,
 }: {
   control: Control<Credentials>;
   hasError: boolean;
+  onSubmit: () => void;
 }) {
   const [showPassword, setShowPassword] = useState(false);
+  const [focused, setFocused] = useState<Field | null>(null);
   const toggleShowPassword = () => setShowPassword((shown) => !shown);
   const border = { borderColor: hasError ? palette.error : palette.fieldBorder };
+  // The ring goes on the rounded box, so it follows its corners; the text box draws none.
+  const ring = (field: Field) => (focused === field ? styles.focused : null);
+  const blurred = (field: Field, onBlur: () => void) => () => {
+    setFocused((current) => (current === field ? null : current));
+    onBlur();
+  };
 
   return (
     <>
@@ -30,7 +44,7 @@ export function CredentialsFields({
         rules={{ required: true, validate: handleEmailValidation }}
         render={({ field: { onChange, onBlur, value } }) => (
           <TextInput
-            style={[styles.box, styles.input, border]}
+            style={[styles.box, styles.input, border, ring('email')]}
             placeholder="Email"
             placeholderTextColor={palette.eyeMasked}
             accessibilityLabel="Email"
@@ -38,13 +52,20 @@ export function CredentialsFields({
             autoCorrect={false}
             keyboardType="email-address"
             textContentType="emailAddress"
+            returnKeyType="go"
+            blurOnSubmit={false}
+            onSubmitEditing={onSubmit}
             value={value}
             onChangeText={onChange}
-            onBlur={onBlur}
+            onFocus={() => setFocused('email')}
+            onBlur={blurred('email', onBlur)}
           />
         )}
       />
-      <View style={[styles.box, styles.passwordBox, border]} testID="password-box">
+      <View
+        style={[styles.box, styles.passwordBox, border, ring('password')]}
+        testID="password-box"
+      >
         <Controller
           control={control}
           name="password"
@@ -59,9 +80,13 @@ export function CredentialsFields({
               autoCorrect={false}
               secureTextEntry={!showPassword}
               textContentType="password"
+              returnKeyType="go"
+              blurOnSubmit={false}
+              onSubmitEditing={onSubmit}
               value={value}
               onChangeText={onChange}
-              onBlur={onBlur}
+              onFocus={() => setFocused('password')}
+              onBlur={blurred('password', onBlur)}
             />
           )}
         />
@@ -86,7 +111,21 @@ const styles = StyleSheet.create({
     backgroundColor: palette.white,
     minHeight: 52,
   },
-  input: { paddingHorizontal: 16, paddingVertical: 14, fontSize: 16, color: palette.text },
+  input: {
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    fontSize: 16,
+    color: palette.text,
+    // The browser's own ring ("auto") ignores a zero width; a solid one of zero width is none.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
+  focused: {
+    outlineStyle: 'solid',
+    outlineWidth: 2,
+    outlineOffset: 2,
+    outlineColor: palette.accent,
+  },
   passwordBox: { marginTop: 12, flexDirection: 'row', alignItems: 'center' },
   passwordInput: { flex: 1 },
   eye: { paddingHorizontal: 14, paddingVertical: 10 },

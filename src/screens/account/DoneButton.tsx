@@ -1,16 +1,24 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text } from 'react-native';
 
 import { palette } from '../../common/palette';
 
 /** The "Account" header's right-hand button. */
 export function DoneButton({ onPress }: { onPress: () => void }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="Done" onPress={onPress} hitSlop={8}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Done"
+      onPress={onPress}
+      hitSlop={8}
+      style={styles.button}
+    >
       <Text style={styles.label}>Done</Text>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
+  // The native headers inset their buttons themselves; the web header puts them at the edge.
+  button: Platform.OS === 'web' ? { marginHorizontal: 16 } : {},
   label: { color: palette.accent, fontSize: 17, fontWeight: '600' },
 });

@@ -29,7 +29,7 @@ export const LogInForm = observer(function LogInForm() {
 
   return (
     <View>
-      <CredentialsFields control={control} hasError={hasError} />
+      <CredentialsFields control={control} hasError={hasError} onSubmit={() => void onSubmit()} />
       <Text style={styles.error} accessibilityLiveRegion="polite">
         {hasError ? LOGIN_ERROR : ''}
       </Text>

@@ -55,6 +55,39 @@ describe('LoginScreen form', () => {
     expect(auth.signIn).toHaveBeenCalledWith('ada@example.com', 'pass word');
   });
 
+  test.each([
+    ['Email', 'ada@example.com', 'secret', 1],
+    ['Password', 'ada@example.com', 'secret', 1],
+    ['Password', 'ada@example', 'secret', 0],
+  ])(
+    'the return key in %s with %j / %j signs in %i time(s)',
+    async (field, email, password, calls) => {
+      const { auth } = await openLogin();
+      await type(email, password);
+      await fireEvent(screen.getByLabelText(field), 'submitEditing');
+      await act(async () => undefined);
+      expect(auth.signIn).toHaveBeenCalledTimes(calls);
+    },
+  );
+
+  test('a focused box draws its ring on the rounded box, not on the text inside', async () => {
+    await openLogin();
+    const ring = () => StyleSheet.flatten(screen.getByTestId('password-box').props.style);
+    expect(ring().outlineWidth).toBeUndefined();
+    await fireEvent(screen.getByLabelText('Password'), 'focus');
+    expect(ring()).toMatchObject({
+      outlineWidth: 2,
+      outlineColor: palette.accent,
+      borderRadius: 12,
+    });
+    expect(StyleSheet.flatten(screen.getByLabelText('Password').props.style)).toMatchObject({
+      outlineStyle: 'solid',
+      outlineWidth: 0,
+    });
+    await fireEvent(screen.getByLabelText('Password'), 'blur');
+    expect(ring().outlineWidth).toBeUndefined();
+  });
+
   test('a failure shows the fixed message and red borders until the screen closes', async () => {
     const { auth, navigation } = await openLogin();
     auth.signIn = jest.fn(async () => {

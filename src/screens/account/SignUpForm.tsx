@@ -22,7 +22,11 @@ export const SignUpForm = observer(function SignUpForm() {
 
   return (
     <View>
-      <CredentialsFields control={control} hasError={Boolean(error)} />
+      <CredentialsFields
+        control={control}
+        hasError={Boolean(error)}
+        onSubmit={() => void onSubmit()}
+      />
       <Text style={styles.error} accessibilityLiveRegion="polite" numberOfLines={1}>
         {error ?? ''}
       </Text>

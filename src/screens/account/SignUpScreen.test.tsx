@@ -32,6 +32,18 @@ describe('SignUpScreen', () => {
     expect(auth.signUp).toHaveBeenCalledWith('ada@example.org', 'x');
   });
 
+  test('the return key in the password box creates the account once the form is valid', async () => {
+    const { auth } = await openSignUp();
+    await type('ada@example', 'x');
+    await fireEvent(screen.getByLabelText('Password'), 'submitEditing');
+    await act(async () => undefined);
+    expect(auth.signUp).not.toHaveBeenCalled();
+    await type('ada@example.org', 'x');
+    await fireEvent(screen.getByLabelText('Password'), 'submitEditing');
+    await act(async () => undefined);
+    expect(auth.signUp).toHaveBeenCalledWith('ada@example.org', 'x');
+  });
+
   test("a failure shows the store's own text, not the login message", async () => {
     const { auth } = await openSignUp();
     auth.signUp = jest.fn(async () => {

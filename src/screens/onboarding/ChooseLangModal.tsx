@@ -46,6 +46,8 @@ export const ChooseLangModal = observer(function ChooseLangModal() {
       visible={settingsStore.isLangModalOpen}
       animationType="fade"
       onRequestClose={close}
+      // Named after the account row that opens it; the panel has no title of its own.
+      aria-label="Native language"
     >
       <View style={styles.layer}>
         <Pressable

@@ -17,6 +17,9 @@ import { WrongAnswerSVG } from './WrongAnswerSVG';
 
 export const TYPE_STEP_MS = 15;
 export const GAP_HEIGHT = 36;
+/** The ✓/✕ mark beside a marked gap, and the space on each side of it. */
+const MARK_SIZE = 24;
+const MARK_SPACE = 4;
 
 type Props = {
   sentenceArray: string | false;
@@ -137,7 +140,7 @@ const Item = memo(function Item({
       accessibilityState={{ disabled: isWaiting, selected: active }}
       disabled={isWaiting}
       onPress={() => onPressGap(gap)}
-      style={[styles.gap, { width, backgroundColor: look.background }]}
+      style={[styles.gap, { width, backgroundColor: look.background }, look.mark && styles.marked]}
     >
       <Text style={styles.gapText} numberOfLines={1}>
         {entry}
@@ -183,5 +186,11 @@ const styles = StyleSheet.create({
   },
   gapText: { color: palette.white, fontSize: 17, fontWeight: '700', textAlign: 'center' },
   question: { position: 'absolute' },
-  mark: { position: 'absolute', right: -12, top: (GAP_HEIGHT - 24) / 2 },
+  // The mark sits just past the chip; the margin keeps the next word clear of it.
+  marked: { marginRight: MARK_SPACE + MARK_SIZE },
+  mark: {
+    position: 'absolute',
+    right: -(MARK_SPACE + MARK_SIZE),
+    top: (GAP_HEIGHT - MARK_SIZE) / 2,
+  },
 });

@@ -34,7 +34,14 @@ export function GameProgress({ activeIndex, totalCount }: Props) {
 
   return (
     <View style={styles.row}>
-      <View style={styles.track} accessibilityRole="progressbar" accessibilityLabel="Progress">
+      <View
+        style={styles.track}
+        accessibilityRole="progressbar"
+        accessibilityLabel="Progress"
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={Math.round(percent)}
+      >
         <Animated.View
           testID="game-progress-fill"
           style={[styles.fill, { transform: [{ scaleX }] }]}

@@ -57,8 +57,8 @@ export function ListRefreshControl({ refreshing, onRefresh, style, children }: P
       onTouchEnd={onTouchEnd}
     >
       {refreshing && (
-        <View style={styles.spinner} accessibilityLabel="Refreshing">
-          <ActivityIndicator color={palette.accent} />
+        <View style={styles.spinner}>
+          <ActivityIndicator color={palette.accent} accessibilityLabel="Refreshing" />
         </View>
       )}
       {children}

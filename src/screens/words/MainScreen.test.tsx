@@ -244,13 +244,26 @@ describe('pull-to-refresh', () => {
   });
 });
 
+/** A row's remove button; the tests press it as a learner does once the row is swiped open. */
+const removeButton = (word: string) =>
+  screen.getByRole('button', { name: `Remove ${word}`, includeHiddenElements: true });
+
 describe('removal', () => {
+  test('a closed row keeps its remove button out of the accessibility tree and the focus order', async () => {
+    signIn();
+    seedHistory([{ word: 'apple' }]);
+    const { unmount } = await showHome();
+    expect(screen.queryByRole('button', { name: 'Remove apple' })).toBeNull();
+    expect(removeButton('apple').props).toMatchObject({ tabIndex: -1, 'aria-hidden': true });
+    await unmount();
+  });
+
   test('shows "Word removed." for one second and drops the row after the reload', async () => {
     jest.useFakeTimers();
     signIn();
     seedHistory([{ word: 'apple' }, { word: 'pear' }]);
     const { unmount } = await showHome();
-    await act(() => fireEvent.press(screen.getByRole('button', { name: 'Remove apple' })));
+    await act(() => fireEvent.press(removeButton('apple')));
     expect(app.events).toContainEqual({ event: 'Delete word', properties: undefined });
     expect(screen.getByText('Word removed.')).toBeTruthy();
     expect(screen.queryByText('apple')).toBeNull();
@@ -270,7 +283,7 @@ describe('removal', () => {
     signIn();
     seedHistory([{ word: 'apple' }]);
     const { unmount } = await showHome();
-    await act(() => fireEvent.press(screen.getByRole('button', { name: 'Remove apple' })));
+    await act(() => fireEvent.press(removeButton('apple')));
     expect(screen.getByText('love')).toBeTruthy();
     expect(screen.getByText('Word removed.')).toBeTruthy();
     await act(() => jest.advanceTimersByTime(1000));
@@ -285,7 +298,7 @@ describe('removal', () => {
     const { unmount } = await showHome();
     app.database.failNextWith(new DatabaseError('offline', 'no connection'));
     const before = app.database.calls.length;
-    await act(() => fireEvent.press(screen.getByRole('button', { name: 'Remove apple' })));
+    await act(() => fireEvent.press(removeButton('apple')));
     expect(screen.queryByText('Word removed.')).toBeNull();
     expect(screen.getByText('apple')).toBeTruthy();
     expect(app.database.calls.slice(before).map((call) => call.op)).toEqual(['remove', 'get']);
@@ -301,7 +314,7 @@ describe('removal', () => {
     >;
     root['uid-1'].translateHistory.odd = { word: '--', translate: 'dash', timestamp: 20_000 };
     const { unmount } = await showHome();
-    await act(() => fireEvent.press(screen.getByRole('button', { name: 'Remove --' })));
+    await act(() => fireEvent.press(removeButton('--')));
     expect(app.database.calls.some((call) => call.op === 'remove')).toBe(false);
     expect(screen.getByText('--')).toBeTruthy();
     expect(screen.queryByText('Word removed.')).toBeNull();
@@ -319,7 +332,7 @@ describe('larger system text', () => {
     signIn();
     seedHistory([{ word: 'apple' }]);
     const { unmount } = await showHome();
-    const remove = screen.getByRole('button', { name: 'Remove apple' });
+    const remove = removeButton('apple');
     expect(StyleSheet.flatten(remove.props.style)).toMatchObject({ height: 112.5 });
     await unmount();
   });

@@ -20,7 +20,10 @@ export const Progress = memo(function Progress({ percent }: Props) {
       accessible
       accessibilityRole="progressbar"
       accessibilityLabel="Progress"
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(share * 100) }}
+      // The aria form reaches the web build too; accessibilityValue is native only.
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(share * 100)}
     >
       <Svg width={SIZE} height={SIZE} viewBox={`0 0 ${SIZE} ${SIZE}`}>
         <Circle

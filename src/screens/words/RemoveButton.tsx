@@ -9,7 +9,7 @@ import { DELETE_WIDTH, ROW_HEIGHT } from './rowSize';
 
 const deleteIcon = require('../../common/images/delete.png') as number;
 
-type Props = { word: string };
+type Props = { word: string; open: boolean };
 
 /** Removes the word; a failure shows nothing, and the list is read again so it stays true. */
 export async function removeWord(word: string, uid: string | undefined): Promise<void> {
@@ -24,14 +24,20 @@ export async function removeWord(word: string, uid: string | undefined): Promise
   }
 }
 
-/** What a swiped row uncovers: a red block with the bin at the row's right edge. */
-export const RemoveButton = observer(function RemoveButton({ word }: Props) {
+/**
+ * What a swiped row uncovers: a red block with the bin at the row's right edge. Until its row is
+ * open it sits unseen behind the row, so it is kept out of the focus order and the reader's tree.
+ */
+export const RemoveButton = observer(function RemoveButton({ word, open }: Props) {
   const { fontScale } = useWindowDimensions();
   const uid = authStore.user?.user.uid;
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`Remove ${word}`}
+      tabIndex={open ? 0 : -1}
+      aria-hidden={!open}
+      importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
       onPress={() => void removeWord(word, uid)}
       style={[styles.button, { height: ROW_HEIGHT * fontScale }]}
     >

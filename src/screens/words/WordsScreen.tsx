@@ -26,7 +26,6 @@ const SNAP_PERCENT = 10;
 
 const keyOf = (entry: WordEntry) => entry.word;
 const renderCard = ({ item }: ListRenderItemInfo<WordEntry>) => <WordContainer word={item} />;
-const renderRemove = ({ item }: ListRenderItemInfo<WordEntry>) => <RemoveButton word={item.word} />;
 
 /** Starts a game on the next four words of the walk through the list. */
 export function startTraining(navigation: AppNavigation) {
@@ -43,6 +42,8 @@ export const WordsScreen = observer(function WordsScreen() {
   const navigation = useNavigation<AppNavigation>();
   const { height, fontScale } = useWindowDimensions();
   const [refreshing, setRefreshing] = useState(false);
+  // The row swiped open, whose remove button is the only one a learner can reach.
+  const [openKey, setOpenKey] = useState<string | null>(null);
   const uid = authStore.user?.user.uid;
   const rowHeight = ROW_HEIGHT * fontScale;
 
@@ -59,6 +60,17 @@ export const WordsScreen = observer(function WordsScreen() {
     }),
     [rowHeight],
   );
+  const renderRemove = useCallback(
+    ({ item }: ListRenderItemInfo<WordEntry>) => (
+      <RemoveButton word={item.word} open={item.word === openKey} />
+    ),
+    [openKey],
+  );
+  const onRowOpen = useCallback((key: string) => setOpenKey(key), []);
+  const onRowClose = useCallback(
+    (key: string) => setOpenKey((open) => (open === key ? null : open)),
+    [],
+  );
 
   return (
     <View style={styles.container}>
@@ -70,6 +82,9 @@ export const WordsScreen = observer(function WordsScreen() {
           keyExtractor={keyOf}
           renderItem={renderCard}
           renderHiddenItem={renderRemove}
+          extraData={openKey}
+          onRowOpen={onRowOpen}
+          onRowClose={onRowClose}
           getItemLayout={getItemLayout}
           disableRightSwipe
           rightOpenValue={-OPEN_DISTANCE}
