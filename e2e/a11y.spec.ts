@@ -153,7 +153,7 @@ test.describe('accessibility checker', () => {
 
     await page.getByRole('button', { name: 'Add new word' }).click();
     await expect(page.getByPlaceholder('Type a word')).toBeVisible();
-    await expect(page).toHaveTitle('Mirvo');
+    await expect(page).toHaveTitle('New word · Mirvo');
     await check(page, 'add word screen', failures);
     await page.getByPlaceholder('Type a word').fill('--');
     await expect(page.getByText(/letters or digits/)).toBeVisible();
