@@ -129,6 +129,7 @@ describe('LoginScreen form', () => {
     ['a malformed address', 'auth/invalid-email', 'Enter the e-mail address of your account.'],
   ])('"Forgot password?" says the outcome under the form: %s', async (_label, code, text) => {
     const { auth, navigation } = await openLogin();
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     if (code) {
       auth.sendPasswordReset = jest.fn(async () => {
         throw new AuthError(code);
@@ -137,6 +138,9 @@ describe('LoginScreen form', () => {
     await fireEvent.changeText(screen.getByLabelText('Email'), 'ada@example.com');
     await fireEvent.press(screen.getByRole('link', { name: 'Forgot password?' }));
     expect(screen.getByText(text)).toBeTruthy();
+    if (code) expect(log).toHaveBeenCalledWith('Password reset failed:', code);
+    else expect(log).not.toHaveBeenCalled();
+    log.mockRestore();
     // The login message is about signing in, not about the reset.
     expect(screen.queryByText('Incorrect login or password.')).toBeNull();
     await act(async () => navigation.goBack());

@@ -246,7 +246,7 @@ describe('pull-to-refresh', () => {
 
 /** A row's remove button; the tests press it as a learner does once the row is swiped open. */
 const removeButton = (word: string) =>
-  screen.getByRole('button', { name: `Remove ${word}`, includeHiddenElements: true });
+  screen.getByLabelText(`Remove ${word}`, { includeHiddenElements: true });
 
 describe('removal', () => {
   test('a closed row keeps its remove button out of the accessibility tree and the focus order', async () => {
