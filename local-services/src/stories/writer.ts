@@ -1,6 +1,19 @@
-import { framesFor } from './frames';
+import { readWord, type Reading } from './english';
+import {
+  ADJECTIVE_FRAMES,
+  CHARACTERS,
+  CLAUSES,
+  FALLBACK,
+  NOUN_FRAMES,
+  OPENERS,
+  VERB_FORMS,
+  VERB_TAILS,
+  WEATHER_FORMS,
+} from './englishFrames';
+import { framesFor, framesOfKind, germanArticles } from './frames';
+import { StoryMemory } from './memory';
 import { containsWord, gap } from './splitStory';
-import { loadWordNet, type Sense, type WordNet } from './wordnet';
+import { loadWordNet, type WordNet } from './wordnet';
 
 export type Level = 'beginner' | 'intermediate' | 'advanced';
 
@@ -12,9 +25,9 @@ export interface StoryRequest {
 
 export type Rng = () => number;
 
-// Senses and examples that touch these are never used, even when they are a word's top sense.
+// Sentences that touch these are never written, whatever the game words are.
 const BLOCKLIST =
-  /\b(sex\w*|copulat\w*|coit\w*|genital\w*|penis|vagina|vulva|clitoris|testicle\w*|scrotum|breasts?|nipples?|buttocks|anus|anal|intercourse|orgasm\w*|erotic\w*|porn\w*|prostitut\w*|whore\w*|brothel|masturbat\w*|fuck\w*|shit\w*|cock\w*|dick|pussy|obscen\w*|vulgar\w*|slang|offensive|slur|disparaging|derogatory|nude|naked|rape\w*|homosexual\w*|lesbian\w*|drunk\w*|narcotic\w*|heroin|cocaine|suicide|murder\w*|kill\w*|corpse)\b/i;
+  /\b(sex\w*|copulat\w*|coit\w*|genital\w*|penis|vagina|vulva|clitoris|testicle\w*|scrotum|breasts?|nipples?|buttocks|anus|anal|intercourse|orgasm\w*|erotic\w*|porn\w*|prostitut\w*|whore\w*|brothel|masturbat\w*|fuck\w*|shit\w*|cock\w*|dick|pussy|obscen\w*|vulgar\w*|nude|naked|rape\w*|drunk\w*|narcotic\w*|heroin|cocaine|suicide|murder\w*|kill\w*|corpse)\b/i;
 const INNER_STOP = /[.?!]/;
 const MAX_BEGINNER_WORDS = 14;
 
@@ -22,62 +35,7 @@ function wordCount(text: string): number {
   return text.trim().split(/\s+/).length;
 }
 
-function cleanGloss(gloss: string, short: boolean): string | null {
-  let g = gloss
-    .replace(/\([^)]*\)/g, '')
-    .replace(/\s+/g, ' ')
-    .trim();
-  g = short ? g.split(';')[0].trim() : g.replace(/\s*;\s*/g, ', ');
-  g = g.replace(/[;,:\s]+$/, '');
-  if (!g || INNER_STOP.test(g) || g.includes('"')) return null;
-  return g;
-}
-
-function definition(word: string, sense: Sense, gloss: string): string {
-  const g = gap(word);
-  switch (sense.form) {
-    case 'plural':
-      return `${g} is the plural of a word that means ${gloss}.`;
-    case 'third':
-      return `${g} is a form of a verb that means to ${gloss}.`;
-    case 'past':
-      return `${g} is the past form of a verb that means to ${gloss}.`;
-    case 'ing':
-      return `${g} is the -ing form of a verb that means to ${gloss}.`;
-    case 'comparative':
-    case 'superlative':
-      return `${g} is a form of an adjective that means ${gloss}.`;
-    default:
-      if (sense.pos === 'v') return `To ${g} means to ${gloss}.`;
-      if (sense.pos === 'a') return `Something ${g} is ${gloss}.`;
-      return `${g} means ${gloss}.`;
-  }
-}
-
-function normQuote(text: string): string {
-  return text.replace(/’/g, "'").toLowerCase();
-}
-
-/** The example with its one use of `word` turned into the gap, or null when it has none or several. */
-function gapInExample(example: string, word: string): string | null {
-  const text = example.replace(/\s+/g, ' ').trim();
-  const lower = normQuote(text);
-  const w = normQuote(word.trim());
-  if (!w || lower.length !== text.length) return null;
-  const hits: number[] = [];
-  for (let i = lower.indexOf(w); i >= 0; i = lower.indexOf(w, i + 1)) {
-    const before = lower[i - 1] ?? '';
-    const after = lower[i + w.length] ?? '';
-    if (!/[\p{L}\p{N}'-]/u.test(before) && !/[\p{L}\p{N}'-]/u.test(after)) hits.push(i);
-  }
-  if (hits.length !== 1) return null;
-  const at = hits[0];
-  let sentence = text.slice(0, at) + gap(word) + text.slice(at + w.length);
-  if (at > 0) sentence = sentence[0].toUpperCase() + sentence.slice(1);
-  return /[.?!]$/.test(sentence) ? sentence : `${sentence}.`;
-}
-
-function shuffled<T>(items: T[], rng: Rng): T[] {
+function shuffled<T>(items: readonly T[], rng: Rng): T[] {
   const copy = [...items];
   for (let i = copy.length - 1; i > 0; i--) {
     const j = Math.floor(rng() * (i + 1));
@@ -98,10 +56,68 @@ function leakForms(words: string[]): string[] {
   return [...forms];
 }
 
-const POS_ORDER = { n: 0, v: 1, a: 2, r: 3 } as const;
+/** A frame to fill: its text and whether it tells of the present (for the clauses around it). */
+interface Frame {
+  text: string;
+  present: boolean;
+}
 
-function readingOrder(s: Sense): number {
-  return (s.form === 'base' ? 0 : 10) + POS_ORDER[s.pos];
+function frame(text: string): Frame {
+  return text.startsWith('~') ? { text: text.slice(1), present: true } : { text, present: false };
+}
+
+/** The English frames that fit a reading of the word. */
+function englishFrames(reading: Reading): Frame[] {
+  const { kind, form } = reading;
+  if (kind.startsWith('verb.')) {
+    const [, category, transitivity] = kind.split('.');
+    const forms = category === 'weather' ? WEATHER_FORMS : VERB_FORMS;
+    const templates = forms[form] ?? forms.base;
+    const tails = VERB_TAILS[`verb.${category}`] ?? VERB_TAILS.verb;
+    const objects = transitivity === 'trans' ? tails.trans : tails.intrans;
+    return templates.flatMap((t) =>
+      category === 'weather' ? [frame(t)] : objects.map((o) => frame(t.replace('{t}', o))),
+    );
+  }
+  if (kind.startsWith('adj.')) {
+    const set = ADJECTIVE_FRAMES[kind] ?? ADJECTIVE_FRAMES['adj.thing'];
+    const templates = form === 'comparative' || form === 'superlative' ? set[form] : set.base;
+    return templates.map(frame);
+  }
+  const templates = NOUN_FRAMES[kind] ?? (kind.startsWith('noun.') ? NOUN_FRAMES.noun : null);
+  return (templates ?? NOUN_FRAMES.unknown).map(frame);
+}
+
+interface Cast {
+  A: string;
+  B: string;
+  she: string;
+  her: string;
+  him: string;
+  other: (typeof CHARACTERS)[number];
+}
+
+function cast(words: string[], rng: Rng): Cast {
+  const free = CHARACTERS.filter(([name]) => !words.some((w) => containsWord(name, w)));
+  const [first, second] = shuffled(free.length >= 2 ? free : CHARACTERS, rng);
+  return { A: first[0], B: second[0], she: first[1], her: first[2], him: first[3], other: second };
+}
+
+/** The same two characters with B in the lead, for clauses around a sentence about B. */
+function swapped(who: Cast): Cast {
+  const a = CHARACTERS.find(([name]) => name === who.A) ?? CHARACTERS[0];
+  const [name, she, her, him] = who.other;
+  return { A: name, B: who.A, she, her, him, other: a };
+}
+
+function fill(text: string, who: Cast, word: string): string {
+  return text
+    .replace(/\{A\}/g, who.A)
+    .replace(/\{B\}/g, who.B)
+    .replace(/\{she\}/g, who.she)
+    .replace(/\{her\}/g, who.her)
+    .replace(/\{him\}/g, who.him)
+    .replace('{w}', () => gap(word));
 }
 
 export class StoryWriter {
@@ -111,6 +127,7 @@ export class StoryWriter {
     private readonly dictDir: string | null,
     private readonly rng: Rng = Math.random,
     private readonly log: (line: string) => void = () => {},
+    private readonly memory: StoryMemory = new StoryMemory(),
   ) {}
 
   /** Loads the dictionary once; later calls share the same load. */
@@ -119,7 +136,7 @@ export class StoryWriter {
       const dir = this.dictDir;
       this.wordnet = dir
         ? loadWordNet(dir).catch((err: Error) => {
-            this.log(`[stories] dictionary not loaded, using neutral sentences: ${err.message}`);
+            this.log(`[stories] dictionary not loaded, using plain sentences: ${err.message}`);
             return null;
           })
         : Promise.resolve(null);
@@ -128,15 +145,20 @@ export class StoryWriter {
   }
 
   async write(req: StoryRequest): Promise<string> {
-    const english = req.languageCode.toLowerCase().split('-')[0] === 'en';
-    const wordnet = english ? await this.warmUp() : null;
+    const base = req.languageCode.toLowerCase().split('-')[0];
+    const wordnet = base === 'en' ? await this.warmUp() : null;
+    return this.compose(req, wordnet);
+  }
+
+  /** The story itself; synchronous, so it can run wherever the dictionary is. */
+  compose(req: StoryRequest, wordnet: WordNet | null): string {
     const beginner = req.level === 'beginner';
     const forms = leakForms(req.words);
-    const usedFrames = new Set<string>();
+    const seen = this.memory.sentencesFor(req.languageCode, req.words);
+    const inStory = new Set<string>();
 
-    // Text outside the gap must not give away any game word, this one included.
-    const clean = (sentence: string, word: string): boolean => {
-      const outside = sentence.split(gap(word)).join(' ');
+    const clean = (sentence: string, word: string | null): boolean => {
+      const outside = word ? sentence.split(gap(word)).join(' ') : sentence;
       if (forms.some((f) => containsWord(outside, f))) return false;
       if (BLOCKLIST.test(outside)) return false;
       if (beginner) {
@@ -145,90 +167,123 @@ export class StoryWriter {
       }
       return true;
     };
-
-    return req.words
-      .map((word) => {
-        const senses = wordnet ? this.usableSenses(wordnet, word) : [];
-        const tiers = beginner
-          ? this.beginnerTiers(word, senses)
-          : this.advancedTiers(word, senses);
-        for (const tier of tiers) {
-          const pick = shuffled(tier, this.rng).find((s) => clean(s, word));
-          if (pick) return pick;
-        }
-        return this.neutral(word, req, usedFrames, clean);
-      })
-      .join(' ');
-  }
-
-  private usableSenses(wordnet: WordNet, word: string): Sense[] {
-    return wordnet
-      .senses(word)
-      .filter((s) => !BLOCKLIST.test(s.gloss) && !s.examples.some((e) => BLOCKLIST.test(e)))
-      .filter((s) => !BLOCKLIST.test(s.lemma))
-      .sort((a, b) => readingOrder(a) - readingOrder(b));
-  }
-
-  private examples(word: string, senses: Sense[]): string[] {
-    return senses.flatMap((s) =>
-      s.examples.flatMap((e) => {
-        const sentence = gapInExample(e, word);
-        return sentence ? [sentence] : [];
-      }),
-    );
-  }
-
-  private definitions(word: string, senses: Sense[], short: boolean): string[] {
-    // Define by the likeliest reading only: "cats" as a plural noun, not as a verb.
-    const first = senses[0];
-    const primary = senses.filter((s) => s.form === first?.form && s.pos === first?.pos);
-    return primary.flatMap((s) => {
-      const g = cleanGloss(s.gloss, short);
-      return g ? [definition(word, s, g)] : [];
-    });
-  }
-
-  private beginnerTiers(word: string, senses: Sense[]): string[][] {
-    const top = senses.filter((s) => s.rank === 0);
-    return [
-      this.examples(word, top),
-      this.examples(word, senses),
-      this.definitions(word, top, true),
-      this.definitions(word, senses, true),
-    ];
-  }
-
-  private advancedTiers(word: string, senses: Sense[]): string[][] {
-    // A real use of the word, then what it means there: a longer read with a clue.
-    const paired = senses.flatMap((s) => {
-      const g = cleanGloss(s.gloss, false);
-      if (!g) return [];
-      return this.examples(word, [s]).map(
-        (e) => `${e} Here the missing word means ${s.pos === 'v' ? 'to ' : ''}${g}.`,
+    // Fresh sentences first (those `prefer` likes before the rest); else the one written
+    // longest ago for this word set.
+    const choose = (
+      candidates: string[],
+      word: string | null,
+      prefer: (s: string) => boolean = () => true,
+    ): string | null => {
+      const fitting = shuffled(candidates, this.rng).filter(
+        (s) => clean(s, word) && !inStory.has(s),
       );
-    });
-    return [paired, this.definitions(word, senses, false), this.examples(word, senses)];
+      const rank = (s: string) => seen.get(s) ?? (prefer(s) ? -2 : -1);
+      let pick: string | null = null;
+      for (const s of fitting) if (pick === null || rank(s) < rank(pick)) pick = s;
+      if (pick) inStory.add(pick);
+      return pick;
+    };
+
+    const sentences = framesFor(req.languageCode)
+      ? this.otherLanguage(req, choose)
+      : this.english(req, seen, wordnet, choose);
+    this.memory.wrote(seen, sentences);
+    return sentences.join(' ');
   }
 
-  private neutral(
-    word: string,
+  private english(
     req: StoryRequest,
-    used: Set<string>,
-    clean: (sentence: string, word: string) => boolean,
-  ): string {
-    const set = framesFor(req.languageCode);
-    const frames = req.level === 'beginner' ? set.beginner : set.advanced;
-    const candidates = shuffled(frames, this.rng).map((f) => ({
-      f,
-      s: f.replace('{}', gap(word)),
-    }));
-    const fresh = candidates.find(({ f, s }) => !used.has(f) && clean(s, word));
-    const any = fresh ?? candidates.find(({ s }) => clean(s, word));
-    if (any) {
-      used.add(any.f);
-      return any.s;
+    seen: Map<string, number>,
+    wordnet: WordNet | null,
+    choose: (
+      candidates: string[],
+      word: string | null,
+      prefer?: (s: string) => boolean,
+    ) => string | null,
+  ): string[] {
+    const english = req.languageCode.toLowerCase().split('-')[0] === 'en';
+    const who = cast(req.words, this.rng);
+    const out: string[] = [];
+    const advanced = req.level !== 'beginner';
+    if (advanced) {
+      // The opening sets the scene only; better none than one the learner has just read.
+      const opener = choose(
+        OPENERS.map((o) => fill(o, who, '')).filter((o) => !seen.has(o)),
+        null,
+      );
+      if (opener) out.push(opener);
     }
-    // Every frame names some game word: the bare gap is still a fair, if plain, sentence.
-    return `${gap(word)}.`;
+    for (const word of req.words) {
+      const reading: Reading = english
+        ? readWord(word, wordnet)
+        : { kind: 'unknown', form: 'base', plural: false };
+      const frames = englishFrames(reading);
+      const candidates = advanced
+        ? frames.flatMap((f) => this.lengthen(f, who, word))
+        : frames.map((f) => fill(f.text, who, word));
+      const sentence =
+        choose(candidates, word) ??
+        choose(
+          FALLBACK.map((f) => fill(f, who, word)),
+          word,
+        ) ??
+        `${who.A}: ${gap(word)}.`;
+      out.push(sentence);
+    }
+    return out;
+  }
+
+  /** Advanced sentences: the frame inside a clause before it and one after it, in its tense. */
+  private lengthen(f: Frame, who: Cast, word: string): string[] {
+    const clauses = f.present ? CLAUSES.present : CLAUSES.past;
+    const core = fill(f.text, who, word).replace(/\.$/, '');
+    // Pronouns in the clauses stand for whoever the sentence is about.
+    const lead = core.startsWith(who.B) ? swapped(who) : who;
+    const keepsCapital = core.startsWith(who.A) || core.startsWith(who.B) || core.startsWith('___');
+    const inner = keepsCapital ? core : core[0].toLowerCase() + core.slice(1);
+    // A frame that opens with its own time phrase ("Last week…") takes no clause before it.
+    const opensWithSubject = keepsCapital || /^(It|The)\b/.test(core);
+    const befores = opensWithSubject ? clauses.before.map((b) => `${fill(b, lead, word)} `) : [''];
+    const sentences = befores.flatMap((b) =>
+      clauses.after.map((a) => `${b}${b ? inner : core}${fill(a, lead, word)}.`),
+    );
+    // A character named twice in one sentence reads as if there were two of them.
+    const once = (s: string) => [who.A, who.B].every((name) => s.split(name).length <= 2);
+    return shuffled(sentences.filter(once), this.rng).slice(0, 4);
+  }
+
+  private otherLanguage(
+    req: StoryRequest,
+    choose: (
+      candidates: string[],
+      word: string | null,
+      prefer?: (s: string) => boolean,
+    ) => string | null,
+  ): string[] {
+    const set = framesFor(req.languageCode);
+    if (!set) return [];
+    const level = req.level === 'beginner' ? set.beginner : set.advanced;
+    const german = req.languageCode.toLowerCase().startsWith('de');
+    const usedFrames = new Set<string>();
+    return req.words.map((word) => {
+      const fillIn = (text: string) => {
+        const articles = german ? germanArticles(word) : { acc: '', dat: '' };
+        return text
+          .replace('{acc}', articles.acc)
+          .replace('{dat}', articles.dat)
+          .replace('{w}', () => gap(word));
+      };
+      const own = framesOfKind(level, set.kindOf(word));
+      const anyKind = Object.values(level).flat();
+      // Two words of one kind in one story read better in two different frames.
+      const freshFrame = (s: string) => !own.some((f) => usedFrames.has(f) && fillIn(f) === s);
+      // Every frame names some game word: the bare gap is still a fair, if plain, sentence.
+      const pick =
+        choose(own.map(fillIn), word, freshFrame) ??
+        choose(anyKind.map(fillIn), word) ??
+        `${gap(word)}.`;
+      for (const f of own) if (fillIn(f) === pick) usedFrames.add(f);
+      return pick;
+    });
   }
 }
