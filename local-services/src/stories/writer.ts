@@ -215,7 +215,7 @@ export class StoryWriter {
     }
     for (const word of req.words) {
       const reading: Reading = english
-        ? readWord(word, wordnet)
+        ? this.reading(word, wordnet)
         : { kind: 'unknown', form: 'base', plural: false };
       const frames = englishFrames(reading);
       const candidates = advanced
@@ -233,6 +233,19 @@ export class StoryWriter {
     return out;
   }
 
+  // Reading a word (tagging, dictionary) costs far more than writing its sentence.
+  private readonly readings = new Map<string, Reading>();
+
+  private reading(word: string, wordnet: WordNet | null): Reading {
+    let reading = this.readings.get(word);
+    if (!reading) {
+      reading = readWord(word, wordnet);
+      if (this.readings.size >= 5000) this.readings.clear();
+      if (wordnet) this.readings.set(word, reading);
+    }
+    return reading;
+  }
+
   /** Advanced sentences: the frame inside a clause before it and one after it, in its tense. */
   private lengthen(f: Frame, who: Cast, word: string): string[] {
     const clauses = f.present ? CLAUSES.present : CLAUSES.past;
@@ -243,9 +256,15 @@ export class StoryWriter {
     const inner = keepsCapital ? core : core[0].toLowerCase() + core.slice(1);
     // A frame that opens with its own time phrase ("Last week…") takes no clause before it.
     const opensWithSubject = keepsCapital || /^(It|The)\b/.test(core);
-    const befores = opensWithSubject ? clauses.before.map((b) => `${fill(b, lead, word)} `) : [''];
+    // A few random pairings are enough choice, and keep writing cheap.
+    const befores = opensWithSubject
+      ? shuffled(clauses.before, this.rng)
+          .slice(0, 3)
+          .map((b) => `${fill(b, lead, word)} `)
+      : [''];
+    const afters = shuffled(clauses.after, this.rng).slice(0, 3);
     const sentences = befores.flatMap((b) =>
-      clauses.after.map((a) => `${b}${b ? inner : core}${fill(a, lead, word)}.`),
+      afters.map((a) => `${b}${b ? inner : core}${fill(a, lead, word)}.`),
     );
     // A character named twice in one sentence reads as if there were two of them.
     const once = (s: string) => [who.A, who.B].every((name) => s.split(name).length <= 2);
