@@ -4,6 +4,7 @@
  * Run: npx tsx local-services/bench/stories.bench.ts  (only 127.0.0.1 traffic)
  */
 import { spawn, type ChildProcess } from 'node:child_process';
+import { get } from 'node:http';
 import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -13,7 +14,7 @@ import { CORPUS } from '../test/storyQuality';
 const MAIN = path.join(__dirname, '..', 'src', 'main.ts');
 const CONCURRENT = 20;
 const STORIES = 400;
-const BURSTS = 15;
+const BURSTS = 40;
 
 /** The server in its own process, as it runs for real, so client work does not skew its figures. */
 async function spawnServer(dataDir: string): Promise<{ url: string; stop(): Promise<void> }> {
@@ -67,6 +68,17 @@ async function story(url: string, i: number, level = 'advanced'): Promise<number
   return performance.now() - start;
 }
 
+/** One /health round trip on a connection of its own, so it never queues behind a story. */
+function probe(url: string): Promise<number> {
+  const start = performance.now();
+  return new Promise((resolve, reject) => {
+    get(`${url}/health`, { agent: false }, (res) => {
+      res.resume();
+      res.on('end', () => resolve(performance.now() - start));
+    }).on('error', reject);
+  });
+}
+
 async function main(): Promise<void> {
   const dataDir = mkdtempSync(path.join(os.tmpdir(), 'mirvo-stories-bench-'));
   const server = await spawnServer(dataDir);
@@ -88,17 +100,19 @@ async function main(): Promise<void> {
         `p50 ${ms(percentile(latencies, 50))}, p99 ${ms(percentile(latencies, 99))}`,
     );
 
+    const idle: number[] = [];
+    for (let i = 0; i < 200; i++) idle.push(await probe(server.url));
+    console.log(
+      `stories: /health when idle: p50 ${ms(percentile(idle, 50))}, p99 ${ms(percentile(idle, 99))}`,
+    );
+
     const health: number[] = [];
     for (let burst = 0; burst < BURSTS; burst++) {
       let writing = true;
       const stories = Promise.all(
         Array.from({ length: CONCURRENT }, (_, i) => story(server.url, burst * CONCURRENT + i)),
       ).finally(() => (writing = false));
-      while (writing) {
-        const t = performance.now();
-        await fetch(`${server.url}/health`).then((r) => r.json());
-        health.push(performance.now() - t);
-      }
+      while (writing) health.push(await probe(server.url));
       await stories;
     }
     console.log(
