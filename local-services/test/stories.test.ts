@@ -2,6 +2,7 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import type { RunningServer } from '../src/server';
+import { StoryMemory } from '../src/stories/memory';
 import { checkStory, gapsOf, splitSentences, splitStory } from '../src/stories/splitStory';
 import { call, startTestServer } from './helpers';
 import { measure } from './storyQuality';
@@ -216,6 +217,32 @@ describe('stories that teach, over a corpus of word sets in every language', () 
     for (const level of ['beginner', 'advanced']) {
       expect(await write(language, level, words)).toMatch(pattern);
     }
+  });
+});
+
+describe('memory of sentences per word set', () => {
+  const words = ['love', 'today', 'language', 'learning'];
+  let clock = 0;
+  const memory = () => new StoryMemory(1000, 2, () => clock);
+
+  test('the same words in any order and case of language code share one memory', () => {
+    const m = memory();
+    m.wrote(m.sentencesFor('en', words), ['A.']);
+    expect([...m.sentencesFor('EN', [...words].reverse()).keys()]).toEqual(['A.']);
+    expect(m.sentencesFor('fr', words).size).toBe(0);
+  });
+
+  test.each<[string, number, string[][], number]>([
+    ['kept within its time', 999, [], 1],
+    ['forgotten after its time', 1001, [], 0],
+    ['dropped, oldest first, when too many sets are kept', 0, [['a'], ['b']], 0],
+  ])('%s', (_name, later, others, left) => {
+    clock = 0;
+    const m = memory();
+    m.wrote(m.sentencesFor('en', words), ['A.']);
+    for (const other of others) m.sentencesFor('en', other);
+    clock = later;
+    expect(m.sentencesFor('en', words).size).toBe(left);
   });
 });
 

@@ -81,6 +81,10 @@ const PERSON_GLOSS =
   /\b(person|people|behavio|character|manner|attention|care|kind|honest|intellig|clever|polite|friendly|brave|shy|generous)\w*/i;
 const MANNER_GLOSS = /\bin a \w+ (manner|way)\b|\bwith \w+\b/i;
 
+const PLACE_GLOSS =
+  /\b(building|room|structure|area|place|plot|ground|grounds|establishment|house|dwelling)\b/i;
+const PERSON_OBJECT = /^verb\.(social|emotion|contact|perception|communication)$/;
+
 function tagsOf(word: string): Set<string> {
   const terms = nlp(word).json() as { terms: { tags: string[] }[] }[];
   return new Set(terms.flatMap((t) => t.terms.flatMap((term) => term.tags)));
@@ -120,9 +124,19 @@ const POS_OF_TAG: [string, Pos][] = [
 /** Everyday kind of each sense: its lexicographer category, refined for adjectives and adverbs. */
 function kindOf(sense: Sense, word: string): string {
   const w = word.toLowerCase();
+  // Buildings, rooms and grounds are made things one goes to, not things one buys or carries.
+  if (sense.category === 'noun.artifact' && PLACE_GLOSS.test(sense.gloss)) return 'noun.location';
   if (sense.pos === 'n') return sense.category;
   if (sense.pos === 'v') {
-    const transitive = sense.frames.some((f) => f >= 8 && f <= 21 && f !== 12 && f !== 13);
+    // An object that is a thing ("Somebody ----s something"), or a person where the kind
+    // allows it ("meet", "love"); "think" (regard somebody as…) is not done to things.
+    const transitive = sense.frames.some(
+      (f) =>
+        f === 8 ||
+        f === 11 ||
+        (f >= 14 && f <= 21) ||
+        (f === 9 && PERSON_OBJECT.test(sense.category)),
+    );
     return `${sense.category}.${transitive ? 'trans' : 'intrans'}`;
   }
   if (sense.pos === 'a') {

@@ -280,7 +280,7 @@ export const VERB_TAILS: Record<string, { trans: string[]; intrans: string[] }> 
     intrans: ['on the door', 'against the wall'],
   },
   'verb.creation': {
-    trans: ['something new', 'a present for {B}'],
+    trans: ['something new', 'something for {B}'],
     intrans: ['all evening', 'for the school show'],
   },
   'verb.emotion': {

@@ -18,7 +18,7 @@ export interface Sense {
   category: string;
   /** WordNet's sentence frame numbers for a verb sense (8 is "Somebody ----s something"). */
   frames: number[];
-  /** How often the lemma was seen tagged in this part of speech, over all its senses. */
+  /** How often the lemma was seen in this part of speech in WordNet's tagged texts. */
   tagged: number;
 }
 
@@ -96,6 +96,7 @@ export class WordNet {
   private constructor(
     private readonly index: Record<Pos, Map<string, IndexEntry>>,
     private readonly data: Record<Pos, Buffer>,
+    private readonly counts: Map<string, number>,
   ) {}
 
   static async load(dir: string): Promise<WordNet> {
@@ -111,7 +112,9 @@ export class WordNet {
         index[pos] = parseIndex(indexText);
       }),
     );
-    return new WordNet(index, data);
+    // Tag counts tell "fear" the noun from "fear" the verb; without them, sense order alone.
+    const senseIndex = await fsp.readFile(path.join(dir, 'index.sense'), 'utf8').catch(() => '');
+    return new WordNet(index, data, parseCounts(senseIndex));
   }
 
   private readSynset(
@@ -147,7 +150,16 @@ export class WordNet {
     return entry.offsets.slice(0, TOP_SENSES).flatMap((offset, rank) => {
       const synset = this.readSynset(pos, offset);
       return synset
-        ? [{ pos, lemma: key.replace(/_/g, ' '), form, rank, tagged: entry.tagged, ...synset }]
+        ? [
+            {
+              pos,
+              lemma: key.replace(/_/g, ' '),
+              form,
+              rank,
+              tagged: this.counts.get(`${key}%${pos}`) ?? entry.tagged,
+              ...synset,
+            },
+          ]
         : [];
     });
   }
@@ -177,6 +189,23 @@ export class WordNet {
     }
     return out;
   }
+}
+
+const POS_OF_DIGIT: Record<string, Pos> = { '1': 'n', '2': 'v', '3': 'a', '4': 'r', '5': 'a' };
+
+/** `lemma%1:12:00:: offset sense_number tag_count` lines summed per lemma and part of speech. */
+function parseCounts(text: string): Map<string, number> {
+  const counts = new Map<string, number>();
+  for (const line of text.split('\n')) {
+    const percent = line.indexOf('%');
+    if (percent < 0) continue;
+    const pos = POS_OF_DIGIT[line[percent + 1]];
+    const count = Number(line.slice(line.lastIndexOf(' ') + 1));
+    if (!pos || !Number.isFinite(count) || count === 0) continue;
+    const key = `${line.slice(0, percent)}%${pos}`;
+    counts.set(key, (counts.get(key) ?? 0) + count);
+  }
+  return counts;
 }
 
 function parseIndex(text: string): Map<string, IndexEntry> {

@@ -47,6 +47,8 @@ export class StoryWriter {
       try {
         return await new Promise<string>((resolve, reject) => {
           const id = this.nextId++;
+          // Held while stories are on their way, so nothing waits on a worker the process let go.
+          if (this.pending.size === 0) worker.ref();
           this.pending.set(id, { resolve, reject });
           worker.postMessage({ id, req });
         });
@@ -88,6 +90,7 @@ export class StoryWriter {
         if ('log' in msg) return this.log(msg.log);
         const waiting = this.pending.get(msg.id);
         this.pending.delete(msg.id);
+        if (this.pending.size === 0) worker.unref();
         if (msg.story !== undefined) waiting?.resolve(msg.story);
         else waiting?.reject(new Error(msg.error ?? 'no story'));
       });
