@@ -32,7 +32,7 @@ export const NOUN_FRAMES: Record<string, string[]> = {
   'noun.location': [
     '{A} walked through the {w} in the evening.',
     '{A} and {B} explored the {w} together.',
-    '{B} drove {A} to the {w}.',
+    '{B} waited for {A} outside the {w}.',
     '{A} took a lot of photos of the {w}.',
   ],
   'noun.time': [

@@ -33,7 +33,7 @@ const FR: LanguageFrames = {
     ],
     plural: [
       'Léa et Paul montrent leurs {w} à leurs amis.',
-      'Paul range leurs {w} dans le salon.',
+      'Paul parle souvent à Léa de leurs {w}.',
       'Léa a retrouvé leurs {w} dans le jardin.',
     ],
     verb: [
@@ -60,7 +60,7 @@ const FR: LanguageFrames = {
     ],
     plural: [
       'Quand Léa et Paul sont rentrés du voyage, ils ont retrouvé leurs {w} exactement à la même place qu’avant.',
-      'Paul a promis à Léa qu’il rangerait leurs {w} avant l’arrivée des invités.',
+      'Paul a promis à Léa qu’il s’occuperait bien de leurs {w} pendant son voyage.',
     ],
     verb: [
       'Comme il faisait enfin beau, Paul voulait {w} avec Léa pendant tout l’après-midi, avant la nuit.',
@@ -277,7 +277,7 @@ const ES: LanguageFrames = {
       'Lucía piensa todo el día en su {w}.',
     ],
     plural: [
-      'Lucía y Pablo ordenan sus {w} en el salón.',
+      'Pablo le habla a Lucía de sus {w}.',
       'Pablo le enseña sus {w} a Lucía.',
       'Lucía encontró sus {w} en el jardín.',
     ],
@@ -300,7 +300,7 @@ const ES: LanguageFrames = {
     ],
     plural: [
       'Cuando Lucía y Pablo volvieron del viaje, encontraron sus {w} en el mismo sitio de siempre.',
-      'Pablo le prometió a Lucía que ordenaría sus {w} antes de que llegaran los invitados.',
+      'Pablo le prometió a Lucía que cuidaría bien de sus {w} mientras ella estaba de viaje.',
     ],
     verb: [
       'Como por fin hacía buen tiempo, Lucía decidió {w} con Pablo antes de que se hiciera de noche.',
