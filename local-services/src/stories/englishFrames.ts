@@ -349,8 +349,8 @@ export const CLAUSES = {
   },
   present: {
     before: [
-      'Whenever {B} is busy,',
-      'When the weather is good,',
+      'While {B} is busy upstairs,',
+      'Now that the holidays have started,',
       'Because {she} has a lot of free time these days,',
       'Although the week is very long,',
       'As long as nobody minds,',
