@@ -36,6 +36,9 @@ const TRICKY: [string, string, string[]][] = [
   ['Chinese', 'zh-Hans', ['猫', '你好', '学习', '这个']],
   ['Korean', 'ko', ['사랑', '언어', '학습', '오늘']],
   ['an unknown language code', 'it', ['ciao', 'amore', 'oggi', 'lingua']],
+  // Replacement patterns of String.replace must reach the gap as plain text.
+  ['dollar signs in English', 'en', ['$&', "$'", '$$', 'x$1']],
+  ['dollar signs in German', 'de', ['$&', "$'", '$$', 'x$1']],
 ];
 
 let server: RunningServer;
