@@ -1,195 +1,445 @@
 /**
- * Neutral sentence frames, for words the dictionary does not know or languages it does not
- * cover. Each talks about the word as a word, so it stays grammatical whatever the word is.
- * `{}` marks the gap. Beginner frames are one short sentence with no inner ".", "?" or "!".
+ * Sentence frames for the languages other than English, where no dictionary is at hand. The
+ * word's kind comes from the language's own cues (capitals, infinitive and adverb endings), and
+ * each kind has frames whose context fits it; where nothing tells, frames that read naturally
+ * with any word. `{w}` is the gap. The characters are named in the frames so they stay the same
+ * from sentence to sentence; German frames carry `{acc}`/`{dat}` for the article the noun needs.
  */
-export interface FrameSet {
-  beginner: string[];
-  advanced: string[];
+export type Kind = 'noun' | 'plural' | 'verb' | 'adjective' | 'adverb' | 'any';
+
+export interface LanguageFrames {
+  kindOf(word: string): Kind;
+  beginner: Partial<Record<Kind, string[]>>;
+  advanced: Partial<Record<Kind, string[]>>;
 }
 
-export const FRAMES: Record<string, FrameSet> = {
-  en: {
-    beginner: [
-      'I wrote {} in my notebook.',
-      'My friend said {} with a smile.',
-      'We read the word {} in class.',
-      'Can you spell {} for me?',
-      'She looked up {} in a dictionary.',
-      'He said {} twice to remember it.',
-      'The teacher wrote {} on the board.',
-      'I heard {} in a song.',
+const ends = (re: RegExp) => (word: string) => re.test(word.toLowerCase());
+
+const FR: LanguageFrames = {
+  kindOf(word) {
+    if (ends(/ment$/)(word)) return 'adverb';
+    // -re is left out: "livre", "lettre", "arbre" are nouns as often as "vivre" is a verb.
+    if (ends(/(er|ir|oir|dre|ire|aître|uire)$/)(word) && word.length > 4) return 'verb';
+    if (ends(/(eux|euse|able|ible|if|ive|al|ale|ant|ent|ique)$/)(word)) return 'adjective';
+    if (ends(/[sx]$/)(word)) return 'plural';
+    return 'noun';
+  },
+  beginner: {
+    noun: [
+      'Léa et Paul regardent longtemps leur {w}.',
+      'Paul parle à Léa de leur {w}.',
+      'Léa pense toute la journée à leur {w}.',
+      'Paul a trouvé leur {w} près de la gare.',
     ],
-    advanced: [
-      'On the way home I kept repeating {} so that I would not forget it before writing it down.',
-      'During the lesson our teacher wrote {} on the board and asked everyone to use it in a sentence.',
-      'When I found {} in a book last week, I looked it up and added it to my list of new words.',
-      'My friend explained what {} means and gave me a few examples from her own life.',
-      'In the film the main character says {} at an important moment, and I wanted to learn it.',
-      'I noticed {} on a sign in the street and asked a passer-by how to pronounce it.',
+    plural: [
+      'Léa et Paul montrent leurs {w} à leurs amis.',
+      'Paul parle souvent à Léa de leurs {w}.',
+      'Léa a retrouvé leurs {w} dans le jardin.',
+    ],
+    verb: [
+      'Léa aime {w} le dimanche.',
+      'Paul veut {w} avec Léa ce soir.',
+      'Léa va {w} avec Paul demain.',
+    ],
+    adjective: [
+      'Paul est très {w} aujourd’hui.',
+      'Paul semble {w} depuis ce matin.',
+      'Léa trouve que Paul est {w}.',
+    ],
+    adverb: [
+      'Léa ferme la porte {w}.',
+      'Paul répond {w} à la question.',
+      'Léa marche {w} vers l’école.',
     ],
   },
-  fr: {
-    beginner: [
-      "J'ai écrit {} dans mon cahier.",
-      'Mon ami dit {} en souriant.',
-      'Nous avons lu le mot {} en classe.',
-      'Peux-tu épeler {} pour moi ?',
-      'Elle cherche {} dans le dictionnaire.',
-      'Le professeur écrit {} au tableau.',
+  advanced: {
+    noun: [
+      'Quand Léa et Paul sont rentrés de vacances, ils ont tout de suite cherché leur {w}, parce qu’ils y pensaient depuis des jours.',
+      'Bien qu’il soit déjà tard, Paul voulait encore parler à Léa de leur {w}, car c’était très important pour lui.',
+      'Léa a raconté à sa grand-mère que leur {w} lui avait beaucoup manqué pendant tout l’été.',
     ],
-    advanced: [
-      "En rentrant à la maison, j'ai répété {} plusieurs fois pour ne pas l'oublier avant de l'écrire.",
-      "Pendant le cours, le professeur a écrit {} au tableau et nous a demandé de l'utiliser dans une phrase.",
-      "Quand j'ai trouvé {} dans un livre la semaine dernière, je l'ai ajouté à ma liste de nouveaux mots.",
-      'Mon amie m’a expliqué le sens de {} et m’a donné quelques exemples de sa vie.',
+    plural: [
+      'Quand Léa et Paul sont rentrés du voyage, ils ont retrouvé leurs {w} exactement à la même place qu’avant.',
+      'Paul a promis à Léa qu’il s’occuperait bien de leurs {w} pendant son voyage.',
     ],
-  },
-  de: {
-    beginner: [
-      'Ich schreibe {} in mein Heft.',
-      'Mein Freund sagt {} mit einem Lächeln.',
-      'Wir lesen das Wort {} im Unterricht.',
-      'Kannst du {} für mich buchstabieren?',
-      'Sie sucht {} im Wörterbuch.',
-      'Die Lehrerin schreibt {} an die Tafel.',
+    verb: [
+      'Comme il faisait enfin beau, Paul voulait {w} avec Léa pendant tout l’après-midi, avant la nuit.',
+      'Léa a expliqué à Paul qu’elle préférait {w} le matin, quand tout le monde dormait encore.',
+      'Après une longue semaine de travail, Paul a proposé à Léa de venir {w} chez lui samedi soir.',
     ],
-    advanced: [
-      'Auf dem Heimweg habe ich {} immer wieder wiederholt, damit ich es nicht vergesse.',
-      'Im Unterricht schrieb die Lehrerin {} an die Tafel und bat uns, einen Satz damit zu bilden.',
-      'Als ich {} letzte Woche in einem Buch fand, schrieb ich es sofort auf meine Liste neuer Wörter.',
-      'Meine Freundin erklärte mir, was {} bedeutet, und nannte ein paar Beispiele aus ihrem Leben.',
+    adjective: [
+      'Depuis qu’il a reçu la lettre de Léa, Paul est {w}, et tout le monde le remarque.',
+      'Quand Léa est arrivée à la fête, elle a vu que Paul était {w}, même s’il ne disait rien.',
     ],
-  },
-  pl: {
-    beginner: [
-      'Zapisałem słowo {} w zeszycie.',
-      'Mój przyjaciel powiedział {} z uśmiechem.',
-      'Na lekcji czytaliśmy słowo {}.',
-      'Czy możesz przeliterować {}?',
-      'Ona szuka słowa {} w słowniku.',
-      'Nauczycielka napisała {} na tablicy.',
-    ],
-    advanced: [
-      'W drodze do domu powtarzałem słowo {} wiele razy, żeby go nie zapomnieć.',
-      'Na lekcji nauczycielka napisała {} na tablicy i poprosiła nas o ułożenie z nim zdania.',
-      'Kiedy znalazłem słowo {} w książce, od razu dopisałem je do mojej listy nowych słów.',
-      'Moja przyjaciółka wyjaśniła mi, co znaczy {}, i podała kilka przykładów ze swojego życia.',
-    ],
-  },
-  ru: {
-    beginner: [
-      'Я записал слово {} в тетрадь.',
-      'Мой друг сказал {} с улыбкой.',
-      'На уроке мы читали слово {}.',
-      'Ты можешь написать {} по буквам?',
-      'Она ищет слово {} в словаре.',
-      'Учительница написала {} на доске.',
-    ],
-    advanced: [
-      'По дороге домой я много раз повторял слово {}, чтобы не забыть его.',
-      'На уроке учительница написала {} на доске и попросила нас составить с ним предложение.',
-      'Когда я нашёл слово {} в книге, я сразу добавил его в свой список новых слов.',
-      'Моя подруга объяснила, что значит {}, и привела несколько примеров из своей жизни.',
-    ],
-  },
-  es: {
-    beginner: [
-      'Escribí {} en mi cuaderno.',
-      'Mi amigo dijo {} con una sonrisa.',
-      'Leímos la palabra {} en clase.',
-      '¿Puedes deletrear {} para mí?',
-      'Ella busca {} en el diccionario.',
-      'La profesora escribió {} en la pizarra.',
-    ],
-    advanced: [
-      'De camino a casa repetí la palabra {} muchas veces para no olvidarla.',
-      'En la clase, la profesora escribió {} en la pizarra y nos pidió usarla en una frase.',
-      'Cuando encontré {} en un libro la semana pasada, la añadí a mi lista de palabras nuevas.',
-      'Mi amiga me explicó qué significa {} y me dio algunos ejemplos de su propia vida.',
-    ],
-  },
-  tr: {
-    beginner: [
-      '{} kelimesini defterime yazdım.',
-      'Arkadaşım gülümseyerek {} dedi.',
-      'Derste {} kelimesini okuduk.',
-      '{} kelimesini bana heceler misin?',
-      'Sözlükte {} kelimesine baktı.',
-      'Öğretmen tahtaya {} yazdı.',
-    ],
-    advanced: [
-      'Eve dönerken unutmamak için {} kelimesini defalarca tekrar ettim.',
-      'Derste öğretmen {} kelimesini tahtaya yazdı ve bizden onunla bir cümle kurmamızı istedi.',
-      'Geçen hafta bir kitapta {} kelimesini bulunca hemen yeni kelimeler listeme ekledim.',
-      'Arkadaşım {} kelimesinin ne anlama geldiğini anlattı ve hayatından birkaç örnek verdi.',
-    ],
-  },
-  uk: {
-    beginner: [
-      'Я записав слово {} у зошит.',
-      'Мій друг сказав {} з усмішкою.',
-      'На уроці ми читали слово {}.',
-      'Ти можеш написати {} по літерах?',
-      'Вона шукає слово {} у словнику.',
-      'Учителька написала {} на дошці.',
-    ],
-    advanced: [
-      'Дорогою додому я багато разів повторював слово {}, щоб не забути його.',
-      'На уроці вчителька написала {} на дошці й попросила нас скласти з ним речення.',
-      'Коли я знайшов слово {} у книжці, я одразу додав його до свого списку нових слів.',
-      'Моя подруга пояснила, що означає {}, і навела кілька прикладів зі свого життя.',
-    ],
-  },
-  ja: {
-    beginner: [
-      'ノートに「{}」と書きました。',
-      '友だちが「{}」と言いました。',
-      '授業で{}という言葉を読みました。',
-      '{}を辞書で調べました。',
-      '先生が黒板に{}と書きました。',
-    ],
-    advanced: [
-      '家に帰る途中、忘れないように{}という言葉を何度も繰り返しました。',
-      '授業で先生が黒板に{}と書いて、それを使って文を作るように言いました。',
-      '先週、本の中で{}という言葉を見つけて、すぐに新しい単語のリストに加えました。',
-      '友だちが{}の意味を説明して、自分の生活からいくつか例を挙げてくれました。',
-    ],
-  },
-  zh: {
-    beginner: [
-      '我在本子上写下了{}。',
-      '朋友笑着说了{}。',
-      '我们在课上读到了{}这个词。',
-      '我在词典里查了{}。',
-      '老师在黑板上写了{}。',
-    ],
-    advanced: [
-      '回家的路上，我把{}这个词重复了好几遍，生怕忘记。',
-      '上课时，老师在黑板上写下{}，并让我们用它造一个句子。',
-      '上周我在一本书里发现了{}这个词，马上把它加进了我的生词表。',
-      '我的朋友解释了{}的意思，还举了几个她生活中的例子。',
-    ],
-  },
-  ko: {
-    beginner: [
-      '오늘 배운 단어는 {} 입니다.',
-      '선생님이 칠판에 쓴 단어는 {} 입니다.',
-      '친구가 웃으면서 말한 단어는 {} 입니다.',
-      '사전에서 찾아본 단어는 {} 입니다.',
-      '공책에 적은 단어는 {} 입니다.',
-    ],
-    advanced: [
-      '집에 가는 길에 잊지 않으려고 여러 번 되뇌었던 단어는 {} 입니다.',
-      '수업 시간에 선생님이 칠판에 적고 문장을 만들어 보라고 하신 단어는 {} 입니다.',
-      '지난주에 책에서 발견하고 바로 새 단어 목록에 추가한 단어는 {} 입니다.',
-      '친구가 뜻을 설명하면서 자기 생활의 예를 몇 가지 들어 준 단어는 {} 입니다.',
+    adverb: [
+      'Quand le téléphone a sonné, Léa a répondu {w}, car elle attendait des nouvelles de Paul.',
+      'Pendant que la pluie tombait, Paul marchait {w} vers la gare en pensant à Léa.',
     ],
   },
 };
 
-/** "zh-Hans" → "zh", "en-US" → "en"; unknown languages fall back to English frames. */
-export function framesFor(languageCode: string): FrameSet {
+const DE_ARTICLES = {
+  f: { acc: 'die', dat: 'der' },
+  n: { acc: 'das', dat: 'dem' },
+  m: { acc: 'den', dat: 'dem' },
+};
+
+/** A German noun's gender guessed from its ending, for the article in front of the gap. */
+export function germanGender(noun: string): keyof typeof DE_ARTICLES {
+  const w = noun.toLowerCase();
+  if (/(chen|lein|um|ment|nis|tum|ma)$/.test(w)) return 'n';
+  if (/(e|ung|heit|keit|schaft|ion|tät|ei|ie|ik|in|ur|ße)$/.test(w)) return 'f';
+  return 'm';
+}
+
+export function germanArticles(noun: string): { acc: string; dat: string } {
+  return DE_ARTICLES[germanGender(noun)];
+}
+
+const DE: LanguageFrames = {
+  kindOf(word) {
+    if (/^\p{Lu}/u.test(word)) return 'noun';
+    if (ends(/(en|ern|eln)$/)(word) && word.length > 3) return 'verb';
+    if (ends(/(ig|lich|isch|bar|sam|los|haft|voll)$/)(word)) return 'adjective';
+    return 'adverb';
+  },
+  beginner: {
+    noun: [
+      'Anna erzählte Tom lange von {dat} {w}.',
+      'Tom dachte den ganzen Tag an {acc} {w}.',
+      'Anna machte ein Foto von {dat} {w}.',
+      'Tom fragte Anna nach {dat} {w}.',
+    ],
+    verb: [
+      'Anna möchte heute Abend mit Tom {w}.',
+      'Tom will am Wochenende {w}.',
+      'Anna hat keine Lust, allein zu {w}.',
+    ],
+    adjective: ['Tom war sehr {w}.', 'Anna fühlte sich {w}.', 'Tom fand den Film {w}.'],
+    adverb: [
+      'Anna ging {w} nach Hause.',
+      'Tom kam {w} zur Schule.',
+      'Anna hat {w} mit Tom telefoniert.',
+    ],
+  },
+  advanced: {
+    noun: [
+      'Als Anna und Tom am Abend nach Hause kamen, sprachen sie noch lange über {acc} {w}, weil sie den ganzen Tag daran gedacht hatten.',
+      'Obwohl es schon spät war, wollte Tom Anna unbedingt noch etwas über {acc} {w} erzählen.',
+      'Anna schrieb ihrer Großmutter, dass sie im Sommer oft an {acc} {w} gedacht hatte.',
+    ],
+    verb: [
+      'Weil das Wetter endlich besser war, wollte Anna mit Tom draußen {w}, bevor es dunkel wurde.',
+      'Tom erklärte Anna, dass er am liebsten morgens {w} würde, wenn noch alles ruhig ist.',
+    ],
+    adjective: [
+      'Seit Tom den Brief von Anna bekommen hatte, war er sehr {w}, und alle bemerkten es.',
+      'Als Anna auf die Feier kam, sah sie sofort, dass Tom {w} war, obwohl er nichts sagte.',
+    ],
+    adverb: [
+      'Als das Telefon klingelte, ging Anna {w} nach Hause, weil sie auf eine Nachricht von Tom wartete.',
+      'Obwohl es regnete, kam Tom {w} zur Schule und setzte sich neben Anna.',
+    ],
+  },
+};
+
+const PL: LanguageFrames = {
+  kindOf(word) {
+    if (ends(/(ć|c)$/)(word)) return 'verb';
+    if (ends(/(ko|rze|cho|no|ście|nie)$/)(word)) return 'adverb';
+    if (ends(/(ny|ły|owy|ki|ty|wy|ry)$/)(word)) return 'adjective';
+    return 'noun';
+  },
+  beginner: {
+    noun: [
+      'Ola i Kuba wiedzą, gdzie jest {w}.',
+      'Kuba pyta Olę, czy {w} jest daleko.',
+      'Ola mówi Kubie, że {w} jest tuż obok.',
+    ],
+    verb: ['Ola lubi {w} wieczorem.', 'Kuba chce {w} razem z Olą.', 'Ola musi dziś {w} po szkole.'],
+    adjective: ['Kuba jest dziś bardzo {w}.', 'Ola mówi, że Kuba jest {w}.'],
+    adverb: ['Ola biegnie {w} do szkoły.', 'Kuba odpowiada {w} na pytanie.', 'Ola pisze list {w}.'],
+  },
+  advanced: {
+    noun: [
+      'Kiedy Ola i Kuba wrócili wieczorem z miasta, od razu sprawdzili, czy {w} jest na swoim miejscu.',
+      'Chociaż było już późno, Kuba chciał jeszcze pokazać Oli, gdzie jest {w}, bo bardzo mu na tym zależało.',
+    ],
+    verb: [
+      'Ponieważ pogoda w końcu się poprawiła, Ola postanowiła {w} razem z Kubą, zanim zrobi się ciemno.',
+      'Kuba powiedział Oli, że najbardziej lubi {w} rano, kiedy wszyscy jeszcze śpią.',
+    ],
+    adjective: [
+      'Od kiedy Kuba dostał list od Oli, jest bardzo {w}, i wszyscy to widzą.',
+      'Kiedy Ola przyszła na przyjęcie, zauważyła, że Kuba jest {w}, chociaż nic nie mówił.',
+    ],
+    adverb: [
+      'Kiedy zadzwonił telefon, Ola pobiegła {w} do drzwi, bo czekała na wiadomość od Kuby.',
+      'Chociaż padał deszcz, Kuba szedł {w} do szkoły i myślał o Oli.',
+    ],
+  },
+};
+
+const RU: LanguageFrames = {
+  kindOf(word) {
+    if (ends(/(ть|ться|ти|чь)$/)(word)) return 'verb';
+    if (ends(/(ро|ло|ко|шо|чно|ее|ово)$/)(word)) return 'adverb';
+    if (ends(/(ый|ий|ой)$/)(word)) return 'adjective';
+    return 'noun';
+  },
+  beginner: {
+    noun: [
+      'Маша и Петя знают, где сейчас {w}.',
+      'Петя спрашивает Машу, где {w}.',
+      'Маша говорит, что {w} совсем рядом.',
+    ],
+    verb: [
+      'Маша любит {w} по вечерам.',
+      'Петя хочет {w} вместе с Машей.',
+      'Сегодня Маше нужно {w} после школы.',
+    ],
+    adjective: ['Петя сегодня очень {w}.', 'Маша говорит, что Петя очень {w}.'],
+    adverb: ['Маша {w} идёт в школу.', 'Петя {w} отвечает на вопрос.', 'Маша {w} пишет письмо.'],
+  },
+  advanced: {
+    noun: [
+      'Когда Маша и Петя вечером вернулись из города, они сразу проверили, на месте ли {w}.',
+      'Хотя было уже поздно, Петя хотел показать Маше, где {w}, потому что это было для него очень важно.',
+    ],
+    verb: [
+      'Потому что погода наконец стала лучше, Маша решила {w} вместе с Петей, пока не стемнело.',
+      'Петя сказал Маше, что больше всего любит {w} утром, когда все ещё спят.',
+    ],
+    adjective: [
+      'С тех пор как Петя получил письмо от Маши, он очень {w}, и все это замечают.',
+      'Когда Маша пришла на праздник, она заметила, что Петя {w}, хотя он ничего не говорил.',
+    ],
+    adverb: [
+      'Когда зазвонил телефон, Маша {w} побежала к двери, потому что ждала новостей от Пети.',
+      'Хотя шёл дождь, Петя {w} шёл в школу и думал о Маше.',
+    ],
+  },
+};
+
+const UK: LanguageFrames = {
+  kindOf(word) {
+    if (ends(/(ти|тися|ть)$/)(word)) return 'verb';
+    if (ends(/(ро|ло|ко|шо|чно|іше|ово)$/)(word)) return 'adverb';
+    if (ends(/(ий|ій)$/)(word)) return 'adjective';
+    return 'noun';
+  },
+  beginner: {
+    noun: [
+      'Оля й Тарас знають, де зараз {w}.',
+      'Тарас питає Олю, де {w}.',
+      'Оля каже, що {w} зовсім поруч.',
+    ],
+    verb: [
+      'Оля любить {w} увечері.',
+      'Тарас хоче {w} разом з Олею.',
+      'Сьогодні Олі треба {w} після школи.',
+    ],
+    adjective: ['Тарас сьогодні дуже {w}.', 'Оля каже, що Тарас дуже {w}.'],
+    adverb: ['Оля {w} йде до школи.', 'Тарас {w} відповідає на запитання.', 'Оля {w} пише листа.'],
+  },
+  advanced: {
+    noun: [
+      'Коли Оля й Тарас увечері повернулися з міста, вони одразу перевірили, чи на місці {w}.',
+      'Хоча було вже пізно, Тарас хотів показати Олі, де {w}, бо це було для нього дуже важливо.',
+    ],
+    verb: [
+      'Оскільки погода нарешті покращилася, Оля вирішила {w} разом із Тарасом, поки не стемніло.',
+      'Тарас сказав Олі, що найбільше любить {w} вранці, коли всі ще сплять.',
+    ],
+    adjective: [
+      'Відтоді як Тарас отримав листа від Олі, він дуже {w}, і всі це помічають.',
+      'Коли Оля прийшла на свято, вона помітила, що Тарас {w}, хоча він нічого не казав.',
+    ],
+    adverb: [
+      'Коли задзвонив телефон, Оля {w} побігла до дверей, бо чекала новин від Тараса.',
+      'Хоча йшов дощ, Тарас {w} ішов до школи й думав про Олю.',
+    ],
+  },
+};
+
+const ES: LanguageFrames = {
+  kindOf(word) {
+    if (ends(/mente$/)(word)) return 'adverb';
+    if (ends(/(ar|er|ir)$/)(word) && word.length > 3) return 'verb';
+    if (ends(/(oso|osa|ble|al|iz|nte|ico|ica)$/)(word)) return 'adjective';
+    if (ends(/s$/)(word)) return 'plural';
+    return 'noun';
+  },
+  beginner: {
+    noun: [
+      'Lucía y Pablo miran su {w} con atención.',
+      'Pablo le habla a Lucía de su {w}.',
+      'Lucía piensa todo el día en su {w}.',
+    ],
+    plural: [
+      'Pablo le habla a Lucía de sus {w}.',
+      'Pablo le enseña sus {w} a Lucía.',
+      'Lucía encontró sus {w} en el jardín.',
+    ],
+    verb: [
+      'A Lucía le gusta {w} por la tarde.',
+      'Pablo quiere {w} con Lucía esta noche.',
+      'Lucía va a {w} mañana con Pablo.',
+    ],
+    adjective: ['Pablo está muy {w} hoy.', 'Lucía dice que Pablo es muy {w}.'],
+    adverb: [
+      'Lucía cierra la puerta {w}.',
+      'Pablo contesta {w} a la pregunta.',
+      'Lucía camina {w} hacia la escuela.',
+    ],
+  },
+  advanced: {
+    noun: [
+      'Aunque ya era tarde, Pablo quería hablar con Lucía de su {w}, porque para él era muy importante.',
+      'Cuando Lucía y Pablo volvieron del viaje, lo primero que hicieron fue buscar su {w}, porque llevaban días pensando en ello.',
+    ],
+    plural: [
+      'Cuando Lucía y Pablo volvieron del viaje, encontraron sus {w} en el mismo sitio de siempre.',
+      'Pablo le prometió a Lucía que cuidaría bien de sus {w} mientras ella estaba de viaje.',
+    ],
+    verb: [
+      'Como por fin hacía buen tiempo, Lucía decidió {w} con Pablo antes de que se hiciera de noche.',
+      'Pablo le explicó a Lucía que prefería {w} por la mañana, cuando todavía había silencio.',
+    ],
+    adjective: [
+      'Desde que recibió la carta de Lucía, Pablo está muy {w}, y todo el mundo lo nota.',
+      'Cuando Lucía llegó a la fiesta, vio que Pablo estaba {w}, aunque no decía nada.',
+    ],
+    adverb: [
+      'Cuando sonó el teléfono, Lucía contestó {w}, porque esperaba noticias de Pablo.',
+      'Aunque llovía, Pablo caminaba {w} hacia la estación pensando en Lucía.',
+    ],
+  },
+};
+
+const TR: LanguageFrames = {
+  kindOf(word) {
+    if (ends(/(mak|mek)$/)(word)) return 'verb';
+    if (ends(/(ca|ce|ça|çe)$/)(word)) return 'adverb';
+    return 'noun';
+  },
+  beginner: {
+    noun: [
+      'Ayşe ile Can bahçede bir {w} gördü.',
+      'Can, Ayşe’ye bir {w} gösterdi.',
+      'Masanın üstünde bir {w} vardı.',
+    ],
+    verb: [
+      'Ayşe akşamları {w} istiyor.',
+      'Can, Ayşe ile {w} istiyor.',
+      'Ayşe {w} için erken kalktı.',
+    ],
+    adverb: ['Ayşe kapıyı {w} kapattı.', 'Can soruya {w} cevap verdi.'],
+  },
+  advanced: {
+    noun: [
+      'Saat geç olmasına rağmen Can, Ayşe’ye bahçede gördüğü bir {w} hakkında uzun uzun anlattı.',
+      'Ayşe ile Can akşam eve döndüklerinde, bütün gün konuştukları bir {w} için hemen dışarı çıktılar.',
+    ],
+    verb: [
+      'Hava sonunda düzeldiği için Ayşe, hava kararmadan önce Can ile {w} istedi.',
+      'Can, Ayşe’ye sabahları evde her şey sessizken {w} istediğini söyledi.',
+    ],
+    adverb: [
+      'Telefon çalınca Ayşe, Can’dan haber beklediği için kapıya {w} koştu.',
+      'Yağmur yağmasına rağmen Can okula {w} yürüdü ve Ayşe’yi düşündü.',
+    ],
+  },
+};
+
+const JA: LanguageFrames = {
+  kindOf(word) {
+    return /\p{Script=Han}[うくぐすつぬぶむる]$|べる$|める$/u.test(word) ? 'verb' : 'any';
+  },
+  beginner: {
+    any: [
+      'はなこさんは友だちと{w}について話しました。',
+      'たろうさんは、はなこさんに{w}のことを聞きました。',
+      'はなこさんは日記に{w}のことを書きました。',
+      'たろうさんは夜まで{w}のことを考えていました。',
+    ],
+    verb: [
+      'はなこさんは毎日{w}ことが好きです。',
+      'たろうさんは、はなこさんと一緒に{w}つもりです。',
+      'はなこさんは朝早く起きて、{w}ことにしました。',
+    ],
+  },
+  advanced: {
+    any: [
+      '雨がやんだあと、はなこさんはたろうさんと公園を歩きながら、長い時間{w}について話しました。',
+      'たろうさんは、前からずっと気になっていた{w}のことを、夕ごはんのあとではなこさんに聞いてみました。',
+      'はなこさんは、おばあさんに手紙を書いたとき、夏休みに見た{w}のことをくわしく書きました。',
+    ],
+    verb: [
+      '天気がよくなったので、はなこさんは暗くなる前にたろうさんと一緒に{w}ことにしました。',
+      'たろうさんは、家がまだ静かな朝のうちに{w}のがいちばん好きだと言いました。',
+    ],
+  },
+};
+
+const ZH: LanguageFrames = {
+  kindOf: () => 'any',
+  beginner: {
+    any: [
+      '小红跟小明聊起了{w}。',
+      '小明问了小红很多关于{w}的事。',
+      '小红在日记里写到了{w}。',
+      '小明一整天都在想{w}的事。',
+    ],
+  },
+  advanced: {
+    any: [
+      '雨停了以后，小红和小明一边在公园里散步，一边聊了很久关于{w}的事情。',
+      '吃完晚饭，小明终于问起了他一直很好奇的{w}，小红笑着给他讲了很多。',
+      '小红给奶奶写信的时候，把暑假里遇到的{w}的事情写得清清楚楚。',
+    ],
+  },
+};
+
+const KO: LanguageFrames = {
+  kindOf: () => 'any',
+  beginner: {
+    any: [
+      '지수는 민호와 {w}에 대해 이야기했어요.',
+      '민호는 지수에게 {w}에 대해 물어봤어요.',
+      '지수는 일기에 {w}에 대해 썼어요.',
+      '민호는 밤늦게까지 {w}에 대해 생각했어요.',
+    ],
+  },
+  advanced: {
+    any: [
+      '비가 그친 뒤에 지수는 민호와 공원을 걸으면서 오랫동안 {w}에 대해 이야기했어요.',
+      '저녁을 먹고 나서 민호는 늘 궁금했던 {w}에 대해 지수에게 물어봤고, 지수는 웃으면서 많은 것을 알려 줬어요.',
+      '지수는 할머니께 편지를 쓰면서 여름 방학에 있었던 {w}에 대해 자세히 적었어요.',
+    ],
+  },
+};
+
+const FRAMES: Record<string, LanguageFrames> = {
+  fr: FR,
+  de: DE,
+  pl: PL,
+  ru: RU,
+  es: ES,
+  tr: TR,
+  uk: UK,
+  ja: JA,
+  zh: ZH,
+  ko: KO,
+};
+
+/** "zh-Hans" → "zh", "en-US" → "en"; null for English and for languages without frames. */
+export function framesFor(languageCode: string): LanguageFrames | null {
   const base = languageCode.toLowerCase().split('-')[0];
-  return FRAMES[base] ?? FRAMES.en;
+  return FRAMES[base] ?? null;
+}
+
+/** The frames for a word of this kind, else those for any word, else those for nouns. */
+export function framesOfKind(set: Partial<Record<Kind, string[]>>, kind: Kind): string[] {
+  return set[kind] ?? set.any ?? set.noun ?? [];
 }

@@ -1,5 +1,5 @@
 import { checkStory } from './splitStory';
-import type { StoryRequest } from './writer';
+import type { StoryRequest } from './compose';
 
 export interface ModelSettings {
   /** Base URL of an OpenAI-compatible API, e.g. http://127.0.0.1:11434/v1 */
@@ -25,16 +25,18 @@ const LANGUAGE_NAMES: Record<string, string> = {
 
 function prompt(req: StoryRequest): string {
   const language = LANGUAGE_NAMES[req.languageCode.toLowerCase().split('-')[0]] ?? req.languageCode;
-  const length =
+  const level =
     req.level === 'beginner'
-      ? 'Write one short, simple sentence per word (at most 12 words each). Each sentence ends with its only full stop, question mark or exclamation mark and holds exactly one of the words.'
-      : 'Write a connected short story of 4 to 8 longer sentences.';
+      ? 'Level: beginner. Write exactly one short, simple sentence per word (at most 12 words each), in common words. Each sentence holds exactly one of the words and ends with its only full stop, question mark or exclamation mark.'
+      : 'Level: advanced. Write 4 to 6 longer sentences with subordinate clauses (when, because, although, while…) and richer vocabulary around the words.';
   return [
-    `Write a short story in ${language} for a language learner (${req.level} level).`,
-    length,
-    `Use each of these words exactly once, spelt exactly as given, each written between three underscores on both sides, like ___word___: ${JSON.stringify(req.words)}.`,
+    `Write one short story in ${language} for a language learner.`,
+    'The story has a setting and one or two characters who appear in its sentences, told in plain past or present tense.',
+    level,
+    `Use each of these words exactly once, spelt exactly as given (same letters, same case), each written between three underscores on both sides, like ___word___: ${JSON.stringify(req.words)}.`,
+    "Put each word in a sentence whose context fits the word's part of speech and its everyday meaning, so that a reader who sees the sentence without the word can tell which of the words belongs there.",
+    'Never start a sentence with a word that is written in lower case; never explain, define or translate a word; never talk about words or spelling; no brackets.',
     'Do not use any of these words anywhere else in the text, and do not use underscores for anything else.',
-    'Make the context of each sentence give a clear clue to the missing word.',
     'Reply with the story text only.',
   ].join('\n');
 }
@@ -64,11 +66,26 @@ export function storyFromReply(reply: unknown): string | null {
   return text.length > 0 && text.length <= 4000 ? text : null;
 }
 
+const ATTEMPTS = 2;
+
 /**
- * Asks the configured model for a story. Resolves to null on any failure or on a story that
- * fails the game's checks, so the caller falls back to the offline writer.
+ * Asks the configured model for a story, once more if the first answer fails. Resolves to null
+ * when neither passes the game's checks, so the caller falls back to the offline writer.
  */
 export async function storyFromModel(
+  settings: ModelSettings,
+  req: StoryRequest,
+  log: (line: string) => void,
+): Promise<string | null> {
+  for (let attempt = 1; attempt <= ATTEMPTS; attempt++) {
+    const story = await askModel(settings, req, log);
+    if (story) return story;
+  }
+  log('[stories] using the offline writer');
+  return null;
+}
+
+async function askModel(
   settings: ModelSettings,
   req: StoryRequest,
   log: (line: string) => void,
@@ -90,22 +107,22 @@ export async function storyFromModel(
       signal: AbortSignal.timeout(settings.timeoutMs ?? 20000),
     });
     if (!res.ok) {
-      log(`[stories] model answered ${res.status}; using the offline writer`);
+      log(`[stories] model answered ${res.status}`);
       return null;
     }
     const story = storyFromReply(await res.json());
     if (!story) {
-      log('[stories] model reply had no story; using the offline writer');
+      log('[stories] model reply had no story');
       return null;
     }
     const problem = checkStory(story, req.words, req.level);
     if (problem) {
-      log(`[stories] model story failed the check (${problem.kind}); using the offline writer`);
+      log(`[stories] model story failed the check (${problem.kind})`);
       return null;
     }
     return story;
   } catch (err) {
-    log(`[stories] model unreachable (${(err as Error).name}); using the offline writer`);
+    log(`[stories] model unreachable (${(err as Error).name})`);
     return null;
   }
 }

@@ -54,7 +54,18 @@ export function splitSentences(story: string): string[] {
 export type StoryProblem =
   | { kind: 'gaps'; expected: string[]; found: string[] }
   | { kind: 'leak'; word: string }
-  | { kind: 'sentence'; sentence: string };
+  | { kind: 'sentence'; sentence: string }
+  | { kind: 'style'; sentence: string };
+
+// Glosses and notes about words teach nothing in a gap story; nor do dictionary brackets.
+const ABOUT_WORDS = /\b(means?|meaning|plural of|form of|the word|missing word)\b|[()[\]]/i;
+
+/** A sentence that opens with a gap holding a lower-case word, or that talks about words. */
+function badSentence(sentence: string): boolean {
+  const opening = /^___(.)/u.exec(sentence.replace(/^[\s"'“„«¿¡]+/u, ''));
+  if (opening && /\p{Ll}/u.test(opening[1])) return true;
+  return ABOUT_WORDS.test(sentence.split(/___.*?___/).join(' '));
+}
 
 function sameMultiset(a: string[], b: string[]): boolean {
   if (a.length !== b.length) return false;
@@ -86,7 +97,8 @@ export function containsWord(text: string, word: string): boolean {
 
 /**
  * Checks a story against the game's needs: one gap per word sent, spelt exactly; no game
- * word given away outside the gaps; for beginners, short sentences that each hold a gap.
+ * word given away outside the gaps; no sentence that opens on a lower-case gap or talks about
+ * words; for beginners, short sentences that each hold a gap.
  */
 export function checkStory(story: string, words: string[], level: string): StoryProblem | null {
   const found = gapsOf(story);
@@ -95,6 +107,8 @@ export function checkStory(story: string, words: string[], level: string): Story
     .flatMap((p) => (p.kind === 'text' ? [p.text] : []))
     .join(' ');
   for (const w of words) if (containsWord(text, w)) return { kind: 'leak', word: w };
+  const bad = splitSentences(story).find(badSentence);
+  if (bad) return { kind: 'style', sentence: bad };
   if (level === 'beginner') {
     for (const sentence of splitSentences(story)) {
       const wordsInSentence = sentence.split(/\s+/).length;

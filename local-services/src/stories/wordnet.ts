@@ -3,7 +3,8 @@ import path from 'node:path';
 
 export type Pos = 'n' | 'v' | 'a' | 'r';
 /** How the word as sent relates to its dictionary form. */
-export type Form = 'base' | 'plural' | 'third' | 'past' | 'ing' | 'comparative' | 'superlative';
+export type Form =
+  'base' | 'plural' | 'third' | 'past' | 'participle' | 'ing' | 'comparative' | 'superlative';
 
 export interface Sense {
   pos: Pos;
@@ -13,6 +14,28 @@ export interface Sense {
   examples: string[];
   /** 0 for the most frequent sense of the lemma in its part of speech. */
   rank: number;
+  /** The lexicographer file of the sense: "noun.food", "verb.motion", "adj.all"… */
+  category: string;
+  /** WordNet's sentence frame numbers for a verb sense (8 is "Somebody ----s something"). */
+  frames: number[];
+  /** How often the lemma was seen in this part of speech in WordNet's tagged texts. */
+  tagged: number;
+}
+
+// The lexicographer files in the order of their numbers in the data files.
+const CATEGORIES = (
+  'adj.all adj.pert adv.all noun.Tops noun.act noun.animal noun.artifact noun.attribute ' +
+  'noun.body noun.cognition noun.communication noun.event noun.feeling noun.food noun.group ' +
+  'noun.location noun.motive noun.object noun.person noun.phenomenon noun.plant ' +
+  'noun.possession noun.process noun.quantity noun.relation noun.shape noun.state ' +
+  'noun.substance noun.time verb.body verb.change verb.cognition verb.communication ' +
+  'verb.competition verb.consumption verb.contact verb.creation verb.emotion verb.motion ' +
+  'verb.perception verb.possession verb.social verb.stative verb.weather adj.ppl'
+).split(' ');
+
+interface IndexEntry {
+  offsets: number[];
+  tagged: number;
 }
 
 const FILES: Record<Pos, string> = { n: 'noun', v: 'verb', a: 'adj', r: 'adv' };
@@ -44,6 +67,13 @@ const RULES: Record<Pos, [string, string, Form][]> = {
     ['est', '', 'superlative'],
     ['er', 'e', 'comparative'],
     ['est', 'e', 'superlative'],
+    ['ier', 'y', 'comparative'],
+    ['iest', 'y', 'superlative'],
+    // "bigger", "hottest": the doubled last consonant goes.
+    ...'bdgmnpt'.split('').flatMap((c): [string, string, Form][] => [
+      [`${c}${c}er`, c, 'comparative'],
+      [`${c}${c}est`, c, 'superlative'],
+    ]),
   ],
   r: [],
 };
@@ -64,12 +94,13 @@ export function loadWordNet(dir: string): Promise<WordNet> {
 
 export class WordNet {
   private constructor(
-    private readonly index: Record<Pos, Map<string, number[]>>,
+    private readonly index: Record<Pos, Map<string, IndexEntry>>,
     private readonly data: Record<Pos, Buffer>,
+    private readonly counts: Map<string, number>,
   ) {}
 
   static async load(dir: string): Promise<WordNet> {
-    const index = {} as Record<Pos, Map<string, number[]>>;
+    const index = {} as Record<Pos, Map<string, IndexEntry>>;
     const data = {} as Record<Pos, Buffer>;
     await Promise.all(
       (Object.keys(FILES) as Pos[]).map(async (pos) => {
@@ -81,10 +112,15 @@ export class WordNet {
         index[pos] = parseIndex(indexText);
       }),
     );
-    return new WordNet(index, data);
+    // Tag counts tell "fear" the noun from "fear" the verb; without them, sense order alone.
+    const senseIndex = await fsp.readFile(path.join(dir, 'index.sense'), 'utf8').catch(() => '');
+    return new WordNet(index, data, parseCounts(senseIndex));
   }
 
-  private readSynset(pos: Pos, offset: number): { gloss: string; examples: string[] } | null {
+  private readSynset(
+    pos: Pos,
+    offset: number,
+  ): { gloss: string; examples: string[]; category: string; frames: number[] } | null {
     const buf = this.data[pos];
     if (offset >= buf.length) return null;
     let end = buf.indexOf(10, offset);
@@ -92,7 +128,40 @@ export class WordNet {
     const line = buf.toString('utf8', offset, end);
     const bar = line.indexOf(' | ');
     if (bar < 0) return null;
-    return splitGloss(line.slice(bar + 3).trim());
+    const fields = line.slice(0, bar).split(' ');
+    const category = CATEGORIES[Number(fields[1])] ?? '';
+    // offset lex_filenum ss_type w_cnt (word lex_id)… p_cnt (4 fields each)… [f_cnt (+ f w)…]
+    const wordCount = parseInt(fields[3], 16);
+    const pointersAt = 4 + 2 * wordCount;
+    const framesAt = pointersAt + 1 + 4 * Number(fields[pointersAt]);
+    const frames: number[] = [];
+    if (pos === 'v') {
+      const count = Number(fields[framesAt]);
+      for (let i = 0; i < count; i++) frames.push(Number(fields[framesAt + 2 + 3 * i]));
+    }
+    return { ...splitGloss(line.slice(bar + 3).trim()), category, frames };
+  }
+
+  /** The senses of one lemma in one part of speech, most frequent first. */
+  lemmaSenses(lemma: string, pos: Pos, form: Form): Sense[] {
+    const key = lemma.trim().toLowerCase().replace(/\s+/g, '_');
+    const entry = this.index[pos].get(key);
+    if (!entry) return [];
+    return entry.offsets.slice(0, TOP_SENSES).flatMap((offset, rank) => {
+      const synset = this.readSynset(pos, offset);
+      return synset
+        ? [
+            {
+              pos,
+              lemma: key.replace(/_/g, ' '),
+              form,
+              rank,
+              tagged: this.counts.get(`${key}%${pos}`) ?? entry.tagged,
+              ...synset,
+            },
+          ]
+        : [];
+    });
   }
 
   /** Top senses of every reading of `word` (its own entry first, then regular inflections). */
@@ -111,12 +180,9 @@ export class WordNet {
       for (const [lemma, form] of readings) {
         if (seen.has(lemma)) continue;
         seen.add(lemma);
-        const offsets = this.index[pos].get(lemma);
-        if (!offsets) continue;
-        offsets.slice(0, TOP_SENSES).forEach((offset, rank) => {
-          const synset = this.readSynset(pos, offset);
-          if (synset) out.push({ pos, lemma: lemma.replace(/_/g, ' '), form, rank, ...synset });
-        });
+        const found = this.lemmaSenses(lemma, pos, form);
+        if (found.length === 0) continue;
+        out.push(...found);
         // A base entry wins over guessed inflections of the same part of speech.
         if (form === 'base') break;
       }
@@ -125,8 +191,25 @@ export class WordNet {
   }
 }
 
-function parseIndex(text: string): Map<string, number[]> {
-  const map = new Map<string, number[]>();
+const POS_OF_DIGIT: Record<string, Pos> = { '1': 'n', '2': 'v', '3': 'a', '4': 'r', '5': 'a' };
+
+/** `lemma%1:12:00:: offset sense_number tag_count` lines summed per lemma and part of speech. */
+function parseCounts(text: string): Map<string, number> {
+  const counts = new Map<string, number>();
+  for (const line of text.split('\n')) {
+    const percent = line.indexOf('%');
+    if (percent < 0) continue;
+    const pos = POS_OF_DIGIT[line[percent + 1]];
+    const count = Number(line.slice(line.lastIndexOf(' ') + 1));
+    if (!pos || !Number.isFinite(count) || count === 0) continue;
+    const key = `${line.slice(0, percent)}%${pos}`;
+    counts.set(key, (counts.get(key) ?? 0) + count);
+  }
+  return counts;
+}
+
+function parseIndex(text: string): Map<string, IndexEntry> {
+  const map = new Map<string, IndexEntry>();
   for (const line of text.split('\n')) {
     if (line === '' || line.startsWith(' ')) continue;
     const parts = line.trim().split(' ');
@@ -134,7 +217,7 @@ function parseIndex(text: string): Map<string, number[]> {
     const senseCnt = Number(parts[4 + pCnt]);
     if (!Number.isFinite(senseCnt)) continue;
     const offsets = parts.slice(6 + pCnt, 6 + pCnt + senseCnt).map(Number);
-    map.set(parts[0], offsets);
+    map.set(parts[0], { offsets, tagged: Number(parts[5 + pCnt]) || 0 });
   }
   return map;
 }

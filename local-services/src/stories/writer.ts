@@ -1,111 +1,27 @@
-import { framesFor } from './frames';
-import { containsWord, gap } from './splitStory';
-import { loadWordNet, type Sense, type WordNet } from './wordnet';
+import path from 'node:path';
+import { Worker } from 'node:worker_threads';
 
-export type Level = 'beginner' | 'intermediate' | 'advanced';
+import { StoryComposer, type Rng, type StoryRequest } from './compose';
 
-export interface StoryRequest {
-  languageCode: string;
-  level: Level;
-  words: string[];
-}
+export type { Level, Rng, StoryRequest } from './compose';
 
-export type Rng = () => number;
+type Reply = { id: number; story?: string; error?: string } | { log: string };
 
-// Senses and examples that touch these are never used, even when they are a word's top sense.
-const BLOCKLIST =
-  /\b(sex\w*|copulat\w*|coit\w*|genital\w*|penis|vagina|vulva|clitoris|testicle\w*|scrotum|breasts?|nipples?|buttocks|anus|anal|intercourse|orgasm\w*|erotic\w*|porn\w*|prostitut\w*|whore\w*|brothel|masturbat\w*|fuck\w*|shit\w*|cock\w*|dick|pussy|obscen\w*|vulgar\w*|slang|offensive|slur|disparaging|derogatory|nude|naked|rape\w*|homosexual\w*|lesbian\w*|drunk\w*|narcotic\w*|heroin|cocaine|suicide|murder\w*|kill\w*|corpse)\b/i;
-const INNER_STOP = /[.?!]/;
-const MAX_BEGINNER_WORDS = 14;
-
-function wordCount(text: string): number {
-  return text.trim().split(/\s+/).length;
-}
-
-function cleanGloss(gloss: string, short: boolean): string | null {
-  let g = gloss
-    .replace(/\([^)]*\)/g, '')
-    .replace(/\s+/g, ' ')
-    .trim();
-  g = short ? g.split(';')[0].trim() : g.replace(/\s*;\s*/g, ', ');
-  g = g.replace(/[;,:\s]+$/, '');
-  if (!g || INNER_STOP.test(g) || g.includes('"')) return null;
-  return g;
-}
-
-function definition(word: string, sense: Sense, gloss: string): string {
-  const g = gap(word);
-  switch (sense.form) {
-    case 'plural':
-      return `${g} is the plural of a word that means ${gloss}.`;
-    case 'third':
-      return `${g} is a form of a verb that means to ${gloss}.`;
-    case 'past':
-      return `${g} is the past form of a verb that means to ${gloss}.`;
-    case 'ing':
-      return `${g} is the -ing form of a verb that means to ${gloss}.`;
-    case 'comparative':
-    case 'superlative':
-      return `${g} is a form of an adjective that means ${gloss}.`;
-    default:
-      if (sense.pos === 'v') return `To ${g} means to ${gloss}.`;
-      if (sense.pos === 'a') return `Something ${g} is ${gloss}.`;
-      return `${g} means ${gloss}.`;
-  }
-}
-
-function normQuote(text: string): string {
-  return text.replace(/’/g, "'").toLowerCase();
-}
-
-/** The example with its one use of `word` turned into the gap, or null when it has none or several. */
-function gapInExample(example: string, word: string): string | null {
-  const text = example.replace(/\s+/g, ' ').trim();
-  const lower = normQuote(text);
-  const w = normQuote(word.trim());
-  if (!w || lower.length !== text.length) return null;
-  const hits: number[] = [];
-  for (let i = lower.indexOf(w); i >= 0; i = lower.indexOf(w, i + 1)) {
-    const before = lower[i - 1] ?? '';
-    const after = lower[i + w.length] ?? '';
-    if (!/[\p{L}\p{N}'-]/u.test(before) && !/[\p{L}\p{N}'-]/u.test(after)) hits.push(i);
-  }
-  if (hits.length !== 1) return null;
-  const at = hits[0];
-  let sentence = text.slice(0, at) + gap(word) + text.slice(at + w.length);
-  if (at > 0) sentence = sentence[0].toUpperCase() + sentence.slice(1);
-  return /[.?!]$/.test(sentence) ? sentence : `${sentence}.`;
-}
-
-function shuffled<T>(items: T[], rng: Rng): T[] {
-  const copy = [...items];
-  for (let i = copy.length - 1; i > 0; i--) {
-    const j = Math.floor(rng() * (i + 1));
-    [copy[i], copy[j]] = [copy[j], copy[i]];
-  }
-  return copy;
-}
-
-/** Forms of the game words that must not show up outside their own gap. */
-function leakForms(words: string[]): string[] {
-  const forms = new Set<string>();
-  for (const w of words) {
-    const t = w.trim();
-    if (!t) continue;
-    forms.add(t);
-    if (/^[a-z]{3,}$/i.test(t)) for (const s of ['s', 'es', 'ed', 'ing']) forms.add(t + s);
-  }
-  return [...forms];
-}
-
-const POS_ORDER = { n: 0, v: 1, a: 2, r: 3 } as const;
-
-function readingOrder(s: Sense): number {
-  return (s.form === 'base' ? 0 : 10) + POS_ORDER[s.pos];
-}
-
+/**
+ * The services' story writer. With the ordinary random source it writes in a worker thread, so
+ * tagging words and loading the dictionary never hold up the server's other requests; if the
+ * worker cannot start or dies, it writes on this thread instead. A given random source (tests)
+ * always writes here.
+ */
 export class StoryWriter {
-  private wordnet: Promise<WordNet | null> | null = null;
+  private worker: Worker | null = null;
+  private failed = false;
+  private nextId = 0;
+  private readonly pending = new Map<
+    number,
+    { resolve(s: string): void; reject(e: Error): void }
+  >();
+  private local: StoryComposer | null = null;
 
   constructor(
     private readonly dictDir: string | null,
@@ -113,122 +29,85 @@ export class StoryWriter {
     private readonly log: (line: string) => void = () => {},
   ) {}
 
-  /** Loads the dictionary once; later calls share the same load. */
-  warmUp(): Promise<WordNet | null> {
-    if (!this.wordnet) {
-      const dir = this.dictDir;
-      this.wordnet = dir
-        ? loadWordNet(dir).catch((err: Error) => {
-            this.log(`[stories] dictionary not loaded, using neutral sentences: ${err.message}`);
-            return null;
-          })
-        : Promise.resolve(null);
+  /** Loads the dictionary ahead of the first story. */
+  warmUp(): Promise<void> {
+    const worker = this.thread();
+    if (worker) {
+      worker.postMessage({ id: -1, warm: true });
+      return Promise.resolve();
     }
-    return this.wordnet;
+    return this.composer()
+      .warmUp()
+      .then(() => undefined);
   }
 
   async write(req: StoryRequest): Promise<string> {
-    const english = req.languageCode.toLowerCase().split('-')[0] === 'en';
-    const wordnet = english ? await this.warmUp() : null;
-    const beginner = req.level === 'beginner';
-    const forms = leakForms(req.words);
-    const usedFrames = new Set<string>();
-
-    // Text outside the gap must not give away any game word, this one included.
-    const clean = (sentence: string, word: string): boolean => {
-      const outside = sentence.split(gap(word)).join(' ');
-      if (forms.some((f) => containsWord(outside, f))) return false;
-      if (BLOCKLIST.test(outside)) return false;
-      if (beginner) {
-        const body = outside.trim().replace(/[.?!]+$/, '');
-        if (INNER_STOP.test(body) || wordCount(sentence) > MAX_BEGINNER_WORDS) return false;
+    const worker = this.thread();
+    if (worker) {
+      try {
+        return await new Promise<string>((resolve, reject) => {
+          const id = this.nextId++;
+          // Held while stories are on their way, so nothing waits on a worker the process let go.
+          if (this.pending.size === 0) worker.ref();
+          this.pending.set(id, { resolve, reject });
+          worker.postMessage({ id, req });
+        });
+      } catch (err) {
+        this.log(`[stories] story worker failed (${(err as Error).message}); writing here`);
       }
-      return true;
-    };
-
-    return req.words
-      .map((word) => {
-        const senses = wordnet ? this.usableSenses(wordnet, word) : [];
-        const tiers = beginner
-          ? this.beginnerTiers(word, senses)
-          : this.advancedTiers(word, senses);
-        for (const tier of tiers) {
-          const pick = shuffled(tier, this.rng).find((s) => clean(s, word));
-          if (pick) return pick;
-        }
-        return this.neutral(word, req, usedFrames, clean);
-      })
-      .join(' ');
-  }
-
-  private usableSenses(wordnet: WordNet, word: string): Sense[] {
-    return wordnet
-      .senses(word)
-      .filter((s) => !BLOCKLIST.test(s.gloss) && !s.examples.some((e) => BLOCKLIST.test(e)))
-      .filter((s) => !BLOCKLIST.test(s.lemma))
-      .sort((a, b) => readingOrder(a) - readingOrder(b));
-  }
-
-  private examples(word: string, senses: Sense[]): string[] {
-    return senses.flatMap((s) =>
-      s.examples.flatMap((e) => {
-        const sentence = gapInExample(e, word);
-        return sentence ? [sentence] : [];
-      }),
-    );
-  }
-
-  private definitions(word: string, senses: Sense[], short: boolean): string[] {
-    // Define by the likeliest reading only: "cats" as a plural noun, not as a verb.
-    const first = senses[0];
-    const primary = senses.filter((s) => s.form === first?.form && s.pos === first?.pos);
-    return primary.flatMap((s) => {
-      const g = cleanGloss(s.gloss, short);
-      return g ? [definition(word, s, g)] : [];
-    });
-  }
-
-  private beginnerTiers(word: string, senses: Sense[]): string[][] {
-    const top = senses.filter((s) => s.rank === 0);
-    return [
-      this.examples(word, top),
-      this.examples(word, senses),
-      this.definitions(word, top, true),
-      this.definitions(word, senses, true),
-    ];
-  }
-
-  private advancedTiers(word: string, senses: Sense[]): string[][] {
-    // A real use of the word, then what it means there: a longer read with a clue.
-    const paired = senses.flatMap((s) => {
-      const g = cleanGloss(s.gloss, false);
-      if (!g) return [];
-      return this.examples(word, [s]).map(
-        (e) => `${e} Here the missing word means ${s.pos === 'v' ? 'to ' : ''}${g}.`,
-      );
-    });
-    return [paired, this.definitions(word, senses, false), this.examples(word, senses)];
-  }
-
-  private neutral(
-    word: string,
-    req: StoryRequest,
-    used: Set<string>,
-    clean: (sentence: string, word: string) => boolean,
-  ): string {
-    const set = framesFor(req.languageCode);
-    const frames = req.level === 'beginner' ? set.beginner : set.advanced;
-    const candidates = shuffled(frames, this.rng).map((f) => ({
-      f,
-      s: f.replace('{}', gap(word)),
-    }));
-    const fresh = candidates.find(({ f, s }) => !used.has(f) && clean(s, word));
-    const any = fresh ?? candidates.find(({ s }) => clean(s, word));
-    if (any) {
-      used.add(any.f);
-      return any.s;
     }
-    // Every frame names some game word: the bare gap is still a fair, if plain, sentence.
-    return `${gap(word)}.`;
+    return this.composer().write(req);
+  }
+
+  /** Stops the worker; a later story starts a new one. */
+  async close(): Promise<void> {
+    const worker = this.worker;
+    this.worker = null;
+    if (worker) {
+      worker.removeAllListeners('exit');
+      await worker.terminate();
+    }
+    for (const { reject } of this.pending.values()) reject(new Error('the writer closed'));
+    this.pending.clear();
+  }
+
+  private composer(): StoryComposer {
+    this.local ??= new StoryComposer(this.dictDir, this.rng, this.log);
+    return this.local;
+  }
+
+  private thread(): Worker | null {
+    if (this.rng !== Math.random || this.failed) return null;
+    if (this.worker) return this.worker;
+    try {
+      const worker = new Worker(path.join(__dirname, 'worker-entry.mjs'), {
+        workerData: { dictDir: this.dictDir },
+        execArgv: [],
+      });
+      // An idle worker must not keep the process alive; requests in flight do.
+      worker.unref();
+      worker.on('message', (msg: Reply) => {
+        if ('log' in msg) return this.log(msg.log);
+        const waiting = this.pending.get(msg.id);
+        this.pending.delete(msg.id);
+        if (this.pending.size === 0) worker.unref();
+        if (msg.story !== undefined) waiting?.resolve(msg.story);
+        else waiting?.reject(new Error(msg.error ?? 'no story'));
+      });
+      const fail = (err: Error) => {
+        this.failed = true;
+        this.worker = null;
+        for (const { reject } of this.pending.values()) reject(err);
+        this.pending.clear();
+      };
+      worker.on('error', fail);
+      worker.on('exit', (code) => fail(new Error(`story worker exited with ${code}`)));
+      this.worker = worker;
+      return worker;
+    } catch (err) {
+      this.log(`[stories] story worker not started (${(err as Error).message}); writing here`);
+      this.failed = true;
+      return null;
+    }
   }
 }

@@ -96,11 +96,34 @@ describe('checkStory', () => {
     ['three gaps', { story: story('love', 'language', 'learning') }],
     ['five gaps', { story: story('love', 'language', 'learning', 'today', 'love') }],
     ['a word twice', { story: story('love', 'love', 'learning', 'today') }],
-    ['another case', { story: story('Love', 'language', 'learning', 'today') }],
+    [
+      'another case of a word that is already taken',
+      { story: story('love', 'LOVE', 'learning', 'today') },
+    ],
     ['a word that is not in the game', { story: story('loves', 'language', 'learning', 'today') }],
     ['an unclosed gap', { story: `${story('love', 'language', 'learning')} ___today` }],
   ])('refuses %s', (_, body) => {
     expect(checkStory(body, WORDS).ok).toBe(false);
+  });
+
+  test.each<[string, string[], string[]]>([
+    ['a capitalised gap', ['Love', 'language', 'learning', 'today'], WORDS],
+    ['gaps in upper case', ['LOVE', 'LANGUAGE', 'learning', 'Today'], WORDS],
+    [
+      'a lower-cased name',
+      ['paris', 'love', 'learning', 'today'],
+      ['Paris', 'love', 'learning', 'today'],
+    ],
+  ])('takes %s with the words as sent', (_, gaps, words) => {
+    const checked = checkStory({ story: story(...gaps) }, words);
+    const sent = gaps.map((g) => words.find((w) => w.toLowerCase() === g.toLowerCase()) ?? g);
+    expect(checked).toEqual({ ok: true, story: story(...sent), answers: sent });
+  });
+
+  test('two game words that differ only in case each keep their own gap', () => {
+    const words = ['Turkey', 'turkey', 'learning', 'today'];
+    const checked = checkStory({ story: story('turkey', 'TURKEY', 'learning', 'today') }, words);
+    expect(checked.ok && [...checked.answers].sort()).toEqual([...words].sort());
   });
 });
 

@@ -48,8 +48,10 @@ export type StoryCheck =
   { ok: true; story: string; answers: string[] } | { ok: false; reason: string };
 
 /**
- * Accepts a reply only when its story holds exactly one gap for each game word, spelt as sent;
- * anything else would leave a game that cannot be finished or marks progress on a stray word.
+ * Accepts a reply only when its story holds exactly one gap for each game word; anything else
+ * would leave a game that cannot be finished or marks progress on a stray word. A gap that holds
+ * a game word in another case ("Love" for "love") is given back the word as sent, so it can be
+ * answered and counts for that word.
  */
 export function checkStory(body: unknown, words: readonly string[]): StoryCheck {
   const story =
@@ -66,12 +68,27 @@ export function checkStory(body: unknown, words: readonly string[]): StoryCheck 
   }
   const left = new Set(words);
   if (left.size !== words.length) return { ok: false, reason: 'The game words repeat' };
-  for (const answer of answers) {
-    if (!left.delete(answer)) {
-      return { ok: false, reason: `The gap "${answer}" is not a word of the game or repeats` };
-    }
+  // Exact spellings first, so "Love" and "love" in one game each keep their own gap.
+  const taken = answers.map((answer) => (left.delete(answer) ? answer : null));
+  const fixed = taken.map((word, i) => {
+    if (word !== null) return word;
+    const lower = answers[i].toLowerCase();
+    const match = [...left].find((w) => w.toLowerCase() === lower);
+    if (match !== undefined) left.delete(match);
+    return match ?? null;
+  });
+  const stray = fixed.findIndex((word) => word === null);
+  if (stray >= 0) {
+    return {
+      ok: false,
+      reason: `The gap "${answers[stray]}" is not a word of the game or repeats`,
+    };
   }
-  return { ok: true, story, answers };
+  const repaired = fixed as string[];
+  const text = pieces
+    .map((piece, i) => (i % 2 === 1 ? repaired[(i - 1) / 2] : piece))
+    .join(GAP_MARKER);
+  return { ok: true, story: text, answers: repaired };
 }
 
 /** One correct gap's worth of progress, never past the top. */

@@ -1,0 +1,132 @@
+/**
+ * Figures for the story writer: stories per second and latency at 20 concurrent requests, and how
+ * long /health waits while 20 advanced stories are being written at once.
+ * Run: npx tsx local-services/bench/stories.bench.ts  (only 127.0.0.1 traffic)
+ */
+import { spawn, type ChildProcess } from 'node:child_process';
+import { get } from 'node:http';
+import { mkdtempSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { CORPUS } from '../test/storyQuality';
+
+const MAIN = path.join(__dirname, '..', 'src', 'main.ts');
+const CONCURRENT = 20;
+const STORIES = 400;
+const BURSTS = 40;
+
+/** The server in its own process, as it runs for real, so client work does not skew its figures. */
+async function spawnServer(dataDir: string): Promise<{ url: string; stop(): Promise<void> }> {
+  const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', MAIN], {
+    env: {
+      ...process.env,
+      PORT: '0',
+      HOST: '127.0.0.1',
+      MIRVO_DATA_DIR: dataDir,
+      MIRVO_WEB_DIR: path.join(dataDir, 'no-web'),
+      MIRVO_AI_URL: '',
+    },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  const url = await new Promise<string>((resolve, reject) => {
+    let out = '';
+    child.stdout?.on('data', (chunk: Buffer) => {
+      out += chunk.toString();
+      const m = /Mirvo local services at (http:\/\/\S+)/.exec(out);
+      if (m) resolve(m[1]);
+    });
+    child.once('exit', (code) => reject(new Error(`server exited with ${code}`)));
+  });
+  const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
+  return {
+    url,
+    stop: () => {
+      if (child.exitCode === null && child.signalCode === null) child.kill('SIGTERM');
+      return exited;
+    },
+  };
+}
+
+function percentile(values: number[], p: number): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))];
+}
+
+const ms = (n: number) => `${n.toFixed(1)} ms`;
+
+async function story(url: string, i: number, level = 'advanced'): Promise<number> {
+  const [language_code, words] = CORPUS[i % CORPUS.length];
+  const start = performance.now();
+  const res = await fetch(`${url}/fastapi/mirvo_words`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ language_code, level, words }),
+  });
+  if (!res.ok) throw new Error(`story answered ${res.status}`);
+  await res.json();
+  return performance.now() - start;
+}
+
+/** One /health round trip on a connection of its own, so it never queues behind a story. */
+function probe(url: string): Promise<number> {
+  const start = performance.now();
+  return new Promise((resolve, reject) => {
+    get(`${url}/health`, { agent: false }, (res) => {
+      res.resume();
+      res.on('end', () => resolve(performance.now() - start));
+    }).on('error', reject);
+  });
+}
+
+async function main(): Promise<void> {
+  const dataDir = mkdtempSync(path.join(os.tmpdir(), 'mirvo-stories-bench-'));
+  const server = await spawnServer(dataDir);
+  try {
+    // The first English story loads the dictionary; that is start-up, not writing.
+    await story(server.url, 0);
+
+    const latencies: number[] = [];
+    let next = 0;
+    const start = performance.now();
+    await Promise.all(
+      Array.from({ length: CONCURRENT }, async () => {
+        while (next < STORIES) latencies.push(await story(server.url, next++));
+      }),
+    );
+    const seconds = (performance.now() - start) / 1000;
+    console.log(
+      `stories: ${(STORIES / seconds).toFixed(0)} advanced stories/s at ${CONCURRENT} concurrent; ` +
+        `p50 ${ms(percentile(latencies, 50))}, p99 ${ms(percentile(latencies, 99))}`,
+    );
+
+    const idle: number[] = [];
+    for (let i = 0; i < 200; i++) idle.push(await probe(server.url));
+    console.log(
+      `stories: /health when idle: p50 ${ms(percentile(idle, 50))}, p99 ${ms(percentile(idle, 99))}`,
+    );
+
+    const health: number[] = [];
+    for (let burst = 0; burst < BURSTS; burst++) {
+      let writing = true;
+      const stories = Promise.all(
+        Array.from({ length: CONCURRENT }, (_, i) => story(server.url, burst * CONCURRENT + i)),
+      ).finally(() => (writing = false));
+      while (writing) health.push(await probe(server.url));
+      await stories;
+    }
+    console.log(
+      `stories: /health while ${CONCURRENT} advanced stories are written: ` +
+        `p50 ${ms(percentile(health, 50))}, p99 ${ms(percentile(health, 99))}, ` +
+        `max ${ms(Math.max(...health))} over ${health.length} probes`,
+    );
+  } finally {
+    await server.stop();
+    rmSync(dataDir, { recursive: true, force: true });
+  }
+}
+
+main().catch((err: unknown) => {
+  console.error(err);
+  process.exit(1);
+});
