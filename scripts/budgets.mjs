@@ -7,8 +7,8 @@ import { rmSync } from 'node:fs';
 
 import { exportProject, hermesBytes, webStartupBytes } from './bundles.mjs';
 
-// The bare app's sizes, exported the same way on this machine.
-export const BARE = { webGzip: 192_817, android: 1_846_046, ios: 1_846_790 };
+// The bare app's sizes, exported with the same settings (scripts/bundles.mjs) on this machine.
+export const BARE = { webGzip: 182_360, android: 1_820_710, ios: 1_815_406 };
 export const RATIO = 1.5;
 
 const args = process.argv.slice(2);
