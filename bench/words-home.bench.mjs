@@ -70,7 +70,12 @@ async function measure(browser, base, keys, throttle) {
   await page.getByText('bench0', { exact: true }).waitFor({ timeout: 120_000 });
   shown = true;
   await page.waitForTimeout(1500);
-  const marks = { ...(await page.evaluate(() => window.__marks)), replies: [...replies] };
+  // Replies read in the app's worker are marked in the page; others are watched from outside.
+  const marks = await page.evaluate(() => ({
+    ...window.__marks,
+    replies: performance.getEntriesByName('mirvo:reply').map((entry) => entry.startTime),
+  }));
+  if (marks.replies.length === 0) marks.replies = [...replies];
   if (process.env.BENCH_DEBUG) console.log(JSON.stringify(marks));
   // Overlapping reads keep only the newest, so the list waits for the last reply before it.
   const shownAt = marks.frames[0];
@@ -87,7 +92,10 @@ async function measure(browser, base, keys, throttle) {
   await pullDown(cdp, row);
   while (replies.length === repliesBefore) await page.waitForTimeout(20);
   await page.getByLabel('Refreshing').waitFor({ state: 'detached', timeout: 120_000 });
-  const reply = replies.at(-1);
+  const marked = await page.evaluate(() =>
+    performance.getEntriesByName('mirvo:reply').map((entry) => entry.startTime),
+  );
+  const reply = marked.length > 0 ? marked.at(-1) : replies.at(-1);
   const { redraw, redrawFromStore } = await page.evaluate(
     (replyAt) =>
       new Promise((resolve) =>

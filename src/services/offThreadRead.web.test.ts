@@ -76,7 +76,7 @@ describe('reading in a web worker', () => {
     replies.set(url, { ok: true, status: 200, body: '{"translateHistory":{"a":{"word":"a"}}}' });
     const first = await request(url);
     const version = (first as { version: object }).version;
-    expect(await request(url, version)).toEqual({ id: expect.any(Number), kind: 'unchanged' });
+    expect(await request(url, version)).toMatchObject({ kind: 'unchanged' });
     replies.set(url, { ok: true, status: 200, body: '{"translateHistory":{"b":{"word":"b"}}}' });
     expect(await request(url, version)).toMatchObject({ kind: 'value' });
   });

@@ -36,9 +36,10 @@ onmessage = async (event) => {
       return post({ kind: 'unchanged' });
     }
     const text = await response.text();
+    const replyAt = performance.timeOrigin + performance.now();
     const known = last.get(m.key);
     if (m.since && known && known.token === m.since.token && known.text === text) {
-      return post({ kind: 'unchanged' });
+      return post({ kind: 'unchanged', replyAt });
     }
     let value = null;
     try {
@@ -56,9 +57,9 @@ onmessage = async (event) => {
       const rest = Object.assign({}, value);
       delete rest[m.listChild];
       for (let i = 0; i < list.length; i += ${PART}) post({ kind: 'part', children: list.slice(i, i + ${PART}) });
-      return post({ kind: 'value', value: rest, listChild: m.listChild, version });
+      return post({ kind: 'value', value: rest, listChild: m.listChild, version, replyAt });
     }
-    post({ kind: 'value', value, version });
+    post({ kind: 'value', value, version, replyAt });
   } catch (error) {
     post({ kind: 'failed', message: String(error) });
   } finally {
@@ -67,8 +68,11 @@ onmessage = async (event) => {
 };
 `;
 
+/** Marks when a reply read in the worker had fully arrived, in the page's timeline. */
+export const REPLY_MARK = 'mirvo:reply';
+
 type WorkerMessage =
-  | (OffThreadReply & { id: number; listChild?: string })
+  | (OffThreadReply & { id: number; listChild?: string; replyAt?: number })
   | { id: number; kind: 'part'; children: unknown[] };
 
 type Pending = {
@@ -96,6 +100,12 @@ function onMessage(event: MessageEvent<WorkerMessage>) {
     return;
   }
   pending.delete(message.id);
+  if (message.kind !== 'failed' && message.replyAt !== undefined) {
+    // The worker's requests are not in the page's resource timing: the benchmarks time from this.
+    globalThis.performance?.mark?.(REPLY_MARK, {
+      startTime: Math.max(0, message.replyAt - performance.timeOrigin),
+    });
+  }
   if (message.kind === 'value' && message.listChild) {
     // The hand-off stays whole: the caller gets the node only once every part has arrived.
     const value = {
