@@ -23,12 +23,10 @@ function userNodeText(count: number): string {
   return JSON.stringify({ settings: { learningLang: 'en' }, translateHistory: history });
 }
 
-function median(times: number[]): number {
-  const sorted = [...times].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
+type Spread = { min: number; median: number; max: number; toFixed(digits: number): string };
 
-function time(run: () => void, rounds = 15): number {
+/** min / median / max of the runs; prints as the median with its range. */
+function time(run: () => void, rounds = 7): Spread {
   run();
   const times: number[] = [];
   for (let i = 0; i < rounds; i++) {
@@ -36,12 +34,20 @@ function time(run: () => void, rounds = 15): number {
     run();
     times.push(performance.now() - start);
   }
-  return median(times);
+  const sorted = [...times].sort((a, b) => a - b);
+  const [min, median, max] = [sorted[0], sorted[Math.floor(rounds / 2)], sorted[rounds - 1]];
+  return {
+    min,
+    median,
+    max,
+    toFixed: (digits) =>
+      `${median.toFixed(digits)} (${min.toFixed(digits)}-${max.toFixed(digits)})`,
+  };
 }
 
-test('word lists from 10k and 50k saved words', () => {
+test('word lists from 1k to 100k saved words', () => {
   const lines: string[] = [];
-  for (const count of [10_000, 50_000]) {
+  for (const count of [1_000, 10_000, 50_000, 100_000]) {
     const text = userNodeText(count);
     const value = JSON.parse(text) as unknown;
     const parse = time(() => JSON.parse(text));
@@ -64,9 +70,9 @@ test('word lists from 10k and 50k saved words', () => {
     });
     lines.push(
       `${count} words (${(text.length / 1e6).toFixed(1)} MB, ${groups.length} days, ${sorted.length} for games): ` +
-        `JSON.parse ${parse.toFixed(1)} ms, build ${build.toFixed(1)} ms (${(build / parse).toFixed(2)}× parse), ` +
+        `JSON.parse ${parse.toFixed(1)} ms, build ${build.toFixed(1)} ms (${(build.median / parse.median).toFixed(2)}× parse), ` +
         `store hand-over with game sort ${handOver.toFixed(2)} ms, plain assignment ${assign.toFixed(3)} ms`,
     );
   }
   console.log(lines.join('\n'));
-});
+}, 300_000);

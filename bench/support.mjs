@@ -1,10 +1,12 @@
 // What the browser benchmarks share: a web build, the local services on a free port, a learner
 // with saved words, and Chromium at phone size.
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { appendFileSync, existsSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { createServer as createHttpServer, request as httpRequest } from 'node:http';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { extname, join, normalize } from 'node:path';
+import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 
 import { signedInDeviceKeys } from '../e2e/session.mjs';
@@ -43,7 +45,7 @@ export function webBuild() {
 }
 
 /** The local services with the web build, on a free port and a data folder of their own. */
-export async function startServices() {
+export async function startServices(webDir = webBuild()) {
   const port = await freePort();
   const dataDir = mkdtempSync(join(tmpdir(), 'mirvo-bench-data-'));
   const child = spawn('npx', ['tsx', 'local-services/src/main.ts'], {
@@ -51,7 +53,7 @@ export async function startServices() {
       ...process.env,
       PORT: String(port),
       HOST: '127.0.0.1',
-      MIRVO_WEB_DIR: webBuild(),
+      MIRVO_WEB_DIR: webDir,
       MIRVO_DATA_DIR: dataDir,
     },
     stdio: 'ignore',
@@ -81,7 +83,7 @@ export async function startServices() {
 export async function launchChromium() {
   return chromium.launch({
     executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-quic'],
   });
 }
 
@@ -133,4 +135,109 @@ export async function learnerWith(base, history) {
   });
   if (!seeded.ok) throw new Error(`seeding failed: ${await seeded.text()}`);
   return signedInDeviceKeys({ uid, email, idToken, refreshToken });
+}
+
+/** min / median / max of a list of figures. */
+export function stats(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  return {
+    min: sorted[0],
+    median: sorted[Math.floor(sorted.length / 2)],
+    max: sorted[sorted.length - 1],
+    runs: sorted.length,
+  };
+}
+
+export const spread = (s, unit = 'ms', digits = 0) =>
+  `${s.median.toFixed(digits)} ${unit} (min ${s.min.toFixed(digits)}, max ${s.max.toFixed(digits)}, ${s.runs} runs)`;
+
+/**
+ * A row of the table `npm run bench` prints at its end: measure, Mirvo, baseline, ratio, goal.
+ * Numbers are medians; `mirvo` and `baseline` are texts with their unit.
+ */
+export function tableRow(row) {
+  const file = process.env.BENCH_TABLE;
+  if (!file) return;
+  appendFileSync(file, `${JSON.stringify(row)}\n`);
+}
+
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.wav': 'audio/wav',
+};
+
+/**
+ * A web build served gzip-compressed, as a host serves it in production; every other request
+ * (the database, auth, events) goes on to the local services.
+ */
+export async function serveCompressed(webDir, upstream) {
+  const cache = new Map();
+  const server = createHttpServer((req, res) => {
+    const path = decodeURIComponent(new URL(req.url, 'http://x').pathname);
+    const file = path === '/' ? 'index.html' : path.slice(1);
+    const full = normalize(join(webDir, file));
+    if (full.startsWith(normalize(webDir)) && existsSync(full) && statSync(full).isFile()) {
+      if (!cache.has(full)) {
+        const body = readFileSync(full);
+        cache.set(full, { body, gzip: gzipSync(body, { level: 9 }) });
+      }
+      const { body, gzip } = cache.get(full);
+      const zipped = /\bgzip\b/.test(req.headers['accept-encoding'] ?? '');
+      res.writeHead(200, {
+        'Content-Type': TYPES[extname(full)] ?? 'application/octet-stream',
+        ...(zipped ? { 'Content-Encoding': 'gzip' } : {}),
+      });
+      res.end(zipped ? gzip : body);
+      return;
+    }
+    const target = new URL(req.url, upstream);
+    const forward = httpRequest(
+      target,
+      { method: req.method, headers: { ...req.headers, host: target.host } },
+      (reply) => {
+        res.writeHead(reply.statusCode ?? 502, reply.headers);
+        reply.pipe(res);
+      },
+    );
+    forward.on('error', () => {
+      res.writeHead(502);
+      res.end();
+    });
+    req.pipe(forward);
+  });
+  const port = await freePort();
+  await new Promise((resolve) => server.listen(port, '127.0.0.1', resolve));
+  return { base: `http://127.0.0.1:${port}`, stop: () => server.close() };
+}
+
+/**
+ * The replies of the learner's history reads, in the page's own clock (ms since its time origin).
+ * Watched from outside the page: on the web the read runs in a worker, whose timeline the page
+ * does not see.
+ */
+export function historyReplies(page) {
+  const replies = [];
+  page.on('requestfinished', async (request) => {
+    if (request.method() !== 'GET' || !/\/users\/[^/]+\.json/.test(request.url())) return;
+    const timing = request.timing();
+    const origin = await page.evaluate(() => performance.timeOrigin).catch(() => null);
+    if (origin === null) return;
+    replies.push(timing.startTime + timing.responseEnd - origin);
+  });
+  return replies;
+}
+
+/** A finger pull down the list from the given row, through the browser's touch input. */
+export async function pullDown(cdp, box) {
+  const point = (step) => ({ x: box.x + 40, y: box.y + box.height / 2 + step * 16 });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point(0)] });
+  for (let step = 1; step <= 10; step++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point(step)] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }

@@ -1,18 +1,23 @@
 // The home screen's word list in the web build, with 10k saved words beside 20: time from the
 // reply of the history read (the data reaching the store) to the first frame that shows the
-// list, and the redraw after a pull-to-refresh, at normal speed and with the CPU slowed 4×. Prints figures; asserts nothing.
+// list, and the redraw after a pull-to-refresh, at normal speed and with the CPU slowed 4×.
+// Real timers; min / median / max. Prints figures; asserts nothing.
 //
 // node bench/words-home.bench.mjs   (BENCH_WEB_DIR: a web export; built into a temp dir if unset)
 import {
+  historyReplies,
   launchChromium,
   learnerWith,
   newPhone,
+  pullDown,
   seedDevice,
   startServices,
+  stats,
+  tableRow,
   wordHistory,
 } from './support.mjs';
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 5));
 
 const learnerOf = (base, count) =>
   learnerWith(
@@ -24,15 +29,10 @@ const learnerOf = (base, count) =>
     })),
   );
 
-/** Runs in the page: notes each reply of a history read, and the frame after each list change. */
+/** Runs in the page: notes the frame after each list change. */
 function instrument() {
-  const marks = { replies: [], frames: [] };
+  const marks = { frames: [] };
   window.__marks = marks;
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) {
-      if (entry.name.includes('/users/')) marks.replies.push(entry.responseEnd);
-    }
-  }).observe({ type: 'resource', buffered: true });
   let pending = false;
   const observer = new MutationObserver(() => {
     if (pending || !document.body.innerText.includes('bench0')) return;
@@ -56,6 +56,8 @@ async function measure(browser, base, keys, throttle) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
   await seedDevice(page, keys);
   await page.addInitScript(instrument);
+  // Watched from outside: on the web the history is read in a worker.
+  const replies = historyReplies(page);
   // The history reads answer only once the home screen shows, so the first list frame is timed
   // from data arriving on a screen that is already up, not from the startup's own wait.
   let shown = false;
@@ -68,13 +70,12 @@ async function measure(browser, base, keys, throttle) {
   await page.getByText('bench0', { exact: true }).waitFor({ timeout: 120_000 });
   shown = true;
   await page.waitForTimeout(1500);
+  // Replies read in the app's worker are marked in the page; others are watched from outside.
   const marks = await page.evaluate(() => ({
     ...window.__marks,
-    entries: performance
-      .getEntriesByType('resource')
-      .filter((entry) => entry.name.includes('/users/'))
-      .map((entry) => [entry.startTime, entry.responseEnd]),
+    replies: performance.getEntriesByName('mirvo:reply').map((entry) => entry.startTime),
   }));
+  if (marks.replies.length === 0) marks.replies = [...replies];
   if (process.env.BENCH_DEBUG) console.log(JSON.stringify(marks));
   // Overlapping reads keep only the newest, so the list waits for the last reply before it.
   const shownAt = marks.frames[0];
@@ -87,35 +88,34 @@ async function measure(browser, base, keys, throttle) {
 
   // A pull on the list, as the learner does it; the redraw ends with the frame after the spinner.
   const row = await page.getByText('bench0', { exact: true }).boundingBox();
-  const repliesBefore = await page.evaluate(() => window.__marks.replies.length);
-  const point = (step) => ({ x: row.x + 40, y: row.y + row.height / 2 + step * 16 });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point(0)] });
-  for (let step = 1; step <= 10; step++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point(step)] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await page.waitForFunction((count) => window.__marks.replies.length > count, repliesBefore, {
-    timeout: 120_000,
-  });
+  const repliesBefore = replies.length;
+  await pullDown(cdp, row);
+  while (replies.length === repliesBefore) await page.waitForTimeout(20);
   await page.getByLabel('Refreshing').waitFor({ state: 'detached', timeout: 120_000 });
+  const marked = await page.evaluate(() =>
+    performance.getEntriesByName('mirvo:reply').map((entry) => entry.startTime),
+  );
+  const reply = marked.length > 0 ? marked.at(-1) : replies.at(-1);
   const { redraw, redrawFromStore } = await page.evaluate(
-    () =>
+    (replyAt) =>
       new Promise((resolve) =>
         requestAnimationFrame(() => {
           const frame = performance.now();
+          const stored = performance.getEntriesByName('mirvo:words-stored').at(-1);
           resolve({
-            redraw: frame - window.__marks.replies.at(-1),
-            redrawFromStore:
-              frame - performance.getEntriesByName('mirvo:words-stored').at(-1).startTime,
+            redraw: frame - replyAt,
+            // An unchanged reply leaves the store as it is: nothing newer to time from.
+            redrawFromStore: stored && stored.startTime > replyAt ? frame - stored.startTime : 0,
           });
         }),
       ),
+    reply,
   );
   await context.close();
   return { first, redraw, firstFromStore, redrawFromStore };
 }
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const median = (values) => stats(values).median;
 
 const services = await startServices();
 const browser = await launchChromium();
@@ -124,7 +124,7 @@ try {
     20: await learnerOf(services.base, 20),
     10000: await learnerOf(services.base, 10_000),
   };
-  console.log(`home screen word list, web build in Chromium, median of ${RUNS} runs`);
+  console.log(`home screen word list, web build in Chromium, medians of ${RUNS} runs (min-max)`);
   for (const throttle of [1, 4]) {
     const figures = {};
     for (const count of [20, 10000]) {
@@ -135,15 +135,26 @@ try {
       figures[count] = Object.fromEntries(
         ['first', 'redraw', 'firstFromStore', 'redrawFromStore'].map((key) => [key, figure(key)]),
       );
-      const f = figures[count];
+      const range = (key) => {
+        const s = stats(runs.map((r) => r[key]));
+        return `${s.median.toFixed(1)} ms (${s.min.toFixed(1)}-${s.max.toFixed(1)})`;
+      };
       console.log(
         `  CPU ${throttle}x, ${String(count).padStart(5)} words: first list frame ` +
-          `${f.firstFromStore.toFixed(1)} ms after the words are in the store ` +
-          `(${f.first.toFixed(1)} ms after the reply), redraw after a refresh ` +
-          `${f.redrawFromStore.toFixed(1)} ms (${f.redraw.toFixed(1)} ms)`,
+          `${range('firstFromStore')} after the words are in the store ` +
+          `(${range('first')} after the reply), redraw after a refresh ` +
+          `${range('redrawFromStore')} (${range('redraw')})`,
       );
     }
     const ratio = (key) => (figures[10000][key] / figures[20][key]).toFixed(2);
+    tableRow({
+      measure: `First list frame from the reply, 10k vs 20 words, ${throttle}x CPU`,
+      mirvo: `${figures[10000].first.toFixed(0)} ms`,
+      baseline: `${figures[20].first.toFixed(0)} ms (20 words)`,
+      ratio: figures[10000].first / figures[20].first,
+      goal: '<= 1.5x',
+      met: figures[10000].first <= 1.5 * figures[20].first,
+    });
     console.log(
       `  CPU ${throttle}x, 10k / 20 from the store: first frame ${ratio('firstFromStore')}x, ` +
         `redraw ${ratio('redrawFromStore')}x (goal: within 1.5x); from the reply: ` +

@@ -15,6 +15,8 @@ import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { BUILD_ENV } from './bundles.mjs';
+
 process.chdir(join(dirname(fileURLToPath(import.meta.url)), '..'));
 
 // Playwright empties test-results/ when it starts, so the runners' reports live apart.
@@ -38,7 +40,7 @@ const STEPS = [
     title: 'web build',
     stage: 1,
     command: ['npx', 'expo', 'export', '--platform', 'web', '--output-dir', WEB_DIR],
-    env: { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+    env: BUILD_ENV,
   },
   {
     name: 'jest',
@@ -63,6 +65,13 @@ const STEPS = [
       passed: json.stats.expected + json.stats.flaky,
       failed: json.stats.unexpected,
     }),
+  },
+  {
+    name: 'budgets',
+    title: 'bundle budgets',
+    stage: 2,
+    needs: 'build',
+    command: ['node', 'scripts/budgets.mjs', '--web-dir', WEB_DIR],
   },
 ];
 

@@ -20,7 +20,9 @@ function makeProject(faults: Faults) {
   const root = mkdtempSync(join(tmpdir(), 'test-command-'));
   fixtures.push(root);
   mkdirSync(join(root, 'scripts'));
-  copyFileSync(join(__dirname, 'test.mjs'), join(root, 'scripts/test.mjs'));
+  for (const script of ['test.mjs', 'bundles.mjs']) {
+    copyFileSync(join(__dirname, script), join(root, 'scripts', script));
+  }
   symlinkSync(join(__dirname, '../node_modules'), join(root, 'node_modules'), 'dir');
   const files: Record<string, string> = {
     'package.json': JSON.stringify({

@@ -55,7 +55,7 @@ describe('the screen stack', () => {
   test('"Login" shows its header and loses swipe-back while an account is signed in', async () => {
     const { database } = resetApp();
     // A sign-in makes the login screen load the words before leaving: keep it waiting here.
-    database.get = () => new Promise(() => undefined);
+    database.read = () => new Promise(() => undefined);
     const navigation = await showRoute('Login', { page: 'login' });
     expect(navigation.getCurrentOptions()).toMatchObject({
       headerShown: false,

@@ -2,22 +2,28 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import { Platform } from 'react-native';
 
-import { AccountScreen } from '../screens/account/AccountScreen';
-import { CreditsScreen } from '../screens/account/CreditsScreen';
 import { DoneButton } from '../screens/account/DoneButton';
-import { LoginScreen } from '../screens/account/LoginScreen';
-import { SignUpScreen } from '../screens/account/SignUpScreen';
-import { ChooseLearnLangScreen } from '../screens/onboarding/ChooseLearnLangScreen';
 import { ChooseNativeLangScreen } from '../screens/onboarding/ChooseNativeLangScreen';
-import { WelcomeScreen } from '../screens/onboarding/WelcomeScreen';
-import { AIGameScreen } from '../screens/training/AIGameScreen';
-import { CreateWordScreen } from '../screens/words/CreateWordScreen';
 import { MainScreen } from '../screens/words/MainScreen';
 import { palette } from '../common/palette';
 import { authStore } from '../store/authStore';
 import { webBackGuard } from './linking';
 import { LoadScreen } from './LoadScreen';
+import { onDemand } from './onDemand';
 import type { RootStackParamList } from './routes';
+
+// Screens off the startup path load when first opened: training on its own, the rest together.
+const screens = () => import('./screensOnDemand');
+const WelcomeScreen = onDemand(() => screens().then((m) => m.WelcomeScreen));
+const LoginScreen = onDemand(() => screens().then((m) => m.LoginScreen));
+const SignUpScreen = onDemand(() => screens().then((m) => m.SignUpScreen));
+const AccountScreen = onDemand(() => screens().then((m) => m.AccountScreen));
+const CreditsScreen = onDemand(() => screens().then((m) => m.CreditsScreen));
+const CreateWordScreen = onDemand(() => screens().then((m) => m.CreateWordScreen));
+const ChooseLearnLangScreen = onDemand(() => screens().then((m) => m.ChooseLearnLangScreen));
+const AIGameScreen = onDemand(() =>
+  import('../screens/training/AIGameScreen').then((m) => m.AIGameScreen),
+);
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

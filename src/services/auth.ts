@@ -1,9 +1,17 @@
-import { initializeApp } from 'firebase/app';
-import * as sdk from 'firebase/auth';
-import type { Auth, UserCredential } from 'firebase/auth';
+import type { Auth, AuthCredential, UserCredential } from 'firebase/auth';
 
 import { config } from './config';
-import { createAuth } from './firebaseAuth';
+
+// The auth library is big: it loads only when a stored session or a sign-in needs it.
+type Sdk = typeof import('./firebaseSdk');
+let sdkLoad: Promise<Sdk> | null = null;
+export function firebaseSdk(): Promise<Sdk> {
+  sdkLoad ??= import('./firebaseSdk').catch((error: unknown) => {
+    sdkLoad = null;
+    throw error;
+  });
+  return sdkLoad;
+}
 
 /** The signed-in account as the app keeps it (on the device too: no tokens in it). */
 export type AccountRecord = {
@@ -51,7 +59,7 @@ export interface AuthService {
   idToken(forceRefresh: boolean): Promise<string | null>;
 }
 
-function profileOf(credential: UserCredential) {
+function profileOf(sdk: Sdk, credential: UserCredential) {
   const raw = sdk.getAdditionalUserInfo(credential)?.profile ?? null;
   const profile: AccountRecord['additionalUserInfo']['profile'] = {};
   if (raw && typeof raw === 'object') {
@@ -70,25 +78,31 @@ function toError(error: unknown): AuthError {
   return new AuthError(typeof code === 'string' ? code : 'auth/internal-error');
 }
 
-let instance: Auth | null = null;
+let instance: Promise<Auth> | null = null;
+
+async function makeAuth(): Promise<Auth> {
+  const sdk = await firebaseSdk();
+  const app = sdk.initializeApp({
+    apiKey: config.firebase.apiKey,
+    authDomain: config.firebase.authDomain,
+    projectId: config.firebase.projectId,
+    databaseURL: config.firebase.databaseURL,
+    appId: config.firebase.appId,
+  });
+  const auth = sdk.createAuth(app);
+  if (config.firebase.authEmulatorUrl) {
+    sdk.connectAuthEmulator(auth, config.firebase.authEmulatorUrl, { disableWarnings: true });
+  }
+  return auth;
+}
 
 /** The firebase auth instance, made on first use; pointed at the local services in local mode. */
-export function firebaseAuth(): Auth {
-  if (!instance) {
-    const app = initializeApp({
-      apiKey: config.firebase.apiKey,
-      authDomain: config.firebase.authDomain,
-      projectId: config.firebase.projectId,
-      databaseURL: config.firebase.databaseURL,
-      appId: config.firebase.appId,
-    });
-    instance = createAuth(app);
-    if (config.firebase.authEmulatorUrl) {
-      sdk.connectAuthEmulator(instance, config.firebase.authEmulatorUrl, {
-        disableWarnings: true,
-      });
-    }
-  }
+export function firebaseAuth(): Promise<Auth> {
+  instance ??= makeAuth().catch((error: unknown) => {
+    // A failed load (a chunk that did not arrive) is tried again on the next use.
+    instance = null;
+    throw error;
+  });
   return instance;
 }
 
@@ -99,7 +113,7 @@ const PROVIDER_IDS: Record<ProviderId, true> = {
 };
 
 /** The auth library's credential for what a provider handed back. */
-function providerCredential(given: ProviderCredential): sdk.AuthCredential {
+function providerCredential(sdk: Sdk, given: ProviderCredential): AuthCredential {
   if (given.providerId === 'google.com') {
     return sdk.GoogleAuthProvider.credential(given.idToken ?? null, given.accessToken ?? null);
   }
@@ -116,19 +130,20 @@ function providerCredential(given: ProviderCredential): sdk.AuthCredential {
 const RECENT_SIGN_IN_MS = 5 * 60_000;
 
 /** The auth service on the firebase SDK. */
-export function firebaseAuthService(get: () => Auth = firebaseAuth): AuthService {
-  const record = (credential: UserCredential): AccountRecord => ({
+export function firebaseAuthService(get: () => Promise<Auth> = firebaseAuth): AuthService {
+  const record = (sdk: Sdk, credential: UserCredential): AccountRecord => ({
     user: {
       uid: credential.user.uid,
       email: credential.user.email ?? '',
       displayName: credential.user.displayName ?? '',
     },
-    additionalUserInfo: { profile: profileOf(credential) },
+    additionalUserInfo: { profile: profileOf(sdk, credential) },
   });
 
-  const run = async <T>(work: (auth: Auth) => Promise<T>): Promise<T> => {
+  const run = async <T>(work: (auth: Auth, sdk: Sdk) => Promise<T>): Promise<T> => {
     try {
-      return await work(get());
+      const [auth, sdk] = await Promise.all([get(), firebaseSdk()]);
+      return await work(auth, sdk);
     } catch (error) {
       throw toError(error);
     }
@@ -136,21 +151,27 @@ export function firebaseAuthService(get: () => Auth = firebaseAuth): AuthService
 
   return {
     signIn: (email, password) =>
-      run(async (auth) => record(await sdk.signInWithEmailAndPassword(auth, email, password))),
+      run(async (auth, sdk) =>
+        record(sdk, await sdk.signInWithEmailAndPassword(auth, email, password)),
+      ),
     signUp: (email, password) =>
-      run(async (auth) => record(await sdk.createUserWithEmailAndPassword(auth, email, password))),
+      run(async (auth, sdk) =>
+        record(sdk, await sdk.createUserWithEmailAndPassword(auth, email, password)),
+      ),
     signInWithProvider: (given) =>
-      run(async (auth) => record(await sdk.signInWithCredential(auth, providerCredential(given)))),
-    sendPasswordReset: (email) => run((auth) => sdk.sendPasswordResetEmail(auth, email)),
-    signOut: () => run((auth) => sdk.signOut(auth)),
+      run(async (auth, sdk) =>
+        record(sdk, await sdk.signInWithCredential(auth, providerCredential(sdk, given))),
+      ),
+    sendPasswordReset: (email) => run((auth, sdk) => sdk.sendPasswordResetEmail(auth, email)),
+    signOut: () => run((auth, sdk) => sdk.signOut(auth)),
     deleteAccount: () =>
-      run(async (auth) => {
+      run(async (auth, sdk) => {
         await auth.authStateReady();
         if (!auth.currentUser) throw new AuthError('auth/no-current-user');
         await sdk.deleteUser(auth.currentUser);
       }),
     recentSignIn: async () => {
-      const auth = get();
+      const auth = await get();
       await auth.authStateReady();
       const user = auth.currentUser;
       if (!user) return false;
@@ -162,29 +183,29 @@ export function firebaseAuthService(get: () => Auth = firebaseAuth): AuthService
       }
     },
     signInMethod: async () => {
-      const auth = get();
+      const auth = await get();
       await auth.authStateReady();
       const ids = auth.currentUser?.providerData.map((info) => info.providerId) ?? [];
       if (ids.includes('password')) return 'password';
       return ids.find((id): id is ProviderId => Object.hasOwn(PROVIDER_IDS, id)) ?? null;
     },
     reauthenticate: (proof) =>
-      run(async (auth) => {
+      run(async (auth, sdk) => {
         await auth.authStateReady();
         const user = auth.currentUser;
         if (!user) throw new AuthError('auth/no-current-user');
         const credential =
           'password' in proof
             ? sdk.EmailAuthProvider.credential(user.email ?? '', proof.password)
-            : providerCredential(proof);
+            : providerCredential(sdk, proof);
         await sdk.reauthenticateWithCredential(user, credential);
       }),
     idToken: async (forceRefresh) => {
-      const auth = get();
-      await auth.authStateReady();
-      const user = auth.currentUser;
-      if (!user) return null;
       try {
+        const auth = await get();
+        await auth.authStateReady();
+        const user = auth.currentUser;
+        if (!user) return null;
         return await user.getIdToken(forceRefresh);
       } catch {
         return null;

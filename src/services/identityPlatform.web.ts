@@ -1,14 +1,12 @@
-import {
-  browserPopupRedirectResolver,
-  FacebookAuthProvider,
-  GoogleAuthProvider,
-  OAuthProvider,
-  signInWithPopup,
-  type AuthProvider,
-  type UserCredential,
-} from 'firebase/auth';
+import type { AuthProvider, UserCredential } from 'firebase/auth';
 
-import { AuthError, firebaseAuth, type ProviderCredential, type ProviderId } from './auth';
+import {
+  AuthError,
+  firebaseAuth,
+  firebaseSdk,
+  type ProviderCredential,
+  type ProviderId,
+} from './auth';
 import { config } from './config';
 import type { IdentityProviders } from './identity';
 import { credentialFromMessage, localProviderPageUrl } from './identityLocal';
@@ -52,7 +50,12 @@ export function localPopupCredential(
   });
 }
 
-function providerFor(providerId: ProviderId): AuthProvider {
+type Sdk = Awaited<ReturnType<typeof firebaseSdk>>;
+
+function providerFor(
+  { GoogleAuthProvider, FacebookAuthProvider, OAuthProvider }: Sdk,
+  providerId: ProviderId,
+): AuthProvider {
   if (providerId === 'google.com') return new GoogleAuthProvider();
   if (providerId === 'facebook.com') return new FacebookAuthProvider();
   const apple = new OAuthProvider('apple.com');
@@ -61,7 +64,11 @@ function providerFor(providerId: ProviderId): AuthProvider {
   return apple;
 }
 
-function credentialOf(providerId: ProviderId, result: UserCredential): ProviderCredential | null {
+function credentialOf(
+  { GoogleAuthProvider, FacebookAuthProvider, OAuthProvider }: Sdk,
+  providerId: ProviderId,
+  result: UserCredential,
+): ProviderCredential | null {
   const oauth =
     providerId === 'google.com'
       ? GoogleAuthProvider.credentialFromResult(result)
@@ -75,13 +82,14 @@ function credentialOf(providerId: ProviderId, result: UserCredential): ProviderC
 /** The real provider's popup, run by the auth library. */
 async function popupCredential(providerId: ProviderId): Promise<ProviderCredential | null> {
   try {
-    const result = await signInWithPopup(
-      firebaseAuth(),
-      providerFor(providerId),
-      browserPopupRedirectResolver,
+    const sdk = await firebaseSdk();
+    const result = await sdk.signInWithPopup(
+      await firebaseAuth(),
+      providerFor(sdk, providerId),
+      sdk.browserPopupRedirectResolver,
     );
     // One exchange path on every platform: the store signs in with this credential.
-    return credentialOf(providerId, result);
+    return credentialOf(sdk, providerId, result);
   } catch (error) {
     const code = (error as { code?: unknown } | null)?.code;
     if (code === 'auth/popup-closed-by-user' || code === 'auth/cancelled-popup-request') {

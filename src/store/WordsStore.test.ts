@@ -132,18 +132,33 @@ describe('getUserWords', () => {
     expect(WordsStore.wordsForGame?.map((entry) => entry.word)).toEqual(['two', 'zero']);
   });
 
-  test('overlapping reads: the one that started last is stored, and both callers see it', async () => {
-    const { database } = setup({ translateHistory: { a: child('first', 1) } });
-    const answers: ((value: unknown) => void)[] = [];
-    database.get = () => new Promise((resolve) => answers.push(resolve));
+  /** Reads that the test answers one by one; each records whether it was aborted. */
+  function heldReads(database: ReturnType<typeof setup>['database']) {
+    const reads: { answer: (value: unknown) => void; signal?: AbortSignal }[] = [];
+    database.read = (_path, options) =>
+      new Promise((resolve) =>
+        reads.push({
+          signal: options?.signal,
+          answer: (value) => resolve({ changed: true, value, version: {} }),
+        }),
+      );
+    return reads;
+  }
+
+  test('overlapping reads: the newer aborts the older, and both callers see the newer', async () => {
+    const { database } = setup();
+    const reads = heldReads(database);
     const older = WordsStore.getUserWords(UID);
     const newer = WordsStore.getUserWords(UID);
+    expect(reads[0].signal?.aborted).toBe(true);
+    expect(reads[1].signal?.aborted).toBe(false);
     let olderDone = false;
     void older.then(() => (olderDone = true));
 
-    answers[1]({ translateHistory: { b: child('newer', 2) } });
+    reads[1].answer({ translateHistory: { b: child('newer', 2) } });
     await newer;
-    answers[0]({ translateHistory: { a: child('older', 1) } });
+    // Even a reply that arrives despite the abort is dropped.
+    reads[0].answer({ translateHistory: { a: child('older', 1) } });
     await older;
     expect(olderDone).toBe(true);
     expect(WordsStore.wordsForGame?.map((entry) => entry.word)).toEqual(['newer']);
@@ -151,21 +166,150 @@ describe('getUserWords', () => {
 
   test('an older caller waits for the newer read when its own read is dropped', async () => {
     const { database } = setup();
-    const answers: ((value: unknown) => void)[] = [];
-    database.get = () => new Promise((resolve) => answers.push(resolve));
+    const reads = heldReads(database);
     const older = WordsStore.getUserWords(UID);
     const newer = WordsStore.getUserWords(UID);
     let olderDone = false;
     void older.then(() => (olderDone = true));
 
-    answers[0]({ translateHistory: { a: child('older', 1) } });
+    reads[0].answer({ translateHistory: { a: child('older', 1) } });
     await Promise.resolve();
     await Promise.resolve();
     expect(olderDone).toBe(false);
     expect(WordsStore.wordsForGame).toBeNull();
-    answers[1]({ translateHistory: { b: child('newer', 2) } });
+    reads[1].answer({ translateHistory: { b: child('newer', 2) } });
     await Promise.all([older, newer]);
     expect(WordsStore.wordsForGame?.map((entry) => entry.word)).toEqual(['newer']);
+  });
+});
+
+describe('rereading an unchanged history', () => {
+  const node = () => ({ translateHistory: { a: child('apple', 1), b: child('bread', 2) } });
+
+  test('an identical reply keeps both lists as they are and still reports the days', async () => {
+    const { events } = setup(node());
+    await WordsStore.getUserWords(UID);
+    const { words, wordsForGame } = WordsStore;
+    await WordsStore.getUserWords(UID);
+    expect(WordsStore.words).toBe(words);
+    expect(WordsStore.wordsForGame).toBe(wordsForGame);
+    expect(events.map((event) => event.properties)).toEqual([{ Length: 1 }, { Length: 1 }]);
+  });
+
+  test.each([
+    [
+      'the history changed',
+      (db: ReturnType<typeof setup>['database']) => {
+        (db.root.users as Record<string, { translateHistory: object }>)[UID].translateHistory = {
+          c: child('cat', 3),
+        };
+      },
+      ['cat'],
+    ],
+    ['sign-out cleared the lists', () => WordsStore.setWords(null), ['bread', 'apple']],
+  ])('the lists are rebuilt when %s', async (_label, change, expected) => {
+    const { database } = setup(node());
+    await WordsStore.getUserWords(UID);
+    const before = WordsStore.wordsForGame;
+    change(database);
+    await WordsStore.getUserWords(UID);
+    expect(WordsStore.wordsForGame).not.toBe(before);
+    expect(WordsStore.wordsForGame?.map((entry) => entry.word)).toEqual(expected);
+    expect(WordsStore.words).not.toBeNull();
+  });
+});
+
+describe('loadUserWords, for a screen that first shows', () => {
+  const reads = (db: ReturnType<typeof setup>['database']) =>
+    db.calls.filter((call) => call.op === 'get').length;
+
+  test('shares the read startup began, under way or done: one read in all', async () => {
+    const { database } = setup({ translateHistory: { a: child('apple', 1) } });
+    const startup = WordsStore.getUserWords(UID);
+    const firstShow = WordsStore.loadUserWords(UID);
+    await Promise.all([startup, firstShow]);
+    await WordsStore.loadUserWords(UID);
+    expect(reads(database)).toBe(1);
+    expect(WordsStore.wordsForGame?.map((entry) => entry.word)).toEqual(['apple']);
+  });
+
+  let database: () => ReturnType<typeof setup>['database'];
+
+  test.each([
+    ['another account signed in', async () => undefined, 'u2'],
+    [
+      // The change may have landed: a read from before it is not one to share.
+      'a removal was tried since, even one that failed',
+      async () => {
+        database().failNextWith(new DatabaseError('offline', 'down'));
+        await expect(
+          WordsStore.deleteWordFromHistory({ word: 'apple', uid: UID }),
+        ).rejects.toThrow();
+      },
+      UID,
+    ],
+    ['the lists were cleared by a sign-out', async () => WordsStore.setWords(null), UID],
+  ])('reads again when %s', async (_label, change, uid) => {
+    const app = setup({ translateHistory: { a: child('apple', 1) } });
+    database = () => app.database;
+    await WordsStore.getUserWords(UID);
+    await change();
+    const before = reads(app.database);
+    await WordsStore.loadUserWords(uid);
+    expect(reads(app.database)).toBe(before + 1);
+  });
+
+  test("after a change, shares the change's own reload", async () => {
+    const { database } = setup({ translateHistory: { a: child('apple', 1) } });
+    await WordsStore.getUserWords(UID);
+    await WordsStore.addWordToHistory({ word: 'cat', uid: UID, translate: 'Katze' });
+    await WordsStore.loadUserWords(UID);
+    expect(reads(database)).toBe(2);
+    expect(WordsStore.wordsForGame?.map((entry) => entry.word)).toContain('cat');
+  });
+
+  test('reads again after a failed read rather than sharing the failure', async () => {
+    const { database } = setup({ translateHistory: { a: child('apple', 1) } });
+    database.failNextWith(new DatabaseError('offline', 'down'));
+    await WordsStore.getUserWords(UID);
+    expect(WordsStore.wordsForGame).toBeNull();
+    await WordsStore.loadUserWords(UID);
+    expect(WordsStore.wordsForGame?.map((entry) => entry.word)).toEqual(['apple']);
+  });
+});
+
+describe('a big history', () => {
+  const big = (count: number, word = 'w') => {
+    const history: Record<string, unknown> = {};
+    for (let i = 0; i < count; i++) history[`${word}${i}`] = child(`${word}${i}`, i * 60_000);
+    return { translateHistory: history };
+  };
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('is built over several tasks and handed to the store in one step', async () => {
+    setup(big(20_000));
+    const read = WordsStore.getUserWords(UID);
+    await jest.advanceTimersByTimeAsync(0);
+    // Part way: neither list is there on its own.
+    expect([WordsStore.words, WordsStore.wordsForGame]).toEqual([null, null]);
+    await jest.runAllTimersAsync();
+    await read;
+    expect(WordsStore.wordsForGame).toHaveLength(20_000);
+    expect(WordsStore.wordsForGame?.[0].word).toBe('w19999');
+    expect(WordsStore.words?.flatMap((group) => Object.values(group)[0])).toHaveLength(20_000);
+  });
+
+  test('a read that starts while one is being built replaces it', async () => {
+    const { database } = setup(big(20_000));
+    const first = WordsStore.getUserWords(UID);
+    await jest.advanceTimersByTimeAsync(0);
+    (database.root.users as Record<string, unknown>)[UID] = big(3, 'new');
+    const second = WordsStore.getUserWords(UID);
+    await jest.runAllTimersAsync();
+    await Promise.all([first, second]);
+    expect(WordsStore.wordsForGame?.map((entry) => entry.word)).toEqual(['new2', 'new1', 'new0']);
   });
 });
 

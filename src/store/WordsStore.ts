@@ -1,11 +1,11 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 
 import { track } from '../services/analytics';
-import { database, dbPath } from '../services/database';
+import { database, dbPath, type ReadReply, type ReplyVersion } from '../services/database';
 import { device, parseJson } from '../services/device';
 import {
-  getExtensionWordsByUser,
-  getWordsForGame,
+  buildWordEntries,
+  groupByDay,
   hasHistoryKey,
   historyKey,
   sortForGame,
@@ -20,21 +20,29 @@ export { getExtensionWordsByUser, getWordsForGame } from './history';
 const WORD_REMOVED_MS = 1000;
 export const WORDS_STORED_MARK = 'mirvo:words-stored';
 
-/**
- * The user's node: null when the database holds none, undefined when no user is given or the
- * read fails.
- */
-async function readUserNode(uid: string | null | undefined): Promise<unknown> {
-  if (!uid) return undefined;
-  try {
-    return await database().get(dbPath('users', uid));
-  } catch {
-    return undefined;
-  }
-}
+// From this many words on, the lists are built over several tasks, so the screen stays live.
+const SLICE_FROM = 20_000;
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
-/** Bookkeeping of overlapping reads; not observable. */
-type ReadState = { started: number; latest: Promise<void> };
+/** Bookkeeping of reads; not observable. */
+type ReadState = {
+  started: number;
+  latest: Promise<void>;
+  /** Aborts the read under way when a newer one replaces it. */
+  controller: AbortController | null;
+  /** The account and reply the lists were built from, so an identical reply changes nothing. */
+  builtFrom: { uid: string; version: ReplyVersion } | null;
+  /** The last read of an account that no change has outdated since it started. */
+  shared: { uid: string; call: Promise<void> } | null;
+};
+
+const freshReads = (): ReadState => ({
+  started: 0,
+  latest: Promise.resolve(),
+  controller: null,
+  builtFrom: null,
+  shared: null,
+});
 
 /** Progress saves not yet taken by the database, oldest first; loaded from the device once. */
 type SaveState = { queue: PendingSave[] | null; sending: Promise<void> };
@@ -51,7 +59,7 @@ export class WordsStoreClass {
   disableWords: readonly DemoWord[] = disableWord;
   countPlayGame = 0;
 
-  private readonly reads: ReadState = { started: 0, latest: Promise.resolve() };
+  private reads: ReadState = freshReads();
   private readonly saves: SaveState = { queue: null, sending: Promise.resolve() };
 
   constructor() {
@@ -80,10 +88,29 @@ export class WordsStoreClass {
 
   setWords(words: readonly DayGroup[] | null) {
     this.words = words;
+    this.listsChanged();
   }
 
   setWordsForGame(entries: readonly WordEntry[] | null) {
     this.wordsForGame = entries ? sortForGame(entries) : null;
+    this.listsChanged();
+  }
+
+  /** The lists no longer match the last reply, nor does a read made before this moment. */
+  private listsChanged() {
+    this.reads.builtFrom = null;
+    this.reads.shared = null;
+  }
+
+  /** Both lists in one step, so no screen ever draws one without the other. */
+  private storeLists(
+    sorted: readonly WordEntry[],
+    groups: readonly DayGroup[],
+    builtFrom: ReadState['builtFrom'],
+  ) {
+    this.wordsForGame = sorted;
+    this.words = groups;
+    this.reads.builtFrom = builtFrom;
   }
 
   setCurrentWords(texts: readonly string[]) {
@@ -136,15 +163,33 @@ export class WordsStoreClass {
   }
 
   /**
-   * Reads the learner's whole node and rebuilds both lists. When reads overlap, only the one
-   * that started last is stored, and every caller completes once that one has.
+   * Reads the learner's whole node and rebuilds both lists. A newer read aborts the one under
+   * way, and every caller completes once the newest has. A reply identical to the one the lists
+   * were built from leaves them as they are.
    */
-  async getUserWords(uid?: string | null) {
+  getUserWords(uid?: string | null): Promise<void> {
+    const call = this.readUserWords(uid);
+    this.reads.shared = uid ? { uid, call } : null;
+    return call;
+  }
+
+  /**
+   * For a screen's first show: shares the read of this account made since the last change (the
+   * one startup or the login began), and reads only when there is none.
+   */
+  loadUserWords(uid?: string | null): Promise<void> {
+    const shared = this.reads.shared;
+    if (uid && shared?.uid === uid) return shared.call;
+    return this.getUserWords(uid);
+  }
+
+  private async readUserWords(uid: string | null | undefined) {
     const reads = this.reads;
     const started = ++reads.started;
-    const read = readUserNode(uid).then((value) => {
-      if (started === reads.started) return this.applyUserNode(value);
-    });
+    reads.controller?.abort();
+    const controller = new AbortController();
+    reads.controller = controller;
+    const read = this.readAndBuild(uid, started, controller.signal);
     reads.latest = read;
     await read;
     // A newer read began meanwhile: finish with it, so the store holds a read from after this call.
@@ -155,7 +200,41 @@ export class WordsStoreClass {
     }
   }
 
-  private async applyUserNode(value: unknown) {
+  private async readAndBuild(uid: string | null | undefined, started: number, signal: AbortSignal) {
+    const reads = this.reads;
+    const current = () => started === reads.started && reads === this.reads;
+    let reply: ReadReply | null = null;
+    if (uid) {
+      try {
+        const builtFrom = reads.builtFrom?.uid === uid ? reads.builtFrom.version : null;
+        reply = await database().read(dbPath('users', uid), {
+          signal,
+          since: builtFrom,
+          listChild: 'translateHistory',
+        });
+      } catch {
+        reply = null;
+      }
+    }
+    if (!current()) return;
+    if (reads.controller?.signal === signal) reads.controller = null;
+    if (reply === null) {
+      // A failed read is no reason for a screen to share it rather than read again.
+      if (reads.shared?.uid === uid) reads.shared = null;
+      track('User words', { Length: 0 });
+    } else if (!reply.changed) {
+      track('User words', { Length: this.words?.length ?? 0 });
+    } else {
+      await this.applyUserNode(uid!, reply.value, reply.version, current);
+    }
+  }
+
+  private async applyUserNode(
+    uid: string,
+    value: unknown,
+    version: ReplyVersion,
+    current: () => boolean,
+  ) {
     // The database drops a node once its last word is removed: for a list already loaded,
     // a node that is gone is an empty history, not a failed read.
     if (value === null && this.wordsForGame !== null) value = {};
@@ -167,11 +246,16 @@ export class WordsStoreClass {
     const lang = typeof settings === 'object' && settings ? settings.learningLang : undefined;
     if (typeof lang === 'string' && lang) this.setLearningLang(lang);
 
-    const entries = await getWordsForGame(value, this.learningLang ?? undefined);
+    const entries = buildWordEntries(value);
     if (entries && entries.length > 0) {
-      this.setWordsForGame(entries);
-      const groups = await getExtensionWordsByUser(entries);
-      this.setWords(groups);
+      const sliced = entries.length >= SLICE_FROM;
+      if (sliced) await nextTask();
+      const sorted = sortForGame(entries);
+      if (sliced) await nextTask();
+      const groups = groupByDay(entries);
+      // A read that started meanwhile replaces this one.
+      if (!current()) return;
+      this.storeLists(sorted, groups, { uid, version });
       // Lets the benchmarks time the list from the moment the words are in the store.
       globalThis.performance?.mark?.(WORDS_STORED_MARK);
       track('User words', { Length: groups.length });
@@ -184,6 +268,8 @@ export class WordsStoreClass {
   }
 
   async deleteWordFromHistory({ word, uid }: { word: string; uid: string }) {
+    // A read made before this change is no longer one a screen may share.
+    this.reads.shared = null;
     await database().remove(dbPath('users', uid, 'translateHistory', historyKey(word)));
     this.setWordRemoved(true);
     setTimeout(() => this.setWordRemoved(false), WORD_REMOVED_MS);
@@ -199,6 +285,8 @@ export class WordsStoreClass {
     const path = dbPath('users', uid, 'translateHistory', key);
     const stored = await database().get(path);
     if (typeof stored !== 'object' || stored === null || !('word' in stored)) return false;
+    // A read made before this change is no longer one a screen may share.
+    this.reads.shared = null;
     await database().update(path, { progress });
     return true;
   }
@@ -278,6 +366,8 @@ export class WordsStoreClass {
     translate: string;
   }) {
     const key = historyKey(word);
+    // A read made before this change is no longer one a screen may share.
+    this.reads.shared = null;
     await database().set(dbPath('users', uid, 'translateHistory', key), {
       word: key,
       translate,
@@ -299,8 +389,8 @@ export class WordsStoreClass {
     this.gameResult = {};
     this.disableWords = disableWord;
     this.countPlayGame = 0;
-    this.reads.started = 0;
-    this.reads.latest = Promise.resolve();
+    this.reads.controller?.abort();
+    this.reads = freshReads();
     this.saves.queue = null;
     this.saves.sending = Promise.resolve();
   }

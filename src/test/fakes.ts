@@ -1,6 +1,12 @@
 import { setAnalytics, type EventProperties } from '../services/analytics';
 import { setAuthService, type AccountRecord, type AuthService } from '../services/auth';
-import { setDatabase, type Database, type DbPath } from '../services/database';
+import {
+  DatabaseError,
+  listed,
+  setDatabase,
+  type Database,
+  type DbPath,
+} from '../services/database';
 import { setDevice, type DeviceKey, type DeviceStore } from '../services/device';
 import { setReachability, type Connected, type Reachability } from '../services/reachability';
 import { authStore } from '../store/authStore';
@@ -101,6 +107,16 @@ export function fakeDatabase(root: Tree = {}) {
       check();
       const at = walk(path, false);
       return at ? clone(at.parent[at.key] ?? null) : null;
+    },
+    // Logged as a get: to the app both are the one read of a node.
+    async read(path, { signal, since, listChild } = {}) {
+      calls.push({ op: 'get', path });
+      check();
+      if (signal?.aborted) throw new DatabaseError('aborted', 'Database read aborted');
+      const at = walk(path, false);
+      const text = JSON.stringify(at ? (at.parent[at.key] ?? null) : null);
+      if (since?.text === text) return { changed: false };
+      return { changed: true, value: listed(JSON.parse(text), listChild), version: { text } };
     },
     async set(path, value) {
       calls.push({ op: 'set', path, value });

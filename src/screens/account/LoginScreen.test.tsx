@@ -180,11 +180,13 @@ describe('LoginScreen after a sign-in', () => {
     };
     settingsStore.setTranslateLanguage('de');
     let answer: () => void = () => undefined;
-    const get = database.get.bind(database);
-    database.get = jest.fn((path) => new Promise((resolve) => (answer = () => resolve(get(path)))));
+    const read = database.read.bind(database);
+    database.read = jest.fn(
+      (path, options) => new Promise((resolve) => (answer = () => resolve(read(path, options)))),
+    );
 
     await act(async () => authStore.setUser(testAccount('u1')));
-    expect(database.get).toHaveBeenCalledWith('users/u1');
+    expect(database.read).toHaveBeenCalledWith('users/u1', expect.anything());
     expect(routeNames()).toEqual(['Load', 'Main', 'Login']);
 
     await act(async () => answer());

@@ -28,9 +28,10 @@ export const MainScreen = observer(function MainScreen() {
   const user = authStore.user;
   const picture = pictureOf(user?.additionalUserInfo?.profile);
 
-  // Once, on first show: the actions that change words reload them themselves.
+  // Once, on first show (sharing the read that startup or the login began): the actions that
+  // change words reload them themselves.
   useEffect(() => {
-    void WordsStore.getUserWords(authStore.user?.user.uid);
+    void WordsStore.loadUserWords(authStore.user?.user.uid);
   }, []);
 
   const openAvatar = () =>

@@ -1,0 +1,60 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { createLearner, openApp, seedWords, shot, signedInKeys } from './helpers';
+
+/** Every read of the learner's whole node that the page (or its worker) sends. */
+function countNodeReads(page: Page, uid: string) {
+  const reads: string[] = [];
+  const node = `/users/${uid}.json`;
+  const note = (url: string, method: string) => {
+    if (method === 'GET' && new URL(url).pathname === node) reads.push(url);
+  };
+  page.on('request', (request) => note(request.url(), request.method()));
+  return reads;
+}
+
+test.describe('history reads', () => {
+  test('a signed-in start reads the history once, and the home list shows it', async ({
+    page,
+    request,
+  }) => {
+    const learner = await createLearner(request);
+    await seedWords(request, learner, [
+      { word: 'apple', translate: 'Apfel' },
+      { word: 'bread', translate: 'Brot' },
+    ]);
+    const reads = countNodeReads(page, learner.uid);
+    await openApp(page, signedInKeys(learner));
+    await expect(page.getByText('apple', { exact: true })).toBeVisible();
+    await expect(page.getByText('bread', { exact: true })).toBeVisible();
+    // Long enough for a second read, were the home screen to start one of its own.
+    await page.waitForTimeout(1500);
+    expect(reads).toHaveLength(1);
+    // The reply was parsed off the page's thread.
+    expect(page.workers().length).toBeGreaterThan(0);
+    await page.screenshot(shot('home-one-read'));
+  });
+
+  test('pulling down with nothing changed reads again and keeps the list', async ({
+    page,
+    request,
+  }) => {
+    const learner = await createLearner(request);
+    await seedWords(request, learner, [{ word: 'apple', translate: 'Apfel' }]);
+    const reads = countNodeReads(page, learner.uid);
+    await openApp(page, signedInKeys(learner));
+    const apple = page.getByText('apple', { exact: true });
+    await expect(apple).toBeVisible();
+    const box = (await apple.boundingBox())!;
+    const cdp = await page.context().newCDPSession(page);
+    const point = (step: number) => ({ x: box.x + box.width / 2, y: box.y + step * 16 });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point(0)] });
+    for (let step = 1; step <= 10; step++) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point(step)] });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await expect.poll(() => reads.length).toBe(2);
+    await expect(page.getByLabel('Refreshing')).toHaveCount(0);
+    await expect(apple).toBeVisible();
+  });
+});

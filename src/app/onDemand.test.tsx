@@ -1,0 +1,39 @@
+import { render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { onDemand } from './onDemand';
+
+function Hello() {
+  return <Text>Hello</Text>;
+}
+
+describe('a screen loaded on demand', () => {
+  test('shows once its code has loaded, and loads it only once', async () => {
+    const load = jest.fn(async () => Hello);
+    const Screen = onDemand(load);
+    await render(<Screen />);
+    expect(await screen.findByText('Hello')).toBeTruthy();
+    await screen.unmount();
+    await render(<Screen />);
+    expect(await screen.findByText('Hello')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  test('a failed load leaves the screen blank, logs it, and is tried again on the next open', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const load = jest
+      .fn<Promise<typeof Hello>, []>()
+      .mockRejectedValueOnce(new Error('chunk missing'))
+      .mockResolvedValue(Hello);
+    const Screen = onDemand(load);
+    await render(<Screen />);
+    await Promise.resolve();
+    expect(screen.queryByText('Hello')).toBeNull();
+    expect(log).toHaveBeenCalledWith('Loading a screen failed:', expect.any(Error));
+    await screen.unmount();
+    await render(<Screen />);
+    expect(await screen.findByText('Hello')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+    log.mockRestore();
+  });
+});

@@ -1,0 +1,174 @@
+import type { OffThreadReader, OffThreadReply, OffThreadRequest } from './offThreadRead';
+
+export type { OffThreadReader, OffThreadReply, OffThreadRequest } from './offThreadRead';
+
+// Children of the listed member per message: each message is decoded in a task of its own, so a
+// big history never holds the page for long.
+const PART = 5000;
+
+/**
+ * The worker downloads, compares and parses a reply off the page's thread. Plain script text: it
+ * runs from a blob, apart from the bundle.
+ */
+export const WORKER_SOURCE = `
+const last = new Map();
+const running = new Map();
+let tokens = 0;
+onmessage = async (event) => {
+  const m = event.data;
+  if (m.abort !== undefined) {
+    const controller = running.get(m.abort);
+    running.delete(m.abort);
+    if (controller) controller.abort();
+    return;
+  }
+  const controller = new AbortController();
+  running.set(m.id, controller);
+  const post = (reply) => {
+    if (running.get(m.id) === controller) postMessage(Object.assign({ id: m.id }, reply));
+  };
+  try {
+    const response = await fetch(m.url, { signal: controller.signal });
+    if (!response.ok) return post({ kind: 'status', status: response.status });
+    const etag = response.headers.get('ETag') || undefined;
+    if (etag && m.since && m.since.etag === etag) {
+      controller.abort();
+      return post({ kind: 'unchanged' });
+    }
+    const text = await response.text();
+    const replyAt = performance.timeOrigin + performance.now();
+    const known = last.get(m.key);
+    if (m.since && known && known.token === m.since.token && known.text === text) {
+      return post({ kind: 'unchanged', replyAt });
+    }
+    let value = null;
+    try {
+      value = text ? JSON.parse(text) : null;
+    } catch (error) {
+      return post({ kind: 'bad-data' });
+    }
+    const token = ++tokens;
+    last.set(m.key, { token, text });
+    const version = { etag, token };
+    const child = m.listChild && value && typeof value === 'object' && !Array.isArray(value)
+      ? value[m.listChild] : undefined;
+    if (child && typeof child === 'object') {
+      const list = Array.isArray(child) ? child : Object.values(child);
+      const rest = Object.assign({}, value);
+      delete rest[m.listChild];
+      for (let i = 0; i < list.length; i += ${PART}) post({ kind: 'part', children: list.slice(i, i + ${PART}) });
+      return post({ kind: 'value', value: rest, listChild: m.listChild, version, replyAt });
+    }
+    post({ kind: 'value', value, version, replyAt });
+  } catch (error) {
+    post({ kind: 'failed', message: String(error) });
+  } finally {
+    if (running.get(m.id) === controller) running.delete(m.id);
+  }
+};
+`;
+
+/** Marks when a reply read in the worker had fully arrived, in the page's timeline. */
+export const REPLY_MARK = 'mirvo:reply';
+
+type WorkerMessage =
+  | (OffThreadReply & { id: number; listChild?: string; replyAt?: number })
+  | { id: number; kind: 'part'; children: unknown[] };
+
+type Pending = {
+  resolve: (reply: OffThreadReply) => void;
+  parts: unknown[][];
+};
+
+let worker: Worker | null | undefined;
+let nextId = 0;
+const pending = new Map<number, Pending>();
+
+function failAll(message: string) {
+  for (const [id, request] of pending) {
+    pending.delete(id);
+    request.resolve({ kind: 'failed', message });
+  }
+}
+
+function onMessage(event: MessageEvent<WorkerMessage>) {
+  const message = event.data;
+  const request = pending.get(message.id);
+  if (!request) return;
+  if (message.kind === 'part') {
+    request.parts.push(message.children);
+    return;
+  }
+  pending.delete(message.id);
+  if (message.kind !== 'failed' && message.replyAt !== undefined) {
+    // The worker's requests are not in the page's resource timing: the benchmarks time from this.
+    globalThis.performance?.mark?.(REPLY_MARK, {
+      startTime: Math.max(0, message.replyAt - performance.timeOrigin),
+    });
+  }
+  if (message.kind === 'value' && message.listChild) {
+    // The hand-off stays whole: the caller gets the node only once every part has arrived.
+    const value = {
+      ...(message.value as Record<string, unknown>),
+      [message.listChild]: request.parts.flat(),
+    };
+    request.resolve({ kind: 'value', value, version: message.version });
+    return;
+  }
+  request.resolve(message);
+}
+
+function start(): Worker | null {
+  if (worker !== undefined) return worker;
+  try {
+    const url = URL.createObjectURL(new Blob([WORKER_SOURCE], { type: 'text/javascript' }));
+    worker = new Worker(url);
+    worker.onmessage = onMessage;
+    worker.onerror = () => {
+      // A worker that cannot run is given up: later reads run on the page instead.
+      worker?.terminate();
+      worker = null;
+      failAll('The reading worker stopped');
+    };
+  } catch {
+    worker = null;
+  }
+  return worker;
+}
+
+const readInWorker: OffThreadReader = (request: OffThreadRequest, signal: AbortSignal) =>
+  new Promise<OffThreadReply>((resolve, reject) => {
+    const running = worker;
+    if (!running) {
+      resolve({ kind: 'failed', message: 'No reading worker' });
+      return;
+    }
+    const id = ++nextId;
+    const onAbort = () => {
+      pending.delete(id);
+      running.postMessage({ abort: id });
+      reject(new DOMException('The read was aborted', 'AbortError'));
+    };
+    if (signal.aborted) {
+      onAbort();
+      return;
+    }
+    signal.addEventListener('abort', onAbort, { once: true });
+    pending.set(id, {
+      parts: [],
+      resolve: (reply) => {
+        signal.removeEventListener('abort', onAbort);
+        resolve(reply);
+      },
+    });
+    // The worker runs from a blob: it needs the address whole.
+    const url = new URL(request.url, globalThis.location?.href).href;
+    running.postMessage({ ...request, url, id });
+  });
+
+/** Reads through a Web Worker where the browser has one; null where it does not. */
+export function offThreadRead(): OffThreadReader | null {
+  return typeof Worker === 'function' && typeof Blob === 'function' && start()
+    ? readInWorker
+    : null;
+}
