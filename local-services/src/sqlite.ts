@@ -1,0 +1,74 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import BetterSqlite3 from 'better-sqlite3';
+
+import { ensureDir } from './persist';
+
+export type Sqlite = BetterSqlite3.Database;
+
+/** The one database file of a data folder, shared by the tree and the accounts. */
+export const DB_FILE = 'mirvo.db';
+
+export interface SqliteFile {
+  /** Where writes go, in transactions. */
+  writer: Sqlite;
+  /** Reads see the last committed state, never a transaction that is still open. */
+  reader: Sqlite;
+  close(): void;
+}
+
+/**
+ * WAL with synchronous=NORMAL: a commit is in the operating system's hands when it returns,
+ * so a killed process loses nothing it confirmed; only a power cut can drop the last commits
+ * (never corrupting the file). FULL would fsync every commit for power-cut safety, at a cost
+ * that blocks the whole process for each write.
+ */
+function configure(db: Sqlite): void {
+  db.pragma('journal_mode = WAL');
+  db.pragma('synchronous = NORMAL');
+  db.pragma('busy_timeout = 5000');
+  db.pragma('foreign_keys = ON');
+}
+
+/** Opens the data folder's database, or a private throw-away one when `dataDir` is null. */
+export function openSqlite(dataDir: string | null): SqliteFile {
+  let tmpDir: string | null = null;
+  let dir: string;
+  if (dataDir) {
+    ensureDir(dataDir);
+    dir = dataDir;
+  } else {
+    tmpDir = mkdtempSync(path.join(os.tmpdir(), 'mirvo-mem-'));
+    dir = tmpDir;
+  }
+  const file = path.join(dir, DB_FILE);
+  const writer = new BetterSqlite3(file);
+  configure(writer);
+  const reader = new BetterSqlite3(file);
+  configure(reader);
+  let closed = false;
+  return {
+    writer,
+    reader,
+    close() {
+      if (closed) return;
+      closed = true;
+      reader.close();
+      writer.close();
+      if (tmpDir) rmSync(tmpDir, { recursive: true, force: true });
+    },
+  };
+}
+
+/** Runs async jobs one at a time, in arrival order. */
+export class SerialQueue {
+  private tail: Promise<unknown> = Promise.resolve();
+
+  run<T>(job: () => Promise<T>): Promise<T> {
+    const result = this.tail.then(job, job);
+    this.tail = result.catch(() => undefined);
+    return result;
+  }
+}
