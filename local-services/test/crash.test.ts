@@ -1,0 +1,32 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { runStorm } from './storm';
+
+test('nothing answered 200 is lost when the services are killed mid-storm, ten times', async () => {
+  const dir = mkdtempSync(path.join(os.tmpdir(), 'mirvo-crash-'));
+  try {
+    const result = await runStorm({
+      dataDir: dir,
+      rounds: 10,
+      writers: 16,
+      minMs: 100,
+      maxMs: 400,
+      signUpEvery: 25,
+      deleteEvery: 7,
+    });
+    expect(result.kills).toBe(10);
+    // The storm must have had something to lose.
+    expect(result.confirmedWrites).toBeGreaterThan(100);
+    expect(result.confirmedDeletes).toBeGreaterThan(10);
+    expect(result.confirmedSignUps).toBeGreaterThan(5);
+    expect({
+      lostWrites: result.lostWrites,
+      returnedDeletes: result.returnedDeletes,
+      lostSignUps: result.lostSignUps,
+    }).toEqual({ lostWrites: 0, returnedDeletes: 0, lostSignUps: 0 });
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}, 90_000);
