@@ -150,14 +150,25 @@ async function main(): Promise<void> {
           await new Promise((r) => setTimeout(r, 5));
         }
       })();
-      const start = performance.now();
-      const status = await send(history(big, base), 'PATCH', members);
-      const patchMs = Math.round(performance.now() - start);
+      // The first one also pays for the server's warm-up: shown apart.
+      const patchTimes: number[] = [];
+      const healthTimes: number[] = [];
+      let status = 0;
+      for (let n = 0; n < 3; n++) {
+        worstHealth = 0;
+        const start = performance.now();
+        status = await send(history(big, base), 'PATCH', members);
+        patchTimes.push(Math.round(performance.now() - start));
+        healthTimes.push(Math.round(worstHealth));
+      }
       polling = false;
       await poller;
       report(
-        ['PATCH of 10,000 members', `${patchMs} ms (status ${status})`],
-        ['worst /health during it', `${Math.round(worstHealth)} ms`],
+        [
+          'PATCH of 10,000 members (cold, then warm)',
+          `${patchTimes.join(', ')} ms (status ${status})`,
+        ],
+        ['worst /health during each', `${healthTimes.join(', ')} ms`],
       );
 
       // Throughput with 50 learners stored, then with 5,000.

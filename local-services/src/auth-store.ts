@@ -45,12 +45,19 @@ export interface AuthRecords {
 const IMPORTED = 'legacy-json-imported';
 const SECRET = 'signing-secret';
 
-function parse(json: string): unknown {
+/** A stored record, or null when the row is not a JSON object (then it is left out). */
+function parse(json: string): Record<string, unknown> | null {
   try {
-    return JSON.parse(json);
+    const value: unknown = JSON.parse(json);
+    return isPlainObject(value) ? value : null;
   } catch {
     return null;
   }
+}
+
+function keep(rec: Record<string, unknown>, key: string, json: string): void {
+  const value = parse(json);
+  if (value) rec[key] = value;
 }
 
 export class AuthStore {
@@ -121,18 +128,19 @@ export class AuthStore {
       outbox: [],
       oobCodes: {},
     };
-    for (const r of rows('auth_accounts', 'id')) records.accounts[r.k] = parse(r.json);
-    for (const r of rows('auth_refresh_tokens', 'hash')) records.refreshTokens[r.k] = parse(r.json);
-    for (const r of rows('auth_oob_codes', 'hash')) records.oobCodes[r.k] = parse(r.json);
+    for (const r of rows('auth_accounts', 'id')) keep(records.accounts, r.k, r.json);
+    for (const r of rows('auth_refresh_tokens', 'hash')) keep(records.refreshTokens, r.k, r.json);
+    for (const r of rows('auth_oob_codes', 'hash')) keep(records.oobCodes, r.k, r.json);
     for (const r of this.db
       .prepare<[], { provider: string; sub: string; json: string }>('SELECT * FROM auth_identities')
       .all()) {
-      (records.identities[r.provider] ??= {})[r.sub] = parse(r.json);
+      keep((records.identities[r.provider] ??= {}), r.sub, r.json);
     }
     records.outbox = this.db
       .prepare<[], { json: string }>('SELECT json FROM auth_outbox ORDER BY seq')
       .all()
-      .map((r) => parse(r.json));
+      .map((r) => parse(r.json))
+      .filter((m) => m !== null);
     return records;
   }
 

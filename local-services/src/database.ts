@@ -56,19 +56,26 @@ function shallow(value: Stored | null): unknown {
   return out;
 }
 
-/** Two PATCH keys where one is the other or its ancestor have no defined meaning: refuse them. */
-function assertNoOverlap(writes: TreeWrite[]): void {
-  const seen = new Set(writes.map((w) => w.segs.join('/')));
-  if (seen.size !== writes.length) throw dbError(400, DB_ERRORS.badPatch);
-  for (const w of writes) {
-    for (let n = 1; n < w.segs.length; n++) {
-      const prefix = w.segs.slice(0, n).join('/');
+/**
+ * Two PATCH keys where one is the other or its ancestor have no defined meaning: refuse them.
+ * Members share the PATCH path, so only their own parts need comparing.
+ */
+function assertNoOverlap(subs: string[][]): void {
+  const seen = new Set(subs.map((sub) => sub.join('/')));
+  if (seen.size !== subs.length) throw dbError(400, DB_ERRORS.badPatch);
+  for (const sub of subs) {
+    let prefix = '';
+    for (let n = 0; n < sub.length - 1; n++) {
+      prefix = n === 0 ? sub[0] : `${prefix}/${sub[n]}`;
       if (seen.has(prefix)) {
-        throw dbError(400, `Invalid data; path ${prefix} is an ancestor of ${w.segs.join('/')}.`);
+        throw dbError(400, `Invalid data; path ${prefix} is an ancestor of ${sub.join('/')}.`);
       }
     }
   }
 }
+
+/** Lets other requests in between slices of a long request's work. */
+const breather = () => new Promise((resolve) => setImmediate(resolve));
 
 export interface DatabaseOptions {
   dataDir: string | null;
@@ -107,11 +114,13 @@ export class Database {
 
   /** Applies writes as one unit: every target must be allowed and valid, or nothing changes. */
   private async commit(auth: Auth, writes: TreeWrite[]): Promise<void> {
-    for (const w of writes) {
-      if (!canAccess(this.opts.rules, 'write', w.segs, auth)) throw dbError(401, DB_ERRORS.denied);
-    }
     let leaves = 0;
-    for (const w of writes) leaves += countLeaves(w.value);
+    for (let i = 0; i < writes.length; i++) {
+      const w = writes[i];
+      if (!canAccess(this.opts.rules, 'write', w.segs, auth)) throw dbError(401, DB_ERRORS.denied);
+      leaves += countLeaves(w.value);
+      if (i % 1000 === 999) await breather();
+    }
     if (leaves > this.limits.maxWriteLeaves) throw dbError(400, DB_ERRORS.tooBig);
     await this.store.apply(writes, (readAfter) => {
       for (const w of writes) {
@@ -189,17 +198,21 @@ export class Database {
         const entries = Object.entries(body);
         if (entries.length > this.limits.maxPatchMembers) throw dbError(400, DB_ERRORS.tooBig);
         const writes: TreeWrite[] = [];
+        const subs: string[][] = [];
         const echo = Object.create(null) as Record<string, unknown>;
-        for (const [key, item] of entries) {
+        for (let i = 0; i < entries.length; i++) {
+          const [key, item] = entries[i];
           const sub = key.split('/').filter((s) => s !== '');
           if (sub.length === 0 || !sub.every(isValidKey)) throw dbError(400, DB_ERRORS.badPatch);
           const target = [...segs, ...sub];
           if (target.length > MAX_DEPTH) throw dbError(400, DB_ERRORS.tooDeep);
           const value = normalize(item, target.length);
           writes.push({ segs: target, value });
+          subs.push(sub);
           echo[key] = toOutput(value);
+          if (i % 1000 === 999) await breather();
         }
-        assertNoOverlap(writes);
+        assertNoOverlap(subs);
         await this.commit(auth, writes);
         reply(200, echo);
         return;

@@ -16,16 +16,12 @@ test('nothing answered 200 is lost when the services are killed mid-storm, ten t
       signUpEvery: 25,
       deleteEvery: 7,
     });
-    expect(result.kills).toBe(10);
+    // Matched whole, so a failure shows every figure of the run.
+    expect(result).toMatchObject({ kills: 10, lostWrites: 0, returnedDeletes: 0, lostSignUps: 0 });
     // The storm must have had something to lose.
     expect(result.confirmedWrites).toBeGreaterThan(100);
     expect(result.confirmedDeletes).toBeGreaterThan(10);
     expect(result.confirmedSignUps).toBeGreaterThan(5);
-    expect({
-      lostWrites: result.lostWrites,
-      returnedDeletes: result.returnedDeletes,
-      lostSignUps: result.lostSignUps,
-    }).toEqual({ lostWrites: 0, returnedDeletes: 0, lostSignUps: 0 });
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }
