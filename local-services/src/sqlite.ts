@@ -30,7 +30,6 @@ function configure(db: Sqlite): void {
   db.pragma('synchronous = NORMAL');
   db.pragma('busy_timeout = 5000');
   db.pragma('foreign_keys = ON');
-  db.pragma('wal_autocheckpoint = 0');
 }
 
 /** Opens the data folder's database, or a private throw-away one when `dataDir` is null. */
