@@ -179,7 +179,7 @@ export class AuthService {
   }
 
   static async create(opts: AuthOptions): Promise<AuthService> {
-    const file = openSqlite(opts.dataDir);
+    const file = openSqlite(opts.dataDir, 'auth.db');
     try {
       const store = new AuthStore(file.writer);
       const secret = store.secret(opts.dataDir);

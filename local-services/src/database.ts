@@ -94,7 +94,7 @@ export class Database {
 
   constructor(private readonly opts: DatabaseOptions) {
     this.limits = { ...DB_LIMITS, ...opts.limits };
-    this.file = openSqlite(opts.dataDir);
+    this.file = openSqlite(opts.dataDir, 'database.db');
     this.store = new TreeStore(this.file, { maxLearnerBytes: this.limits.maxLearnerBytes });
     this.ready = opts.dataDir
       ? importLegacyTree(this.store, opts.dataDir, opts.log ?? (() => {}))

@@ -8,8 +8,11 @@ import { ensureDir } from './persist';
 
 export type Sqlite = BetterSqlite3.Database;
 
-/** The one database file of a data folder, shared by the tree and the accounts. */
-export const DB_FILE = 'mirvo.db';
+/**
+ * One file for the tree, one for the accounts: each has a single writer, so a long tree
+ * transaction never makes a sign-up wait for the file's write lock on the same thread.
+ */
+export type DbFileName = 'database.db' | 'auth.db';
 
 export interface SqliteFile {
   /** Where writes go, in transactions. */
@@ -32,8 +35,8 @@ function configure(db: Sqlite): void {
   db.pragma('foreign_keys = ON');
 }
 
-/** Opens the data folder's database, or a private throw-away one when `dataDir` is null. */
-export function openSqlite(dataDir: string | null): SqliteFile {
+/** Opens a database file of the data folder, or a private throw-away one when `dataDir` is null. */
+export function openSqlite(dataDir: string | null, name: DbFileName): SqliteFile {
   let tmpDir: string | null = null;
   let dir: string;
   if (dataDir) {
@@ -43,7 +46,7 @@ export function openSqlite(dataDir: string | null): SqliteFile {
     tmpDir = mkdtempSync(path.join(os.tmpdir(), 'mirvo-mem-'));
     dir = tmpDir;
   }
-  const file = path.join(dir, DB_FILE);
+  const file = path.join(dir, name);
   const writer = new BetterSqlite3(file);
   configure(writer);
   const reader = new BetterSqlite3(file);

@@ -347,6 +347,41 @@ describe('persistence', () => {
       await first.close();
     }
   });
+  test('a sign-up during a long PATCH is answered too', async () => {
+    const server = await startTestServer({ dataDir: dir });
+    const client = sdkClient(server.url);
+    try {
+      const { user, token } = await newUser(client);
+      const members = Object.fromEntries(
+        Array.from({ length: 20000 }, (_, i) => [`w${i}/progress`, i % 101]),
+      );
+      const patch = call(
+        `${server.url}/users/${user.uid}/translateHistory.json?auth=${token}`,
+        'PATCH',
+        members,
+      );
+      let done = false;
+      void patch.finally(() => {
+        done = true;
+      });
+      // Sign-ups one after another, so some land while the PATCH's transaction is open.
+      const statuses: number[] = [];
+      while (!done) {
+        const res = await call(
+          `${server.url}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=k`,
+          'POST',
+          {},
+        );
+        statuses.push(res.status);
+      }
+      expect((await patch).status).toBe(200);
+      expect(statuses.length).toBeGreaterThan(0);
+      expect(statuses.every((st) => st === 200)).toBe(true);
+    } finally {
+      await client.close();
+      await server.close();
+    }
+  });
 });
 
 describe('data folder of the previous version', () => {
