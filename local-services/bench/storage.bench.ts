@@ -174,6 +174,8 @@ async function main(): Promise<void> {
       // Throughput with 50 learners stored, then with 5,000.
       const learners = await signUpMany(base, 50);
       for (const l of learners) await send(history(l, base), 'PUT', words(0, 20));
+      // A first window warms the server up, so both figures are of a warm server.
+      await load(50, patchOp(learners, base));
       const at50 = await load(50, patchOp(learners, base));
       const more = await signUpMany(base, 4950);
       let i = 0;
@@ -208,9 +210,13 @@ async function main(): Promise<void> {
 
       // One learner with a 50k-word history.
       const [heavy] = await signUpMany(base, 1);
-      for (let from = 0; from < 50000; from += 5000) {
-        await send(history(heavy, base), 'PATCH', words(from, 5000));
-      }
+      // One PUT of the whole history, as a restore from a backup would send it.
+      const put50k = performance.now();
+      const put50kStatus = await send(history(heavy, base), 'PUT', words(0, 50000));
+      report([
+        'PUT of a 50k-word history',
+        `${Math.round(performance.now() - put50k)} ms (status ${put50kStatus})`,
+      ]);
       const reads: number[] = [];
       for (let n = 0; n < 5; n++) {
         const s = performance.now();

@@ -52,12 +52,14 @@ function flatten(prefix: string, value: Stored, out: [string, string][]): void {
   }
 }
 
+type Row = [path: string, value: string];
+
 /** Rebuilds the node from its subtree rows; `skip` is the length of the node's own path. */
-function build(rows: { path: string; value: string }[], skip: number): Stored | null {
+function build(rows: Row[], skip: number): Stored | null {
   if (rows.length === 0) return null;
   const root = newObject();
-  for (const row of rows) {
-    const segs = row.path.slice(skip).split(SEP);
+  for (const [rowPath, rowValue] of rows) {
+    const segs = rowPath.slice(skip).split(SEP);
     let node: StoredObject = root;
     for (let i = 0; i < segs.length - 1; i++) {
       const next = node[segs[i]];
@@ -69,7 +71,7 @@ function build(rows: { path: string; value: string }[], skip: number): Stored | 
         node = next;
       }
     }
-    node[segs[segs.length - 1]] = JSON.parse(row.value) as Stored;
+    node[segs[segs.length - 1]] = JSON.parse(rowValue) as Stored;
   }
   return root;
 }
@@ -77,13 +79,14 @@ function build(rows: { path: string; value: string }[], skip: number): Stored | 
 /** Work slices of a long transaction stay short, so other requests are answered in between. */
 const SLICE_MS = 8;
 
+/** Reads return rows as [path, value] arrays: far cheaper than an object per row. */
 function statements(db: BetterSqlite3.Database) {
   return {
     exact: db.prepare<[string], { value: string }>('SELECT value FROM nodes WHERE path = ?'),
-    range: db.prepare<[string, string], { path: string; value: string }>(
-      'SELECT path, value FROM nodes WHERE path >= ? AND path < ? ORDER BY path',
-    ),
-    all: db.prepare<[], { path: string; value: string }>('SELECT path, value FROM nodes'),
+    range: db
+      .prepare<[string, string], Row>('SELECT path, value FROM nodes WHERE path >= ? AND path < ?')
+      .raw(true),
+    all: db.prepare<[], Row>('SELECT path, value FROM nodes').raw(true),
   };
 }
 
@@ -242,10 +245,9 @@ export class TreeStore {
   private recountUsage(): void {
     this.sql.clearUsage.run();
     const totals = new Map<string, number>();
-    for (const row of this.inTx.all.iterate()) {
-      const segs = row.path.split(SEP, 3);
-      const uid = learnerOf(segs);
-      if (uid !== null) totals.set(uid, (totals.get(uid) ?? 0) + rowBytes(row.path, row.value));
+    for (const [rowPath, rowValue] of this.inTx.all.iterate()) {
+      const uid = learnerOf(rowPath.split(SEP, 3));
+      if (uid !== null) totals.set(uid, (totals.get(uid) ?? 0) + rowBytes(rowPath, rowValue));
     }
     for (const [uid, bytes] of totals) this.sql.setUsage.run(uid, bytes);
   }

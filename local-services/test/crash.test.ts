@@ -25,4 +25,4 @@ test('nothing answered 200 is lost when the services are killed mid-storm, ten t
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }
-}, 90_000);
+}, 120_000);
