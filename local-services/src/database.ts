@@ -6,7 +6,6 @@ import { importLegacyTree } from './legacy-import';
 import { canAccess, validateWrite, type Auth, type RuleNode } from './rules';
 import { openSqlite, type SqliteFile } from './sqlite';
 import {
-  countLeaves,
   dbError,
   DB_ERRORS,
   isValidKey,
@@ -14,6 +13,7 @@ import {
   normalize,
   parseDbPath,
   toOutput,
+  type LeafBudget,
   type Stored,
 } from './tree';
 import { TreeStore, type TreeWrite } from './tree-store';
@@ -114,14 +114,11 @@ export class Database {
 
   /** Applies writes as one unit: every target must be allowed and valid, or nothing changes. */
   private async commit(auth: Auth, writes: TreeWrite[]): Promise<void> {
-    let leaves = 0;
     for (let i = 0; i < writes.length; i++) {
-      const w = writes[i];
-      if (!canAccess(this.opts.rules, 'write', w.segs, auth)) throw dbError(401, DB_ERRORS.denied);
-      leaves += countLeaves(w.value);
+      if (!canAccess(this.opts.rules, 'write', writes[i].segs, auth))
+        throw dbError(401, DB_ERRORS.denied);
       if (i % 1000 === 999) await breather();
     }
-    if (leaves > this.limits.maxWriteLeaves) throw dbError(400, DB_ERRORS.tooBig);
     await this.store.apply(writes, (readAfter) => {
       for (const w of writes) {
         if (w.value !== null && !validateWrite(this.opts.rules, w.segs, w.value, readAfter)) {
@@ -129,6 +126,10 @@ export class Database {
         }
       }
     });
+  }
+
+  private budget(): LeafBudget {
+    return { left: this.limits.maxWriteLeaves };
   }
 
   private authFrom(url: URL): Auth {
@@ -174,7 +175,11 @@ export class Database {
       case 'PUT': {
         // The rules judge path and token before the body is read.
         if (!mayWrite(segs)) throw dbError(401, DB_ERRORS.denied);
-        const value = normalize(await this.readJson(req, this.limits.maxBody), segs.length);
+        const value = normalize(
+          await this.readJson(req, this.limits.maxBody),
+          segs.length,
+          this.budget(),
+        );
         await this.commit(auth, [{ segs, value }]);
         reply(200, toOutput(value));
         return;
@@ -183,7 +188,11 @@ export class Database {
         const name = pushId();
         const target = [...segs, name];
         if (!mayWrite(target)) throw dbError(401, DB_ERRORS.denied);
-        const value = normalize(await this.readJson(req, this.limits.maxBody), target.length);
+        const value = normalize(
+          await this.readJson(req, this.limits.maxBody),
+          target.length,
+          this.budget(),
+        );
         await this.commit(auth, [{ segs: target, value }]);
         reply(200, { name });
         return;
@@ -199,6 +208,7 @@ export class Database {
         if (entries.length > this.limits.maxPatchMembers) throw dbError(400, DB_ERRORS.tooBig);
         const writes: TreeWrite[] = [];
         const subs: string[][] = [];
+        const budget = this.budget();
         const echo = Object.create(null) as Record<string, unknown>;
         for (let i = 0; i < entries.length; i++) {
           const [key, item] = entries[i];
@@ -206,7 +216,7 @@ export class Database {
           if (sub.length === 0 || !sub.every(isValidKey)) throw dbError(400, DB_ERRORS.badPatch);
           const target = [...segs, ...sub];
           if (target.length > MAX_DEPTH) throw dbError(400, DB_ERRORS.tooDeep);
-          const value = normalize(item, target.length);
+          const value = normalize(item, target.length, budget);
           writes.push({ segs: target, value });
           subs.push(sub);
           echo[key] = toOutput(value);

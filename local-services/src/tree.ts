@@ -61,23 +61,44 @@ function isServerTimestamp(value: Record<string, unknown>): boolean {
   return keys.length === 1 && keys[0] === '.sv' && value['.sv'] === 'timestamp';
 }
 
+/** How many more leaves a write may still set; shared by the members of one PATCH. */
+export interface LeafBudget {
+  left: number;
+}
+
+function spend(budget: LeafBudget, n: number): void {
+  budget.left -= n;
+  if (budget.left < 0) throw dbError(400, DB_ERRORS.tooBig);
+}
+
 /**
  * Turns client JSON into stored form: arrays become index-keyed objects, nulls and empty
  * objects vanish, `{".sv":"timestamp"}` becomes the server time. Returns null for "nothing".
+ * Past `budget` leaves it stops at once; an object with more children than the budget is
+ * refused before any of them is looked at.
  */
-export function normalize(value: unknown, depth: number): Stored | null {
+export function normalize(
+  value: unknown,
+  depth: number,
+  budget: LeafBudget = { left: Infinity },
+): Stored | null {
   if (depth > MAX_DEPTH) throw dbError(400, DB_ERRORS.tooDeep);
   if (value === null || value === undefined) return null;
-  if (typeof value === 'string' || typeof value === 'boolean') return value;
+  if (typeof value === 'string' || typeof value === 'boolean') {
+    spend(budget, 1);
+    return value;
+  }
   if (typeof value === 'number') {
     if (!Number.isFinite(value)) throw dbError(400, DB_ERRORS.badJson);
+    spend(budget, 1);
     return value;
   }
   if (Array.isArray(value)) {
+    if (value.length > budget.left) throw dbError(400, DB_ERRORS.tooBig);
     const out = newObject();
     let any = false;
     value.forEach((item, i) => {
-      const v = normalize(item, depth + 1);
+      const v = normalize(item, depth + 1, budget);
       if (v !== null) {
         out[String(i)] = v;
         any = true;
@@ -86,14 +107,19 @@ export function normalize(value: unknown, depth: number): Stored | null {
     return any ? out : null;
   }
   if (isPlainObject(value)) {
-    if (isServerTimestamp(value)) return Date.now();
-    if (Object.hasOwn(value, '.value')) return normalize(value['.value'], depth);
+    if (isServerTimestamp(value)) {
+      spend(budget, 1);
+      return Date.now();
+    }
+    if (Object.hasOwn(value, '.value')) return normalize(value['.value'], depth, budget);
+    const keys = Object.keys(value);
+    if (keys.length > budget.left) throw dbError(400, DB_ERRORS.tooBig);
     const out = newObject();
     let any = false;
-    for (const [key, item] of Object.entries(value)) {
+    for (const key of keys) {
       if (key === '.priority') continue;
       if (!isValidKey(key)) throw dbError(400, DB_ERRORS.badJson);
-      const v = normalize(item, depth + 1);
+      const v = normalize(value[key], depth + 1, budget);
       if (v !== null) {
         out[key] = v;
         any = true;
@@ -102,15 +128,6 @@ export function normalize(value: unknown, depth: number): Stored | null {
     return any ? out : null;
   }
   throw dbError(400, DB_ERRORS.badJson);
-}
-
-/** Number of leaves in a stored value: what a write costs. */
-export function countLeaves(value: Stored | null): number {
-  if (value === null) return 0;
-  if (typeof value !== 'object') return 1;
-  let n = 0;
-  for (const key of Object.keys(value)) n += countLeaves(value[key]);
-  return n;
 }
 
 const INDEX_KEY = /^(?:0|[1-9]\d{0,8})$/;
