@@ -334,10 +334,41 @@ describe('persistence', () => {
         email: user.email,
       },
     );
+    // A second device's session, then revoked by a password change on the first.
+    const idt = (s: RunningServer, method: string) =>
+      `${s.url}/identitytoolkit.googleapis.com/v1/accounts:${method}?key=k`;
+    const other = await call(idt(first, 'signInWithPassword'), 'POST', {
+      email: user.email,
+      password: 'secret-pw',
+      returnSecureToken: true,
+    });
+    const revoked = (other.body as { refreshToken: string }).refreshToken;
+    expect(
+      (await call(idt(first, 'update'), 'POST', { idToken: token, password: 'new-secret-pw' }))
+        .status,
+    ).toBe(200);
     // The first server is never closed, as after a crash.
     const second = await startTestServer({ dataDir: dir });
     try {
-      expect((await call(url(second))).body).toEqual({ learningLang: 'de' });
+      expect((await call(url(second))).body).toMatchObject({
+        error: 'Permission denied',
+      });
+      const fresh = await call(idt(second, 'signInWithPassword'), 'POST', {
+        email: user.email,
+        password: 'new-secret-pw',
+        returnSecureToken: true,
+      });
+      expect(fresh.status).toBe(200);
+      const freshToken = (fresh.body as { idToken: string }).idToken;
+      expect(
+        (await call(`${second.url}/users/${user.uid}/settings.json?auth=${freshToken}`)).body,
+      ).toEqual({ learningLang: 'de' });
+      const refresh = await call(
+        `${second.url}/securetoken.googleapis.com/v1/token?key=k`,
+        'POST',
+        { grant_type: 'refresh_token', refresh_token: revoked },
+      );
+      expect(refresh.status).toBe(400);
       expect((await call(`${second.url}/outbox`)).body).toEqual(
         expect.arrayContaining([expect.objectContaining({ to: user.email })]),
       );
