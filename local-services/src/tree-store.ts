@@ -4,9 +4,11 @@ import { SerialQueue, type SqliteFile } from './sqlite';
 import { dbError, DB_ERRORS, newObject, type Stored, type StoredObject } from './tree';
 
 /**
- * The tree as one row per leaf, keyed by its path ("users/uid/translateHistory/w/word").
+ * The tree as one row per object node that has plain values, keyed by the node's path
+ * ("users/uid/translateHistory/w") and holding those values as JSON ({"word":"w",...});
+ * object children have rows of their own. A word is one row, whatever its siblings.
  * A node's subtree is the key range ["p/", "p0"): "/" and "0" are neighbours, and no key
- * holds a "/", so the range holds exactly the paths below p. A read or a write costs what
+ * holds a "/", so the range holds exactly the rows below p. A read or a write costs what
  * it touches, whatever the number of learners or the size of the rest of a history.
  */
 
@@ -41,39 +43,61 @@ function rowBytes(path: string, json: string): number {
   return Buffer.byteLength(path) + Buffer.byteLength(json);
 }
 
-/** Leaves of a value written at `prefix`, as [path, JSON of the value]. */
-function flatten(prefix: string, value: Stored, out: [string, string][]): void {
-  if (typeof value !== 'object') {
-    out.push([prefix, JSON.stringify(value)]);
-    return;
-  }
-  for (const key of Object.keys(value)) {
-    flatten(prefix === '' ? key : `${prefix}${SEP}${key}`, value[key], out);
-  }
+type Row = [path: string, value: string];
+type Plain = string | number | boolean;
+type Values = Record<string, Plain>;
+
+const childPath = (prefix: string, key: string) => (prefix === '' ? key : `${prefix}${SEP}${key}`);
+
+/** A row's values with no prototype, so a "__proto__" key stays a key. */
+function parseValues(json: string): Values {
+  return Object.assign(Object.create(null) as Values, JSON.parse(json) as Values);
 }
 
-type Row = [path: string, value: string];
+/** The rows of an object written at `prefix`: each object node with plain values. */
+function toRows(prefix: string, value: StoredObject, out: Row[]): void {
+  const values = Object.create(null) as Values;
+  let any = false;
+  for (const key of Object.keys(value)) {
+    const child = value[key];
+    if (typeof child === 'object') toRows(childPath(prefix, key), child, out);
+    else {
+      values[key] = child;
+      any = true;
+    }
+  }
+  if (any) out.push([prefix, JSON.stringify(values)]);
+}
 
-/** Rebuilds the node from its subtree rows; `skip` is the length of the node's own path. */
-function build(rows: Row[], skip: number): Stored | null {
+/** Rebuilds the node at `base` from its own row and the rows below it. */
+function build(rows: Row[], base: string): Stored | null {
   if (rows.length === 0) return null;
   const root = newObject();
+  const skip = base === '' ? 0 : base.length + 1;
   for (const [rowPath, rowValue] of rows) {
-    const segs = rowPath.slice(skip).split(SEP);
     let node: StoredObject = root;
-    for (let i = 0; i < segs.length - 1; i++) {
-      const next = node[segs[i]];
-      if (next === undefined || typeof next !== 'object') {
-        const created = newObject();
-        node[segs[i]] = created;
-        node = created;
-      } else {
-        node = next;
+    if (rowPath !== base) {
+      for (const seg of rowPath.slice(skip).split(SEP)) {
+        const next = node[seg];
+        if (next !== undefined && typeof next === 'object') node = next;
+        else {
+          const created = newObject();
+          node[seg] = created;
+          node = created;
+        }
       }
     }
-    node[segs[segs.length - 1]] = JSON.parse(rowValue) as Stored;
+    const values = JSON.parse(rowValue) as Values;
+    for (const key of Object.keys(values)) node[key] = values[key];
   }
   return root;
+}
+
+/** A row read into a transaction, changed in memory and written back once at the end. */
+interface CachedRow {
+  values: Values | null;
+  oldBytes: number;
+  dirty: boolean;
 }
 
 /** Work slices of a long transaction stay short, so other requests are answered in between. */
@@ -119,6 +143,10 @@ export class TreeStore {
       delRange: w.prepare<[string, string]>('DELETE FROM nodes WHERE path >= ? AND path < ?'),
       delAll: w.prepare('DELETE FROM nodes'),
       insert: w.prepare<[string, string]>('INSERT INTO nodes (path, value) VALUES (?, ?)'),
+      upsert: w.prepare<[string, string]>(
+        'INSERT INTO nodes (path, value) VALUES (?, ?) ON CONFLICT(path) DO UPDATE SET value = excluded.value',
+      ),
+      exact: w.prepare<[string], { value: string }>('SELECT value FROM nodes WHERE path = ?'),
       usage: w.prepare<[string], { bytes: number }>(
         'SELECT bytes FROM learner_usage WHERE uid = ?',
       ),
@@ -139,11 +167,18 @@ export class TreeStore {
   }
 
   private getWith(st: ReturnType<typeof statements>, segs: string[]): Stored | null {
-    if (segs.length === 0) return build(st.all.all(), 0);
+    if (segs.length === 0) return build(st.all.all(), '');
+    // A plain value lives in its parent's row.
+    const holder = st.exact.get(keyOf(segs.slice(0, -1)));
+    if (holder) {
+      const values = parseValues(holder.value);
+      const last = segs[segs.length - 1];
+      if (Object.hasOwn(values, last)) return values[last];
+    }
     const key = keyOf(segs);
-    const leaf = st.exact.get(key);
-    if (leaf) return JSON.parse(leaf.value) as Stored;
-    return build(st.range.all(key + SEP, key + AFTER_SEP), key.length + 1);
+    const own = st.exact.get(key);
+    const below = st.range.all(key + SEP, key + AFTER_SEP);
+    return build(own ? [[key, own.value], ...below] : below, key);
   }
 
   getMeta(key: string): string | null {
@@ -183,43 +218,84 @@ export class TreeStore {
       await new Promise((resolve) => setImmediate(resolve));
       sliceStart = performance.now();
     };
-    // Ancestors that hold a plain value stop being leaves once something is written below.
-    const clearedAncestors = new Set<string>();
+    const rows = new Map<string, CachedRow>();
+    const row = (key: string): CachedRow => {
+      let cached = rows.get(key);
+      if (!cached) {
+        const found = sql.exact.get(key);
+        cached = {
+          values: found ? parseValues(found.value) : null,
+          oldBytes: found ? rowBytes(key, found.value) : 0,
+          dirty: false,
+        };
+        rows.set(key, cached);
+      }
+      return cached;
+    };
+    /** Drops a plain value held in its parent's row. */
+    const dropPlain = (segs: string[]) => {
+      const holder = row(keyOf(segs.slice(0, -1)));
+      const last = segs[segs.length - 1];
+      if (holder.values && Object.hasOwn(holder.values, last)) {
+        delete holder.values[last];
+        holder.dirty = true;
+      }
+    };
+    // Members of a PATCH share ancestors: each is looked at once.
+    const seenAncestors = new Set<string>();
 
     db.exec('BEGIN IMMEDIATE');
     try {
       for (const w of writes) {
         const key = keyOf(w.segs);
         const uid = learnerOf(w.segs);
-        for (let n = 1; n < w.segs.length; n++) {
-          const anc = keyOf(w.segs.slice(0, n));
-          if (clearedAncestors.has(anc)) continue;
-          clearedAncestors.add(anc);
-          const b = sql.bytesExact.get(anc)?.b;
-          if (b) {
-            add(learnerOf(w.segs.slice(0, n)), -b);
-            sql.delExact.run(anc);
+        if (w.segs.length === 0) {
+          if (w.value !== null && typeof w.value !== 'object') {
+            throw dbError(400, DB_ERRORS.badJson);
           }
-        }
-        if (key === '') {
           sql.delAll.run();
+          rows.clear();
           recount = true;
         } else {
-          const exact = sql.bytesExact.get(key)?.b ?? 0;
+          // An ancestor holding a plain value becomes an object once something is below it.
+          for (let n = 1; n < w.segs.length; n++) {
+            const anc = w.segs.slice(0, n);
+            const ancKey = keyOf(anc);
+            if (seenAncestors.has(ancKey)) continue;
+            seenAncestors.add(ancKey);
+            dropPlain(anc);
+          }
+          dropPlain(w.segs);
+          const own = sql.bytesExact.get(key)?.b ?? 0;
           const below = sql.bytesRange.get(key + SEP, key + AFTER_SEP)?.b ?? 0;
-          if (exact) sql.delExact.run(key);
+          if (own) sql.delExact.run(key);
           if (below) sql.delRange.run(key + SEP, key + AFTER_SEP);
-          add(uid, -(exact + below));
+          add(uid, -(own + below));
         }
-        if (w.value !== null) {
-          const rows: [string, string][] = [];
-          flatten(key, w.value, rows);
-          for (const [p, json] of rows) {
+        if (w.value !== null && typeof w.value !== 'object') {
+          const holder = row(keyOf(w.segs.slice(0, -1)));
+          holder.values ??= Object.create(null) as Values;
+          holder.values[w.segs[w.segs.length - 1]] = w.value;
+          holder.dirty = true;
+        } else if (w.value !== null) {
+          const out: Row[] = [];
+          toRows(key, w.value, out);
+          for (const [p, json] of out) {
             sql.insert.run(p, json);
             add(uid, rowBytes(p, json));
             await pause();
           }
         }
+        await pause();
+      }
+      for (const [key, cached] of rows) {
+        if (!cached.dirty) continue;
+        const owner = learnerOf(key === '' ? [] : key.split(SEP, 3));
+        const json =
+          cached.values && Object.keys(cached.values).length ? JSON.stringify(cached.values) : null;
+        if (json === null) sql.delExact.run(key);
+        else sql.upsert.run(key, json);
+        add(owner, (json === null ? 0 : rowBytes(key, json)) - cached.oldBytes);
         await pause();
       }
       check((segs) => this.getWith(this.inTx, segs));
@@ -246,7 +322,7 @@ export class TreeStore {
     this.sql.clearUsage.run();
     const totals = new Map<string, number>();
     for (const [rowPath, rowValue] of this.inTx.all.iterate()) {
-      const uid = learnerOf(rowPath.split(SEP, 3));
+      const uid = learnerOf(rowPath === '' ? [] : rowPath.split(SEP, 3));
       if (uid !== null) totals.set(uid, (totals.get(uid) ?? 0) + rowBytes(rowPath, rowValue));
     }
     for (const [uid, bytes] of totals) this.sql.setUsage.run(uid, bytes);

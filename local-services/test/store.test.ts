@@ -76,6 +76,14 @@ describe('rows keyed by path', () => {
       { word: 'w', ['__proto__']: { progress: 5000 } },
     ],
     [
+      'a plain __proto__ value sits beside the others',
+      'PUT',
+      'translateHistory/w',
+      '{"word":"w","__proto__":5,"progress":7}',
+      200,
+      { word: 'w', ['__proto__']: 5, progress: 7 },
+    ],
+    [
       'constructor and prototype keys are kept as data',
       'PUT',
       'translateHistory/w',
