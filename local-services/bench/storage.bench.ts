@@ -136,6 +136,13 @@ async function main(): Promise<void> {
     const server = await spawnServer(freshDir());
     try {
       const base = server.url;
+      // The story dictionary loads in the background after start and holds the process for
+      // a while: a first story waits for it, so it does not land in the figures below.
+      await send(`${base}/fastapi/mirvo_words`, 'POST', {
+        language_code: 'en',
+        level: 'beginner',
+        words: ['love', 'language', 'learning', 'today'],
+      });
       // A 10k-member PATCH while /health is polled.
       const [big] = await signUpMany(base, 1);
       const members: Record<string, unknown> = {};
@@ -150,7 +157,7 @@ async function main(): Promise<void> {
           await new Promise((r) => setTimeout(r, 5));
         }
       })();
-      // The first one also pays for the server's warm-up: shown apart.
+      // The first one also pays for warming up the code it runs: shown apart.
       const patchTimes: number[] = [];
       const healthTimes: number[] = [];
       let status = 0;

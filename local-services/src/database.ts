@@ -4,7 +4,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { isPlainObject, readBody, sendJson, sendNoContent } from './http';
 import { importLegacyTree } from './legacy-import';
 import { canAccess, validateWrite, type Auth, type RuleNode } from './rules';
-import { openSqlite, type SqliteFile } from './sqlite';
+import { openSqlite, TimeSlicer, type SqliteFile } from './sqlite';
 import {
   dbError,
   DB_ERRORS,
@@ -74,9 +74,6 @@ function assertNoOverlap(subs: string[][]): void {
   }
 }
 
-/** Lets other requests in between slices of a long request's work. */
-const breather = () => new Promise((resolve) => setImmediate(resolve));
-
 export interface DatabaseOptions {
   dataDir: string | null;
   rules: RuleNode;
@@ -114,10 +111,10 @@ export class Database {
 
   /** Applies writes as one unit: every target must be allowed and valid, or nothing changes. */
   private async commit(auth: Auth, writes: TreeWrite[]): Promise<void> {
-    for (let i = 0; i < writes.length; i++) {
-      if (!canAccess(this.opts.rules, 'write', writes[i].segs, auth))
-        throw dbError(401, DB_ERRORS.denied);
-      if (i % 1000 === 999) await breather();
+    const slicer = new TimeSlicer();
+    for (const w of writes) {
+      if (!canAccess(this.opts.rules, 'write', w.segs, auth)) throw dbError(401, DB_ERRORS.denied);
+      await slicer.tick();
     }
     await this.store.apply(writes, (readAfter) => {
       for (const w of writes) {
@@ -209,9 +206,10 @@ export class Database {
         const writes: TreeWrite[] = [];
         const subs: string[][] = [];
         const budget = this.budget();
+        // Thousands of members are read in slices, so other requests are answered in between.
+        const slicer = new TimeSlicer();
         const echo = Object.create(null) as Record<string, unknown>;
-        for (let i = 0; i < entries.length; i++) {
-          const [key, item] = entries[i];
+        for (const [key, item] of entries) {
           const sub = key.split('/').filter((s) => s !== '');
           if (sub.length === 0 || !sub.every(isValidKey)) throw dbError(400, DB_ERRORS.badPatch);
           const target = [...segs, ...sub];
@@ -220,7 +218,7 @@ export class Database {
           writes.push({ segs: target, value });
           subs.push(sub);
           echo[key] = toOutput(value);
-          if (i % 1000 === 999) await breather();
+          await slicer.tick();
         }
         assertNoOverlap(subs);
         await this.commit(auth, writes);

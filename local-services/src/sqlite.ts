@@ -75,3 +75,21 @@ export class SerialQueue {
     return result;
   }
 }
+
+/**
+ * Cuts long synchronous work into slices of a few milliseconds: `tick()` after each step
+ * yields to the event loop once the slice is used up, so other requests are answered.
+ */
+export class TimeSlicer {
+  private start = performance.now();
+  private steps = 0;
+
+  constructor(private readonly sliceMs = 8) {}
+
+  async tick(): Promise<void> {
+    // Reading the clock costs too: only every 64 steps.
+    if (++this.steps % 64 !== 0 || performance.now() - this.start < this.sliceMs) return;
+    await new Promise((resolve) => setImmediate(resolve));
+    this.start = performance.now();
+  }
+}

@@ -1,6 +1,6 @@
 import type BetterSqlite3 from 'better-sqlite3';
 
-import { SerialQueue, type SqliteFile } from './sqlite';
+import { SerialQueue, TimeSlicer, type SqliteFile } from './sqlite';
 import { dbError, DB_ERRORS, newObject, type Stored, type StoredObject } from './tree';
 
 /**
@@ -99,9 +99,6 @@ interface CachedRow {
   oldBytes: number;
   dirty: boolean;
 }
-
-/** Work slices of a long transaction stay short, so other requests are answered in between. */
-const SLICE_MS = 8;
 
 /** Reads return rows as [path, value] arrays: far cheaper than an object per row. */
 function statements(db: BetterSqlite3.Database) {
@@ -211,13 +208,8 @@ export class TreeStore {
       if (uid === null) recount = true;
       else delta.set(uid, (delta.get(uid) ?? 0) + bytes);
     };
-    let sliceStart = performance.now();
-    let ops = 0;
-    const pause = async () => {
-      if (++ops % 256 !== 0 || performance.now() - sliceStart < SLICE_MS) return;
-      await new Promise((resolve) => setImmediate(resolve));
-      sliceStart = performance.now();
-    };
+    // A long transaction runs in slices, so other requests are answered in between.
+    const slicer = new TimeSlicer();
     const rows = new Map<string, CachedRow>();
     const row = (key: string): CachedRow => {
       let cached = rows.get(key);
@@ -283,10 +275,10 @@ export class TreeStore {
           for (const [p, json] of out) {
             sql.insert.run(p, json);
             add(uid, rowBytes(p, json));
-            await pause();
+            await slicer.tick();
           }
         }
-        await pause();
+        await slicer.tick();
       }
       for (const [key, cached] of rows) {
         if (!cached.dirty) continue;
@@ -296,7 +288,7 @@ export class TreeStore {
         if (json === null) sql.delExact.run(key);
         else sql.upsert.run(key, json);
         add(owner, (json === null ? 0 : rowBytes(key, json)) - cached.oldBytes);
-        await pause();
+        await slicer.tick();
       }
       check((segs) => this.getWith(this.inTx, segs));
       if (recount) this.recountUsage();
