@@ -15,6 +15,7 @@ test('nothing answered 200 is lost when the services are killed mid-storm, ten t
       maxMs: 400,
       signUpEvery: 25,
       deleteEvery: 7,
+      minOpsPerRound: 60,
     });
     // Matched whole, so a failure shows every figure of the run.
     expect(result).toMatchObject({ kills: 10, lostWrites: 0, returnedDeletes: 0, lostSignUps: 0 });

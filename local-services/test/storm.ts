@@ -84,6 +84,8 @@ export interface StormOptions {
   /** One in this many operations is a sign-up, one in this many a delete of a confirmed word. */
   signUpEvery: number;
   deleteEvery: number;
+  /** Answered operations each round waits for before its kill, so a slow machine still has something to lose. */
+  minOpsPerRound?: number;
   random?: () => number;
 }
 
@@ -128,6 +130,7 @@ export async function runStorm(opts: StormOptions): Promise<StormResult> {
   for (let round = 0; round < opts.rounds; round++) {
     const base = server.url;
     let running = true;
+    let answered = 0;
     const writer = async (w: number) => {
       const { uid, token } = learners[w];
       const mine = expected[w];
@@ -141,6 +144,7 @@ export async function runStorm(opts: StormOptions): Promise<StormResult> {
             const { refresh } = await signUp(base, email);
             signedUp.push(refresh);
             result.confirmedSignUps++;
+            answered++;
           } else if (n % opts.deleteEvery === 0 && mine.size > 0) {
             const words = [...mine].filter(([, e]) => e.kind === 'word');
             if (words.length === 0) continue;
@@ -151,6 +155,7 @@ export async function runStorm(opts: StormOptions): Promise<StormResult> {
             if (res.status === 200) {
               mine.set(key, { kind: 'deleted' });
               result.confirmedDeletes++;
+              answered++;
             }
           } else {
             const key = `w${n}`;
@@ -159,6 +164,7 @@ export async function runStorm(opts: StormOptions): Promise<StormResult> {
             if (res.status === 200) {
               mine.set(key, { kind: 'word', value });
               result.confirmedWrites++;
+              answered++;
             }
           }
         } catch {
@@ -167,8 +173,13 @@ export async function runStorm(opts: StormOptions): Promise<StormResult> {
         }
       }
     };
-    const storm = Promise.all(learners.map((_, w) => writer(w)));
+    let stormOver = false;
+    const storm = Promise.all(learners.map((_, w) => writer(w))).finally(() => {
+      stormOver = true;
+    });
     await new Promise((r) => setTimeout(r, opts.minMs + random() * (opts.maxMs - opts.minMs)));
+    while (!stormOver && answered < (opts.minOpsPerRound ?? 0))
+      await new Promise((r) => setTimeout(r, 5));
     await server.kill();
     running = false;
     await storm;
