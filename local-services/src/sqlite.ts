@@ -1,4 +1,4 @@
-import { mkdtempSync, rmSync } from 'node:fs';
+import { chmodSync, existsSync, mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -51,6 +51,10 @@ export function openSqlite(dataDir: string | null, name: DbFileName): SqliteFile
   configure(writer);
   const reader = new BetterSqlite3(file);
   configure(reader);
+  // Only the owner reads the files: they hold password hashes and the signing secret.
+  for (const f of [file, `${file}-wal`, `${file}-shm`]) {
+    if (existsSync(f)) chmodSync(f, 0o600);
+  }
   let closed = false;
   return {
     writer,

@@ -309,10 +309,12 @@ describe('persistence', () => {
       const res = await call(url(server, token));
       expect(res.status).toBe(200);
       expect(res.body).toEqual({ ...words, w1: { ...words.w1, progress: 100 } });
-      // No password in any file of the data folder.
+      // No password in any file of the data folder, and the store's files are the owner's alone.
       for (const name of readdirSync(dir)) {
-        if (statSync(path.join(dir, name)).isFile())
-          expect(readFileSync(path.join(dir, name)).includes('secret-pw')).toBe(false);
+        const stat = statSync(path.join(dir, name));
+        if (!stat.isFile()) continue;
+        expect(readFileSync(path.join(dir, name)).includes('secret-pw')).toBe(false);
+        if (name.endsWith('.db')) expect(stat.mode & 0o077).toBe(0);
       }
     } finally {
       await client.close();
