@@ -173,7 +173,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
           server.closeIdleConnections();
           setTimeout(() => server.closeAllConnections(), 2000).unref();
         });
-        await Promise.all([database.flush(), auth.flush(), writer.close()]);
+        await Promise.all([database.close(), auth.close(), writer.close()]);
       })();
       return closing;
     },
