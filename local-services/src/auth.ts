@@ -5,6 +5,7 @@ import path from 'node:path';
 
 import { HttpError, isPlainObject, readBody, sendJson } from './http';
 import { signJwt, verifyJwt, type JwtPayload } from './jwt';
+import { SignInThrottle } from './throttle';
 import {
   ensureDir,
   jsonFileSaver,
@@ -96,6 +97,8 @@ export interface ProviderProfile {
 export interface RequestContext {
   /** Safe origin of this process as the caller reached it, e.g. http://127.0.0.1:8080 */
   origin: string;
+  /** The caller's network address, for slowing down guessing. */
+  client: string;
 }
 
 function emptyData(): AuthData {
@@ -114,6 +117,9 @@ function idtError(message: string, status = 400): HttpError {
     error: { code: status, message, errors: [{ message, domain: 'global', reason: 'invalid' }] },
   });
 }
+
+const TOO_MANY_ATTEMPTS =
+  'TOO_MANY_ATTEMPTS_TRY_LATER : Access to this account has been temporarily disabled due to many failed login attempts. You can immediately restore it by resetting your password or you can try again later.';
 
 const EMAIL_RE = /^[^\s@]+@[^\s@.]+(?:\.[^\s@.]+)+$/;
 
@@ -159,6 +165,7 @@ export interface AuthOptions {
   dataDir: string | null;
   projectId: string;
   log: (line: string) => void;
+  throttle?: SignInThrottle;
 }
 
 export class AuthService {
@@ -168,9 +175,11 @@ export class AuthService {
   private readonly writer: CoalescedSaver;
   readonly projectId: string;
   private readonly log: (line: string) => void;
+  private readonly throttle: SignInThrottle;
 
   private constructor(opts: AuthOptions, secret: Buffer, data: AuthData) {
     this.projectId = opts.projectId;
+    this.throttle = opts.throttle ?? new SignInThrottle();
     this.log = opts.log;
     this.data = data;
     // Separate keys per token kind, so an ID token can never pass as a provider token.
@@ -372,7 +381,7 @@ export class AuthService {
         reply = await this.signUp(body);
         break;
       case 'signInWithPassword':
-        reply = await this.signInWithPassword(body);
+        reply = await this.signInWithPassword(body, ctx);
         break;
       case 'lookup':
         reply = this.lookup(body);
@@ -457,12 +466,14 @@ export class AuthService {
     };
   }
 
-  private async signInWithPassword(body: Record<string, unknown>) {
+  private async signInWithPassword(body: Record<string, unknown>, ctx: RequestContext) {
     const email = str(body.email);
     const password = str(body.password);
     if (!email) throw idtError('INVALID_EMAIL');
     if (!EMAIL_RE.test(email.trim())) throw idtError('INVALID_EMAIL');
     if (!password) throw idtError('MISSING_PASSWORD');
+    const who = normEmail(email);
+    if (!this.throttle.attempt(who, ctx.client)) throw idtError(TOO_MANY_ATTEMPTS);
     const account = this.findByEmail(email);
     // Hash even for an unknown e-mail, so timing does not tell which e-mails exist.
     const hash = await hashPassword(password, account?.salt ?? 'no-such-account');
@@ -472,6 +483,7 @@ export class AuthService {
     ) {
       throw idtError('INVALID_LOGIN_CREDENTIALS');
     }
+    this.throttle.succeeded(who, ctx.client);
     account.lastLoginAt = Date.now();
     return {
       kind: 'identitytoolkit#VerifyPasswordResponse',
@@ -608,6 +620,7 @@ export class AuthService {
     this.takeOobCode(body.oobCode, 'PASSWORD_RESET', true);
     const account = this.data.accounts[entry.localId];
     await this.setPassword(account, newPassword);
+    if (account.email) this.throttle.reset(account.email);
     return {
       kind: 'identitytoolkit#ResetPasswordResponse',
       email: entry.email,

@@ -71,10 +71,10 @@ describe('web build, CORS and unknown routes', () => {
     ['/missing.js', 404, 'application/json; charset=utf-8'],
     ['/api/unknown', 404, 'application/json; charset=utf-8'],
   ])('GET %s', async (p, status, type) => {
-    const res = await fetch(`${server.url}${p}`);
+    const res = await fetch(`${server.url}${p}`, { headers: { Origin: server.url } });
     expect(res.status).toBe(status);
     expect(res.headers.get('content-type')).toBe(type);
-    expect(res.headers.get('access-control-allow-origin')).toBe('*');
+    expect(res.headers.get('access-control-allow-origin')).toBe(server.url);
   });
 
   test.each([
