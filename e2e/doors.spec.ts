@@ -1,3 +1,6 @@
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
 import { expect, test, type Page } from '@playwright/test';
 
 import { createLearner, openApp, seedWords, shot, signedInKeys, uniqueEmail } from './helpers';
@@ -16,7 +19,7 @@ test.describe('what a learner sees of the protected doors', () => {
     await seedWords(request, learner, [{ word: 'apple', translate: 'Apfel' }]);
     await openApp(page, signedInKeys(learner));
     await expect(page.getByText('apple', { exact: true })).toBeVisible();
-    // The picture was fetched while online; it must now come from the browser's cache.
+    // The picture was fetched while online; now it can only come from the browser.
     await page.waitForLoadState('networkidle');
 
     await context.setOffline(true);
@@ -96,21 +99,28 @@ test.describe('what a learner sees of the protected doors', () => {
     page,
     baseURL,
   }) => {
-    await page.route('http://attacker.example/', (route) =>
-      route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>elsewhere</title>' }),
-    );
-    await page.goto('http://attacker.example/');
-    const results = await page.evaluate(async (base) => {
-      const tryRead = async (path: string) => {
-        try {
-          const res = await fetch(`${base}${path}`);
-          return `read ${res.status}`;
-        } catch {
-          return 'blocked';
-        }
-      };
-      return [await tryRead('/outbox'), await tryRead('/events')];
-    }, baseURL);
-    expect(results).toEqual(['blocked', 'blocked']);
+    // Another site the learner has open, served from this computer like a rebinding page would be.
+    const elsewhere = createServer((_req, res) => {
+      res.writeHead(200, { 'Content-Type': 'text/html' });
+      res.end('<!doctype html><title>elsewhere</title>');
+    });
+    await new Promise<void>((resolve) => elsewhere.listen(0, '127.0.0.1', resolve));
+    try {
+      await page.goto(`http://127.0.0.1:${(elsewhere.address() as AddressInfo).port}/`);
+      const results = await page.evaluate(async (base) => {
+        const tryRead = async (path: string) => {
+          try {
+            const res = await fetch(`${base}${path}`);
+            return `read ${res.status}`;
+          } catch {
+            return 'blocked';
+          }
+        };
+        return [await tryRead('/outbox'), await tryRead('/events')];
+      }, baseURL);
+      expect(results).toEqual(['blocked', 'blocked']);
+    } finally {
+      await new Promise((resolve) => elsewhere.close(resolve));
+    }
   });
 });
