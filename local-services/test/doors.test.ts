@@ -1,4 +1,8 @@
+import { mkdtempSync, rmSync } from 'node:fs';
 import http from 'node:http';
+import os from 'node:os';
+import path from 'node:path';
+
 import { signInWithEmailAndPassword } from 'firebase/auth';
 
 import type { RunningServer } from '../src/server';
@@ -149,6 +153,32 @@ describe('provider identities are protected like accounts', () => {
       const reply = await token(body);
       expect([body, reply.status]).toEqual([body, status]);
       if (status !== 200) expect(reply.body).not.toHaveProperty('idToken');
+    }
+  });
+
+  test('the passphrase outlives a restart', async () => {
+    const dataDir = mkdtempSync(path.join(os.tmpdir(), 'mirvo-passphrase-'));
+    try {
+      let stored = await startTestServer({ dataDir });
+      const made = await call(`${stored.url}/provider/apple.com/token`, 'POST', {
+        name: 'Ida',
+        email: 'ida@example.com',
+        avatar: 0,
+        passphrase: 'kept-safe',
+      });
+      const sub = subOf((made.body as { idToken: string }).idToken);
+      await stored.close();
+      stored = await startTestServer({ dataDir });
+      try {
+        const pick = (passphrase: string) =>
+          call(`${stored.url}/provider/apple.com/token`, 'POST', { sub, passphrase });
+        expect((await pick('not-kept')).status).toBe(401);
+        expect((await pick('kept-safe')).status).toBe(200);
+      } finally {
+        await stored.close();
+      }
+    } finally {
+      rmSync(dataDir, { recursive: true, force: true });
     }
   });
 
