@@ -268,6 +268,28 @@ describe('password sign-in slows guessing down', () => {
   });
 });
 
+test.each<[string, string]>([
+  [
+    'signUp',
+    '{"__proto__":{"email":"x@example.com"},"email":"p1@example.com","password":"secret-pw"}',
+  ],
+  [
+    'signInWithPassword',
+    '{"constructor":{"prototype":{"admin":true}},"email":"p1@example.com","password":"x"}',
+  ],
+  ['sendOobCode', '{"__proto__":{"requestType":"PASSWORD_RESET"},"email":"p1@example.com"}'],
+  ['lookup', '{"__proto__":{"idToken":"forged"}}'],
+])('prototype keys in an auth body (%s) are a clean answer, never a 500', async (method, body) => {
+  const server = await startTestServer();
+  try {
+    const reply = await call(`${server.url}${IDENTITY}:${method}?key=k`, 'POST', body);
+    expect(reply.status).toBeLessThan(500);
+    expect(({} as Record<string, unknown>).admin).toBeUndefined();
+  } finally {
+    await server.close();
+  }
+});
+
 describe('event log', () => {
   test('bounded by count and bytes, dropping the oldest; listing never fails', async () => {
     const server = await startTestServer({ eventLimits: { count: 5, bytes: 200 * 1024 } });
