@@ -35,9 +35,16 @@ const TYPES: Record<string, string> = {
 /** Types worth compressing; pictures, fonts and sound are compressed already. */
 const COMPRESSIBLE =
   /^(?:text\/|application\/(?:json|manifest\+json)|image\/svg\+xml|font\/(?:ttf|otf))/;
-/** Files up to this size are kept in memory with their compressed forms; larger ones stream. */
-const MAX_CACHED_FILE = 16 * 1024 * 1024;
-const MAX_CACHED_TOTAL = 256 * 1024 * 1024;
+export interface StaticLimits {
+  /** Files up to this size are kept in memory with their compressed forms; larger ones stream. */
+  cachedFile: number;
+  cachedTotal: number;
+}
+
+const DEFAULT_LIMITS: StaticLimits = {
+  cachedFile: 16 * 1024 * 1024,
+  cachedTotal: 256 * 1024 * 1024,
+};
 /** How long a cached file is trusted before its size and time are looked at again. */
 const RECHECK_MS = 1000;
 const IMMUTABLE = 'public, max-age=31536000, immutable';
@@ -120,7 +127,10 @@ export class StaticSite {
   private readonly cache = new Map<string, Cached>();
   private cachedBytes = 0;
 
-  constructor(webDir: string | null) {
+  constructor(
+    webDir: string | null,
+    private readonly limits: StaticLimits = DEFAULT_LIMITS,
+  ) {
     this.root = webDir ? path.resolve(webDir) : null;
   }
 
@@ -179,7 +189,10 @@ export class StaticSite {
       return entry;
     }
     if (entry) this.forget(file, entry);
-    if (found.size > MAX_CACHED_FILE || this.cachedBytes + found.size > MAX_CACHED_TOTAL)
+    if (
+      found.size > this.limits.cachedFile ||
+      this.cachedBytes + found.size > this.limits.cachedTotal
+    )
       return found;
     return this.load(found);
   }

@@ -4,7 +4,10 @@ import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
+import type { AddressInfo } from 'node:net';
+
 import type { RunningServer } from '../src/server';
+import { StaticSite } from '../src/static';
 import { call, startTestServer } from './helpers';
 
 describe('event log', () => {
@@ -229,4 +232,30 @@ describe('web build served compressed from memory', () => {
       jest.restoreAllMocks();
     }
   });
+});
+
+test('a file too large to keep in memory is streamed, with an ETag of its own', async () => {
+  const dir = mkdtempSync(path.join(os.tmpdir(), 'mirvo-web-'));
+  const big = Buffer.alloc(300 * 1024, 'mirvo ');
+  writeFileSync(path.join(dir, 'big.txt'), big);
+  const site = new StaticSite(dir, { cachedFile: 64 * 1024, cachedTotal: 1024 * 1024 });
+  const server = http.createServer((req, res) => {
+    void site.handle(req, res, new URL(req.url ?? '/', 'http://local').pathname);
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const url = `http://127.0.0.1:${(server.address() as AddressInfo).port}/big.txt`;
+  const reads = jest.spyOn(fsp, 'readFile');
+  try {
+    const first = await fetch(url);
+    expect(Buffer.from(await first.arrayBuffer()).equals(big)).toBe(true);
+    expect(first.headers.get('cache-control')).toBe('no-cache');
+    const etag = first.headers.get('etag') ?? '';
+    expect(etag).toMatch(/^".+"$/);
+    expect((await fetch(url, { headers: { 'If-None-Match': etag } })).status).toBe(304);
+    expect(reads).not.toHaveBeenCalled();
+  } finally {
+    jest.restoreAllMocks();
+    await new Promise((resolve) => server.close(resolve));
+    rmSync(dir, { recursive: true, force: true });
+  }
 });
