@@ -205,7 +205,10 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
   const shownHost =
     host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host.includes(':') ? `[${host}]` : host;
   listeningOrigin = `http://${shownHost}:${port}`;
-  if (options.warmUp !== false) void writer.warmUp();
+  if (options.warmUp !== false) {
+    void writer.warmUp();
+    void site.warm();
+  }
 
   let closing: Promise<void> | null = null;
   return {

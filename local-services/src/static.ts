@@ -105,6 +105,7 @@ interface Cached {
   etag: string;
   /** Filled in once compressed; until then the plain body is served. */
   bodies: Partial<Record<Encoding, Buffer>> & { identity: Buffer };
+  compressed: Promise<void>;
 }
 
 interface Found {
@@ -132,6 +133,34 @@ export class StaticSite {
     private readonly limits: StaticLimits = DEFAULT_LIMITS,
   ) {
     this.root = webDir ? path.resolve(webDir) : null;
+  }
+
+  /**
+   * Reads and compresses the page and the bundler's output ahead of the first visit, so the
+   * first phone to load the app already gets the small forms.
+   */
+  async warm(): Promise<void> {
+    if (!this.root) return;
+    const files = [path.join(this.root, 'index.html')];
+    const walk = async (dir: string, depth: number): Promise<void> => {
+      let entries;
+      try {
+        entries = await fsp.readdir(dir, { withFileTypes: true });
+      } catch {
+        return;
+      }
+      for (const entry of entries) {
+        const full = path.join(dir, entry.name);
+        if (entry.isDirectory() && depth < 8) await walk(full, depth + 1);
+        else if (entry.isFile() && COMPRESSIBLE.test(TYPES[path.extname(full)] ?? ''))
+          files.push(full);
+      }
+    };
+    await walk(path.join(this.root, '_expo', 'static'), 0);
+    for (const file of files) {
+      const entry = await this.find(file);
+      if (entry && 'bodies' in entry) await entry.compressed;
+    }
   }
 
   /** A real file of the build at this path (the database needs to know for "*.json"). */
@@ -212,13 +241,14 @@ export class StaticSite {
       type,
       etag: createHash('sha256').update(body).digest('base64url').slice(0, 27),
       bodies: { identity: body },
+      compressed: Promise.resolve(),
     };
     // Another request may have loaded it meanwhile: keep one.
     const other = this.cache.get(found.file);
     if (other) return other;
     this.cache.set(found.file, entry);
     this.cachedBytes += body.length;
-    if (COMPRESSIBLE.test(type) && body.length > 512) void this.compress(entry);
+    if (COMPRESSIBLE.test(type) && body.length > 512) entry.compressed = this.compress(entry);
     return entry;
   }
 

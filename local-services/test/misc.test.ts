@@ -259,3 +259,34 @@ test('a file too large to keep in memory is streamed, with an ETag of its own', 
     rmSync(dir, { recursive: true, force: true });
   }
 });
+
+test('warming reads and compresses the page and the bundle before the first visit', async () => {
+  const dir = mkdtempSync(path.join(os.tmpdir(), 'mirvo-web-'));
+  mkdirSync(path.join(dir, '_expo', 'static', 'js', 'web'), { recursive: true });
+  const bundle = 'console.log("a word a day");\n'.repeat(500);
+  writeFileSync(
+    path.join(dir, '_expo', 'static', 'js', 'web', 'index-0123456789abcdef.js'),
+    bundle,
+  );
+  writeFileSync(path.join(dir, 'index.html'), `<!doctype html>${'<p>Mirvo</p>'.repeat(100)}`);
+  const site = new StaticSite(dir);
+  const server = http.createServer((req, res) => {
+    void site.handle(req, res, new URL(req.url ?? '/', 'http://local').pathname);
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  try {
+    await site.warm();
+    const reads = jest.spyOn(fsp, 'readFile');
+    for (const p of ['/_expo/static/js/web/index-0123456789abcdef.js', '/']) {
+      const res = await fetch(`${base}${p}`, { headers: { 'Accept-Encoding': 'br' } });
+      expect([p, res.headers.get('content-encoding')]).toEqual([p, 'br']);
+      await res.arrayBuffer();
+    }
+    expect(reads).not.toHaveBeenCalled();
+  } finally {
+    jest.restoreAllMocks();
+    await new Promise((resolve) => server.close(resolve));
+    rmSync(dir, { recursive: true, force: true });
+  }
+});
