@@ -194,7 +194,8 @@ test.describe('training', () => {
     await expect(page.getByRole('button', { name: 'Start' })).toBeVisible();
     await page.waitForTimeout(500);
     const history = await readHistory(request, learner);
-    expect(Object.values(history ?? {}).map((child) => child.progress ?? 0)).toEqual([50, 0, 0, 0]);
+    const progress = Object.values(history ?? {}).map((c) => [c.word, c.progress ?? 0]);
+    expect(Object.fromEntries(progress)).toEqual({ river: 50, bread: 0, window: 0, garden: 0 });
   });
 
   test('fewer than four words: "You need more words" and the cross goes back', async ({

@@ -1,18 +1,11 @@
 import { createHash, createHmac, randomBytes, scrypt, timingSafeEqual } from 'node:crypto';
-import { existsSync, readFileSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import path from 'node:path';
 
+import { AuthStore, identityKey, noChanges, type AuthChanges } from './auth-store';
 import { HttpError, isPlainObject, readBody, sendJson } from './http';
 import { signJwt, verifyJwt, type JwtPayload } from './jwt';
+import { openSqlite, type Sqlite, type SqliteFile } from './sqlite';
 import { SignInThrottle } from './throttle';
-import {
-  ensureDir,
-  jsonFileSaver,
-  readJsonFile,
-  writeFileAtomic,
-  type CoalescedSaver,
-} from './persist';
 
 export const PROVIDERS = ['google.com', 'apple.com', 'facebook.com'] as const;
 export type ProviderId = (typeof PROVIDERS)[number];
@@ -172,12 +165,19 @@ export class AuthService {
   private data: AuthData;
   private readonly idKey: Buffer;
   private readonly providerKey: Buffer;
-  private readonly writer: CoalescedSaver;
   readonly projectId: string;
   private readonly log: (line: string) => void;
   private readonly throttle: SignInThrottle;
+  /** Records changed in memory and not yet committed. */
+  private changes: AuthChanges = noChanges();
 
-  private constructor(opts: AuthOptions, secret: Buffer, data: AuthData) {
+  private constructor(
+    opts: AuthOptions,
+    secret: Buffer,
+    data: AuthData,
+    private readonly file: SqliteFile,
+    private readonly store: AuthStore,
+  ) {
     this.projectId = opts.projectId;
     this.throttle = opts.throttle ?? new SignInThrottle();
     this.log = opts.log;
@@ -185,39 +185,45 @@ export class AuthService {
     // Separate keys per token kind, so an ID token can never pass as a provider token.
     this.idKey = createHmac('sha256', secret).update('id-token').digest();
     this.providerKey = createHmac('sha256', secret).update('provider-token').digest();
-    this.writer = jsonFileSaver(
-      opts.dataDir ? path.join(opts.dataDir, 'auth.json') : null,
-      () => this.data,
-    );
   }
 
   static async create(opts: AuthOptions): Promise<AuthService> {
-    let secret: Buffer;
-    let data = emptyData();
-    if (opts.dataDir) {
-      ensureDir(opts.dataDir);
-      const secretFile = path.join(opts.dataDir, 'secret.key');
-      if (existsSync(secretFile)) {
-        secret = Buffer.from(readFileSync(secretFile, 'utf8').trim(), 'hex');
-        if (secret.length < 32) throw new Error(`${secretFile} is not a valid secret`);
-      } else {
-        secret = randomBytes(32);
-        await writeFileAtomic(secretFile, secret.toString('hex'));
-      }
-      const stored = readJsonFile(path.join(opts.dataDir, 'auth.json'));
-      if (isPlainObject(stored)) data = { ...emptyData(), ...(stored as Partial<AuthData>) };
-    } else {
-      secret = randomBytes(32);
+    const file = openSqlite(opts.dataDir, 'auth.db');
+    try {
+      const store = new AuthStore(file.writer);
+      const secret = store.secret(opts.dataDir);
+      const stored = store.load(opts.dataDir);
+      const empty = emptyData();
+      const data = {
+        ...empty,
+        ...stored,
+        identities: { ...empty.identities, ...stored.identities },
+      } as AuthData;
+      return new AuthService(opts, secret, data, file, store);
+    } catch (err) {
+      file.close();
+      throw err;
     }
-    return new AuthService(opts, secret, data);
   }
 
-  flush(): Promise<void> {
-    return this.writer.flush();
+  /** The accounts' database, for records kept beside them (provider passphrases). */
+  get sqlite(): Sqlite {
+    return this.file.writer;
   }
 
+  /** Every answered change is already committed: closing only releases the file. */
+  async close(): Promise<void> {
+    this.file.close();
+  }
+
+  /** Commits what changed; callers answer only after it returns. */
   private changed(): void {
-    this.writer.markDirty();
+    this.store.commit(this.changes, this.data);
+    this.changes = noChanges();
+  }
+
+  private touch(account: Account): void {
+    this.changes.accounts.add(account.localId);
   }
 
   get outbox(): readonly OutboxMessage[] {
@@ -251,7 +257,9 @@ export class AuthService {
 
   private issueRefreshToken(account: Account): string {
     const token = randomBytes(32).toString('base64url');
-    this.data.refreshTokens[sha256(token)] = { localId: account.localId, createdAt: nowSeconds() };
+    const key = sha256(token);
+    this.data.refreshTokens[key] = { localId: account.localId, createdAt: nowSeconds() };
+    this.changes.refreshTokens.add(key);
     return token;
   }
 
@@ -354,6 +362,7 @@ export class AuthService {
     const saved = { ...identity, sub };
     this.data.identities[providerId] ??= {};
     this.data.identities[providerId][sub] = saved;
+    this.changes.identities.add(identityKey(providerId, sub));
     this.changed();
     return saved;
   }
@@ -439,6 +448,7 @@ export class AuthService {
     if (email === undefined && password === undefined) {
       // Anonymous sign-up, as signInAnonymously asks for.
       this.data.accounts[account.localId] = account;
+      this.touch(account);
       return {
         kind: 'identitytoolkit#SignupNewUserResponse',
         localId: account.localId,
@@ -458,6 +468,7 @@ export class AuthService {
     if (this.findByEmail(email)) throw idtError('EMAIL_EXISTS');
     if (str(body.displayName)) account.displayName = str(body.displayName);
     this.data.accounts[account.localId] = account;
+    this.touch(account);
     return {
       kind: 'identitytoolkit#SignupNewUserResponse',
       localId: account.localId,
@@ -485,6 +496,7 @@ export class AuthService {
     }
     this.throttle.succeeded(who, ctx.client);
     account.lastLoginAt = Date.now();
+    this.touch(account);
     return {
       kind: 'identitytoolkit#VerifyPasswordResponse',
       localId: account.localId,
@@ -573,6 +585,7 @@ export class AuthService {
     mode: string,
   ): string {
     const code = randomBytes(24).toString('base64url');
+    this.changes.oobCodes.add(sha256(code));
     this.data.oobCodes[sha256(code)] = {
       localId: account.localId,
       email: account.email ?? '',
@@ -584,6 +597,7 @@ export class AuthService {
 
   private deliver(message: OutboxMessage): void {
     this.data.outbox.push(message);
+    this.changes.outbox = true;
     if (this.data.outbox.length > OUTBOX_LIMIT)
       this.data.outbox.splice(0, this.data.outbox.length - OUTBOX_LIMIT);
     this.log(
@@ -598,10 +612,14 @@ export class AuthService {
     if (!entry || entry.requestType !== requestType) throw idtError('INVALID_OOB_CODE');
     if (entry.expiresAt < Date.now()) {
       delete this.data.oobCodes[key];
+      this.changes.oobCodes.add(key);
       throw idtError('EXPIRED_OOB_CODE');
     }
     if (!this.data.accounts[entry.localId]) throw idtError('USER_NOT_FOUND');
-    if (consume) delete this.data.oobCodes[key];
+    if (consume) {
+      delete this.data.oobCodes[key];
+      this.changes.oobCodes.add(key);
+    }
     return entry;
   }
 
@@ -633,6 +651,7 @@ export class AuthService {
     try {
       const entry = this.takeOobCode(code, 'VERIFY_EMAIL', true);
       this.data.accounts[entry.localId].emailVerified = true;
+      this.touch(this.data.accounts[entry.localId]);
       this.changed();
       return true;
     } catch {
@@ -648,13 +667,18 @@ export class AuthService {
 
   private revokeSessions(account: Account): void {
     account.validSince = nowSeconds() + 1;
+    this.touch(account);
     for (const [key, entry] of Object.entries(this.data.refreshTokens)) {
-      if (entry.localId === account.localId) delete this.data.refreshTokens[key];
+      if (entry.localId === account.localId) {
+        delete this.data.refreshTokens[key];
+        this.changes.refreshTokens.add(key);
+      }
     }
   }
 
   private async update(body: Record<string, unknown>) {
     const account = this.accountFromToken(body.idToken);
+    this.touch(account);
     const deleteAttribute = Array.isArray(body.deleteAttribute) ? body.deleteAttribute : [];
     if (deleteAttribute.includes('DISPLAY_NAME')) delete account.displayName;
     if (deleteAttribute.includes('PHOTO_URL')) delete account.photoUrl;
@@ -694,7 +718,10 @@ export class AuthService {
     const account = this.accountFromToken(body.idToken);
     this.revokeSessions(account);
     for (const [key, entry] of Object.entries(this.data.oobCodes)) {
-      if (entry.localId === account.localId) delete this.data.oobCodes[key];
+      if (entry.localId === account.localId) {
+        delete this.data.oobCodes[key];
+        this.changes.oobCodes.add(key);
+      }
     }
     delete this.data.accounts[account.localId];
     return { kind: 'identitytoolkit#DeleteAccountResponse' };
@@ -739,6 +766,7 @@ export class AuthService {
     account.displayName ??= profile.name || undefined;
     account.photoUrl ??= profile.picture || undefined;
     account.lastLoginAt = now;
+    this.touch(account);
     const rawUserInfo = JSON.stringify({
       sub: profile.sub,
       id: profile.sub,

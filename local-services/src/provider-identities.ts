@@ -1,8 +1,6 @@
 import { randomBytes, scrypt, timingSafeEqual } from 'node:crypto';
-import path from 'node:path';
 
-import { isPlainObject } from './http';
-import { jsonFileSaver, readJsonFile } from './persist';
+import type { Sqlite } from './sqlite';
 import { FailureThrottle } from './throttle';
 
 export interface PassphraseRecord {
@@ -14,28 +12,29 @@ export interface PassphraseRecord {
 export interface PassphraseStore {
   get(key: string): PassphraseRecord | undefined;
   set(key: string, record: PassphraseRecord): void;
-  flush(): Promise<void>;
 }
 
-/** One JSON file in the data folder (nothing on disk without one). */
-export function jsonPassphraseStore(dataDir: string | null): PassphraseStore {
-  const file = dataDir ? path.join(dataDir, 'provider-passphrases.json') : null;
+/** Kept in memory only, for tools and tests that need no file. */
+export function memoryPassphraseStore(): PassphraseStore {
   const records = new Map<string, PassphraseRecord>();
-  const stored = file ? readJsonFile(file) : undefined;
-  if (isPlainObject(stored)) {
-    for (const [key, value] of Object.entries(stored)) {
-      if (isPlainObject(value) && typeof value.salt === 'string' && typeof value.hash === 'string')
-        records.set(key, { salt: value.salt, hash: value.hash });
-    }
-  }
-  const saver = jsonFileSaver(file, () => Object.fromEntries(records));
+  return { get: (key) => records.get(key), set: (key, record) => void records.set(key, record) };
+}
+
+/** A table beside the accounts; each passphrase is committed before the sign-in is answered. */
+export function sqlitePassphraseStore(db: Sqlite): PassphraseStore {
+  db.exec(`CREATE TABLE IF NOT EXISTS auth_provider_passphrases (
+    key TEXT PRIMARY KEY, salt TEXT NOT NULL, hash TEXT NOT NULL
+  ) WITHOUT ROWID`);
+  const get = db.prepare<[string], PassphraseRecord>(
+    'SELECT salt, hash FROM auth_provider_passphrases WHERE key = ?',
+  );
+  const put = db.prepare<[string, string, string]>(
+    'INSERT INTO auth_provider_passphrases (key, salt, hash) VALUES (?, ?, ?) ' +
+      'ON CONFLICT(key) DO UPDATE SET salt = excluded.salt, hash = excluded.hash',
+  );
   return {
-    get: (key) => records.get(key),
-    set(key, record) {
-      records.set(key, record);
-      saver.markDirty();
-    },
-    flush: () => saver.flush(),
+    get: (key) => get.get(key),
+    set: (key, record) => void put.run(key, record.salt, record.hash),
   };
 }
 
@@ -98,9 +97,5 @@ export class ProviderPassphrases {
       return 'ok';
     }
     return 'wrong';
-  }
-
-  flush(): Promise<void> {
-    return this.store.flush();
   }
 }

@@ -55,7 +55,8 @@ function compileValidate(expr: string): ValidateRule {
 
 function compileNode(raw: unknown, where: string): RuleNode {
   if (!isPlainObject(raw)) throw new Error(`Rules at ${where} must be an object`);
-  const node: RuleNode = { children: {} };
+  // No prototype: a data key such as "constructor" must not find a rule node that is not there.
+  const node: RuleNode = { children: Object.create(null) as Record<string, RuleNode> };
   for (const [key, value] of Object.entries(raw)) {
     if (key === '.read' || key === '.write' || key === '.validate') {
       if (typeof value !== 'string' && typeof value !== 'boolean') {
@@ -87,7 +88,7 @@ export function loadRules(file: string): RuleNode {
 }
 
 function step(node: RuleNode, key: string, vars: Vars): RuleNode | undefined {
-  const literal = node.children[key];
+  const literal = Object.hasOwn(node.children, key) ? node.children[key] : undefined;
   if (literal) return literal;
   if (node.wildcard) {
     vars[node.wildcard.name] = key;
@@ -114,10 +115,6 @@ export function canAccess(
   }
 }
 
-function childOf(value: unknown, key: string): unknown {
-  return isPlainObject(value) ? (value[key] ?? null) : null;
-}
-
 function validateBelow(node: RuleNode, data: unknown): boolean {
   if (data === null || data === undefined) return true;
   if (node.validate && !node.validate(data)) return false;
@@ -132,17 +129,24 @@ function validateBelow(node: RuleNode, data: unknown): boolean {
 /**
  * Runs `.validate` for every node a write at `segs` changes: the path, its ancestors and
  * everything written below it, against the data as it would be after the write. Deletes
- * are never validated.
+ * are never validated. `readAfter` gives an ancestor's data after the write; it is only
+ * asked for ancestors that carry a rule, so the cost stays with what the rules name.
  */
-export function validateWrite(root: RuleNode, newRoot: unknown, segs: string[]): boolean {
+export function validateWrite(
+  root: RuleNode,
+  segs: string[],
+  written: unknown,
+  readAfter: (segs: string[]) => unknown,
+): boolean {
   let node: RuleNode | undefined = root;
-  let data: unknown = newRoot;
   const vars: Vars = {};
   for (let i = 0; i < segs.length; i++) {
     node = step(node, segs[i], vars);
-    data = childOf(data, segs[i]);
     if (!node) return true;
-    if (i < segs.length - 1 && node.validate && data !== null && !node.validate(data)) return false;
+    if (i < segs.length - 1 && node.validate) {
+      const data = readAfter(segs.slice(0, i + 1));
+      if (data !== null && !node.validate(data)) return false;
+    }
   }
-  return validateBelow(node, data);
+  return validateBelow(node, written);
 }

@@ -9,7 +9,7 @@ import { Database } from './database';
 import { DEFAULT_EVENT_LIMITS, EventLog, type EventLogLimits } from './events';
 import { HttpError, PREFLIGHT_HEADERS, safeHostHeader, sendJson } from './http';
 import { handlePages } from './pages';
-import { jsonPassphraseStore, ProviderPassphrases } from './provider-identities';
+import { ProviderPassphrases, sqlitePassphraseStore } from './provider-identities';
 import { loadRules } from './rules';
 import { StaticSite } from './static';
 import { handleStory } from './stories/handler';
@@ -98,7 +98,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
   const pages = {
     auth,
     access,
-    passphrases: new ProviderPassphrases(jsonPassphraseStore(options.dataDir)),
+    passphrases: new ProviderPassphrases(sqlitePassphraseStore(auth.sqlite)),
   };
   const dictDir = options.dictDir === undefined ? defaultDictDir() : options.dictDir;
   const writer = new StoryWriter(dictDir, Math.random, log);
@@ -223,7 +223,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
           server.closeIdleConnections();
           setTimeout(() => server.closeAllConnections(), 2000).unref();
         });
-        await Promise.all([database.flush(), auth.flush(), pages.passphrases.flush()]);
+        await Promise.all([database.close(), auth.close()]);
       })();
       return closing;
     },

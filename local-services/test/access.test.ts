@@ -2,7 +2,7 @@ import type { IncomingMessage } from 'node:http';
 import os from 'node:os';
 
 import { Access } from '../src/access';
-import { jsonPassphraseStore, ProviderPassphrases } from '../src/provider-identities';
+import { memoryPassphraseStore, ProviderPassphrases } from '../src/provider-identities';
 import { SignInThrottle } from '../src/throttle';
 
 function request(headers: Record<string, string>, remoteAddress = '127.0.0.1'): IncomingMessage {
@@ -85,7 +85,7 @@ describe('sign-in throttle', () => {
 });
 
 test('an identity made before passphrases may be claimed from this computer only', async () => {
-  const passphrases = new ProviderPassphrases(jsonPassphraseStore(null));
+  const passphrases = new ProviderPassphrases(memoryPassphraseStore());
   const phone = { client: '192.168.1.23', loopback: false };
   const here = { client: '127.0.0.1', loopback: true };
   expect(await passphrases.check('google.com', '1', 'chosen-one', phone)).toBe('unset');

@@ -1,12 +1,12 @@
-import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { deleteUser } from 'firebase/auth';
+import { deleteUser, signInWithEmailAndPassword } from 'firebase/auth';
 
-import { normalize, setAt, toOutput, type Stored } from '../src/database';
 import { signJwt } from '../src/jwt';
 import { DEFAULT_RULES_FILE, type RunningServer } from '../src/server';
+import { normalize, toOutput } from '../src/tree';
 import { call, newUser, sdkClient, startTestServer, type TestClient } from './helpers';
 
 describe('stored form', () => {
@@ -26,13 +26,6 @@ describe('stored form', () => {
     const before = Date.now();
     const v = normalize({ t: { '.sv': 'timestamp' } }, 0) as { t: number };
     expect(v.t).toBeGreaterThanOrEqual(before);
-  });
-
-  test('deleting the last child removes the empty parents, other branches are shared', () => {
-    const root = normalize({ a: { b: { c: 1 } }, z: { y: 2 } }, 0);
-    const next = setAt(root, ['a', 'b', 'c'], null) as Record<string, Stored>;
-    expect(next).toEqual({ z: { y: 2 } });
-    expect(next.z).toBe((root as Record<string, Stored>).z);
   });
 });
 
@@ -316,14 +309,185 @@ describe('persistence', () => {
       const res = await call(url(server, token));
       expect(res.status).toBe(200);
       expect(res.body).toEqual({ ...words, w1: { ...words.w1, progress: 100 } });
-      // One file per learner; no password in any file of the data folder.
-      const files = readdirSync(path.join(dir, 'database'));
-      expect(files.length).toBe(1);
-      for (const name of [...files.map((f) => path.join('database', f)), 'auth.json']) {
-        expect(readFileSync(path.join(dir, name), 'utf8')).not.toContain('secret-pw');
+      // No password in any file of the data folder, and the store's files are the owner's alone.
+      for (const name of readdirSync(dir)) {
+        const stat = statSync(path.join(dir, name));
+        if (!stat.isFile()) continue;
+        expect(readFileSync(path.join(dir, name)).includes('secret-pw')).toBe(false);
+        if (name.endsWith('.db')) expect(stat.mode & 0o077).toBe(0);
       }
     } finally {
       await client.close();
+      await server.close();
+    }
+  });
+
+  test('what was answered is on disk before any close: a second process sees it at once', async () => {
+    const first = await startTestServer({ dataDir: dir });
+    const client = sdkClient(first.url);
+    const { user, token } = await newUser(client);
+    const url = (s: RunningServer) => `${s.url}/users/${user.uid}/settings.json?auth=${token}`;
+    await call(url(first), 'PUT', { learningLang: 'de' });
+    await call(
+      `${first.url}/identitytoolkit.googleapis.com/v1/accounts:sendOobCode?key=k`,
+      'POST',
+      {
+        requestType: 'PASSWORD_RESET',
+        email: user.email,
+      },
+    );
+    // A second device's session, then revoked by a password change on the first.
+    const idt = (s: RunningServer, method: string) =>
+      `${s.url}/identitytoolkit.googleapis.com/v1/accounts:${method}?key=k`;
+    const other = await call(idt(first, 'signInWithPassword'), 'POST', {
+      email: user.email,
+      password: 'secret-pw',
+      returnSecureToken: true,
+    });
+    const revoked = (other.body as { refreshToken: string }).refreshToken;
+    expect(
+      (await call(idt(first, 'update'), 'POST', { idToken: token, password: 'new-secret-pw' }))
+        .status,
+    ).toBe(200);
+    // The first server is never closed, as after a crash.
+    const second = await startTestServer({ dataDir: dir });
+    try {
+      expect((await call(url(second))).body).toMatchObject({
+        error: 'Permission denied',
+      });
+      const fresh = await call(idt(second, 'signInWithPassword'), 'POST', {
+        email: user.email,
+        password: 'new-secret-pw',
+        returnSecureToken: true,
+      });
+      expect(fresh.status).toBe(200);
+      const freshToken = (fresh.body as { idToken: string }).idToken;
+      expect(
+        (await call(`${second.url}/users/${user.uid}/settings.json?auth=${freshToken}`)).body,
+      ).toEqual({ learningLang: 'de' });
+      const refresh = await call(
+        `${second.url}/securetoken.googleapis.com/v1/token?key=k`,
+        'POST',
+        { grant_type: 'refresh_token', refresh_token: revoked },
+      );
+      expect(refresh.status).toBe(400);
+      expect((await call(`${second.url}/outbox`)).body).toEqual(
+        expect.arrayContaining([expect.objectContaining({ to: user.email })]),
+      );
+    } finally {
+      await client.close();
+      await second.close();
+      await first.close();
+    }
+  });
+  test('a sign-up during a long PATCH is answered too', async () => {
+    const server = await startTestServer({ dataDir: dir });
+    const client = sdkClient(server.url);
+    try {
+      const { user, token } = await newUser(client);
+      const members = Object.fromEntries(
+        Array.from({ length: 20000 }, (_, i) => [`w${i}/progress`, i % 101]),
+      );
+      const patch = call(
+        `${server.url}/users/${user.uid}/translateHistory.json?auth=${token}`,
+        'PATCH',
+        members,
+      );
+      let done = false;
+      void patch.finally(() => {
+        done = true;
+      });
+      // Sign-ups one after another, so some land while the PATCH's transaction is open.
+      const statuses: number[] = [];
+      while (!done) {
+        const res = await call(
+          `${server.url}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=k`,
+          'POST',
+          {},
+        );
+        statuses.push(res.status);
+      }
+      expect((await patch).status).toBe(200);
+      expect(statuses.length).toBeGreaterThan(0);
+      expect(statuses.every((st) => st === 200)).toBe(true);
+    } finally {
+      await client.close();
+      await server.close();
+    }
+  });
+});
+
+describe('data folder of the previous version', () => {
+  const fixture = path.join(__dirname, 'fixtures', 'legacy-data');
+  const expected = JSON.parse(
+    readFileSync(path.join(__dirname, 'fixtures', 'legacy-data.expected.json'), 'utf8'),
+  );
+  let dir: string;
+  beforeEach(() => {
+    dir = mkdtempSync(path.join(os.tmpdir(), 'mirvo-legacy-'));
+    cpSync(fixture, dir, { recursive: true });
+  });
+  afterEach(() => rmSync(dir, { recursive: true, force: true }));
+
+  const token = async (s: RunningServer, refreshToken: string) => {
+    const res = await call(`${s.url}/securetoken.googleapis.com/v1/token?key=k`, 'POST', {
+      grant_type: 'refresh_token',
+      refresh_token: refreshToken,
+    });
+    expect(res.status).toBe(200);
+    return (res.body as { id_token: string }).id_token;
+  };
+
+  test('is taken over on first start: words, accounts, sessions, outbox and secret', async () => {
+    const server = await startTestServer({ dataDir: dir });
+    const client = sdkClient(server.url);
+    try {
+      const { password: ada, anonymous } = expected;
+      const adaToken = await token(server, ada.refreshToken);
+      const words = await call(
+        `${server.url}/users/${ada.uid}/translateHistory.json?auth=${adaToken}`,
+      );
+      expect(words.body).toMatchObject({
+        love: { word: 'love', progress: 40, historyPhrases: ['I love you', 'love story'] },
+        hello: { word: 'hello', progress: 100 },
+      });
+      const settings = await call(`${server.url}/users/${ada.uid}/settings.json?auth=${adaToken}`);
+      expect(settings.body).toEqual({ learningLang: 'fr', nativeLang: 'en' });
+      const catToken = await token(server, anonymous.refreshToken);
+      expect(
+        (
+          await call(
+            `${server.url}/users/${anonymous.uid}/translateHistory/cat/word.json?auth=${catToken}`,
+          )
+        ).body,
+      ).toBe('cat');
+      // The old password still signs in, and the old outbox is still there.
+      const { user } = await signInWithEmailAndPassword(client.auth, ada.email, ada.password);
+      expect(user.uid).toBe(ada.uid);
+      expect((await call(`${server.url}/outbox`)).body).toEqual([
+        expect.objectContaining({ to: ada.email, subject: 'Reset your password for Mirvo' }),
+      ]);
+    } finally {
+      await client.close();
+      await server.close();
+    }
+  });
+
+  test('only once: later changes are not undone by the old files', async () => {
+    let server = await startTestServer({ dataDir: dir });
+    const { password: ada } = expected;
+    let adaToken = await token(server, ada.refreshToken);
+    const love = (s: RunningServer) =>
+      `${s.url}/users/${ada.uid}/translateHistory/love.json?auth=${adaToken}`;
+    expect((await call(love(server), 'DELETE')).status).toBe(200);
+    await server.close();
+    server = await startTestServer({ dataDir: dir });
+    try {
+      adaToken = await token(server, ada.refreshToken);
+      expect((await call(love(server))).body).toBeNull();
+      // The old files are left as they were.
+      expect(readdirSync(path.join(dir, 'database'))).toHaveLength(2);
+    } finally {
       await server.close();
     }
   });

@@ -1,0 +1,215 @@
+import { randomBytes } from 'node:crypto';
+import { existsSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { isPlainObject } from './http';
+import { readJsonFile } from './persist';
+import type { Sqlite } from './sqlite';
+
+/**
+ * Where accounts, refresh tokens, e-mail codes, provider identities, the outbox and the
+ * signing secret live. The auth service works on its in-memory copy and commits the
+ * records it changed before it answers.
+ */
+
+/** Keys of the records changed since the last commit. */
+export interface AuthChanges {
+  accounts: Set<string>;
+  refreshTokens: Set<string>;
+  oobCodes: Set<string>;
+  /** "provider\n sub" */
+  identities: Set<string>;
+  outbox: boolean;
+}
+
+export function noChanges(): AuthChanges {
+  return {
+    accounts: new Set(),
+    refreshTokens: new Set(),
+    oobCodes: new Set(),
+    identities: new Set(),
+    outbox: false,
+  };
+}
+
+export const identityKey = (provider: string, sub: string) => `${provider}\n${sub}`;
+
+export interface AuthRecords {
+  accounts: Record<string, unknown>;
+  refreshTokens: Record<string, unknown>;
+  identities: Record<string, Record<string, unknown>>;
+  outbox: unknown[];
+  oobCodes: Record<string, unknown>;
+}
+
+const IMPORTED = 'legacy-json-imported';
+const SECRET = 'signing-secret';
+
+/** A stored record, or null when the row is not a JSON object (then it is left out). */
+function parse(json: string): Record<string, unknown> | null {
+  try {
+    const value: unknown = JSON.parse(json);
+    return isPlainObject(value) ? value : null;
+  } catch {
+    return null;
+  }
+}
+
+function keep(rec: Record<string, unknown>, key: string, json: string): void {
+  const value = parse(json);
+  if (value) rec[key] = value;
+}
+
+export class AuthStore {
+  private readonly sql;
+
+  constructor(private readonly db: Sqlite) {
+    db.exec(`
+      CREATE TABLE IF NOT EXISTS auth_meta (key TEXT PRIMARY KEY, value TEXT NOT NULL) WITHOUT ROWID;
+      CREATE TABLE IF NOT EXISTS auth_accounts (id TEXT PRIMARY KEY, json TEXT NOT NULL) WITHOUT ROWID;
+      CREATE TABLE IF NOT EXISTS auth_refresh_tokens (hash TEXT PRIMARY KEY, json TEXT NOT NULL) WITHOUT ROWID;
+      CREATE TABLE IF NOT EXISTS auth_oob_codes (hash TEXT PRIMARY KEY, json TEXT NOT NULL) WITHOUT ROWID;
+      CREATE TABLE IF NOT EXISTS auth_identities (
+        provider TEXT NOT NULL, sub TEXT NOT NULL, json TEXT NOT NULL, PRIMARY KEY (provider, sub)
+      ) WITHOUT ROWID;
+      CREATE TABLE IF NOT EXISTS auth_outbox (seq INTEGER PRIMARY KEY, json TEXT NOT NULL);
+    `);
+    const upsert = (table: string, key: string) =>
+      db.prepare<[string, string]>(
+        `INSERT INTO ${table} (${key}, json) VALUES (?, ?) ON CONFLICT(${key}) DO UPDATE SET json = excluded.json`,
+      );
+    this.sql = {
+      getMeta: db.prepare<[string], { value: string }>('SELECT value FROM auth_meta WHERE key = ?'),
+      setMeta: db.prepare<[string, string]>(
+        'INSERT INTO auth_meta (key, value) VALUES (?, ?) ON CONFLICT(key) DO UPDATE SET value = excluded.value',
+      ),
+      putAccount: upsert('auth_accounts', 'id'),
+      delAccount: db.prepare<[string]>('DELETE FROM auth_accounts WHERE id = ?'),
+      putRefresh: upsert('auth_refresh_tokens', 'hash'),
+      delRefresh: db.prepare<[string]>('DELETE FROM auth_refresh_tokens WHERE hash = ?'),
+      putOob: upsert('auth_oob_codes', 'hash'),
+      delOob: db.prepare<[string]>('DELETE FROM auth_oob_codes WHERE hash = ?'),
+      putIdentity: db.prepare<[string, string, string]>(
+        'INSERT INTO auth_identities (provider, sub, json) VALUES (?, ?, ?) ON CONFLICT(provider, sub) DO UPDATE SET json = excluded.json',
+      ),
+      delIdentity: db.prepare<[string, string]>(
+        'DELETE FROM auth_identities WHERE provider = ? AND sub = ?',
+      ),
+      clearOutbox: db.prepare('DELETE FROM auth_outbox'),
+      addOutbox: db.prepare<[number, string]>('INSERT INTO auth_outbox (seq, json) VALUES (?, ?)'),
+    };
+  }
+
+  /** The signing secret: kept from the first start on, or taken over from the old key file. */
+  secret(dataDir: string | null): Buffer {
+    const stored = this.sql.getMeta.get(SECRET)?.value;
+    if (stored) return Buffer.from(stored, 'hex');
+    let secret = randomBytes(32);
+    const file = dataDir ? path.join(dataDir, 'secret.key') : null;
+    if (file && existsSync(file)) {
+      secret = Buffer.from(readFileSync(file, 'utf8').trim(), 'hex');
+      if (secret.length < 32) throw new Error(`${file} is not a valid secret`);
+    }
+    this.sql.setMeta.run(SECRET, secret.toString('hex'));
+    return secret;
+  }
+
+  /** Everything stored, after taking over the previous version's auth.json on first start. */
+  load(dataDir: string | null): AuthRecords {
+    if (!this.sql.getMeta.get(IMPORTED)) this.importLegacy(dataDir);
+    const rows = (table: string, key: string) =>
+      this.db
+        .prepare<[], { k: string; json: string }>(`SELECT ${key} AS k, json FROM ${table}`)
+        .all();
+    const records: AuthRecords = {
+      accounts: {},
+      refreshTokens: {},
+      identities: {},
+      outbox: [],
+      oobCodes: {},
+    };
+    for (const r of rows('auth_accounts', 'id')) keep(records.accounts, r.k, r.json);
+    for (const r of rows('auth_refresh_tokens', 'hash')) keep(records.refreshTokens, r.k, r.json);
+    for (const r of rows('auth_oob_codes', 'hash')) keep(records.oobCodes, r.k, r.json);
+    for (const r of this.db
+      .prepare<[], { provider: string; sub: string; json: string }>('SELECT * FROM auth_identities')
+      .all()) {
+      keep((records.identities[r.provider] ??= {}), r.sub, r.json);
+    }
+    records.outbox = this.db
+      .prepare<[], { json: string }>('SELECT json FROM auth_outbox ORDER BY seq')
+      .all()
+      .map((r) => parse(r.json))
+      .filter((m) => m !== null);
+    return records;
+  }
+
+  private importLegacy(dataDir: string | null): void {
+    const stored = dataDir ? readJsonFile(path.join(dataDir, 'auth.json')) : undefined;
+    const changes = noChanges();
+    const data: AuthRecords = {
+      accounts: {},
+      refreshTokens: {},
+      identities: {},
+      outbox: [],
+      oobCodes: {},
+    };
+    if (isPlainObject(stored)) {
+      for (const name of ['accounts', 'refreshTokens', 'oobCodes'] as const) {
+        const rec = stored[name];
+        if (!isPlainObject(rec)) continue;
+        data[name] = rec;
+        for (const k of Object.keys(rec)) changes[name].add(k);
+      }
+      if (isPlainObject(stored.identities)) {
+        for (const [provider, subs] of Object.entries(stored.identities)) {
+          if (!isPlainObject(subs)) continue;
+          data.identities[provider] = subs;
+          for (const sub of Object.keys(subs)) changes.identities.add(identityKey(provider, sub));
+        }
+      }
+      if (Array.isArray(stored.outbox)) {
+        data.outbox = stored.outbox;
+        changes.outbox = true;
+      }
+    }
+    this.db.transaction(() => {
+      this.commitNow(changes, data);
+      this.sql.setMeta.run(IMPORTED, new Date().toISOString());
+    })();
+  }
+
+  /** Writes the changed records in one transaction; returns once it is committed. */
+  commit(changes: AuthChanges, data: AuthRecords): void {
+    this.db.transaction(() => this.commitNow(changes, data))();
+  }
+
+  private commitNow(changes: AuthChanges, data: AuthRecords): void {
+    const put = (
+      keys: Set<string>,
+      rec: Record<string, unknown>,
+      putStmt: { run(k: string, json: string): unknown },
+      delStmt: { run(k: string): unknown },
+    ) => {
+      for (const k of keys) {
+        if (Object.hasOwn(rec, k)) putStmt.run(k, JSON.stringify(rec[k]));
+        else delStmt.run(k);
+      }
+    };
+    put(changes.accounts, data.accounts, this.sql.putAccount, this.sql.delAccount);
+    put(changes.refreshTokens, data.refreshTokens, this.sql.putRefresh, this.sql.delRefresh);
+    put(changes.oobCodes, data.oobCodes, this.sql.putOob, this.sql.delOob);
+    for (const key of changes.identities) {
+      const [provider, sub] = key.split('\n');
+      const rec = data.identities[provider];
+      if (rec && Object.hasOwn(rec, sub))
+        this.sql.putIdentity.run(provider, sub, JSON.stringify(rec[sub]));
+      else this.sql.delIdentity.run(provider, sub);
+    }
+    if (changes.outbox) {
+      // The outbox is short (a thousand messages at most): it is rewritten whole.
+      this.sql.clearOutbox.run();
+      data.outbox.forEach((m, i) => this.sql.addOutbox.run(i, JSON.stringify(m)));
+    }
+  }
+}

@@ -1,0 +1,99 @@
+import { chmodSync, existsSync, mkdtempSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import BetterSqlite3 from 'better-sqlite3';
+
+import { ensureDir } from './persist';
+
+export type Sqlite = BetterSqlite3.Database;
+
+/**
+ * One file for the tree, one for the accounts: each has a single writer, so a long tree
+ * transaction never makes a sign-up wait for the file's write lock on the same thread.
+ */
+export type DbFileName = 'database.db' | 'auth.db';
+
+export interface SqliteFile {
+  /** Where writes go, in transactions. */
+  writer: Sqlite;
+  /** Reads see the last committed state, never a transaction that is still open. */
+  reader: Sqlite;
+  close(): void;
+}
+
+/**
+ * WAL with synchronous=NORMAL: a commit is in the operating system's hands when it returns,
+ * so a killed process loses nothing it confirmed; only a power cut can drop the last commits
+ * (never corrupting the file). FULL would fsync every commit for power-cut safety, at a cost
+ * that blocks the whole process for each write.
+ */
+function configure(db: Sqlite): void {
+  db.pragma('journal_mode = WAL');
+  db.pragma('synchronous = NORMAL');
+  db.pragma('busy_timeout = 5000');
+  db.pragma('foreign_keys = ON');
+}
+
+/** Opens a database file of the data folder, or a private throw-away one when `dataDir` is null. */
+export function openSqlite(dataDir: string | null, name: DbFileName): SqliteFile {
+  let tmpDir: string | null = null;
+  let dir: string;
+  if (dataDir) {
+    ensureDir(dataDir);
+    dir = dataDir;
+  } else {
+    tmpDir = mkdtempSync(path.join(os.tmpdir(), 'mirvo-mem-'));
+    dir = tmpDir;
+  }
+  const file = path.join(dir, name);
+  const writer = new BetterSqlite3(file);
+  configure(writer);
+  const reader = new BetterSqlite3(file);
+  configure(reader);
+  // Only the owner reads the files: they hold password hashes and the signing secret.
+  for (const f of [file, `${file}-wal`, `${file}-shm`]) {
+    if (existsSync(f)) chmodSync(f, 0o600);
+  }
+  let closed = false;
+  return {
+    writer,
+    reader,
+    close() {
+      if (closed) return;
+      closed = true;
+      reader.close();
+      writer.close();
+      if (tmpDir) rmSync(tmpDir, { recursive: true, force: true });
+    },
+  };
+}
+
+/** Runs async jobs one at a time, in arrival order. */
+export class SerialQueue {
+  private tail: Promise<unknown> = Promise.resolve();
+
+  run<T>(job: () => Promise<T>): Promise<T> {
+    const result = this.tail.then(job, job);
+    this.tail = result.catch(() => undefined);
+    return result;
+  }
+}
+
+/**
+ * Cuts long synchronous work into slices of a few milliseconds: `tick()` after each step
+ * yields to the event loop once the slice is used up, so other requests are answered.
+ */
+export class TimeSlicer {
+  private start = performance.now();
+  private steps = 0;
+
+  constructor(private readonly sliceMs = 8) {}
+
+  async tick(): Promise<void> {
+    // Reading the clock costs too: only every 64 steps.
+    if (++this.steps % 64 !== 0 || performance.now() - this.start < this.sliceMs) return;
+    await new Promise((resolve) => setImmediate(resolve));
+    this.start = performance.now();
+  }
+}

@@ -1,0 +1,158 @@
+import { HttpError, isPlainObject } from './http';
+
+/**
+ * The database tree's stored form. Objects have no prototype, so keys such as `__proto__`
+ * or `constructor` are plain data and can never reach an object's prototype.
+ */
+export type Stored = string | number | boolean | StoredObject;
+export interface StoredObject {
+  [key: string]: Stored;
+}
+
+export const MAX_DEPTH = 32;
+const MAX_KEY_BYTES = 768;
+
+export const DB_ERRORS = {
+  denied: 'Permission denied',
+  badJson: "Invalid data; couldn't parse JSON object, array, or value.",
+  badPatch:
+    "Invalid data; couldn't parse JSON object. Are you sending a JSON object with valid key names?",
+  badPath: 'Invalid path: Invalid token in path',
+  noData: 'No data supplied.',
+  tooDeep: 'Invalid data; data is nested more than 32 levels deep.',
+  tooLarge: 'Payload too large.',
+  tooBig: 'Data to write exceeds the maximum size that can be modified with a single request.',
+  method: 'Method not allowed.',
+} as const;
+
+export const dbError = (status: number, message: string) =>
+  new HttpError(status, { error: message });
+
+export function newObject(): StoredObject {
+  return Object.create(null) as StoredObject;
+}
+
+const BAD_KEY = /[.$#[\]/\u0000-\u001f\u007f]/;
+
+export function isValidKey(key: string): boolean {
+  return key.length > 0 && !BAD_KEY.test(key) && Buffer.byteLength(key) <= MAX_KEY_BYTES;
+}
+
+/** URL path (without ".json") to validated segments; empty segments collapse like hosted paths. */
+export function parseDbPath(pathname: string): string[] {
+  const segs: string[] = [];
+  for (const raw of pathname.split('/')) {
+    if (raw === '') continue;
+    let seg: string;
+    try {
+      seg = decodeURIComponent(raw);
+    } catch {
+      throw dbError(400, DB_ERRORS.badPath);
+    }
+    if (!isValidKey(seg)) throw dbError(400, DB_ERRORS.badPath);
+    segs.push(seg);
+  }
+  if (segs.length > MAX_DEPTH) throw dbError(400, DB_ERRORS.badPath);
+  return segs;
+}
+
+function isServerTimestamp(value: Record<string, unknown>): boolean {
+  const keys = Object.keys(value);
+  return keys.length === 1 && keys[0] === '.sv' && value['.sv'] === 'timestamp';
+}
+
+/** How many more leaves a write may still set; shared by the members of one PATCH. */
+export interface LeafBudget {
+  left: number;
+}
+
+function spend(budget: LeafBudget, n: number): void {
+  budget.left -= n;
+  if (budget.left < 0) throw dbError(400, DB_ERRORS.tooBig);
+}
+
+/**
+ * Turns client JSON into stored form: arrays become index-keyed objects, nulls and empty
+ * objects vanish, `{".sv":"timestamp"}` becomes the server time. Returns null for "nothing".
+ * Past `budget` leaves it stops at once; an object with more children than the budget is
+ * refused before any of them is looked at.
+ */
+export function normalize(
+  value: unknown,
+  depth: number,
+  budget: LeafBudget = { left: Infinity },
+): Stored | null {
+  if (depth > MAX_DEPTH) throw dbError(400, DB_ERRORS.tooDeep);
+  if (value === null || value === undefined) return null;
+  if (typeof value === 'string' || typeof value === 'boolean') {
+    spend(budget, 1);
+    return value;
+  }
+  if (typeof value === 'number') {
+    if (!Number.isFinite(value)) throw dbError(400, DB_ERRORS.badJson);
+    spend(budget, 1);
+    return value;
+  }
+  if (Array.isArray(value)) {
+    if (value.length > budget.left) throw dbError(400, DB_ERRORS.tooBig);
+    const out = newObject();
+    let any = false;
+    value.forEach((item, i) => {
+      const v = normalize(item, depth + 1, budget);
+      if (v !== null) {
+        out[String(i)] = v;
+        any = true;
+      }
+    });
+    return any ? out : null;
+  }
+  if (isPlainObject(value)) {
+    if (isServerTimestamp(value)) {
+      spend(budget, 1);
+      return Date.now();
+    }
+    if (Object.hasOwn(value, '.value')) return normalize(value['.value'], depth, budget);
+    const keys = Object.keys(value);
+    if (keys.length > budget.left) throw dbError(400, DB_ERRORS.tooBig);
+    const out = newObject();
+    let any = false;
+    for (const key of keys) {
+      if (key === '.priority') continue;
+      if (!isValidKey(key)) throw dbError(400, DB_ERRORS.badJson);
+      const v = normalize(value[key], depth + 1, budget);
+      if (v !== null) {
+        out[key] = v;
+        any = true;
+      }
+    }
+    return any ? out : null;
+  }
+  throw dbError(400, DB_ERRORS.badJson);
+}
+
+const INDEX_KEY = /^(?:0|[1-9]\d{0,8})$/;
+
+/** Stored form to reply JSON: dense integer-keyed children come back as an array. */
+export function toOutput(value: Stored | null | undefined): unknown {
+  if (value === null || value === undefined) return null;
+  if (typeof value !== 'object') return value;
+  const keys = Object.keys(value);
+  let max = -1;
+  let allIndex = keys.length > 0;
+  for (const k of keys) {
+    if (!INDEX_KEY.test(k)) {
+      allIndex = false;
+      break;
+    }
+    max = Math.max(max, Number(k));
+  }
+  // Hosted rule: an array when more than half of the slots 0..max hold a value.
+  if (allIndex && keys.length * 2 > max + 1) {
+    const arr: unknown[] = new Array(max + 1).fill(null);
+    for (const k of keys) arr[Number(k)] = toOutput(value[k]);
+    return arr;
+  }
+  const out = Object.create(null) as Record<string, unknown>;
+  for (const k of keys) out[k] = toOutput(value[k]);
+  return out;
+}

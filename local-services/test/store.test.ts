@@ -1,0 +1,241 @@
+import { createServer, request, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { Database, type DatabaseOptions } from '../src/database';
+import { HttpError, sendJson } from '../src/http';
+import { loadRules } from '../src/rules';
+import { DEFAULT_RULES_FILE } from '../src/server';
+import { call } from './helpers';
+
+/** The database alone behind a bare HTTP server, with two fixed tokens and lowered limits. */
+async function startDb(limits: DatabaseOptions['limits'] = {}) {
+  const db = new Database({
+    dataDir: null,
+    rules: loadRules(DEFAULT_RULES_FILE),
+    verifyToken: (t) => (t === 'tok-a' ? { uid: 'a' } : t === 'tok-b' ? { uid: 'b' } : 'invalid'),
+    limits,
+  });
+  const server: Server = createServer((req, res) => {
+    db.handle(req, res, new URL(req.url ?? '/', 'http://local')).catch((err: unknown) => {
+      sendJson(res, err instanceof HttpError ? err.status : 500, (err as HttpError).body);
+      req.resume();
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  return {
+    base,
+    at: (p: string, token: string | null = 'tok-a') =>
+      `${base}/${p}.json${token ? `?auth=${token}` : ''}`,
+    async close() {
+      server.closeAllConnections();
+      await new Promise<void>((resolve) => server.close(() => resolve()));
+      await db.close();
+    },
+  };
+}
+
+describe('rows keyed by path', () => {
+  let s: Awaited<ReturnType<typeof startDb>>;
+  beforeAll(async () => {
+    s = await startDb();
+  });
+  afterAll(() => s.close());
+
+  test('replacing or deleting a node leaves keys that only share its prefix', async () => {
+    // "x-y", "x0" and "x " sort between "x" and "x/…": a sloppy range would take them too.
+    const siblings = { x: { a: 1, b: { c: 2 } }, 'x-y': 3, x0: 4, 'x y': 5, xz: 6 };
+    await call(s.at('users/a/t'), 'PUT', siblings);
+    await call(s.at('users/a/t/x'), 'PUT', '"leaf"');
+    expect((await call(s.at('users/a/t'))).body).toEqual({ ...siblings, x: 'leaf' });
+    await call(s.at('users/a/t/x'), 'PUT', { d: 7 });
+    await call(s.at('users/a/t/x'), 'DELETE');
+    expect((await call(s.at('users/a/t'))).body).toEqual({ 'x-y': 3, x0: 4, 'x y': 5, xz: 6 });
+    await call(s.at('users/a/t'), 'DELETE');
+  });
+
+  test('a write below a plain value replaces it; deleting the last child removes the parents', async () => {
+    await call(s.at('users/a/p'), 'PUT', '5');
+    await call(s.at('users/a/p/q/r'), 'PUT', '"deep"');
+    expect((await call(s.at('users/a/p'))).body).toEqual({ q: { r: 'deep' } });
+    await call(s.at('users/a/keep'), 'PUT', '1');
+    await call(s.at('users/a/p/q/r'), 'DELETE');
+    expect((await call(s.at('users/a'))).body).toEqual({ keep: 1 });
+    expect((await call(s.at('users/a'), 'GET')).status).toBe(200);
+    await call(s.at('users/a'), 'DELETE');
+    expect((await call(s.at('users/a'))).body).toBeNull();
+  });
+
+  test.each<[string, string, string, object | string, number, unknown]>([
+    [
+      '__proto__ in a word is plain data, not a way past the progress rule',
+      'PUT',
+      'translateHistory/w',
+      '{"word":"w","__proto__":{"progress":5000}}',
+      200,
+      { word: 'w', ['__proto__']: { progress: 5000 } },
+    ],
+    [
+      'a plain __proto__ value sits beside the others',
+      'PUT',
+      'translateHistory/w',
+      '{"word":"w","__proto__":5,"progress":7}',
+      200,
+      { word: 'w', ['__proto__']: 5, progress: 7 },
+    ],
+    [
+      'constructor and prototype keys are kept as data',
+      'PUT',
+      'translateHistory/w',
+      { word: 'w', constructor: { prototype: 1 }, toString: 'x' },
+      200,
+      { word: 'w', constructor: { prototype: 1 }, toString: 'x' },
+    ],
+    [
+      'a word named __proto__ still meets the rules of a word',
+      'PUT',
+      'translateHistory/__proto__',
+      { word: 'w', progress: 5000 },
+      401,
+      null,
+    ],
+    [
+      'a PATCH member through constructor meets the rules too',
+      'PATCH',
+      'translateHistory',
+      { 'constructor/progress': 5000 },
+      401,
+      null,
+    ],
+    [
+      'a PATCH member named __proto__ is written as a word',
+      'PATCH',
+      'translateHistory',
+      '{"__proto__":{"word":"p","progress":10}}',
+      200,
+      { ['__proto__']: { word: 'p', progress: 10 } },
+    ],
+  ])('%s', async (_name, method, sub, body, status, stored) => {
+    const res = await call(s.at(`users/a/${sub}`), method, body);
+    expect(res.status).toBe(status);
+    const path = method === 'PATCH' ? 'users/a/translateHistory' : `users/a/${sub}`;
+    // JSON.parse keeps "__proto__" as an own key, as the stored form must.
+    const text = await fetch(s.at(path)).then((r) => r.text());
+    const parsed: unknown = JSON.parse(text);
+    expect(parsed).toEqual(stored);
+    if (stored) expect(Object.keys(parsed as object).sort()).toEqual(Object.keys(stored).sort());
+    await call(s.at('users/a'), 'DELETE');
+  });
+});
+
+describe('limits', () => {
+  let s: Awaited<ReturnType<typeof startDb>>;
+  beforeAll(async () => {
+    s = await startDb({
+      maxBody: 4000,
+      maxUnauthedBody: 200,
+      maxWriteLeaves: 50,
+      maxPatchMembers: 20,
+      maxLearnerBytes: 3000,
+    });
+  });
+  afterAll(() => s.close());
+
+  const tooBig = {
+    error: 'Data to write exceeds the maximum size that can be modified with a single request.',
+  };
+  const keys = (n: number, prefix = 'k') =>
+    Object.fromEntries(Array.from({ length: n }, (_, i) => [`${prefix}${i}`, i]));
+
+  test.each<[string, string, string, string | null, object, number, unknown]>([
+    ['too many leaves in one PUT', 'PUT', 'users/a/x', 'tok-a', keys(51), 400, tooBig],
+    ['leaves at the limit', 'PUT', 'users/a/x', 'tok-a', keys(50), 200, undefined],
+    ['too many PATCH members', 'PATCH', 'users/a', 'tok-a', keys(21), 400, tooBig],
+    [
+      'PATCH members share one budget of leaves',
+      'PATCH',
+      'users/a',
+      'tok-a',
+      { m1: keys(30), m2: keys(21) },
+      400,
+      tooBig,
+    ],
+    [
+      'leaves deep in arrays count too',
+      'PUT',
+      'users/a/x',
+      'tok-a',
+      [keys(25), [keys(26)]],
+      400,
+      tooBig,
+    ],
+    ['body over the limit', 'PUT', 'users/a/x', 'tok-a', { s: 'x'.repeat(4000) }, 413, undefined],
+    [
+      'a small body without a token is judged by the rules',
+      'PATCH',
+      'users',
+      null,
+      { 'a/x': 1 },
+      401,
+      { error: 'Permission denied' },
+    ],
+    [
+      'a larger body without a token is not read',
+      'PATCH',
+      'users',
+      null,
+      { 'a/x': 'x'.repeat(300) },
+      413,
+      { error: 'Payload too large.' },
+    ],
+    [
+      'the same body with a token reaches the members',
+      'PATCH',
+      'users',
+      'tok-a',
+      { 'a/x': 'x'.repeat(300) },
+      200,
+      undefined,
+    ],
+  ])('%s', async (_name, method, p, token, body, status, reply) => {
+    const res = await call(s.at(p, token), method, body);
+    expect(res.status).toBe(status);
+    if (reply !== undefined) expect(res.body).toEqual(reply);
+    await call(s.at('users/a'), 'DELETE');
+  });
+
+  test('a learner over the stored-bytes limit is refused, others and deletes are not', async () => {
+    const chunk = (i: number) => ({ [`c${i}`]: 'y'.repeat(600) });
+    const statuses = [];
+    for (let i = 0; i < 6; i++)
+      statuses.push((await call(s.at('users/a/c'), 'PATCH', chunk(i))).status);
+    expect(statuses).toContain(400);
+    const firstRefused = statuses.indexOf(400);
+    expect(statuses.slice(firstRefused).every((st) => st === 400)).toBe(true);
+    // The refused write left nothing behind.
+    const kept = Object.keys((await call(s.at('users/a/c'))).body as object);
+    expect(kept).toHaveLength(firstRefused);
+    expect((await call(s.at('users/b/c', 'tok-b'), 'PATCH', chunk(0))).status).toBe(200);
+    // Freeing room makes room.
+    expect((await call(s.at('users/a/c/c0'), 'DELETE')).status).toBe(200);
+    expect((await call(s.at('users/a/c'), 'PATCH', chunk(9))).status).toBe(200);
+    await call(s.at('users/a'), 'DELETE');
+    await call(s.at('users/b', 'tok-b'), 'DELETE');
+  });
+
+  test("a write to another learner's node is refused before its body arrives", async () => {
+    const url = new URL(s.at('users/b/x'));
+    const status = await new Promise<number>((resolve, reject) => {
+      const req = request(url, { method: 'PUT', headers: { 'Content-Length': 100_000_000 } });
+      req.on('response', (res) => {
+        res.resume();
+        resolve(res.statusCode ?? 0);
+        req.destroy();
+      });
+      req.on('error', reject);
+      // Only a first slice of the announced body is ever sent.
+      req.write('{"a":"');
+    });
+    expect(status).toBe(401);
+  });
+});
