@@ -84,6 +84,7 @@ test.describe('accounts', () => {
     await popup.getByLabel('Name').fill('Grace Hopper');
     await popup.getByLabel('E-mail').fill(uniqueEmail('grace'));
     await popup.getByLabel('Picture 3').check({ force: true });
+    await popup.getByLabel('New passphrase').fill('grace-cobol');
     await popup.getByRole('button', { name: 'Continue' }).click();
 
     // A new account has no words yet: the demo screen.

@@ -4,13 +4,73 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
 import { Worker } from 'node:worker_threads';
 
-import { CORS_HEADERS, HttpError, sendJson } from './http';
+import { HttpError, sendJson } from './http';
 import { writeFileAtomic } from './persist';
 
 export const MAX_TEXT = 200;
-const MEMORY_CACHE_LIMIT = 500;
 const MAX_PARALLEL = 2;
 const SYNTH_TIMEOUT_MS = 30000;
+/** Recordings kept in memory at most when there is no data folder. */
+const MAX_MEMORY_BYTES = 64 * 1024 * 1024;
+const RETRY_AFTER_SECONDS = 5;
+
+export interface AudioLimits {
+  /** Bytes of recordings kept; the least recently used go first. */
+  cacheBytes: number;
+  /** Syntheses that may wait for a free worker; past them the service answers 503. */
+  queue: number;
+}
+
+export const DEFAULT_AUDIO_LIMITS: AudioLimits = { cacheBytes: 256 * 1024 * 1024, queue: 32 };
+
+/** Sizes by key in least-recently-used order, within a byte budget. */
+export class ByteLru {
+  private readonly sizes = new Map<string, number>();
+  private total = 0;
+
+  constructor(
+    private readonly limit: number,
+    private readonly evicted: (key: string) => void,
+  ) {}
+
+  get bytes(): number {
+    return this.total;
+  }
+
+  has(key: string): boolean {
+    return this.sizes.has(key);
+  }
+
+  /** Marks a key as just used; false when it is not kept. */
+  touch(key: string): boolean {
+    const size = this.sizes.get(key);
+    if (size === undefined) return false;
+    this.sizes.delete(key);
+    this.sizes.set(key, size);
+    return true;
+  }
+
+  add(key: string, size: number): void {
+    this.remove(key);
+    this.sizes.set(key, size);
+    this.total += size;
+    for (const [oldest, oldSize] of this.sizes) {
+      if (this.total <= this.limit || oldest === key) break;
+      this.sizes.delete(oldest);
+      this.total -= oldSize;
+      this.evicted(oldest);
+    }
+  }
+
+  remove(key: string): void {
+    const size = this.sizes.get(key);
+    if (size === undefined) return;
+    this.sizes.delete(key);
+    this.total -= size;
+  }
+}
+
+class QueueFull extends Error {}
 
 /** The eSpeak NG voice for a text, by the first script that decides it; English otherwise. */
 export function voiceFor(text: string): string {
@@ -69,12 +129,61 @@ export class AudioService {
   private running = 0;
   private readonly queue: (() => void)[] = [];
   private readonly dir: string | null;
+  private readonly kept: ByteLru;
+  /** The recordings already on disk, read once before the first lookup. */
+  private readonly ready: Promise<void>;
 
   constructor(
     dataDir: string | null,
     private readonly synthesize: Synthesize = espeakSynthesize,
+    private readonly limits: AudioLimits = DEFAULT_AUDIO_LIMITS,
   ) {
     this.dir = dataDir ? path.join(dataDir, 'audio') : null;
+    const budget = this.dir ? limits.cacheBytes : Math.min(limits.cacheBytes, MAX_MEMORY_BYTES);
+    this.kept = new ByteLru(budget, (key) => this.evict(key));
+    this.ready = this.dir ? this.scan(this.dir) : Promise.resolve();
+  }
+
+  /** Bytes of recordings kept now. */
+  get cacheBytes(): number {
+    return this.kept.bytes;
+  }
+
+  private async scan(dir: string): Promise<void> {
+    let names: string[];
+    try {
+      names = await fsp.readdir(dir);
+    } catch {
+      return;
+    }
+    const found: { key: string; size: number; used: number }[] = [];
+    for (const name of names) {
+      const m = /^([0-9a-f]{40})\.wav$/.exec(name);
+      if (!m) continue;
+      try {
+        const stat = await fsp.stat(path.join(dir, name));
+        found.push({ key: m[1], size: stat.size, used: stat.mtimeMs });
+      } catch {
+        // gone meanwhile
+      }
+    }
+    found.sort((a, b) => a.used - b.used);
+    for (const { key, size } of found) this.kept.add(key, size);
+  }
+
+  private evict(key: string): void {
+    if (this.dir) fsp.unlink(this.file(key)).catch(() => undefined);
+    else this.memory.delete(key);
+  }
+
+  /** Marks a recording as used, on disk too so the order outlives a restart. */
+  private use(key: string): boolean {
+    if (!this.kept.touch(key)) return false;
+    if (this.dir) {
+      const now = new Date();
+      fsp.utimes(this.file(key), now, now).catch(() => undefined);
+    }
+    return true;
   }
 
   static keyFor(voice: string, text: string): string {
@@ -86,31 +195,30 @@ export class AudioService {
   }
 
   private async cached(key: string): Promise<Buffer | null> {
+    await this.ready;
+    if (!this.use(key)) return null;
     const inMemory = this.memory.get(key);
     if (inMemory) return inMemory;
     if (!this.dir) return null;
     try {
       return await fsp.readFile(this.file(key));
     } catch {
+      this.kept.remove(key);
       return null;
     }
   }
 
   private async store(key: string, wav: Buffer): Promise<void> {
-    if (this.dir) {
-      await writeFileAtomic(this.file(key), wav);
-      return;
-    }
-    this.memory.set(key, wav);
-    if (this.memory.size > MEMORY_CACHE_LIMIT) {
-      const oldest = this.memory.keys().next().value;
-      if (oldest !== undefined) this.memory.delete(oldest);
-    }
+    if (this.dir) await writeFileAtomic(this.file(key), wav);
+    else this.memory.set(key, wav);
+    this.kept.add(key, wav.length);
   }
 
   private async limited<T>(job: () => Promise<T>): Promise<T> {
-    if (this.running >= MAX_PARALLEL)
+    if (this.running >= MAX_PARALLEL) {
+      if (this.queue.length >= this.limits.queue) throw new QueueFull('synthesis queue full');
       await new Promise<void>((resolve) => this.queue.push(resolve));
+    }
     this.running++;
     try {
       return await job();
@@ -124,15 +232,8 @@ export class AudioService {
   async ensure(text: string): Promise<string> {
     const voice = voiceFor(text);
     const key = AudioService.keyFor(voice, text);
-    if (this.memory.has(key)) return key;
-    if (this.dir) {
-      try {
-        await fsp.access(this.file(key));
-        return key;
-      } catch {
-        // not cached yet
-      }
-    }
+    await this.ready;
+    if (this.use(key)) return key;
     let job = this.pending.get(key);
     if (!job) {
       job = this.limited(() => this.synthesize(voice, text))
@@ -153,6 +254,13 @@ export class AudioService {
     try {
       key = await this.ensure(text.trim());
     } catch (err) {
+      if (err instanceof QueueFull) {
+        throw new HttpError(
+          503,
+          { error: 'Too many recordings are being made; try again shortly.' },
+          { 'Retry-After': String(RETRY_AFTER_SECONDS) },
+        );
+      }
       throw bad(500, `Speech synthesis failed: ${(err as Error).message}`);
     }
     sendJson(res, 200, { key: `${origin}/media/audio/${key}.wav` });
@@ -163,7 +271,6 @@ export class AudioService {
     const wav = m ? await this.cached(m[1]) : null;
     if (!wav) throw bad(404, 'No such recording.');
     const headers = {
-      ...CORS_HEADERS,
       'Content-Type': 'audio/wav',
       'Accept-Ranges': 'bytes',
       'Cache-Control': 'public, max-age=31536000, immutable',

@@ -4,7 +4,8 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { AuthStore, identityKey, noChanges, type AuthChanges } from './auth-store';
 import { HttpError, isPlainObject, readBody, sendJson } from './http';
 import { signJwt, verifyJwt, type JwtPayload } from './jwt';
-import { openSqlite, type SqliteFile } from './sqlite';
+import { openSqlite, type Sqlite, type SqliteFile } from './sqlite';
+import { SignInThrottle } from './throttle';
 
 export const PROVIDERS = ['google.com', 'apple.com', 'facebook.com'] as const;
 export type ProviderId = (typeof PROVIDERS)[number];
@@ -89,6 +90,8 @@ export interface ProviderProfile {
 export interface RequestContext {
   /** Safe origin of this process as the caller reached it, e.g. http://127.0.0.1:8080 */
   origin: string;
+  /** The caller's network address, for slowing down guessing. */
+  client: string;
 }
 
 function emptyData(): AuthData {
@@ -107,6 +110,9 @@ function idtError(message: string, status = 400): HttpError {
     error: { code: status, message, errors: [{ message, domain: 'global', reason: 'invalid' }] },
   });
 }
+
+const TOO_MANY_ATTEMPTS =
+  'TOO_MANY_ATTEMPTS_TRY_LATER : Access to this account has been temporarily disabled due to many failed login attempts. You can immediately restore it by resetting your password or you can try again later.';
 
 const EMAIL_RE = /^[^\s@]+@[^\s@.]+(?:\.[^\s@.]+)+$/;
 
@@ -152,6 +158,7 @@ export interface AuthOptions {
   dataDir: string | null;
   projectId: string;
   log: (line: string) => void;
+  throttle?: SignInThrottle;
 }
 
 export class AuthService {
@@ -160,6 +167,7 @@ export class AuthService {
   private readonly providerKey: Buffer;
   readonly projectId: string;
   private readonly log: (line: string) => void;
+  private readonly throttle: SignInThrottle;
   /** Records changed in memory and not yet committed. */
   private changes: AuthChanges = noChanges();
 
@@ -171,6 +179,7 @@ export class AuthService {
     private readonly store: AuthStore,
   ) {
     this.projectId = opts.projectId;
+    this.throttle = opts.throttle ?? new SignInThrottle();
     this.log = opts.log;
     this.data = data;
     // Separate keys per token kind, so an ID token can never pass as a provider token.
@@ -195,6 +204,11 @@ export class AuthService {
       file.close();
       throw err;
     }
+  }
+
+  /** The accounts' database, for records kept beside them (provider passphrases). */
+  get sqlite(): Sqlite {
+    return this.file.writer;
   }
 
   /** Every answered change is already committed: closing only releases the file. */
@@ -376,7 +390,7 @@ export class AuthService {
         reply = await this.signUp(body);
         break;
       case 'signInWithPassword':
-        reply = await this.signInWithPassword(body);
+        reply = await this.signInWithPassword(body, ctx);
         break;
       case 'lookup':
         reply = this.lookup(body);
@@ -463,12 +477,14 @@ export class AuthService {
     };
   }
 
-  private async signInWithPassword(body: Record<string, unknown>) {
+  private async signInWithPassword(body: Record<string, unknown>, ctx: RequestContext) {
     const email = str(body.email);
     const password = str(body.password);
     if (!email) throw idtError('INVALID_EMAIL');
     if (!EMAIL_RE.test(email.trim())) throw idtError('INVALID_EMAIL');
     if (!password) throw idtError('MISSING_PASSWORD');
+    const who = normEmail(email);
+    if (!this.throttle.attempt(who, ctx.client)) throw idtError(TOO_MANY_ATTEMPTS);
     const account = this.findByEmail(email);
     // Hash even for an unknown e-mail, so timing does not tell which e-mails exist.
     const hash = await hashPassword(password, account?.salt ?? 'no-such-account');
@@ -478,6 +494,7 @@ export class AuthService {
     ) {
       throw idtError('INVALID_LOGIN_CREDENTIALS');
     }
+    this.throttle.succeeded(who, ctx.client);
     account.lastLoginAt = Date.now();
     this.touch(account);
     return {
@@ -621,6 +638,7 @@ export class AuthService {
     this.takeOobCode(body.oobCode, 'PASSWORD_RESET', true);
     const account = this.data.accounts[entry.localId];
     await this.setPassword(account, newPassword);
+    if (account.email) this.throttle.reset(account.email);
     return {
       kind: 'identitytoolkit#ResetPasswordResponse',
       email: entry.email,

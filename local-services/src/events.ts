@@ -1,6 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { HttpError, isPlainObject, readBody, sendJson, sendNoContent } from './http';
+import { HttpError, isPlainObject, readJson, sendNoContent, sendText } from './http';
 
 export interface LoggedEvent {
   event: string;
@@ -8,40 +8,75 @@ export interface LoggedEvent {
   time: number;
 }
 
-const LIMIT = 10000;
+export interface EventLogLimits {
+  count: number;
+  bytes: number;
+}
+
+export const DEFAULT_EVENT_LIMITS: EventLogLimits = { count: 10000, bytes: 8 * 1024 * 1024 };
 const MAX_BODY = 64 * 1024;
 const bad = (message: string, status = 400) => new HttpError(status, { error: message });
 
-/** The analytics events the app sent, in order, for the browser suite to read back. */
+/**
+ * The analytics events the app sent, in order, for the browser suite to read back. Bounded by
+ * count and by bytes, dropping the oldest, so listing always fits in one reply.
+ */
 export class EventLog {
-  private events: LoggedEvent[] = [];
+  /** Each event kept as its JSON text, so the byte bound is exact and listing is a join. */
+  private texts: string[] = [];
+  private head = 0;
+  private bytes = 0;
 
-  get all(): readonly LoggedEvent[] {
-    return this.events;
+  constructor(private readonly limits: EventLogLimits = DEFAULT_EVENT_LIMITS) {}
+
+  get all(): LoggedEvent[] {
+    return this.texts.slice(this.head).map((text) => JSON.parse(text) as LoggedEvent);
+  }
+
+  get size(): { count: number; bytes: number } {
+    return { count: this.texts.length - this.head, bytes: this.bytes };
   }
 
   add(event: string, properties: Record<string, unknown>): void {
-    this.events.push({ event, properties, time: Date.now() });
-    if (this.events.length > LIMIT) this.events.splice(0, this.events.length - LIMIT);
+    const text = JSON.stringify({ event, properties, time: Date.now() });
+    const size = Buffer.byteLength(text);
+    if (size > this.limits.bytes) return;
+    this.texts.push(text);
+    this.bytes += size;
+    while (this.texts.length - this.head > this.limits.count || this.bytes > this.limits.bytes) {
+      this.bytes -= Buffer.byteLength(this.texts[this.head]);
+      this.head++;
+    }
+    // Drop the consumed front now and then instead of shifting on every add.
+    if (this.head > 1024 && this.head * 2 > this.texts.length) {
+      this.texts = this.texts.slice(this.head);
+      this.head = 0;
+    }
   }
 
+  clear(): void {
+    this.texts = [];
+    this.head = 0;
+    this.bytes = 0;
+  }
+
+  /** Posting is the app's; listing and clearing are for the caller to have let through. */
   async handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     switch (req.method) {
       case 'GET':
-        sendJson(res, 200, this.events);
+        sendText(res, 200, 'application/json; charset=utf-8', this.listing(), {
+          'Cache-Control': 'no-cache',
+        });
         return;
       case 'DELETE':
-        this.events = [];
+        this.clear();
         sendNoContent(res);
         return;
       case 'POST': {
-        const raw = await readBody(req, MAX_BODY, bad('The body is larger than 64 KB.', 413));
-        let body: unknown;
-        try {
-          body = JSON.parse(raw.toString('utf8'));
-        } catch {
-          throw bad('The body is not valid JSON.');
-        }
+        const body = await readJson(req, MAX_BODY, {
+          tooLarge: bad('The body is larger than 64 KB.', 413),
+          invalid: bad('The body is not valid JSON.'),
+        });
         if (!isPlainObject(body)) throw bad('The body must be a JSON object.');
         const { event, properties } = body;
         if (typeof event !== 'string' || event.trim() === '' || event.length > 200) {
@@ -57,5 +92,9 @@ export class EventLog {
       default:
         throw bad('Method not allowed.', 405);
     }
+  }
+
+  private listing(): string {
+    return `[${this.texts.slice(this.head).join(',')}]`;
   }
 }

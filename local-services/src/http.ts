@@ -5,13 +5,14 @@ export class HttpError extends Error {
   constructor(
     readonly status: number,
     readonly body: unknown,
+    readonly headers: Record<string, string> = {},
   ) {
     super(typeof body === 'object' && body !== null ? JSON.stringify(body) : String(body));
   }
 }
 
-export const CORS_HEADERS: Record<string, string> = {
-  'Access-Control-Allow-Origin': '*',
+/** What a preflight allows; the allowed origin itself is set per request by the server. */
+export const PREFLIGHT_HEADERS: Record<string, string> = {
   'Access-Control-Allow-Methods': 'GET, PUT, PATCH, POST, DELETE, OPTIONS',
   'Access-Control-Allow-Headers':
     'Content-Type, Authorization, X-Client-Version, X-Firebase-gmpid, X-Firebase-Locale, ' +
@@ -19,13 +20,18 @@ export const CORS_HEADERS: Record<string, string> = {
   'Access-Control-Max-Age': '600',
 };
 
-export function sendJson(res: ServerResponse, status: number, body: unknown): void {
+export function sendJson(
+  res: ServerResponse,
+  status: number,
+  body: unknown,
+  extra: Record<string, string> = {},
+): void {
   const text = JSON.stringify(body === undefined ? null : body);
   res.writeHead(status, {
-    ...CORS_HEADERS,
     'Content-Type': 'application/json; charset=utf-8',
     'Content-Length': Buffer.byteLength(text),
     'Cache-Control': 'no-cache',
+    ...extra,
   });
   res.end(text);
 }
@@ -38,7 +44,6 @@ export function sendText(
   extra: Record<string, string> = {},
 ): void {
   res.writeHead(status, {
-    ...CORS_HEADERS,
     'Content-Type': contentType,
     'Content-Length': typeof body === 'string' ? Buffer.byteLength(body) : body.length,
     ...extra,
@@ -47,7 +52,7 @@ export function sendText(
 }
 
 export function sendNoContent(res: ServerResponse): void {
-  res.writeHead(204, CORS_HEADERS);
+  res.writeHead(204);
   res.end();
 }
 
@@ -90,6 +95,23 @@ export function readBody(
       }
     });
   });
+}
+
+/**
+ * Reads a small JSON body. `__proto__` and `constructor` stay plain own keys of the parsed
+ * data (JSON.parse never sets a prototype); callers copy fields out by name, never merge.
+ */
+export async function readJson(
+  req: IncomingMessage,
+  limit: number,
+  errors: { tooLarge: HttpError; invalid: HttpError },
+): Promise<unknown> {
+  const raw = await readBody(req, limit, errors.tooLarge);
+  try {
+    return JSON.parse(raw.toString('utf8'));
+  } catch {
+    throw errors.invalid;
+  }
 }
 
 /** A plain host or host:port, safe to echo back inside an absolute URL. */

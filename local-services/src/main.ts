@@ -13,12 +13,36 @@ const SETTINGS = {
   MIRVO_AI_URL: process.env.MIRVO_AI_URL,
   MIRVO_AI_MODEL: process.env.MIRVO_AI_MODEL,
   MIRVO_AI_KEY: process.env.MIRVO_AI_KEY,
+  MIRVO_ALLOWED_HOSTS: process.env.MIRVO_ALLOWED_HOSTS,
+  MIRVO_DEV_ORIGINS: process.env.MIRVO_DEV_ORIGINS,
+  MIRVO_DEV_TOKEN: process.env.MIRVO_DEV_TOKEN,
+  MIRVO_AUDIO_CACHE_MB: process.env.MIRVO_AUDIO_CACHE_MB,
+  MIRVO_AUDIO_QUEUE: process.env.MIRVO_AUDIO_QUEUE,
 };
 
 /** A setting, with an empty value counting as unset. */
 function env(name: keyof typeof SETTINGS): string | undefined {
   const value = SETTINGS[name];
   return value === undefined || value === '' ? undefined : value;
+}
+
+/** A comma-separated list setting. */
+function list(name: keyof typeof SETTINGS): string[] | undefined {
+  const value = env(name);
+  return value
+    ?.split(',')
+    .map((item) => item.trim())
+    .filter(Boolean);
+}
+
+/** A whole-number setting of at least `min`. */
+function whole(name: keyof typeof SETTINGS, min: number): number | undefined {
+  const value = env(name);
+  if (value === undefined) return undefined;
+  const n = Number(value);
+  if (!Number.isInteger(n) || n < min)
+    throw new Error(`${name} is not a whole number ≥ ${min}: ${value}`);
+  return n;
 }
 
 async function main(): Promise<void> {
@@ -38,6 +62,13 @@ async function main(): Promise<void> {
     webDir: path.resolve(env('MIRVO_WEB_DIR') ?? path.join(repoRoot, 'dist')),
     projectId: env('MIRVO_PROJECT_ID') ?? 'mirvo-local',
     ai: aiUrl && aiModel ? { url: aiUrl, model: aiModel, key: env('MIRVO_AI_KEY') } : null,
+    allowedHosts: list('MIRVO_ALLOWED_HOSTS'),
+    devOrigins: list('MIRVO_DEV_ORIGINS'),
+    devToken: env('MIRVO_DEV_TOKEN') ?? null,
+    audio: {
+      cacheBytes: (whole('MIRVO_AUDIO_CACHE_MB', 1) ?? 256) * 1024 * 1024,
+      queue: whole('MIRVO_AUDIO_QUEUE', 0) ?? 32,
+    },
   });
   console.log(`Mirvo local services at ${server.url}`);
 

@@ -2,12 +2,14 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
-import { AudioService, type Synthesize } from './audio';
+import { Access } from './access';
+import { AudioService, DEFAULT_AUDIO_LIMITS, type AudioLimits, type Synthesize } from './audio';
 import { AuthService, type RequestContext } from './auth';
 import { Database } from './database';
-import { EventLog } from './events';
-import { CORS_HEADERS, HttpError, safeHostHeader, sendJson } from './http';
+import { DEFAULT_EVENT_LIMITS, EventLog, type EventLogLimits } from './events';
+import { HttpError, PREFLIGHT_HEADERS, safeHostHeader, sendJson } from './http';
 import { handlePages } from './pages';
+import { ProviderPassphrases, sqlitePassphraseStore } from './provider-identities';
 import { loadRules } from './rules';
 import { StaticSite } from './static';
 import { handleStory } from './stories/handler';
@@ -25,6 +27,14 @@ export interface ServerOptions {
   /** An OpenAI-compatible chat model for stories; the offline writer covers its failures. */
   ai?: ModelSettings | null;
   quiet?: boolean;
+  /** More host names the services answer to, besides loopback and `host`. */
+  allowedHosts?: string[];
+  /** Development servers' origins whose pages may call the services. */
+  devOrigins?: string[];
+  /** When set, the outbox and the event log want it as a bearer token, from loopback too. */
+  devToken?: string | null;
+  audio?: Partial<AudioLimits>;
+  eventLimits?: Partial<EventLogLimits>;
   /** Overrides for tests. */
   rulesFile?: string;
   dictDir?: string | null;
@@ -40,6 +50,14 @@ export interface RunningServer {
   auth: AuthService;
   events: EventLog;
 }
+
+/** Expo's development server for the web, on this machine. */
+export const DEFAULT_DEV_ORIGINS = ['http://localhost:8081', 'http://127.0.0.1:8081'];
+
+const devDoorClosed = () =>
+  new HttpError(403, {
+    error: 'This development page answers this computer only (or the MIRVO_DEV_TOKEN bearer).',
+  });
 
 export const DEFAULT_RULES_FILE = path.resolve(__dirname, '..', '..', 'database.rules.json');
 
@@ -65,9 +83,23 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
       return check.ok ? { uid: check.uid } : 'invalid';
     },
   });
-  const events = new EventLog();
+  const events = new EventLog({ ...DEFAULT_EVENT_LIMITS, ...options.eventLimits });
   const site = new StaticSite(options.webDir ?? null);
-  const audio = new AudioService(options.dataDir, options.synthesize);
+  const audio = new AudioService(options.dataDir, options.synthesize, {
+    ...DEFAULT_AUDIO_LIMITS,
+    ...options.audio,
+  });
+  const access = new Access({
+    listenHost: host,
+    extraHosts: options.allowedHosts,
+    devOrigins: options.devOrigins ?? DEFAULT_DEV_ORIGINS,
+    devToken: options.devToken,
+  });
+  const pages = {
+    auth,
+    access,
+    passphrases: new ProviderPassphrases(sqlitePassphraseStore(auth.sqlite)),
+  };
   const dictDir = options.dictDir === undefined ? defaultDictDir() : options.dictDir;
   const writer = new StoryWriter(dictDir, Math.random, log);
   const model = options.ai?.url && options.ai.model ? options.ai : null;
@@ -82,10 +114,17 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     const url = new URL(req.url ?? '/', 'http://local');
     const p = url.pathname;
     const method = req.method ?? 'GET';
-    const ctx: RequestContext = { origin: originOf(req) };
+    // A name that only resolves here (DNS rebinding) or a page of another site gets nothing.
+    if (!access.hostAllowed(req)) throw new HttpError(421, { error: 'Unknown host.' });
+    if (access.foreignOrigin(req)) throw new HttpError(403, { error: 'Origin not allowed.' });
+    for (const [name, value] of Object.entries(access.corsHeaders(req))) res.setHeader(name, value);
+    const ctx: RequestContext = {
+      origin: originOf(req),
+      client: (req.socket.remoteAddress ?? '').replace(/^::ffff:/, ''),
+    };
 
     if (method === 'OPTIONS') {
-      res.writeHead(204, CORS_HEADERS);
+      res.writeHead(204, PREFLIGHT_HEADERS);
       res.end();
       return;
     }
@@ -96,10 +135,13 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
       return auth.handle(req, res, p, ctx);
     }
     if (p.startsWith('/provider/') || p === '/auth/action') {
-      if (await handlePages(req, res, url, auth, ctx)) return;
+      if (await handlePages(req, res, url, pages, ctx)) return;
       throw new HttpError(404, { error: 'Not found.' });
     }
-    if (p === '/outbox' && method === 'GET') return sendJson(res, 200, auth.outbox);
+    if (p === '/outbox' && method === 'GET') {
+      if (!access.devDoorAllowed(req)) throw devDoorClosed();
+      return sendJson(res, 200, auth.outbox);
+    }
     if (p === '/fastapi/mirvo_words' || p === '/fastapi/mirvo_words/') {
       return handleStory(req, res, writer, model, log);
     }
@@ -110,7 +152,11 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     if (p.startsWith('/media/audio/') && (method === 'GET' || method === 'HEAD')) {
       return audio.handleFile(req, res, p.slice('/media/audio/'.length));
     }
-    if (p === '/events') return events.handle(req, res);
+    if (p === '/events') {
+      // The app posts its events; reading and clearing the log are for development.
+      if (method !== 'POST' && !access.devDoorAllowed(req)) throw devDoorClosed();
+      return events.handle(req, res);
+    }
     if (p === '/health' && method === 'GET') return sendJson(res, 200, { ok: true });
     if (p.endsWith('.json')) {
       // The web build's own JSON files win for plain reads; everything else is the database.
@@ -137,7 +183,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
         res.destroy();
         return;
       }
-      if (err instanceof HttpError) sendJson(res, err.status, err.body);
+      if (err instanceof HttpError) sendJson(res, err.status, err.body, err.headers);
       else sendJson(res, 500, { error: 'Internal error.' });
       // Drain what is left of a refused body so the reply can reach the client.
       req.resume();
@@ -155,10 +201,14 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     });
   });
   const port = (server.address() as AddressInfo).port;
+  access.setPort(port);
   const shownHost =
     host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host.includes(':') ? `[${host}]` : host;
   listeningOrigin = `http://${shownHost}:${port}`;
-  if (options.warmUp !== false) void writer.warmUp();
+  if (options.warmUp !== false) {
+    void writer.warmUp();
+    void site.warm();
+  }
 
   let closing: Promise<void> | null = null;
   return {

@@ -1,3 +1,7 @@
+import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
 import { voiceFor } from '../src/audio';
 import type { RunningServer } from '../src/server';
 import { call, startTestServer } from './helpers';
@@ -94,6 +98,95 @@ describe('synthesis is shared', () => {
       expect(calls).toBe(1);
       const res = await fetch(url, { headers: { Host: 'evil.example/x' } });
       expect(((await res.json()) as { key: string }).key.startsWith(server.url)).toBe(true);
+    } finally {
+      await server.close();
+    }
+  });
+});
+
+describe('bounded cache and queue', () => {
+  const wav = (size: number) => Buffer.concat([Buffer.from('RIFF'), Buffer.alloc(size - 4)]);
+
+  test('the cache keeps a byte budget, dropping the least recently used recording', async () => {
+    const made: string[] = [];
+    const server = await startTestServer({
+      synthesize: async (_voice, text) => {
+        made.push(text);
+        return wav(1000);
+      },
+      audio: { cacheBytes: 3000 },
+    });
+    try {
+      const lookup = (text: string) =>
+        call(`${server.url}/api/admin/media/audio/?text=${text}`).then((r) => r.status);
+      for (const text of ['a', 'b', 'c', 'a', 'd', 'b', 'a']) expect(await lookup(text)).toBe(200);
+      // "a" was used again before "d" came, so "b" went first, then "c".
+      expect(made).toEqual(['a', 'b', 'c', 'd', 'b']);
+    } finally {
+      await server.close();
+    }
+  });
+
+  test('on disk the budget holds across restarts, and evicted files are deleted', async () => {
+    const dataDir = mkdtempSync(path.join(os.tmpdir(), 'mirvo-audio-'));
+    let made = 0;
+    const options = {
+      dataDir,
+      synthesize: async () => {
+        made++;
+        return wav(1000);
+      },
+      audio: { cacheBytes: 2500 },
+    };
+    try {
+      let server = await startTestServer(options);
+      const keys: string[] = [];
+      for (const text of ['one', 'two', 'three']) {
+        const reply = await call(`${server.url}/api/admin/media/audio/?text=${text}`);
+        keys.push((reply.body as { key: string }).key);
+      }
+      await server.close();
+      expect(
+        readdirSync(path.join(dataDir, 'audio')).filter((f) => f.endsWith('.wav')),
+      ).toHaveLength(2);
+
+      server = await startTestServer(options);
+      try {
+        const file = (key: string) => new URL(key).pathname;
+        expect((await call(`${server.url}${file(keys[0])}`)).status).toBe(404);
+        expect((await call(`${server.url}${file(keys[2])}`)).status).toBe(200);
+        await call(`${server.url}/api/admin/media/audio/?text=three`);
+        expect(made).toBe(3);
+      } finally {
+        await server.close();
+      }
+    } finally {
+      rmSync(dataDir, { recursive: true, force: true });
+    }
+  });
+
+  test('past the queue bound a lookup is a 503 with Retry-After; the queued ones still finish', async () => {
+    const waiting: (() => void)[] = [];
+    const server = await startTestServer({
+      synthesize: () => new Promise<Buffer>((resolve) => waiting.push(() => resolve(wav(100)))),
+      audio: { queue: 2 },
+    });
+    try {
+      const lookups = ['w1', 'w2', 'w3', 'w4'].map((text) =>
+        fetch(`${server.url}/api/admin/media/audio/?text=${text}`),
+      );
+      // Two synthesise, two wait; the next one is turned away at once.
+      await new Promise((r) => setTimeout(r, 50));
+      const refused = await fetch(`${server.url}/api/admin/media/audio/?text=w5`);
+      expect(refused.status).toBe(503);
+      expect(refused.headers.get('retry-after')).toBe('5');
+      let done = false;
+      void Promise.all(lookups).then(() => (done = true));
+      while (!done) {
+        waiting.shift()?.();
+        await new Promise((r) => setTimeout(r, 5));
+      }
+      expect((await Promise.all(lookups)).map((r) => r.status)).toEqual([200, 200, 200, 200]);
     } finally {
       await server.close();
     }

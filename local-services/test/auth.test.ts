@@ -185,6 +185,7 @@ describe('provider sign-in with locally minted tokens', () => {
       name: 'Ada Lovelace',
       email: 'ada@example.com',
       avatar: 2,
+      passphrase: 'ada-secret',
     });
     const first = await signInWithCredential(client.auth, GoogleAuthProvider.credential(idToken));
     const info = getAdditionalUserInfo(first);
@@ -199,9 +200,10 @@ describe('provider sign-in with locally minted tokens', () => {
 
     const people = (await call(`${server.url}/provider/google.com`)).body as string;
     expect(people).toContain('Ada Lovelace');
+    expect(people).not.toContain('ada@example.com');
     const sub = JSON.parse(Buffer.from(idToken.split('.')[1], 'base64url').toString())
       .sub as string;
-    const { idToken: again } = await mint('google.com', { sub });
+    const { idToken: again } = await mint('google.com', { sub, passphrase: 'ada-secret' });
     const second = await signInWithCredential(client.auth, GoogleAuthProvider.credential(again));
     expect(second.user.uid).toBe(first.user.uid);
     expect(getAdditionalUserInfo(second)?.isNewUser).toBe(false);
@@ -214,6 +216,7 @@ describe('provider sign-in with locally minted tokens', () => {
       name: 'Bo',
       email: 'bo@example.com',
       avatar: 1,
+      passphrase: 'bo-secret',
     });
     const result = await signInWithCredential(
       client.auth,
@@ -231,12 +234,26 @@ describe('provider sign-in with locally minted tokens', () => {
     [
       "another provider's token",
       async () =>
-        (await mint('facebook.com', { name: 'C', email: 'c@example.com', avatar: 0 })).idToken,
+        (
+          await mint('facebook.com', {
+            name: 'C',
+            email: 'c@example.com',
+            avatar: 0,
+            passphrase: 'c-secret',
+          })
+        ).idToken,
     ],
     [
       'an access token used as an ID token',
       async () =>
-        (await mint('google.com', { name: 'D', email: 'd@example.com', avatar: 0 })).accessToken,
+        (
+          await mint('google.com', {
+            name: 'D',
+            email: 'd@example.com',
+            avatar: 0,
+            passphrase: 'd-secret',
+          })
+        ).accessToken,
     ],
   ])('%s is refused', async (_name, make) => {
     const token = await make();
@@ -251,8 +268,8 @@ describe('provider sign-in with locally minted tokens', () => {
         .body as string;
     expect(await page('mirvo://auth')).toContain('"mirvo://auth"');
     expect(await page('exp://127.0.0.1:8081/--/auth')).toContain('exp://127.0.0.1:8081/--/auth');
-    expect(await page('javascript:alert(1)')).toContain('const redirect = null;');
-    expect(await page('http://x/</script><script>alert(1)</script>')).not.toContain(
+    expect(await page('javascript:alert(1)')).toContain('This sign-in link is not valid');
+    expect(await page(`${server.url}/</script><script>alert(1)</script>`)).not.toContain(
       '</script><script>alert(1)',
     );
   });

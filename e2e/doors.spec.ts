@@ -1,0 +1,126 @@
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { expect, test, type Page } from '@playwright/test';
+
+import { createLearner, openApp, seedWords, shot, signedInKeys, uniqueEmail } from './helpers';
+
+const IDENTITY = '/identitytoolkit.googleapis.com/v1/accounts';
+
+async function openLogin(page: Page) {
+  await expect(page.getByText('My words')).toBeVisible();
+  await page.getByRole('button', { name: 'Log in' }).click();
+  await expect(page.getByText('Forgot password?')).toBeVisible();
+}
+
+test.describe('what a learner sees of the protected doors', () => {
+  test('the no-internet picture shows with the network off', async ({ page, context, request }) => {
+    const learner = await createLearner(request);
+    await seedWords(request, learner, [{ word: 'apple', translate: 'Apfel' }]);
+    await openApp(page, signedInKeys(learner));
+    await expect(page.getByText('apple', { exact: true })).toBeVisible();
+    // The picture was fetched while online; now it can only come from the browser.
+    await page.waitForLoadState('networkidle');
+
+    await context.setOffline(true);
+    await expect(page.getByText('No internet found')).toBeVisible();
+    const picture = page.locator('img[src*="noInternet"]');
+    await expect
+      .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+      .toBeGreaterThan(0);
+    await page.screenshot(shot('doors-offline-picture'));
+    await context.setOffline(false);
+  });
+
+  test('picking an existing provider identity asks for its passphrase', async ({
+    page,
+    request,
+  }) => {
+    const name = `Katherine ${Date.now()}`;
+    const email = uniqueEmail('katherine');
+    const made = await request.post('/provider/google.com/token', {
+      data: { name, email, avatar: 4, passphrase: 'orbit-1962' },
+    });
+    expect(made.ok()).toBe(true);
+
+    await openApp(page, { translateLanguage: 'en' });
+    await openLogin(page);
+    const popupOpened = page.waitForEvent('popup');
+    await page.getByRole('button', { name: 'Continue with Google' }).click();
+    const popup = await popupOpened;
+    await popup.getByRole('button', { name }).click();
+    await expect(popup.getByText(email)).toHaveCount(0);
+    const passphrase = popup.getByLabel(`Passphrase for ${name}`);
+    await passphrase.fill('not-the-one');
+    await popup.getByRole('button', { name: 'Sign in' }).click();
+    await expect(popup.getByText('Wrong passphrase.')).toBeVisible();
+    await popup.screenshot(shot('doors-provider-passphrase'));
+
+    await passphrase.fill('orbit-1962');
+    await popup.getByRole('button', { name: 'Sign in' }).click();
+    await expect(page.getByText('My words')).toBeVisible();
+    await page.getByRole('button', { name: 'Account' }).click();
+    await expect(page.getByText(name)).toBeVisible();
+  });
+
+  test('a provider link that would send the sign-in elsewhere shows an error page', async ({
+    page,
+  }) => {
+    await page.goto(
+      `/provider/google.com?redirect_uri=${encodeURIComponent('https://attacker.example/collect')}`,
+    );
+    await expect(
+      page.getByRole('heading', { name: 'This sign-in link is not valid' }),
+    ).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Continue' })).toHaveCount(0);
+    await page.screenshot(shot('doors-provider-bad-redirect'));
+  });
+
+  test('after many wrong passwords even the right one is a failed login for a while', async ({
+    page,
+    request,
+  }) => {
+    const learner = await createLearner(request);
+    for (let i = 0; i < 5; i++) {
+      await request.post(`${IDENTITY}:signInWithPassword?key=local-services`, {
+        data: { email: learner.email, password: `guess-${i}`, returnSecureToken: true },
+      });
+    }
+    await openApp(page, { translateLanguage: 'en' });
+    await openLogin(page);
+    await page.getByPlaceholder('Email').fill(learner.email);
+    await page.getByPlaceholder('Password').fill(learner.password);
+    await page.getByRole('button', { name: 'Log in' }).click();
+    await expect(page.getByText('Incorrect login or password.')).toBeVisible();
+    await page.screenshot(shot('doors-login-throttled'));
+  });
+
+  test('a page of another site cannot read the outbox or the event log', async ({
+    page,
+    baseURL,
+  }) => {
+    // Another site the learner has open, served from this computer like a rebinding page would be.
+    const elsewhere = createServer((_req, res) => {
+      res.writeHead(200, { 'Content-Type': 'text/html' });
+      res.end('<!doctype html><title>elsewhere</title>');
+    });
+    await new Promise<void>((resolve) => elsewhere.listen(0, '127.0.0.1', resolve));
+    try {
+      await page.goto(`http://127.0.0.1:${(elsewhere.address() as AddressInfo).port}/`);
+      const results = await page.evaluate(async (base) => {
+        const tryRead = async (path: string) => {
+          try {
+            const res = await fetch(`${base}${path}`);
+            return `read ${res.status}`;
+          } catch {
+            return 'blocked';
+          }
+        };
+        return [await tryRead('/outbox'), await tryRead('/events')];
+      }, baseURL);
+      expect(results).toEqual(['blocked', 'blocked']);
+    } finally {
+      await new Promise((resolve) => elsewhere.close(resolve));
+    }
+  });
+});

@@ -1,0 +1,95 @@
+/**
+ * Figures for pronunciation under 200 parallel learners each asking for a new word: how long
+ * the answers take, how many are turned away to retry, and the recordings' bytes on disk.
+ * Run: npx tsx local-services/bench/audio.bench.ts  (only 127.0.0.1 traffic)
+ */
+import { spawn, type ChildProcess } from 'node:child_process';
+import { mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+const MAIN = path.join(__dirname, '..', 'src', 'main.ts');
+const LEARNERS = 200;
+
+async function spawnServer(dataDir: string): Promise<{ url: string; stop(): Promise<void> }> {
+  const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', MAIN], {
+    env: {
+      ...process.env,
+      PORT: '0',
+      HOST: '127.0.0.1',
+      MIRVO_DATA_DIR: dataDir,
+      MIRVO_WEB_DIR: path.join(dataDir, 'no-web'),
+    },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  const url = await new Promise<string>((resolve, reject) => {
+    let out = '';
+    child.stdout?.on('data', (chunk: Buffer) => {
+      out += chunk.toString();
+      const m = /Mirvo local services at (http:\/\/\S+)/.exec(out);
+      if (m) resolve(m[1]);
+    });
+    child.once('exit', (code) => reject(new Error(`server exited with ${code}`)));
+  });
+  const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
+  return {
+    url,
+    stop: () => {
+      if (child.exitCode === null && child.signalCode === null) child.kill('SIGTERM');
+      return exited;
+    },
+  };
+}
+
+function percentile(sorted: number[], p: number): number {
+  if (sorted.length === 0) return NaN;
+  return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))];
+}
+
+function folderBytes(dir: string): number {
+  try {
+    return readdirSync(dir).reduce((sum, name) => sum + statSync(path.join(dir, name)).size, 0);
+  } catch {
+    return 0;
+  }
+}
+
+async function main(): Promise<void> {
+  const dataDir = mkdtempSync(path.join(os.tmpdir(), 'mirvo-audio-bench-'));
+  const server = await spawnServer(dataDir);
+  try {
+    const replies = await Promise.all(
+      Array.from({ length: LEARNERS }, async (_, i) => {
+        const start = performance.now();
+        const res = await fetch(
+          `${server.url}/api/admin/media/audio/?text=${encodeURIComponent(`word number ${i}`)}`,
+        );
+        await res.arrayBuffer();
+        return { status: res.status, ms: performance.now() - start };
+      }),
+    );
+    const all = replies.map((r) => r.ms).sort((a, b) => a - b);
+    const made = replies
+      .filter((r) => r.status === 200)
+      .map((r) => r.ms)
+      .sort((a, b) => a - b);
+    const busy = replies.filter((r) => r.status === 503).length;
+    console.log(`pronunciation, ${LEARNERS} parallel lookups of new words`);
+    console.log(
+      `  all answers: p50 ${percentile(all, 50).toFixed(0)} ms, p99 ${percentile(all, 99).toFixed(0)} ms`,
+    );
+    console.log(
+      `  recordings made: ${made.length}, p50 ${percentile(made, 50).toFixed(0)} ms; ` +
+        `503 "try again": ${busy}; other: ${LEARNERS - made.length - busy}`,
+    );
+    console.log(`  recordings on disk: ${folderBytes(path.join(dataDir, 'audio'))} bytes`);
+  } finally {
+    await server.stop();
+    rmSync(dataDir, { recursive: true, force: true });
+  }
+}
+
+main().catch((err: Error) => {
+  console.error(err);
+  process.exit(1);
+});

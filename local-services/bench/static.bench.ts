@@ -1,0 +1,184 @@
+/**
+ * Figures for the web build as the local services serve it: the app's JavaScript bundle and
+ * index.html under 200 parallel connections (four client threads), as a browser asks for them (gzip and brotli).
+ * Run after `npm run build:web`: npx tsx local-services/bench/static.bench.ts
+ * (only 127.0.0.1 traffic; MIRVO_WEB_DIR picks another build).
+ */
+import { spawn, type ChildProcess } from 'node:child_process';
+import { existsSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import http from 'node:http';
+import os from 'node:os';
+import path from 'node:path';
+import { Worker } from 'node:worker_threads';
+
+const MAIN = path.join(__dirname, '..', 'src', 'main.ts');
+const WEB_DIR = path.resolve(process.env.MIRVO_WEB_DIR ?? path.join(__dirname, '..', '..', 'dist'));
+const CONNECTIONS = 200;
+const REQUESTS = 4000;
+const CLIENT_THREADS = 8;
+
+async function spawnServer(dataDir: string): Promise<{ url: string; stop(): Promise<void> }> {
+  const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', MAIN], {
+    env: {
+      ...process.env,
+      PORT: '0',
+      HOST: '127.0.0.1',
+      MIRVO_DATA_DIR: dataDir,
+      MIRVO_WEB_DIR: WEB_DIR,
+    },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  const url = await new Promise<string>((resolve, reject) => {
+    let out = '';
+    child.stdout?.on('data', (chunk: Buffer) => {
+      out += chunk.toString();
+      const m = /Mirvo local services at (http:\/\/\S+)/.exec(out);
+      if (m) resolve(m[1]);
+    });
+    child.once('exit', (code) => reject(new Error(`server exited with ${code}`)));
+  });
+  const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
+  return {
+    url,
+    stop: () => {
+      if (child.exitCode === null && child.signalCode === null) child.kill('SIGTERM');
+      return exited;
+    },
+  };
+}
+
+function percentile(sorted: number[], p: number): number {
+  return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))];
+}
+
+/** One client thread: `connections` keep-alive sockets sharing `requests` GETs. */
+const CLIENT = `
+const http = require('node:http');
+const { parentPort, workerData } = require('node:worker_threads');
+const { url, headers, connections, requests } = workerData;
+const agent = new http.Agent({ keepAlive: true, maxSockets: connections });
+const times = [];
+let next = 0, failed = 0, bytes = 0, encoding = '', firstError = '';
+function get() {
+  return new Promise((resolve, reject) => {
+    http.get(url, { agent, headers }, (res) => {
+      let size = 0;
+      res.on('data', (chunk) => (size += chunk.length));
+      res.on('end', () => resolve({ status: res.statusCode, size, enc: res.headers['content-encoding'] || 'identity' }));
+      res.on('error', reject);
+    }).on('error', reject);
+  });
+}
+// Every connection opened and used once before the clock starts, as a browser keeps them.
+Promise.all(Array.from({ length: connections }, () => get().catch(() => undefined)))
+  .then(() => parentPort.postMessage('ready'))
+  .then(() => new Promise((resolve) => parentPort.once('message', resolve)))
+  .then(() => Promise.all(Array.from({ length: connections }, async () => {
+  while (next < requests) {
+    next++;
+    const t = performance.now();
+    try {
+      const r = await get();
+      if (r.status !== 200) failed++;
+      bytes = r.size;
+      encoding = r.enc;
+    } catch (err) {
+      firstError ||= err.message;
+      failed++;
+    }
+    times.push(performance.now() - t);
+  }
+}))).then(() => {
+  agent.destroy();
+  parentPort.postMessage({ times, failed, bytes, encoding, firstError });
+});
+`;
+
+interface ClientResult {
+  times: number[];
+  failed: number;
+  bytes: number;
+  encoding: string;
+  firstError: string;
+}
+
+/** The load, spread over client threads so the client is not what is measured. */
+async function load(url: string, headers: Record<string, string>, label: string): Promise<void> {
+  const workers = Array.from(
+    { length: CLIENT_THREADS },
+    () =>
+      new Worker(CLIENT, {
+        eval: true,
+        workerData: {
+          url,
+          headers,
+          connections: CONNECTIONS / CLIENT_THREADS,
+          requests: REQUESTS / CLIENT_THREADS,
+        },
+      }),
+  );
+  const message = <T>(worker: Worker) =>
+    new Promise<T>((resolve, reject) => {
+      worker.once('message', resolve);
+      worker.once('error', reject);
+    });
+  await Promise.all(workers.map((w) => message<string>(w)));
+  const start = performance.now();
+  const finished = workers.map((w) => message<ClientResult>(w));
+  for (const worker of workers) worker.postMessage('go');
+  const results = await Promise.all(finished);
+  const seconds = (performance.now() - start) / 1000;
+  const times = results.flatMap((r) => r.times).sort((a, b) => a - b);
+  const failed = results.reduce((n, r) => n + r.failed, 0);
+  const { bytes, encoding, firstError } = results[0];
+  console.log(
+    `${label.padEnd(34)} ${String(Math.round(REQUESTS / seconds)).padStart(6)} req/s` +
+      `  p50 ${percentile(times, 50).toFixed(0)} ms  p99 ${percentile(times, 99).toFixed(0)} ms` +
+      `  ${bytes} B ${encoding}${failed ? `  ${failed} failed (${firstError})` : ''}`,
+  );
+}
+
+/** One plain request, for the warm-up. */
+function encodingOf(url: string, headers: Record<string, string>): Promise<string> {
+  return new Promise((resolve, reject) => {
+    http
+      .get(url, { headers }, (res) => {
+        res.resume();
+        res.on('end', () => resolve(String(res.headers['content-encoding'] ?? 'identity')));
+      })
+      .on('error', reject);
+  });
+}
+
+async function main(): Promise<void> {
+  const jsDir = path.join(WEB_DIR, '_expo', 'static', 'js', 'web');
+  if (!existsSync(jsDir)) {
+    console.log(`static bench: no web build at ${WEB_DIR}; run npm run build:web first`);
+    return;
+  }
+  const bundle = readdirSync(jsDir).find((name) => name.endsWith('.js'));
+  if (!bundle) throw new Error(`no bundle in ${jsDir}`);
+  const dataDir = mkdtempSync(path.join(os.tmpdir(), 'mirvo-static-bench-'));
+  const server = await spawnServer(dataDir);
+  try {
+    const bundleUrl = `${server.url}/_expo/static/js/web/${bundle}`;
+    const browser = { 'accept-encoding': 'gzip, deflate, br' };
+    // Warm up until the compressed forms are ready, so first-read compression is not load.
+    for (let i = 0; i < 600; i++) {
+      if ((await encodingOf(bundleUrl, browser)) === 'br') break;
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+    console.log(`static files, ${CONNECTIONS} connections, ${REQUESTS} requests each`);
+    await load(bundleUrl, browser, 'bundle, gzip/br accepted');
+    await load(bundleUrl, {}, 'bundle, no compression');
+    await load(`${server.url}/`, browser, 'index.html');
+  } finally {
+    await server.stop();
+    rmSync(dataDir, { recursive: true, force: true });
+  }
+}
+
+main().catch((err: Error) => {
+  console.error(err);
+  process.exit(1);
+});
