@@ -6,6 +6,7 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { isDeepStrictEqual } from 'node:util';
 
 const MAIN = path.join(__dirname, '..', 'src', 'main.ts');
 
@@ -179,7 +180,8 @@ async function main(): Promise<void> {
         const stored = await json(
           `${again.url}/users/${l.uid}/translateHistory.json?auth=${l.token}`,
         );
-        if (JSON.stringify(stored) !== JSON.stringify(l.history)) equal = false;
+        // Children may come back in another order than they were written.
+        if (!isDeepStrictEqual(stored, l.history)) equal = false;
       }
     } finally {
       await again.stop();

@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { isPlainObject, readBody, sendJson, sendNoContent } from './http';
+import { isPlainObject, readBody, sendJson, sendNoContent, sendText } from './http';
 import { importLegacyTree } from './legacy-import';
 import { canAccess, validateWrite, type Auth, type RuleNode } from './rules';
 import { openSqlite, TimeSlicer, type SqliteFile } from './sqlite';
@@ -165,8 +165,15 @@ export class Database {
     switch (method) {
       case 'GET': {
         if (!canAccess(this.opts.rules, 'read', segs, auth)) throw dbError(401, DB_ERRORS.denied);
-        const value = this.store.get(segs);
-        reply(200, url.searchParams.get('shallow') === 'true' ? shallow(value) : toOutput(value));
+        if (url.searchParams.get('shallow') === 'true') {
+          reply(200, shallow(this.store.get(segs)));
+        } else if (silent) {
+          sendNoContent(res);
+        } else {
+          sendText(res, 200, 'application/json; charset=utf-8', this.store.getJson(segs), {
+            'Cache-Control': 'no-cache',
+          });
+        }
         return;
       }
       case 'PUT': {

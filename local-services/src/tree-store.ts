@@ -1,7 +1,7 @@
 import type BetterSqlite3 from 'better-sqlite3';
 
 import { SerialQueue, TimeSlicer, type SqliteFile } from './sqlite';
-import { dbError, DB_ERRORS, newObject, type Stored, type StoredObject } from './tree';
+import { dbError, DB_ERRORS, isArrayLike, newObject, type Stored, type StoredObject } from './tree';
 
 /**
  * The tree as one row per object node that has plain values, keyed by the node's path
@@ -93,6 +93,41 @@ function build(rows: Row[], base: string): Stored | null {
   return root;
 }
 
+/** A node of a reply assembled from row text, never parsed unless it may be an array. */
+interface TextNode {
+  own: string | null;
+  children: Map<string, TextNode>;
+}
+
+/** Reply JSON of a node, as `toOutput` would give it, from its rows' JSON text. */
+function emit(node: TextNode): string {
+  const { own, children } = node;
+  // A row whose first key does not start with a digit has a key that is no index: an object.
+  const first = own === null ? 0 : own.charCodeAt(2);
+  if (own !== null && (first < 48 || first > 57)) {
+    if (children.size === 0) return own;
+    let out = own.slice(0, -1);
+    for (const [seg, child] of children) out += `,${JSON.stringify(seg)}:${emit(child)}`;
+    return `${out}}`;
+  }
+  // Only own keys are read, so the parsed object's prototype never matters here.
+  const values = own === null ? null : (JSON.parse(own) as Values);
+  const valueKeys = values ? Object.keys(values) : [];
+  const keys = [...valueKeys, ...children.keys()];
+  if (isArrayLike(keys)) {
+    let max = 0;
+    for (const k of keys) max = Math.max(max, Number(k));
+    const items: string[] = new Array<string>(max + 1).fill('null');
+    for (const k of valueKeys) items[Number(k)] = JSON.stringify(values?.[k]);
+    for (const [seg, child] of children) items[Number(seg)] = emit(child);
+    return `[${items.join(',')}]`;
+  }
+  const parts: string[] = [];
+  for (const k of valueKeys) parts.push(`${JSON.stringify(k)}:${JSON.stringify(values?.[k])}`);
+  for (const [seg, child] of children) parts.push(`${JSON.stringify(seg)}:${emit(child)}`);
+  return `{${parts.join(',')}}`;
+}
+
 /** A row read into a transaction, changed in memory and written back once at the end. */
 interface CachedRow {
   values: Values | null;
@@ -164,18 +199,54 @@ export class TreeStore {
   }
 
   private getWith(st: ReturnType<typeof statements>, segs: string[]): Stored | null {
-    if (segs.length === 0) return build(st.all.all(), '');
+    const found = this.rowsAt(st, segs);
+    return 'plain' in found ? found.plain : build(found.rows, found.base);
+  }
+
+  /**
+   * The node at `segs` as last committed, as reply JSON text: assembled from the rows' text,
+   * so a large history is neither parsed nor rebuilt as objects.
+   */
+  getJson(segs: string[]): string {
+    const found = this.rowsAt(this.read, segs);
+    if ('plain' in found) return JSON.stringify(found.plain);
+    if (found.rows.length === 0) return 'null';
+    const root: TextNode = { own: null, children: new Map() };
+    const skip = found.base === '' ? 0 : found.base.length + 1;
+    for (const [rowPath, rowValue] of found.rows) {
+      let node = root;
+      if (rowPath !== found.base) {
+        for (const seg of rowPath.slice(skip).split(SEP)) {
+          let next = node.children.get(seg);
+          if (!next) {
+            next = { own: null, children: new Map() };
+            node.children.set(seg, next);
+          }
+          node = next;
+        }
+      }
+      node.own = rowValue;
+    }
+    return emit(root);
+  }
+
+  /** A plain value, or the rows of the node at `segs` (its own first, then those below). */
+  private rowsAt(
+    st: ReturnType<typeof statements>,
+    segs: string[],
+  ): { plain: Stored | null } | { rows: Row[]; base: string } {
+    if (segs.length === 0) return { rows: st.all.all(), base: '' };
     // A plain value lives in its parent's row.
     const holder = st.exact.get(keyOf(segs.slice(0, -1)));
     if (holder) {
       const values = parseValues(holder.value);
       const last = segs[segs.length - 1];
-      if (Object.hasOwn(values, last)) return values[last];
+      if (Object.hasOwn(values, last)) return { plain: values[last] };
     }
     const key = keyOf(segs);
     const own = st.exact.get(key);
     const below = st.range.all(key + SEP, key + AFTER_SEP);
-    return build(own ? [[key, own.value], ...below] : below, key);
+    return { rows: own ? [[key, own.value], ...below] : below, base: key };
   }
 
   getMeta(key: string): string | null {

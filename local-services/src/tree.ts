@@ -132,22 +132,27 @@ export function normalize(
 
 const INDEX_KEY = /^(?:0|[1-9]\d{0,8})$/;
 
+export const isIndexKey = (key: string) => INDEX_KEY.test(key);
+
+/** Hosted rule: an array when every key is an index and more than half of 0..max are set. */
+export function isArrayLike(keys: string[]): boolean {
+  if (keys.length === 0) return false;
+  let max = -1;
+  for (const k of keys) {
+    if (!INDEX_KEY.test(k)) return false;
+    max = Math.max(max, Number(k));
+  }
+  return keys.length * 2 > max + 1;
+}
+
 /** Stored form to reply JSON: dense integer-keyed children come back as an array. */
 export function toOutput(value: Stored | null | undefined): unknown {
   if (value === null || value === undefined) return null;
   if (typeof value !== 'object') return value;
   const keys = Object.keys(value);
-  let max = -1;
-  let allIndex = keys.length > 0;
-  for (const k of keys) {
-    if (!INDEX_KEY.test(k)) {
-      allIndex = false;
-      break;
-    }
-    max = Math.max(max, Number(k));
-  }
-  // Hosted rule: an array when more than half of the slots 0..max hold a value.
-  if (allIndex && keys.length * 2 > max + 1) {
+  if (isArrayLike(keys)) {
+    let max = 0;
+    for (const k of keys) max = Math.max(max, Number(k));
     const arr: unknown[] = new Array(max + 1).fill(null);
     for (const k of keys) arr[Number(k)] = toOutput(value[k]);
     return arr;

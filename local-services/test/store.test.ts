@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { Database, type DatabaseOptions } from '../src/database';
 import { HttpError, sendJson } from '../src/http';
 import { loadRules } from '../src/rules';
+import { normalize, toOutput } from '../src/tree';
 import { DEFAULT_RULES_FILE } from '../src/server';
 import { call } from './helpers';
 
@@ -124,6 +125,35 @@ describe('rows keyed by path', () => {
     const parsed: unknown = JSON.parse(text);
     expect(parsed).toEqual(stored);
     if (stored) expect(Object.keys(parsed as object).sort()).toEqual(Object.keys(stored).sort());
+    await call(s.at('users/a'), 'DELETE');
+  });
+});
+
+describe('reads assembled from the rows', () => {
+  let s: Awaited<ReturnType<typeof startDb>>;
+  beforeAll(async () => {
+    s = await startDb();
+  });
+  afterAll(() => s.close());
+
+  // Each shape is read back as the stored form's own reply would show it.
+  test.each<[string, unknown]>([
+    ['a word', { word: 'w', progress: 5, timestamp: 1 }],
+    ['phrases as an array', { word: 'w', historyPhrases: ['a', 'b', 'c'] }],
+    ['an array of objects', [{ a: 1 }, { b: { c: [true, false] } }]],
+    ['holes and a sparse tail', { 0: 'a', 2: 'c', 3: { x: 1 } }],
+    ['too sparse for an array', { 1: 'a', 9: { b: 2 } }],
+    ['index keys beside other keys', { 0: 'a', 1: 'b', name: 'n', 2: { d: 1 } }],
+    ['keys that start with a digit', { '1a': 1, '01': { x: 2 }, 7: 'seven' }],
+    ['awkward keys', { 'a"b': 1, 'ü ✓': { 'back\\slash': 'v' }, __proto__x: 2 }],
+    ['only objects below', { a: { b: { c: 1 } }, d: { e: 2 } }],
+  ])('%s', async (_name, shape) => {
+    await call(s.at('users/a/shape'), 'PUT', shape as object);
+    const text = await fetch(s.at('users/a/shape')).then((r) => r.text());
+    expect(JSON.parse(text)).toEqual(toOutput(normalize(shape, 3)));
+    // A node inside reads the same way.
+    const inner = await fetch(s.at('users/a')).then((r) => r.text());
+    expect(JSON.parse(inner)).toEqual({ shape: toOutput(normalize(shape, 3)) });
     await call(s.at('users/a'), 'DELETE');
   });
 });
