@@ -279,6 +279,26 @@ test.describe('accessibility checker', () => {
     expect(failures).toEqual([]);
   });
 
+  test('the screens a learner reaches by their address: welcome, sign-up, learning language', async ({
+    page,
+  }) => {
+    const failures: string[] = [];
+    await openApp(page, { translateLanguage: 'en' }, '/welcome');
+    await expect(page.getByRole('button', { name: 'Create account' })).toBeVisible();
+    await check(page, 'welcome screen', failures);
+
+    await page.getByRole('button', { name: 'Create account' }).click();
+    await expect(page).toHaveTitle('Sign up · Mirvo');
+    await expect(page.getByPlaceholder('Email')).toBeVisible();
+    await check(page, 'sign-up screen', failures);
+
+    await page.goto('/learning-language');
+    await expect(page.getByText('Select your learn language')).toBeVisible();
+    await check(page, 'learning language screen', failures);
+
+    expect(failures).toEqual([]);
+  });
+
   test('the web build has its icon for the browser tab', async ({ request }) => {
     const icon = await request.get('/favicon.ico');
     expect(icon.status()).toBe(200);
