@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { openRoute, type AppNavigation } from '../../app/routes';
+import { openRoute, type AppNavigation } from '../../navigation/routes';
 import { palette } from '../../common/palette';
 import { track } from '../../services/analytics';
 import { openUrl, privacyUrl, storeUrl } from '../../services/linking';

@@ -1,4 +1,4 @@
-import { openRoute, type AppNavigation } from '../../app/routes';
+import { openRoute, type AppNavigation } from '../../navigation/routes';
 import { device } from '../../services/device';
 import type { AccountRecord } from '../../store/authStore';
 import { settingsStore } from '../../store/SettingsStore';

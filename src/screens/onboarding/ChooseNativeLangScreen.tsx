@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { openRoute, type AppNavigation } from '../../app/routes';
+import { openRoute, type AppNavigation } from '../../navigation/routes';
 import { authStore } from '../../store/authStore';
 import { langs, translateDemoWords, type Lang } from '../../store/languages';
 import { settingsStore } from '../../store/SettingsStore';

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { openRoute, type AppNavigation } from '../../app/routes';
+import { openRoute, type AppNavigation } from '../../navigation/routes';
 import { CustomBtn } from '../../common/controls/CustomBtn';
 import { palette } from '../../common/palette';
 import { track } from '../../services/analytics';

@@ -9,7 +9,7 @@ import {
   type ListRenderItemInfo,
 } from 'react-native';
 
-import { openRoute, type AppNavigation } from '../../app/routes';
+import { openRoute, type AppNavigation } from '../../navigation/routes';
 import { CustomBtn } from '../../common/controls/CustomBtn';
 import { NewWordContainer } from '../../common/controls/NewWordContainer';
 import { palette } from '../../common/palette';

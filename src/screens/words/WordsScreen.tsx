@@ -4,7 +4,7 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View, type ListRenderItemInfo } from 'react-native';
 import { SwipeListView } from 'react-native-swipe-list-view';
 
-import { openRoute, type AppNavigation } from '../../app/routes';
+import { openRoute, type AppNavigation } from '../../navigation/routes';
 import { CustomBtn } from '../../common/controls/CustomBtn';
 import { NewWordContainer } from '../../common/controls/NewWordContainer';
 import { palette } from '../../common/palette';
