@@ -4,7 +4,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CustomBtn } from '../../common/controls/CustomBtn';
-import { palette } from '../../common/palette';
 import { requestStory, type PendingStory } from '../../services/aiTraining';
 import { track } from '../../services/analytics';
 import { WordsStore } from '../../store/WordsStore';
@@ -197,14 +196,7 @@ export const FullGameComponents = observer(function FullGameComponents({
 });
 
 function GameButton({ title, onPress }: { title: string; onPress: () => void }) {
-  return (
-    <CustomBtn
-      title={title}
-      func={onPress}
-      diffStylesBtn={styles.button}
-      diffStylesTitle={styles.buttonTitle}
-    />
-  );
+  return <CustomBtn title={title} func={onPress} variant="training" />;
 }
 
 const styles = StyleSheet.create({
@@ -212,6 +204,4 @@ const styles = StyleSheet.create({
   sentence: { flex: 3 },
   bottom: { flex: 1 },
   action: { flex: 1, justifyContent: 'center', paddingHorizontal: 16 },
-  button: { backgroundColor: palette.trainingButton },
-  buttonTitle: { color: palette.trainingButtonLabel },
 });

@@ -98,12 +98,7 @@ export const GameFinishScreen = observer(function GameFinishScreen({
           </View>
         ))}
       </View>
-      <CustomBtn
-        title="Continue"
-        func={onContinue}
-        diffStylesBtn={styles.button}
-        diffStylesTitle={styles.buttonTitle}
-      />
+      <CustomBtn title="Continue" func={onContinue} variant="training" />
       <Confetti
         count={100}
         fadeOut
@@ -141,6 +136,4 @@ const styles = StyleSheet.create({
   fill: { position: 'absolute', left: 0, top: 0, bottom: 0 },
   word: { flex: 1, color: palette.white, fontSize: 18, fontWeight: '600' },
   points: { color: palette.white, fontSize: 18, fontWeight: '700', marginLeft: 12 },
-  button: { backgroundColor: palette.trainingButton },
-  buttonTitle: { color: palette.trainingButtonLabel },
 });

@@ -70,12 +70,7 @@ export const DisableScreen = observer(function DisableScreen() {
           }
         />
       </View>
-      <CustomBtn
-        title="Play"
-        func={play}
-        diffStylesBtn={styles.play}
-        diffStylesTitle={styles.playTitle}
-      />
+      <CustomBtn title="Play" func={play} variant="primary" style={styles.play} />
       {WordsStore.wordRemoved && <RemovePopUp />}
     </View>
   );
@@ -85,6 +80,5 @@ const styles = StyleSheet.create({
   area: { paddingHorizontal: 16, paddingTop: 8 },
   listBox: { flex: 1, marginTop: 16 },
   list: { flex: 1, borderRadius: 16, backgroundColor: palette.white },
-  play: { backgroundColor: palette.accent, marginTop: 12 },
-  playTitle: { color: palette.white },
+  play: { marginTop: 12 },
 });

@@ -101,8 +101,8 @@ export const WordsScreen = observer(function WordsScreen() {
         <CustomBtn
           title="Start"
           func={() => startTraining(navigation)}
-          diffStylesBtn={styles.start}
-          diffStylesTitle={styles.startTitle}
+          variant="primary"
+          style={styles.start}
         />
         {WordsStore.wordRemoved && <RemovePopUp />}
       </View>
@@ -114,6 +114,5 @@ const styles = StyleSheet.create({
   container: { flex: 1, paddingHorizontal: 16, paddingTop: 8 },
   area: { marginTop: 16 },
   list: { flex: 1, borderRadius: 16, backgroundColor: palette.white },
-  start: { backgroundColor: palette.accent, marginTop: 12 },
-  startTitle: { color: palette.white },
+  start: { marginTop: 12 },
 });
