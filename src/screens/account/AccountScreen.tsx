@@ -29,7 +29,7 @@ import { settingsStore } from '../../store/SettingsStore';
 import { WordsStore } from '../../store/WordsStore';
 import { ChooseLangModal } from '../onboarding/ChooseLangModal';
 import { AccountModal, type AccountModalData } from './AccountModal';
-import { clearFunc } from './clearFunc';
+import { clearFunc } from '../../store/learnerActions';
 import { DefaultPictureSVG } from './DefaultPictureSVG';
 import { userCardOf } from './userCard';
 

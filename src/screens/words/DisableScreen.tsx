@@ -15,8 +15,8 @@ import { NewWordContainer } from '../../common/controls/NewWordContainer';
 import { palette } from '../../common/palette';
 import { authStore } from '../../store/authStore';
 import type { DemoWord } from '../../store/languages';
+import { startDemoTraining } from '../../store/learnerActions';
 import { WordsStore } from '../../store/WordsStore';
-import { chooseDemoWords } from './chooseGameWords';
 import { ListRefreshControl } from './ListRefreshControl';
 import { RemovePopUp } from './RemovePopUp';
 import { WordContainer } from './WordContainer';
@@ -46,9 +46,7 @@ export const DisableScreen = observer(function DisableScreen() {
       : openRoute(navigation, 'Login', { page: 'login' });
 
   const play = () => {
-    const choice = chooseDemoWords(WordsStore.disableWords, signedIn);
-    WordsStore.setCurrentWords(choice.words);
-    if (choice.resetPlayGameTimes) WordsStore.resetPlayGameTimes();
+    startDemoTraining(signedIn);
     openRoute(navigation, 'AIGame');
   };
 
