@@ -71,6 +71,13 @@ export function clearFunc(closeLogOutDialog: () => void): void {
   WordsStore.setTotalResult({});
 }
 
+/** Log-out: the account is signed out without waiting, and the learner's lists are forgotten. */
+export function logOut(closeLogOutDialog: () => void): void {
+  track('Log out');
+  void authStore.logOut();
+  clearFunc(closeLogOutDialog);
+}
+
 function playWords(choice: GameChoice) {
   WordsStore.setCurrentWords(choice.words);
   if (choice.resetPlayGameTimes) WordsStore.resetPlayGameTimes();
