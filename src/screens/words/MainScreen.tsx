@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { openRoute, type AppNavigation } from '../../app/routes';
+import { openRoute, type AppNavigation } from '../../navigation/routes';
 import { palette } from '../../common/palette';
 import { authStore } from '../../store/authStore';
 import { settingsStore } from '../../store/SettingsStore';
