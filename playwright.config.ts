@@ -1,5 +1,6 @@
 import { defineConfig } from '@playwright/test';
 
+import { PHONE } from './e2e/session.mjs';
 import { chromiumPath } from './scripts/chromium.mjs';
 
 const PORT = Number(process.env.E2E_PORT ?? 8091);
@@ -17,9 +18,7 @@ export default defineConfig({
   reporter: [['list'], ['json', { outputFile: 'test-reports/e2e.json' }]],
   use: {
     baseURL: `http://127.0.0.1:${PORT}`,
-    viewport: { width: 390, height: 844 },
-    isMobile: true,
-    hasTouch: true,
+    ...PHONE,
     deviceScaleFactor: 2,
     screenshot: 'only-on-failure',
     launchOptions: {

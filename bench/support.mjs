@@ -9,7 +9,15 @@ import { extname, join, normalize } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 
-import { signedInDeviceKeys } from '../e2e/session.mjs';
+import {
+  historyOf,
+  PHONE,
+  signedInDeviceKeys,
+  signUpLearner,
+  storeHistory,
+  uniqueEmail,
+  webExportCommand,
+} from '../e2e/session.mjs';
 import { chromiumPath } from '../scripts/chromium.mjs';
 
 export function freePort() {
@@ -32,14 +40,11 @@ export function webBuild() {
   }
   if (builtDir) return builtDir;
   builtDir = mkdtempSync(join(tmpdir(), 'mirvo-bench-web-'));
-  const built = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', builtDir],
-    {
-      stdio: 'ignore',
-      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
-    },
-  );
+  const [command, ...args] = webExportCommand(builtDir);
+  const built = spawnSync(command, args, {
+    stdio: 'ignore',
+    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+  });
   if (built.status !== 0) throw new Error('the web export failed');
   return builtDir;
 }
@@ -88,53 +93,32 @@ export async function launchChromium() {
 }
 
 export async function newPhone(browser, base) {
-  return browser.newContext({
-    baseURL: base,
-    viewport: { width: 390, height: 844 },
-    isMobile: true,
-    hasTouch: true,
-  });
+  return browser.newContext({ baseURL: base, ...PHONE });
 }
 
-/** Device keys stored before the app's first load, as on a phone that ran it before. */
-export async function seedDevice(page, keys) {
-  await page.addInitScript((values) => {
-    if (sessionStorage.getItem('__seeded')) return;
-    sessionStorage.setItem('__seeded', '1');
-    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
-  }, keys);
-}
+export { seedDevice } from '../e2e/session.mjs';
 
 /** `count` saved words, newest first, one a second. */
 export function wordHistory(count, make = (i) => ({ word: `bench${i}`, translate: `t ${i}` })) {
-  const now = Date.now();
-  const history = {};
-  for (let i = 0; i < count; i++) {
-    const entry = make(i);
-    history[entry.word] = { timestamp: now - i * 1000, learningLanguageCode: 'en', ...entry };
-  }
-  return history;
+  return historyOf(Array.from({ length: count }, (_, i) => make(i)));
 }
+
+/** One JSON request to the services at `base`. */
+const callAt = (base) => async (method, path, body) => {
+  const reply = await fetch(`${base}${path}`, {
+    method,
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  return { ok: reply.ok, text: await reply.text() };
+};
 
 /** A new account holding the history; returns the device keys of a phone signed in to it. */
 export async function learnerWith(base, history) {
-  const email = `bench-${Date.now()}-${Math.random().toString(36).slice(2)}@example.com`;
-  const signUp = await fetch(
-    `${base}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=local-services`,
-    {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ email, password: 'secret-123', returnSecureToken: true }),
-    },
-  );
-  const { localId: uid, idToken, refreshToken } = await signUp.json();
-  const seeded = await fetch(`${base}/users/${uid}/translateHistory.json?auth=${idToken}`, {
-    method: 'PUT',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(history),
-  });
-  if (!seeded.ok) throw new Error(`seeding failed: ${await seeded.text()}`);
-  return signedInDeviceKeys({ uid, email, idToken, refreshToken });
+  const call = callAt(base);
+  const learner = await signUpLearner(call, uniqueEmail('bench'));
+  await storeHistory(call, learner, history, 'PUT');
+  return signedInDeviceKeys(learner);
 }
 
 /** min / median / max of a list of figures. */

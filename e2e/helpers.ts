@@ -1,7 +1,16 @@
 import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 import { sentenceToArray } from '../src/screens/training/gameLogic';
-import { signedInDeviceKeys } from './session.mjs';
+import {
+  historyOf,
+  seedDevice,
+  signedInDeviceKeys,
+  signUpLearner,
+  storeHistory,
+  uniqueEmail,
+  type JsonCall,
+  type SignedUpLearner,
+} from './session.mjs';
 
 type DeviceKeys = Partial<
   Record<
@@ -16,51 +25,29 @@ export async function openApp(
   keys: DeviceKeys | Record<string, string> = {},
   path = '/',
 ) {
-  await page.addInitScript((values) => {
-    // Only on the first load of this page: later reloads keep what the app wrote.
-    if (sessionStorage.getItem('__seeded')) return;
-    sessionStorage.setItem('__seeded', '1');
-    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
-  }, keys);
+  await seedDevice(page, keys);
   await page.goto(path);
 }
 
-export function uniqueEmail(tag = 'learner') {
-  return `${tag}-${Date.now()}-${Math.random().toString(36).slice(2, 8)}@example.com`;
+export { uniqueEmail };
+
+export type TestLearner = SignedUpLearner;
+
+/** One JSON request through the test's request context, at the services' own address. */
+function callWith(request: APIRequestContext): JsonCall {
+  return async (method, path, body) => {
+    const response = await request.fetch(path, { method, data: body });
+    return { ok: response.ok(), text: await response.text() };
+  };
 }
 
-const IDENTITY = '/identitytoolkit.googleapis.com/v1/accounts';
-
-export type TestLearner = {
-  uid: string;
-  idToken: string;
-  refreshToken: string;
-  email: string;
-  password: string;
-};
-
 /** Creates an account straight through the auth endpoint. */
-export async function createLearner(
+export function createLearner(
   request: APIRequestContext,
   email = uniqueEmail(),
   password = 'secret-123',
 ): Promise<TestLearner> {
-  const response = await request.post(`${IDENTITY}:signUp?key=local-services`, {
-    data: { email, password, returnSecureToken: true },
-  });
-  if (!response.ok()) throw new Error(`sign-up failed: ${await response.text()}`);
-  const body = (await response.json()) as {
-    localId: string;
-    idToken: string;
-    refreshToken: string;
-  };
-  return {
-    uid: body.localId,
-    idToken: body.idToken,
-    refreshToken: body.refreshToken,
-    email,
-    password,
-  };
+  return signUpLearner(callWith(request), email, password);
 }
 
 export type SeedWord = { word: string; translate: string; timestamp?: number; progress?: number };
@@ -71,20 +58,7 @@ export async function seedWords(
   learner: TestLearner,
   words: SeedWord[],
 ) {
-  const now = Date.now();
-  const history: Record<string, object> = {};
-  words.forEach((entry, index) => {
-    history[entry.word] = {
-      learningLanguageCode: 'en',
-      timestamp: now - index * 1000,
-      ...entry,
-    };
-  });
-  const response = await request.patch(
-    `/users/${learner.uid}/translateHistory.json?auth=${learner.idToken}`,
-    { data: history },
-  );
-  if (!response.ok()) throw new Error(`seeding failed: ${await response.text()}`);
+  await storeHistory(callWith(request), learner, historyOf(words));
 }
 
 export async function readHistory(request: APIRequestContext, learner: TestLearner) {

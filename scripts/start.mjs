@@ -1,10 +1,13 @@
 // `npm start`: builds the web app, then serves it with the local services at one address.
 import { spawn, spawnSync } from 'node:child_process';
 
+import { webExportCommand } from '../e2e/session.mjs';
+
 const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
 
 console.log('Building the web app…');
-const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+const [command, ...args] = webExportCommand('dist');
+const build = spawnSync(command, args, {
   stdio: 'inherit',
   env,
 });

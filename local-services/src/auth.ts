@@ -1,91 +1,47 @@
-import { createHash, createHmac, randomBytes, scrypt, timingSafeEqual } from 'node:crypto';
+import { randomBytes } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import {
+  emptyData,
+  hashPassword,
+  idtError,
+  isProviderId,
+  newLocalId,
+  normEmail,
+  nowSeconds,
+  passwordMatches,
+  sha256,
+  str,
+  userInfo,
+  type Account,
+  type AuthData,
+  type OutboxMessage,
+  type ProviderId,
+  type ProviderIdentity,
+  type ProviderLink,
+} from './auth-accounts';
+import { deliver, dropOobCodesOf, newOobCode, takeOobCode } from './auth-codes';
 import { AuthStore, identityKey, noChanges, type AuthChanges } from './auth-store';
-import { HttpError, isPlainObject, readBody, sendJson } from './http';
-import { signJwt, verifyJwt, type JwtPayload } from './jwt';
+import {
+  ID_TOKEN_SECONDS,
+  TokenSigner,
+  type ProviderProfile,
+  type TokenCheck,
+} from './auth-tokens';
+import { EMAIL_RE, MIN_PASSWORD_LENGTH, WEAK_PASSWORD } from './constants';
+import { isPlainObject, readJson, sendJson } from './http';
+import type { JwtPayload } from './jwt';
 import { openSqlite, type Sqlite, type SqliteFile } from './sqlite';
 import { SignInThrottle } from './throttle';
 
-export const PROVIDERS = ['google.com', 'apple.com', 'facebook.com'] as const;
-export type ProviderId = (typeof PROVIDERS)[number];
-
-export function isProviderId(value: unknown): value is ProviderId {
-  return typeof value === 'string' && (PROVIDERS as readonly string[]).includes(value);
-}
-
-const ID_TOKEN_SECONDS = 3600;
-const PROVIDER_TOKEN_SECONDS = 3600;
-const OOB_CODE_MS = 60 * 60 * 1000;
-const MAX_BODY = 64 * 1024;
-const OUTBOX_LIMIT = 1000;
-const PROVIDER_TOKEN_TYPE = 'MIRVO-PROVIDER';
-const PROVIDER_ISSUER = 'mirvo-local-provider';
-
-interface ProviderLink {
-  providerId: ProviderId;
-  rawId: string;
-  email?: string;
-  displayName?: string;
-  photoUrl?: string;
-}
-
-interface Account {
-  localId: string;
-  email?: string;
-  salt?: string;
-  passwordHash?: string;
-  displayName?: string;
-  photoUrl?: string;
-  emailVerified: boolean;
-  createdAt: number;
-  lastLoginAt: number;
-  /** Tokens issued before this second are refused (password change, deletion). */
-  validSince: number;
-  providers: ProviderLink[];
-}
-
-export interface ProviderIdentity {
-  sub: string;
-  name: string;
-  email: string;
-  avatar: number;
-}
-
-export interface OutboxMessage {
-  to: string;
-  subject: string;
-  link: string;
-  time: number;
-}
-
-interface OobCode {
-  localId: string;
-  email: string;
-  requestType: string;
-  expiresAt: number;
-}
-
-interface AuthData {
-  accounts: Record<string, Account>;
-  /** Keyed by the SHA-256 of the refresh token, so the file never holds a usable token. */
-  refreshTokens: Record<string, { localId: string; createdAt: number }>;
-  identities: Record<ProviderId, Record<string, ProviderIdentity>>;
-  outbox: OutboxMessage[];
-  oobCodes: Record<string, OobCode>;
-}
-
-export type TokenCheck =
-  | { ok: true; uid: string; payload: JwtPayload }
-  | { ok: false; reason: 'INVALID_ID_TOKEN' | 'TOKEN_EXPIRED' | 'USER_NOT_FOUND' };
-
-export interface ProviderProfile {
-  providerId: ProviderId;
-  sub: string;
-  name: string;
-  email: string;
-  picture: string;
-}
+export {
+  isProviderId,
+  PROVIDERS,
+  type OutboxMessage,
+  type ProviderId,
+  type ProviderIdentity,
+} from './auth-accounts';
+export type { ProviderProfile, TokenCheck } from './auth-tokens';
 
 export interface RequestContext {
   /** Safe origin of this process as the caller reached it, e.g. http://127.0.0.1:8080 */
@@ -94,65 +50,10 @@ export interface RequestContext {
   client: string;
 }
 
-function emptyData(): AuthData {
-  return {
-    accounts: {},
-    refreshTokens: {},
-    identities: { 'google.com': {}, 'apple.com': {}, 'facebook.com': {} },
-    outbox: [],
-    oobCodes: {},
-  };
-}
-
-/** Identity Toolkit error in the shape the firebase SDK parses. */
-function idtError(message: string, status = 400): HttpError {
-  return new HttpError(status, {
-    error: { code: status, message, errors: [{ message, domain: 'global', reason: 'invalid' }] },
-  });
-}
+const MAX_BODY = 64 * 1024;
 
 const TOO_MANY_ATTEMPTS =
   'TOO_MANY_ATTEMPTS_TRY_LATER : Access to this account has been temporarily disabled due to many failed login attempts. You can immediately restore it by resetting your password or you can try again later.';
-
-const EMAIL_RE = /^[^\s@]+@[^\s@.]+(?:\.[^\s@.]+)+$/;
-
-function normEmail(email: string): string {
-  return email.trim().toLowerCase();
-}
-
-function nowSeconds(): number {
-  return Math.floor(Date.now() / 1000);
-}
-
-function hashPassword(password: string, salt: string): Promise<string> {
-  return new Promise((resolve, reject) => {
-    scrypt(password, salt, 64, { N: 16384, r: 8, p: 1, maxmem: 64 * 1024 * 1024 }, (err, key) =>
-      err ? reject(err) : resolve(key.toString('hex')),
-    );
-  });
-}
-
-function sha256(text: string): string {
-  return createHash('sha256').update(text).digest('hex');
-}
-
-function newLocalId(): string {
-  // Same length and alphabet as hosted uids (28 characters), so path rules behave alike.
-  const alphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
-  const bytes = randomBytes(28);
-  let id = '';
-  for (const b of bytes) id += alphabet[b % alphabet.length];
-  return id;
-}
-
-function maskEmail(email: string): string {
-  const [user, domain] = email.split('@');
-  return `${user.slice(0, 1)}***@${domain ?? ''}`;
-}
-
-function str(value: unknown): string | undefined {
-  return typeof value === 'string' ? value : undefined;
-}
 
 export interface AuthOptions {
   dataDir: string | null;
@@ -163,8 +64,7 @@ export interface AuthOptions {
 
 export class AuthService {
   private data: AuthData;
-  private readonly idKey: Buffer;
-  private readonly providerKey: Buffer;
+  private readonly tokens: TokenSigner;
   readonly projectId: string;
   private readonly log: (line: string) => void;
   private readonly throttle: SignInThrottle;
@@ -182,9 +82,7 @@ export class AuthService {
     this.throttle = opts.throttle ?? new SignInThrottle();
     this.log = opts.log;
     this.data = data;
-    // Separate keys per token kind, so an ID token can never pass as a provider token.
-    this.idKey = createHmac('sha256', secret).update('id-token').digest();
-    this.providerKey = createHmac('sha256', secret).update('provider-token').digest();
+    this.tokens = new TokenSigner(secret, opts.projectId);
   }
 
   static async create(opts: AuthOptions): Promise<AuthService> {
@@ -232,29 +130,6 @@ export class AuthService {
 
   // ---- tokens ----
 
-  private issueIdToken(account: Account, signInProvider: string): string {
-    // After a revocation validSince is the next second, so older tokens from this second fail.
-    const iat = Math.max(nowSeconds(), account.validSince);
-    const identities: Record<string, string[]> = {};
-    if (account.email) identities.email = [account.email];
-    for (const p of account.providers) identities[p.providerId] = [p.rawId];
-    const payload: JwtPayload = {
-      iss: `https://securetoken.google.com/${this.projectId}`,
-      aud: this.projectId,
-      auth_time: iat,
-      user_id: account.localId,
-      sub: account.localId,
-      iat,
-      exp: iat + ID_TOKEN_SECONDS,
-      email_verified: account.emailVerified,
-      firebase: { identities, sign_in_provider: signInProvider },
-    };
-    if (account.email) payload.email = account.email;
-    if (account.displayName) payload.name = account.displayName;
-    if (account.photoUrl) payload.picture = account.photoUrl;
-    return signJwt(payload, this.idKey);
-  }
-
   private issueRefreshToken(account: Account): string {
     const token = randomBytes(32).toString('base64url');
     const key = sha256(token);
@@ -265,7 +140,7 @@ export class AuthService {
 
   private session(account: Account, provider: string) {
     return {
-      idToken: this.issueIdToken(account, provider),
+      idToken: this.tokens.issueIdToken(account, provider),
       refreshToken: this.issueRefreshToken(account),
       expiresIn: String(ID_TOKEN_SECONDS),
     };
@@ -273,20 +148,10 @@ export class AuthService {
 
   /** The only judge of ID tokens, for the database as well as for lookup. */
   verifyIdToken(token: unknown): TokenCheck {
-    const payload = verifyJwt(token, this.idKey);
-    if (!payload) return { ok: false, reason: 'INVALID_ID_TOKEN' };
-    const { aud, iss, sub, exp, iat } = payload;
-    if (
-      aud !== this.projectId ||
-      iss !== `https://securetoken.google.com/${this.projectId}` ||
-      typeof sub !== 'string' ||
-      typeof exp !== 'number' ||
-      typeof iat !== 'number'
-    ) {
-      return { ok: false, reason: 'INVALID_ID_TOKEN' };
-    }
-    if (exp <= nowSeconds()) return { ok: false, reason: 'TOKEN_EXPIRED' };
-    if (iat > nowSeconds() + 300) return { ok: false, reason: 'INVALID_ID_TOKEN' };
+    const check = this.tokens.checkIdToken(token);
+    if (!check.ok) return check;
+    const { uid: sub, payload } = check;
+    const iat = payload.iat as number;
     const account = this.data.accounts[sub];
     if (!account) return { ok: false, reason: 'USER_NOT_FOUND' };
     if (iat < account.validSince) return { ok: false, reason: 'TOKEN_EXPIRED' };
@@ -295,7 +160,7 @@ export class AuthService {
 
   /** For tests and tools: a token with chosen claims, signed like real ones. */
   signIdTokenForTest(payload: JwtPayload): string {
-    return signJwt(payload, this.idKey);
+    return this.tokens.signIdToken(payload);
   }
 
   private accountFromToken(token: unknown): Account {
@@ -312,22 +177,7 @@ export class AuthService {
   // ---- provider tokens ----
 
   mintProviderToken(profile: ProviderProfile, use: 'id' | 'access'): string {
-    const iat = nowSeconds();
-    return signJwt(
-      {
-        iss: PROVIDER_ISSUER,
-        aud: profile.providerId,
-        use,
-        sub: profile.sub,
-        name: profile.name,
-        email: profile.email,
-        picture: profile.picture,
-        iat,
-        exp: iat + PROVIDER_TOKEN_SECONDS,
-      },
-      this.providerKey,
-      PROVIDER_TOKEN_TYPE,
-    );
+    return this.tokens.mintProviderToken(profile, use);
   }
 
   verifyProviderToken(
@@ -335,18 +185,7 @@ export class AuthService {
     providerId: ProviderId,
     use: 'id' | 'access',
   ): ProviderProfile | null {
-    const p = verifyJwt(token, this.providerKey, PROVIDER_TOKEN_TYPE);
-    if (!p || p.iss !== PROVIDER_ISSUER || p.aud !== providerId || p.use !== use) return null;
-    if (typeof p.exp !== 'number' || p.exp <= nowSeconds()) return null;
-    const sub = str(p.sub);
-    if (!sub) return null;
-    return {
-      providerId,
-      sub,
-      name: str(p.name) ?? '',
-      email: str(p.email) ?? '',
-      picture: str(p.picture) ?? '',
-    };
+    return this.tokens.verifyProviderToken(token, providerId, use);
   }
 
   listIdentities(providerId: ProviderId): ProviderIdentity[] {
@@ -377,8 +216,14 @@ export class AuthService {
     ctx: RequestContext,
   ): Promise<void> {
     if (req.method !== 'POST') throw idtError('METHOD_NOT_ALLOWED', 405);
-    const raw = await readBody(req, MAX_BODY, idtError('PAYLOAD_TOO_LARGE', 413));
-    const body = this.parseBody(req, raw);
+    const parsed = await readJson(
+      req,
+      MAX_BODY,
+      { tooLarge: idtError('PAYLOAD_TOO_LARGE', 413), invalid: idtError('INVALID_JSON_PAYLOAD') },
+      { blankAsObject: true, acceptForm: true },
+    );
+    if (!isPlainObject(parsed)) throw idtError('INVALID_JSON_PAYLOAD');
+    const body = parsed;
     if (pathname === '/securetoken.googleapis.com/v1/token') {
       sendJson(res, 200, this.refresh(body));
       return;
@@ -417,22 +262,6 @@ export class AuthService {
     sendJson(res, 200, reply);
   }
 
-  private parseBody(req: IncomingMessage, raw: Buffer): Record<string, unknown> {
-    const text = raw.toString('utf8');
-    if (text.trim() === '') return {};
-    const type = String(req.headers['content-type'] ?? '');
-    if (type.includes('application/x-www-form-urlencoded')) {
-      return Object.fromEntries(new URLSearchParams(text));
-    }
-    try {
-      const parsed: unknown = JSON.parse(text);
-      if (isPlainObject(parsed)) return parsed;
-    } catch {
-      // fall through to the shared error below
-    }
-    throw idtError('INVALID_JSON_PAYLOAD');
-  }
-
   private async signUp(body: Record<string, unknown>) {
     const email = str(body.email);
     const password = str(body.password);
@@ -458,8 +287,7 @@ export class AuthService {
     if (!email) throw idtError('MISSING_EMAIL');
     if (!EMAIL_RE.test(email.trim())) throw idtError('INVALID_EMAIL');
     if (!password) throw idtError('MISSING_PASSWORD');
-    if (password.length < 6)
-      throw idtError('WEAK_PASSWORD : Password should be at least 6 characters');
+    if (password.length < MIN_PASSWORD_LENGTH) throw idtError(WEAK_PASSWORD);
     if (this.findByEmail(email)) throw idtError('EMAIL_EXISTS');
     account.email = normEmail(email);
     account.salt = randomBytes(16).toString('hex');
@@ -488,12 +316,7 @@ export class AuthService {
     const account = this.findByEmail(email);
     // Hash even for an unknown e-mail, so timing does not tell which e-mails exist.
     const hash = await hashPassword(password, account?.salt ?? 'no-such-account');
-    if (
-      !account?.passwordHash ||
-      !timingSafeEqual(Buffer.from(hash, 'hex'), Buffer.from(account.passwordHash, 'hex'))
-    ) {
-      throw idtError('INVALID_LOGIN_CREDENTIALS');
-    }
+    if (!account || !passwordMatches(account, hash)) throw idtError('INVALID_LOGIN_CREDENTIALS');
     this.throttle.succeeded(who, ctx.client);
     account.lastLoginAt = Date.now();
     this.touch(account);
@@ -507,41 +330,9 @@ export class AuthService {
     };
   }
 
-  private userInfo(account: Account) {
-    return {
-      localId: account.localId,
-      email: account.email,
-      emailVerified: account.emailVerified,
-      displayName: account.displayName,
-      photoUrl: account.photoUrl,
-      providerUserInfo: [
-        ...(account.passwordHash && account.email
-          ? [
-              {
-                providerId: 'password',
-                rawId: account.email,
-                federatedId: account.email,
-                email: account.email,
-                displayName: account.displayName,
-                photoUrl: account.photoUrl,
-              },
-            ]
-          : []),
-        ...account.providers.map((p) => ({ ...p, federatedId: p.rawId })),
-      ],
-      // The SDK only looks at its presence (to tell anonymous accounts apart); never the real hash.
-      passwordHash: account.passwordHash ? 'UkVEQUNURUQ=' : undefined,
-      passwordUpdatedAt: account.passwordHash ? account.validSince * 1000 : undefined,
-      validSince: String(account.validSince),
-      createdAt: String(account.createdAt),
-      lastLoginAt: String(account.lastLoginAt),
-      lastRefreshAt: new Date(account.lastLoginAt).toISOString(),
-    };
-  }
-
   private lookup(body: Record<string, unknown>) {
     const account = this.accountFromToken(body.idToken);
-    return { kind: 'identitytoolkit#GetAccountInfoResponse', users: [this.userInfo(account)] };
+    return { kind: 'identitytoolkit#GetAccountInfoResponse', users: [userInfo(account)] };
   }
 
   private sendOobCode(body: Record<string, unknown>, ctx: RequestContext) {
@@ -553,79 +344,23 @@ export class AuthService {
       const account = this.findByEmail(email);
       // Unknown e-mails get the same reply, so the endpoint does not reveal who has an account.
       if (account?.email) {
-        const link = this.newOobLink(account, 'PASSWORD_RESET', ctx, 'resetPassword');
-        this.deliver({
-          to: account.email,
-          subject: 'Reset your password for Mirvo',
-          link,
-          time: Date.now(),
-        });
+        const code = newOobCode(this.data, this.changes, account, 'PASSWORD_RESET');
+        const link = `${ctx.origin}/auth/action?mode=resetPassword&oobCode=${code}`;
+        deliver(
+          this.data,
+          this.changes,
+          { to: account.email, subject: 'Reset your password for Mirvo', link, time: Date.now() },
+          this.log,
+        );
       }
       return { kind: 'identitytoolkit#GetOobConfirmationCodeResponse', email };
-    }
-    if (requestType === 'VERIFY_EMAIL') {
-      const account = this.accountFromToken(body.idToken);
-      if (!account.email) throw idtError('MISSING_EMAIL');
-      const link = this.newOobLink(account, 'VERIFY_EMAIL', ctx, 'verifyEmail');
-      this.deliver({
-        to: account.email,
-        subject: 'Verify your email for Mirvo',
-        link,
-        time: Date.now(),
-      });
-      return { kind: 'identitytoolkit#GetOobConfirmationCodeResponse', email: account.email };
     }
     throw idtError('INVALID_REQ_TYPE');
   }
 
-  private newOobLink(
-    account: Account,
-    requestType: string,
-    ctx: RequestContext,
-    mode: string,
-  ): string {
-    const code = randomBytes(24).toString('base64url');
-    this.changes.oobCodes.add(sha256(code));
-    this.data.oobCodes[sha256(code)] = {
-      localId: account.localId,
-      email: account.email ?? '',
-      requestType,
-      expiresAt: Date.now() + OOB_CODE_MS,
-    };
-    return `${ctx.origin}/auth/action?mode=${mode}&oobCode=${code}`;
-  }
-
-  private deliver(message: OutboxMessage): void {
-    this.data.outbox.push(message);
-    this.changes.outbox = true;
-    if (this.data.outbox.length > OUTBOX_LIMIT)
-      this.data.outbox.splice(0, this.data.outbox.length - OUTBOX_LIMIT);
-    this.log(
-      `[auth] "${message.subject}" for ${maskEmail(message.to)} is in the outbox (GET /outbox)`,
-    );
-  }
-
-  private takeOobCode(code: unknown, requestType: string, consume: boolean): OobCode {
-    if (typeof code !== 'string' || !code) throw idtError('MISSING_OOB_CODE');
-    const key = sha256(code);
-    const entry = this.data.oobCodes[key];
-    if (!entry || entry.requestType !== requestType) throw idtError('INVALID_OOB_CODE');
-    if (entry.expiresAt < Date.now()) {
-      delete this.data.oobCodes[key];
-      this.changes.oobCodes.add(key);
-      throw idtError('EXPIRED_OOB_CODE');
-    }
-    if (!this.data.accounts[entry.localId]) throw idtError('USER_NOT_FOUND');
-    if (consume) {
-      delete this.data.oobCodes[key];
-      this.changes.oobCodes.add(key);
-    }
-    return entry;
-  }
-
   private async resetPassword(body: Record<string, unknown>) {
     const newPassword = str(body.newPassword);
-    const entry = this.takeOobCode(body.oobCode, 'PASSWORD_RESET', false);
+    const entry = takeOobCode(this.data, this.changes, body.oobCode, 'PASSWORD_RESET', false);
     if (newPassword === undefined) {
       return {
         kind: 'identitytoolkit#ResetPasswordResponse',
@@ -633,9 +368,8 @@ export class AuthService {
         requestType: 'PASSWORD_RESET',
       };
     }
-    if (newPassword.length < 6)
-      throw idtError('WEAK_PASSWORD : Password should be at least 6 characters');
-    this.takeOobCode(body.oobCode, 'PASSWORD_RESET', true);
+    if (newPassword.length < MIN_PASSWORD_LENGTH) throw idtError(WEAK_PASSWORD);
+    takeOobCode(this.data, this.changes, body.oobCode, 'PASSWORD_RESET', true);
     const account = this.data.accounts[entry.localId];
     await this.setPassword(account, newPassword);
     if (account.email) this.throttle.reset(account.email);
@@ -644,19 +378,6 @@ export class AuthService {
       email: entry.email,
       requestType: 'PASSWORD_RESET',
     };
-  }
-
-  /** Confirms an e-mail address from a VERIFY_EMAIL link. */
-  verifyEmailCode(code: string): boolean {
-    try {
-      const entry = this.takeOobCode(code, 'VERIFY_EMAIL', true);
-      this.data.accounts[entry.localId].emailVerified = true;
-      this.touch(this.data.accounts[entry.localId]);
-      this.changed();
-      return true;
-    } catch {
-      return false;
-    }
   }
 
   private async setPassword(account: Account, password: string): Promise<void> {
@@ -694,8 +415,7 @@ export class AuthService {
       reissue = true;
     }
     if (typeof body.password === 'string') {
-      if (body.password.length < 6)
-        throw idtError('WEAK_PASSWORD : Password should be at least 6 characters');
+      if (body.password.length < MIN_PASSWORD_LENGTH) throw idtError(WEAK_PASSWORD);
       await this.setPassword(account, body.password);
       reissue = true;
     }
@@ -707,7 +427,7 @@ export class AuthService {
       photoUrl: account.photoUrl,
       emailVerified: account.emailVerified,
       passwordHash: account.passwordHash ? 'UkVEQUNURUQ=' : undefined,
-      providerUserInfo: this.userInfo(account).providerUserInfo,
+      providerUserInfo: userInfo(account).providerUserInfo,
     };
     if (reissue || body.returnSecureToken === true)
       Object.assign(reply, this.session(account, 'password'));
@@ -717,12 +437,7 @@ export class AuthService {
   private deleteAccount(body: Record<string, unknown>) {
     const account = this.accountFromToken(body.idToken);
     this.revokeSessions(account);
-    for (const [key, entry] of Object.entries(this.data.oobCodes)) {
-      if (entry.localId === account.localId) {
-        delete this.data.oobCodes[key];
-        this.changes.oobCodes.add(key);
-      }
-    }
+    dropOobCodesOf(this.data, this.changes, account.localId);
     delete this.data.accounts[account.localId];
     return { kind: 'identitytoolkit#DeleteAccountResponse' };
   }
@@ -800,7 +515,7 @@ export class AuthService {
     if (!entry) throw idtError('INVALID_REFRESH_TOKEN');
     const account = this.data.accounts[entry.localId];
     if (!account) throw idtError('USER_NOT_FOUND');
-    const idToken = this.issueIdToken(
+    const idToken = this.tokens.issueIdToken(
       account,
       account.passwordHash ? 'password' : (account.providers[0]?.providerId ?? 'anonymous'),
     );

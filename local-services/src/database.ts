@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { isPlainObject, readBody, sendJson, sendNoContent, sendText } from './http';
+import { isPlainObject, readJson, sendJson, sendNoContent, sendText } from './http';
 import { importLegacyTree } from './legacy-import';
 import { canAccess, validateWrite, type Auth, type RuleNode } from './rules';
 import { openSqlite, TimeSlicer, type SqliteFile } from './sqlite';
@@ -14,7 +14,6 @@ import {
   parseDbPath,
   toOutput,
   type LeafBudget,
-  type Stored,
 } from './tree';
 import { TreeStore, type TreeWrite } from './tree-store';
 
@@ -47,13 +46,6 @@ function pushId(): string {
   let rand = '';
   for (const b of randomBytes(12)) rand += PUSH_CHARS[b % 64];
   return time + rand;
-}
-
-function shallow(value: Stored | null): unknown {
-  if (value === null || typeof value !== 'object') return value;
-  const out = Object.create(null) as Record<string, true>;
-  for (const k of Object.keys(value)) out[k] = true;
-  return out;
 }
 
 /**
@@ -138,15 +130,12 @@ export class Database {
     return auth;
   }
 
-  private async readJson(req: IncomingMessage, limit: number): Promise<unknown> {
-    const raw = await readBody(req, limit, dbError(413, DB_ERRORS.tooLarge));
-    const text = raw.toString('utf8');
-    if (text.trim() === '') throw dbError(400, DB_ERRORS.noData);
-    try {
-      return JSON.parse(text);
-    } catch {
-      throw dbError(400, DB_ERRORS.badJson);
-    }
+  private readJson(req: IncomingMessage, limit: number): Promise<unknown> {
+    return readJson(req, limit, {
+      tooLarge: dbError(413, DB_ERRORS.tooLarge),
+      empty: dbError(400, DB_ERRORS.noData),
+      invalid: dbError(400, DB_ERRORS.badJson),
+    });
   }
 
   async handle(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
@@ -154,9 +143,7 @@ export class Database {
     const pathname = url.pathname.slice(0, -'.json'.length);
     const segs = parseDbPath(pathname);
     const auth = this.authFrom(url);
-    let method = (req.method ?? 'GET').toUpperCase();
-    const override = req.headers['x-http-method-override'];
-    if (method === 'POST' && typeof override === 'string') method = override.toUpperCase();
+    const method = (req.method ?? 'GET').toUpperCase();
     const silent = url.searchParams.get('print') === 'silent';
     const reply = (status: number, body: unknown) =>
       silent ? sendNoContent(res) : sendJson(res, status, body);
@@ -165,9 +152,7 @@ export class Database {
     switch (method) {
       case 'GET': {
         if (!canAccess(this.opts.rules, 'read', segs, auth)) throw dbError(401, DB_ERRORS.denied);
-        if (url.searchParams.get('shallow') === 'true') {
-          reply(200, shallow(this.store.get(segs)));
-        } else if (silent) {
+        if (silent) {
           sendNoContent(res);
         } else {
           sendText(res, 200, 'application/json; charset=utf-8', this.store.getJson(segs), {

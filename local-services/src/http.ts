@@ -97,6 +97,20 @@ export function readBody(
   });
 }
 
+export interface JsonBodyErrors {
+  tooLarge: HttpError;
+  invalid: HttpError;
+  /** An empty (or blank) body: this error; without it a blank body is `invalid`. */
+  empty?: HttpError;
+}
+
+export interface JsonBodyOptions {
+  /** A blank body reads as `{}` (Identity Toolkit clients may send none). */
+  blankAsObject?: boolean;
+  /** An `application/x-www-form-urlencoded` body reads as an object of its fields. */
+  acceptForm?: boolean;
+}
+
 /**
  * Reads a small JSON body. `__proto__` and `constructor` stay plain own keys of the parsed
  * data (JSON.parse never sets a prototype); callers copy fields out by name, never merge.
@@ -104,11 +118,23 @@ export function readBody(
 export async function readJson(
   req: IncomingMessage,
   limit: number,
-  errors: { tooLarge: HttpError; invalid: HttpError },
+  errors: JsonBodyErrors,
+  options: JsonBodyOptions = {},
 ): Promise<unknown> {
   const raw = await readBody(req, limit, errors.tooLarge);
+  const text = raw.toString('utf8');
+  if (text.trim() === '') {
+    if (options.blankAsObject) return {};
+    if (errors.empty) throw errors.empty;
+  }
+  if (
+    options.acceptForm &&
+    String(req.headers['content-type'] ?? '').includes('application/x-www-form-urlencoded')
+  ) {
+    return Object.fromEntries(new URLSearchParams(text));
+  }
   try {
-    return JSON.parse(raw.toString('utf8'));
+    return JSON.parse(text);
   } catch {
     throw errors.invalid;
   }

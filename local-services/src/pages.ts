@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { isLoopbackClient, type Access } from './access';
 import { isProviderId, type AuthService, type ProviderId, type RequestContext } from './auth';
+import { EMAIL_RE } from './constants';
 import { HttpError, isPlainObject, readJson, sendJson, sendText } from './http';
 import { AVATAR_COUNT, avatarSvg, badRedirectPage, providerPage } from './templates/provider';
 import { actionPage, resetPage } from './templates/style';
@@ -14,7 +15,6 @@ import {
 
 export { AVATAR_COUNT, avatarSvg } from './templates/provider';
 
-const EMAIL_RE = /^[^\s@]+@[^\s@.]+(?:\.[^\s@.]+)+$/;
 const bad = (message: string, status = 400) => new HttpError(status, { error: message });
 
 const REFUSED: Record<Exclude<PassphraseCheck, 'ok'>, HttpError> = {
@@ -132,14 +132,7 @@ export async function handlePages(
     const page =
       mode === 'resetPassword'
         ? resetPage(code)
-        : mode === 'verifyEmail'
-          ? actionPage(
-              'Verify your e-mail',
-              auth.verifyEmailCode(code)
-                ? '<p>Your e-mail is verified.</p>'
-                : '<p class="error">This link is invalid or has expired.</p>',
-            )
-          : actionPage('Unknown action', '<p class="error">This link is not valid.</p>');
+        : actionPage('Unknown action', '<p class="error">This link is not valid.</p>');
     html(res, 200, page);
     return true;
   }

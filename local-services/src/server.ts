@@ -51,6 +51,20 @@ export interface RunningServer {
   events: EventLog;
 }
 
+interface RouteRequest {
+  req: IncomingMessage;
+  res: ServerResponse;
+  url: URL;
+  path: string;
+  method: string;
+  ctx: RequestContext;
+}
+
+interface Route {
+  match(path: string, method: string): boolean;
+  handle(request: RouteRequest): void | Promise<void>;
+}
+
 /** Expo's development server for the web, on this machine. */
 export const DEFAULT_DEV_ORIGINS = ['http://localhost:8081', 'http://127.0.0.1:8081'];
 
@@ -110,7 +124,80 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     return hostHeader ? `http://${hostHeader}` : listeningOrigin;
   };
 
-  async function route(req: IncomingMessage, res: ServerResponse): Promise<void> {
+  const isRead = (method: string) => method === 'GET' || method === 'HEAD';
+  const notFound = () => new HttpError(404, { error: 'Not found.' });
+  /** The first route that matches answers; the order matters where paths overlap. */
+  const routes: Route[] = [
+    {
+      match: (_p, method) => method === 'OPTIONS',
+      handle: ({ res }) => {
+        res.writeHead(204, PREFLIGHT_HEADERS);
+        res.end();
+      },
+    },
+    {
+      match: (p) =>
+        p.startsWith('/identitytoolkit.googleapis.com/v1/accounts:') ||
+        p === '/securetoken.googleapis.com/v1/token',
+      handle: ({ req, res, path: p, ctx }) => auth.handle(req, res, p, ctx),
+    },
+    {
+      match: (p) => p.startsWith('/provider/') || p === '/auth/action',
+      handle: async ({ req, res, url, ctx }) => {
+        if (!(await handlePages(req, res, url, pages, ctx))) throw notFound();
+      },
+    },
+    {
+      match: (p, method) => p === '/outbox' && method === 'GET',
+      handle: ({ req, res }) => {
+        if (!access.devDoorAllowed(req)) throw devDoorClosed();
+        sendJson(res, 200, auth.outbox);
+      },
+    },
+    {
+      match: (p) => p === '/fastapi/mirvo_words' || p === '/fastapi/mirvo_words/',
+      handle: ({ req, res }) => handleStory(req, res, writer, model, log),
+    },
+    {
+      match: (p) => p === '/api/admin/media/audio/' || p === '/api/admin/media/audio',
+      handle: ({ res, url, method, ctx }) => {
+        if (method !== 'GET') throw new HttpError(405, { error: 'Use GET.' });
+        return audio.handleLookup(res, url, ctx.origin);
+      },
+    },
+    {
+      match: (p, method) => p.startsWith('/media/audio/') && isRead(method),
+      handle: ({ req, res, path: p }) =>
+        audio.handleFile(req, res, p.slice('/media/audio/'.length)),
+    },
+    {
+      match: (p) => p === '/events',
+      handle: ({ req, res, method }) => {
+        // The app posts its events; reading and clearing the log are for development.
+        if (method !== 'POST' && !access.devDoorAllowed(req)) throw devDoorClosed();
+        return events.handle(req, res);
+      },
+    },
+    {
+      match: (p, method) => p === '/health' && method === 'GET',
+      handle: ({ res }) => sendJson(res, 200, { ok: true }),
+    },
+    {
+      match: (p) => p.endsWith('.json'),
+      handle: async ({ req, res, url, path: p, method }) => {
+        // The web build's own JSON files win for plain reads; everything else is the database.
+        const staticRead = isRead(method) && !url.searchParams.has('auth');
+        if (staticRead && (await site.has(p))) return site.handle(req, res, p);
+        return database.handle(req, res, url);
+      },
+    },
+    {
+      match: (p, method) => isRead(method) && !p.startsWith('/api/') && !p.startsWith('/fastapi/'),
+      handle: ({ req, res, path: p }) => site.handle(req, res, p),
+    },
+  ];
+
+  async function dispatch(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const url = new URL(req.url ?? '/', 'http://local');
     const p = url.pathname;
     const method = req.method ?? 'GET';
@@ -123,57 +210,13 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
       client: (req.socket.remoteAddress ?? '').replace(/^::ffff:/, ''),
     };
 
-    if (method === 'OPTIONS') {
-      res.writeHead(204, PREFLIGHT_HEADERS);
-      res.end();
-      return;
-    }
-    if (
-      p.startsWith('/identitytoolkit.googleapis.com/v1/accounts:') ||
-      p === '/securetoken.googleapis.com/v1/token'
-    ) {
-      return auth.handle(req, res, p, ctx);
-    }
-    if (p.startsWith('/provider/') || p === '/auth/action') {
-      if (await handlePages(req, res, url, pages, ctx)) return;
-      throw new HttpError(404, { error: 'Not found.' });
-    }
-    if (p === '/outbox' && method === 'GET') {
-      if (!access.devDoorAllowed(req)) throw devDoorClosed();
-      return sendJson(res, 200, auth.outbox);
-    }
-    if (p === '/fastapi/mirvo_words' || p === '/fastapi/mirvo_words/') {
-      return handleStory(req, res, writer, model, log);
-    }
-    if (p === '/api/admin/media/audio/' || p === '/api/admin/media/audio') {
-      if (method !== 'GET') throw new HttpError(405, { error: 'Use GET.' });
-      return audio.handleLookup(res, url, ctx.origin);
-    }
-    if (p.startsWith('/media/audio/') && (method === 'GET' || method === 'HEAD')) {
-      return audio.handleFile(req, res, p.slice('/media/audio/'.length));
-    }
-    if (p === '/events') {
-      // The app posts its events; reading and clearing the log are for development.
-      if (method !== 'POST' && !access.devDoorAllowed(req)) throw devDoorClosed();
-      return events.handle(req, res);
-    }
-    if (p === '/health' && method === 'GET') return sendJson(res, 200, { ok: true });
-    if (p.endsWith('.json')) {
-      // The web build's own JSON files win for plain reads; everything else is the database.
-      const staticRead = (method === 'GET' || method === 'HEAD') && !url.searchParams.has('auth');
-      if (staticRead && (await site.has(p))) return site.handle(req, res, p);
-      return database.handle(req, res, url);
-    }
-    if (method === 'GET' || method === 'HEAD') {
-      if (p.startsWith('/api/') || p.startsWith('/fastapi/'))
-        throw new HttpError(404, { error: 'Not found.' });
-      return site.handle(req, res, p);
-    }
-    throw new HttpError(404, { error: 'Not found.' });
+    const route = routes.find((r) => r.match(p, method));
+    if (!route) throw notFound();
+    return route.handle({ req, res, url, path: p, method, ctx });
   }
 
   const server = createServer((req, res) => {
-    route(req, res).catch((err: unknown) => {
+    dispatch(req, res).catch((err: unknown) => {
       if (!(err instanceof HttpError)) {
         console.error(
           `[server] ${req.method} ${req.url?.split('?')[0]}: ${(err as Error)?.stack ?? String(err)}`,

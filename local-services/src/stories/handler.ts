@@ -1,6 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { HttpError, isPlainObject, readBody, sendJson } from '../http';
+import { HttpError, isPlainObject, readJson, sendJson } from '../http';
 import { storyFromModel, type ModelSettings } from './model';
 import { isGapSafe } from './splitStory';
 import type { Level, StoryRequest, StoryWriter } from './writer';
@@ -49,13 +49,10 @@ export async function handleStory(
   log: (line: string) => void,
 ): Promise<void> {
   if (req.method !== 'POST') throw bad('Use POST.', 405);
-  const raw = await readBody(req, MAX_BODY, bad('The body is larger than 64 KB.', 413));
-  let body: unknown;
-  try {
-    body = JSON.parse(raw.toString('utf8'));
-  } catch {
-    throw bad('The body is not valid JSON.');
-  }
+  const body = await readJson(req, MAX_BODY, {
+    tooLarge: bad('The body is larger than 64 KB.', 413),
+    invalid: bad('The body is not valid JSON.'),
+  });
   const request = parseStoryRequest(body);
   const fromModel = model ? await storyFromModel(model, request, log) : null;
   const story = fromModel ?? (await writer.write(request));

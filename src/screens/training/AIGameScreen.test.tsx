@@ -7,7 +7,7 @@ import { renderScreen } from '../../test/render';
 import { authStore } from '../../store/authStore';
 import { WordsStore } from '../../store/WordsStore';
 import { AIGameScreen } from './AIGameScreen';
-import { fakeStories, storyFor } from './testStories';
+import { fakeStories, storyFor } from '../../test/stories';
 
 const DEMO = ['love', 'language', 'learning', 'today'];
 const GREETING_MS = 3000;

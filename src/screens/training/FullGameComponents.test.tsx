@@ -4,7 +4,7 @@ import { fetchTransport, setStoryTransport } from '../../services/aiTraining';
 import { resetApp } from '../../test/fakes';
 import { WordsStore } from '../../store/WordsStore';
 import { FullGameComponents } from './FullGameComponents';
-import { fakeStories, storyFor } from './testStories';
+import { fakeStories, storyFor } from '../../test/stories';
 
 const WORDS = ['love', 'language', 'learning', 'today'];
 
