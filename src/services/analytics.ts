@@ -1,4 +1,5 @@
 import { config } from './config';
+import { request, success } from './http';
 
 export type EventProperties = Record<string, string | number | boolean>;
 
@@ -11,11 +12,12 @@ export function httpAnalytics(url: string | null): Analytics {
   return {
     track(event, properties) {
       if (url === null) return;
-      fetch(url, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify(properties ? { event, properties } : { event }),
-      }).catch(() => undefined);
+      // Sent and forgotten: a lost event is not worth a line in the log.
+      void request(
+        url,
+        { method: 'POST', json: properties ? { event, properties } : { event } },
+        async () => success(undefined),
+      );
     },
   };
 }
