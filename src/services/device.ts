@@ -1,4 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as v from 'valibot';
+
+import { DeviceJson, type DeviceJsonKey, type DeviceJsonValue } from './schemas';
 
 /** Every key the app keeps on the device. */
 export type DeviceKey =
@@ -49,4 +52,17 @@ export function parseJson(text: string | null | undefined): unknown {
   } catch {
     return undefined;
   }
+}
+
+/** A device key kept as JSON, read through its schema: its default when it is not valid. */
+export function parseDeviceJson<K extends DeviceJsonKey>(
+  key: K,
+  text: string | null | undefined,
+): DeviceJsonValue<K> {
+  // Every schema has a fallback, so parsing never throws.
+  return v.parse(DeviceJson[key], parseJson(text)) as DeviceJsonValue<K>;
+}
+
+export async function readDeviceJson<K extends DeviceJsonKey>(key: K): Promise<DeviceJsonValue<K>> {
+  return parseDeviceJson(key, await current.getItem(key));
 }

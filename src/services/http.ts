@@ -12,8 +12,7 @@ export type HttpProblem =
   | { readonly kind: 'bad-data'; readonly cause?: unknown };
 
 export type HttpResult<T> =
-  | { readonly ok: true; readonly value: T }
-  | { readonly ok: false; readonly problem: HttpProblem };
+  { readonly ok: true; readonly value: T } | { readonly ok: false; readonly problem: HttpProblem };
 
 export const DEFAULT_TIMEOUT_MS = 20_000;
 

@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
 
 import { config } from './config';
+import { log } from './log';
 
 export interface Opener {
   /** Asks the system to open the address; a refusal is swallowed, the learner sees nothing. */
@@ -12,7 +13,7 @@ export const systemOpener: Opener = {
     try {
       await Linking.openURL(url);
     } catch {
-      console.log('Could not open a page.');
+      log.info('Could not open a page.');
     }
   },
 };

@@ -1,8 +1,11 @@
 import { makeAutoObservable, observableRef } from 'mobx';
+import * as v from 'valibot';
 
 import { track } from '../services/analytics';
 import { database, dbPath, type ReadReply, type ReplyVersion } from '../services/database';
-import { device, parseJson } from '../services/device';
+import { device, readDeviceJson } from '../services/device';
+import { log } from '../services/log';
+import { UserNode } from '../services/schemas';
 import {
   buildWordEntries,
   groupByDay,
@@ -152,10 +155,8 @@ export class WordsStoreClass {
   }
 
   async initPlayGameTimes() {
-    const stored = parseJson(await device().getItem('playGameTimes'));
-    if (typeof stored === 'number' && Number.isInteger(stored) && stored >= 0) {
-      this.setPlayGameTimesValue(stored);
-    }
+    const stored = await readDeviceJson('playGameTimes');
+    if (stored !== null) this.setPlayGameTimesValue(stored);
   }
 
   private setPlayGameTimesValue(value: number) {
@@ -242,9 +243,9 @@ export class WordsStoreClass {
       track('User words', { Length: 0 });
       return;
     }
-    const settings = (value as { settings?: { learningLang?: unknown } }).settings;
-    const lang = typeof settings === 'object' && settings ? settings.learningLang : undefined;
-    if (typeof lang === 'string' && lang) this.setLearningLang(lang);
+    const node = v.safeParse(UserNode, value);
+    const lang = node.success ? node.output.settings?.learningLang : undefined;
+    if (lang) this.setLearningLang(lang);
 
     const entries = buildWordEntries(value);
     if (entries && entries.length > 0) {
@@ -333,7 +334,7 @@ export class WordsStoreClass {
         await this.writeProgress(save.uid, save.key, save.progress);
       } catch (error) {
         if (isRetryable(error)) break;
-        console.log('Progress save failed:', error);
+        log.info('Progress save failed:', error);
       }
       queue.splice(index, 1);
       this.keepPendingSaves(queue);

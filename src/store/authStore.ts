@@ -12,6 +12,7 @@ import {
 import { database, dbPath } from '../services/database';
 import { device } from '../services/device';
 import { identityProviders } from '../services/identity';
+import { log } from '../services/log';
 
 export type { AccountRecord } from '../services/auth';
 
@@ -175,7 +176,7 @@ export class AuthStore {
       this.signedIn(await authService().signInWithProvider(credential));
     } catch (error) {
       this.setLoginError(providerErrorText(providerId, codeOf(error)));
-      console.log('Sign-in failed:', codeOf(error));
+      log.info('Sign-in failed:', codeOf(error));
     } finally {
       this.setIsLoading(false);
     }
@@ -199,7 +200,7 @@ export class AuthStore {
       await authService().sendPasswordReset(email.trim());
       this.setResetNotice(resetNoticeText(null));
     } catch (error) {
-      console.log('Password reset failed:', codeOf(error));
+      log.info('Password reset failed:', codeOf(error));
       this.setResetNotice(resetNoticeText(codeOf(error)));
     }
   }
@@ -210,7 +211,7 @@ export class AuthStore {
     try {
       await authService().signOut();
     } catch (error) {
-      console.log('Sign-out failed:', codeOf(error));
+      log.info('Sign-out failed:', codeOf(error));
     }
   }
 
