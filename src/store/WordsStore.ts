@@ -21,7 +21,6 @@ import { isRetryable, parsePendingSaves, type PendingSave } from './pendingProgr
 export { getExtensionWordsByUser, getWordsForGame } from './history';
 
 const WORD_REMOVED_MS = 1000;
-export const WORDS_STORED_MARK = 'mirvo:words-stored';
 
 // From this many words on, the lists are built over several tasks, so the screen stays live.
 const SLICE_FROM = 20_000;
@@ -257,8 +256,6 @@ export class WordsStoreClass {
       // A read that started meanwhile replaces this one.
       if (!current()) return;
       this.storeLists(sorted, groups, { uid, version });
-      // Lets the benchmarks time the list from the moment the words are in the store.
-      globalThis.performance?.mark?.(WORDS_STORED_MARK);
       track('User words', { Length: groups.length });
     } else {
       this.setWords([]);
@@ -376,24 +373,6 @@ export class WordsStoreClass {
       learningLanguageCode: 'en',
     });
     await this.getUserWords(uid);
-  }
-
-  /** Back to a fresh start; for tests. */
-  reset() {
-    this.words = null;
-    this.wordRemoved = false;
-    this.wordsForGame = null;
-    this.learningLang = null;
-    this.currentWords = [];
-    this.playGameTimes = 0;
-    this.totalResult = {};
-    this.gameResult = {};
-    this.disableWords = disableWord;
-    this.countPlayGame = 0;
-    this.reads.controller?.abort();
-    this.reads = freshReads();
-    this.saves.queue = null;
-    this.saves.sending = Promise.resolve();
   }
 }
 

@@ -250,15 +250,6 @@ export class AuthStore {
     if (!credential) throw new ProofCancelled();
     return credential;
   }
-
-  /** Back to a fresh start; for tests. */
-  reset() {
-    this.user = null;
-    this.isLoading = false;
-    this.loginError = null;
-    this.isLoggedIn = false;
-    this.resetNotice = null;
-  }
 }
 
 export const authStore = new AuthStore();

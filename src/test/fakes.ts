@@ -9,9 +9,8 @@ import {
 } from '../services/database';
 import { setDevice, type DeviceKey, type DeviceStore } from '../services/device';
 import { setReachability, type Connected, type Reachability } from '../services/reachability';
-import { authStore } from '../store/authStore';
-import { settingsStore } from '../store/SettingsStore';
-import { WordsStore } from '../store/WordsStore';
+
+import { resetStores } from './stores';
 
 /** A device store in memory; `writes` lists every write in order. */
 export function fakeDevice(initial: Partial<Record<DeviceKey, string>> = {}) {
@@ -179,9 +178,7 @@ export function fakeAuth(overrides: Partial<AuthService> = {}) {
 
 /** Fresh stores and fakes for every outside thing. */
 export function resetApp(device: Partial<Record<DeviceKey, string>> = {}) {
-  WordsStore.reset();
-  settingsStore.reset();
-  authStore.reset();
+  resetStores();
   return {
     device: fakeDevice(device),
     events: fakeAnalytics(),
