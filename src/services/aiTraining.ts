@@ -1,6 +1,7 @@
 import { config } from './config';
 import { deadline, readJson, request } from './http';
 import { log } from './log';
+import { slot } from './slot';
 
 /** What the story writer is asked for. */
 export type StoryRequestBody = {
@@ -56,12 +57,10 @@ export const fetchTransport: StoryTransport = {
   },
 };
 
-let transport: StoryTransport = fetchTransport;
+const transport = slot(() => fetchTransport);
 
-/** Swaps the HTTP hop, for tests. */
-export function setStoryTransport(next: StoryTransport): void {
-  transport = next;
-}
+export const storyTransport = transport.get;
+export const setStoryTransport = transport.set;
 
 /** No reply within this time counts as a failure, so the learner is always offered a retry. */
 export const STORY_TIMEOUT_MS = 30_000;
@@ -89,7 +88,7 @@ export function requestStory(url: string, body: StoryRequestBody): PendingStory 
   const aborted = new Promise<never>((_, reject) => {
     signal.addEventListener('abort', () => reject(signal.reason), { once: true });
   });
-  const outcome = Promise.race([transport.post(url, body, signal), aborted]).then(
+  const outcome = Promise.race([storyTransport().post(url, body, signal), aborted]).then(
     (reply): StoryOutcome => {
       settled = true;
       limit.dispose();

@@ -1,5 +1,6 @@
 import { config } from './config';
 import { request, success } from './http';
+import { slot } from './slot';
 
 export type EventProperties = Record<string, string | number | boolean>;
 
@@ -22,12 +23,11 @@ export function httpAnalytics(url: string | null): Analytics {
   };
 }
 
-let current: Analytics = httpAnalytics(config.analyticsUrl);
+const current = slot(() => httpAnalytics(config.analyticsUrl));
+
+export const analytics = current.get;
+export const setAnalytics = current.set;
 
 export function track(event: string, properties?: EventProperties): void {
-  current.track(event, properties);
-}
-
-export function setAnalytics(analytics: Analytics): void {
-  current = analytics;
+  analytics().track(event, properties);
 }

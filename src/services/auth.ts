@@ -4,6 +4,7 @@ import * as v from 'valibot';
 
 import { config } from './config';
 import { AuthProfile, errorCode } from './schemas';
+import { slot } from './slot';
 
 // The auth library is big: it loads only when a stored session or a sign-in needs it.
 type Sdk = typeof import('./firebaseSdk');
@@ -213,17 +214,12 @@ export function firebaseAuthService(get: () => Promise<Auth> = firebaseAuth): Au
   };
 }
 
-let current: AuthService = firebaseAuthService();
+const current = slot(() => firebaseAuthService());
 
-export function authService(): AuthService {
-  return current;
-}
-
-export function setAuthService(service: AuthService): void {
-  current = service;
-}
+export const authService = current.get;
+export const setAuthService = current.set;
 
 /** Token source for the database: always asks the service in place now. */
 export function currentIdToken(forceRefresh: boolean): Promise<string | null> {
-  return current.idToken(forceRefresh);
+  return current.get().idToken(forceRefresh);
 }

@@ -12,6 +12,7 @@ import {
   type HttpResult,
 } from './http';
 import { offThreadRead } from './offThreadRead';
+import { slot } from './slot';
 
 export { isValidKey, utf8Length } from './dbKeys';
 
@@ -207,12 +208,7 @@ export function listed(value: unknown, listChild: string | undefined): unknown {
   return { ...value, [listChild]: Object.values(child) };
 }
 
-let current: Database = restDatabase(config.firebase.databaseURL, currentIdToken);
+const current = slot(() => restDatabase(config.firebase.databaseURL, currentIdToken));
 
-export function database(): Database {
-  return current;
-}
-
-export function setDatabase(db: Database): void {
-  current = db;
-}
+export const database = current.get;
+export const setDatabase = current.set;

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as v from 'valibot';
 
 import { DeviceJson, type DeviceJsonKey, type DeviceJsonValue } from './schemas';
+import { slot } from './slot';
 
 /** Every key the app keeps on the device. */
 export type DeviceKey =
@@ -34,15 +35,10 @@ export const asyncStorageDevice: DeviceStore = {
   },
 };
 
-let current: DeviceStore = asyncStorageDevice;
+const current = slot(() => asyncStorageDevice);
 
-export function device(): DeviceStore {
-  return current;
-}
-
-export function setDevice(store: DeviceStore): void {
-  current = store;
-}
+export const device = current.get;
+export const setDevice = current.set;
 
 /** JSON text parsed, or undefined when the text is missing or not valid JSON. */
 export function parseJson(text: string | null | undefined): unknown {
@@ -64,5 +60,5 @@ export function parseDeviceJson<K extends DeviceJsonKey>(
 }
 
 export async function readDeviceJson<K extends DeviceJsonKey>(key: K): Promise<DeviceJsonValue<K>> {
-  return parseDeviceJson(key, await current.getItem(key));
+  return parseDeviceJson(key, await device().getItem(key));
 }

@@ -5,6 +5,7 @@ import {
   hasCurrentSound,
   playSound,
   setPronunciation,
+  devicePronunciation,
   type SoundBackend,
   type SoundStatus,
 } from './pronunciation';
@@ -48,7 +49,6 @@ const reply = (status: number, body: unknown = {}) =>
   ({ ok: status >= 200 && status < 300, status, json: async () => body }) as Response;
 
 let log: jest.SpyInstance;
-let restore: () => void;
 let sound: ReturnType<typeof fakeBackend>;
 let fetchMock: jest.Mock<Promise<Response>, [string]>;
 
@@ -58,7 +58,7 @@ beforeEach(() => {
   fetchMock = jest.fn(async (url: string) =>
     reply(200, { key: `http://audio/${new URL(url).searchParams.get('text')}.wav` }),
   );
-  restore = setPronunciation({
+  setPronunciation({
     backend: sound.backend,
     fetch: fetchMock as unknown as typeof fetch,
     baseUrl: 'http://svc',
@@ -66,7 +66,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  restore();
+  setPronunciation(devicePronunciation());
   log.mockRestore();
 });
 

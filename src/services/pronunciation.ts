@@ -6,6 +6,7 @@ import { config } from './config';
 import { failure, readJson, request, success, type HttpProblem } from './http';
 import { log } from './log';
 import { SoundReply } from './schemas';
+import { slot } from './slot';
 
 /** What playback needs of a player's status reports. */
 export type SoundStatus = {
@@ -37,24 +38,23 @@ export const expoSoundBackend: SoundBackend = {
   createPlayer: (url) => createAudioPlayer(url) as unknown as SoundPlayer,
 };
 
-type Deps = { fetch: typeof fetch; backend: SoundBackend; baseUrl: string };
+/** What the lookup and the playback use: the network, the player and the service's address. */
+export type Pronunciation = { fetch: typeof fetch; backend: SoundBackend; baseUrl: string };
 
-const defaults: Deps = {
+export const devicePronunciation = (): Pronunciation => ({
   fetch: (...args) => fetch(...args),
   backend: expoSoundBackend,
   baseUrl: config.pronunciationUrl,
-};
-let deps: Deps = defaults;
+});
 
-/** Swaps the network, the player or the address; for tests. Returns the undo. */
-export function setPronunciation(overrides: Partial<Deps>): () => void {
-  const previous = deps;
-  deps = { ...deps, ...overrides };
+const held = slot(devicePronunciation);
+
+export const pronunciation = held.get;
+
+/** Swaps the network, the player and the address; the recording that plays stops first. */
+export function setPronunciation(next: Pronunciation): void {
   releaseCurrent();
-  return () => {
-    releaseCurrent();
-    deps = previous;
-  };
+  held.set(next);
 }
 
 /** The problem as the error the lookup logs. */
@@ -76,8 +76,8 @@ function lookupError(problem: HttpProblem): unknown {
 
 /** The address of a recording of the text, or undefined when there is none to be had. */
 export async function fetchSoundUrl(text: string): Promise<string | undefined> {
-  const url = `${deps.baseUrl}/api/admin/media/audio/?text=${encodeURIComponent(text)}`;
-  const result = await request(url, { fetch: deps.fetch }, async (response) => {
+  const url = `${pronunciation().baseUrl}/api/admin/media/audio/?text=${encodeURIComponent(text)}`;
+  const result = await request(url, { fetch: pronunciation().fetch }, async (response) => {
     const body = await readJson(response);
     if (!body.ok) return body;
     const reply = v.safeParse(SoundReply, body.value);
@@ -114,7 +114,7 @@ function releaseCurrent() {
 
 /** Plays the recording at the address, stopping whatever played before. */
 export function playSound(url: string): void {
-  const { backend } = deps;
+  const { backend } = pronunciation();
   backend.setPlaybackMode().catch((error: unknown) => log.info('Audio mode error:', error));
   releaseCurrent();
 
