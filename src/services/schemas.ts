@@ -19,6 +19,12 @@ export const SoundReply = v.object({ key: text });
 /** The story writer's answer; the story itself is checked by the game's parser. */
 export const StoryReply = v.object({ story: v.unknown() });
 
+/** The reply's story member, whatever it holds. */
+export function storyOf(body: unknown): unknown {
+  const reply = v.safeParse(StoryReply, body);
+  return reply.success ? reply.output.story : undefined;
+}
+
 /** An error of the firebase SDK or a native library: its code, when it has one. */
 const Coded = v.object({ code: v.string() });
 export function errorCode(error: unknown): string | undefined {
@@ -68,15 +74,24 @@ export const UserNode = v.object({
 const PendingSaveEntry = v.object({ uid: v.string(), key: v.string(), progress: finiteNumber });
 export type PendingSave = v.InferOutput<typeof PendingSaveEntry>;
 
+const email = v.fallback(v.string(), '');
+const displayName = v.fallback(v.string(), '');
+const additionalUserInfo = v.fallback(v.object({ profile: AuthProfile }), { profile: {} });
+
 /** The signed-in account as the app saves it; only the user id is required. */
 export const AccountRecord = v.object({
-  user: v.object({
-    uid: text,
-    email: v.fallback(v.string(), ''),
-    displayName: v.fallback(v.string(), ''),
-  }),
-  additionalUserInfo: v.fallback(v.object({ profile: AuthProfile }), { profile: {} }),
+  user: v.object({ uid: text, email, displayName }),
+  additionalUserInfo,
 });
+
+/** What an account record shows of the learner, from any value: texts, empty when missing. */
+export const AccountShown = v.fallback(
+  v.object({
+    user: v.fallback(v.object({ email, displayName }), { email: '', displayName: '' }),
+    additionalUserInfo,
+  }),
+  { user: { email: '', displayName: '' }, additionalUserInfo: { profile: {} } },
+);
 
 /**
  * The device keys kept as JSON, each with the value a missing, unreadable or malformed one

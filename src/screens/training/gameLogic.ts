@@ -1,5 +1,7 @@
 /** Pure rules of the training game: story parsing, marking, gap moves and levels. */
 
+import { storyOf } from '../../services/schemas';
+
 export const GAP_MARKER = '___';
 /** Gaps per story, one for each word of the game. */
 export const GAP_POSITIONS = 4;
@@ -54,8 +56,7 @@ export type StoryCheck =
  * answered and counts for that word.
  */
 export function checkStory(body: unknown, words: readonly string[]): StoryCheck {
-  const story =
-    typeof body === 'object' && body !== null ? (body as { story?: unknown }).story : undefined;
+  const story = storyOf(body);
   if (typeof story !== 'string') return { ok: false, reason: 'The reply holds no "story" text' };
   const pieces = story.split(GAP_MARKER);
   if (pieces.length % 2 === 0) return { ok: false, reason: 'The story has an unclosed gap' };
