@@ -1,6 +1,6 @@
 import type { Auth, AuthCredential, UserCredential } from 'firebase/auth';
 
-import * as v from 'valibot';
+import { parse } from './schema';
 
 import { config } from './config';
 import { AuthProfile, errorCode } from './schemas';
@@ -64,7 +64,7 @@ export interface AuthService {
 }
 
 function profileOf(sdk: Sdk, credential: UserCredential) {
-  const { name, picture } = v.parse(
+  const { name, picture } = parse(
     AuthProfile,
     sdk.getAdditionalUserInfo(credential)?.profile ?? null,
   );

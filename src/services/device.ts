@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as v from 'valibot';
+import { parse } from './schema';
 
 import { DeviceJson, type DeviceJsonKey, type DeviceJsonValue } from './schemas';
 import { slot } from './slot';
@@ -56,7 +56,7 @@ export function parseDeviceJson<K extends DeviceJsonKey>(
   text: string | null | undefined,
 ): DeviceJsonValue<K> {
   // Every schema has a fallback, so parsing never throws.
-  return v.parse(DeviceJson[key], parseJson(text)) as DeviceJsonValue<K>;
+  return parse<unknown>(DeviceJson[key], parseJson(text)) as DeviceJsonValue<K>;
 }
 
 export async function readDeviceJson<K extends DeviceJsonKey>(key: K): Promise<DeviceJsonValue<K>> {

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { safeParse } from './schema';
 
 import type { ProviderCredential, ProviderId } from './auth';
 import { ProviderMessage } from './schemas';
@@ -37,7 +37,7 @@ export function credentialFromMessage(
   data: unknown,
   expected: ProviderId,
 ): ProviderCredential | null {
-  const message = v.safeParse(ProviderMessage, data);
+  const message = safeParse(ProviderMessage, data);
   if (!message.success || message.output.providerId !== expected) return null;
   return credential(expected, message.output.idToken, message.output.accessToken);
 }

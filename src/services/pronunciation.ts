@@ -1,6 +1,6 @@
 import { createAudioPlayer, setAudioModeAsync } from 'expo-audio';
 
-import * as v from 'valibot';
+import { safeParse } from './schema';
 
 import { config } from './config';
 import { failure, readJson, request, success, type HttpProblem } from './http';
@@ -80,7 +80,7 @@ export async function fetchSoundUrl(text: string): Promise<string | undefined> {
   const result = await request(url, { fetch: pronunciation().fetch }, async (response) => {
     const body = await readJson(response);
     if (!body.ok) return body;
-    const reply = v.safeParse(SoundReply, body.value);
+    const reply = safeParse(SoundReply, body.value);
     return reply.success ? success(reply.output.key) : failure({ kind: 'bad-data' });
   });
   if (result.ok) return result.value;

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { is, parse } from './schema';
 
 import { parseDeviceJson } from './device';
 import { AuthProfile, errorCode, ProviderMessage } from './schemas';
@@ -51,16 +51,16 @@ describe('an auth profile', () => {
     [null, {}],
     ['Ann', {}],
   ])('%j reads as %j', (raw, expected) => {
-    const { name, picture } = v.parse(AuthProfile, raw);
+    const { name, picture } = parse(AuthProfile, raw);
     expect(JSON.parse(JSON.stringify({ name, picture }))).toEqual(expected);
   });
 });
 
 test('a provider message is only one of ours', () => {
   const ours = { type: 'mirvo-provider', providerId: 'google.com', idToken: 't' };
-  expect(v.is(ProviderMessage, ours)).toBe(true);
-  expect(v.is(ProviderMessage, { ...ours, type: 'other' })).toBe(false);
-  expect(v.is(ProviderMessage, 'mirvo-provider')).toBe(false);
+  expect(is(ProviderMessage, ours)).toBe(true);
+  expect(is(ProviderMessage, { ...ours, type: 'other' })).toBe(false);
+  expect(is(ProviderMessage, 'mirvo-provider')).toBe(false);
 });
 
 test.each([
@@ -70,4 +70,14 @@ test.each([
   ['auth/wrong-password', undefined],
 ])('the code of %p is %p', (error, code) => {
   expect(errorCode(error)).toBe(code);
+});
+
+test('an object keeps only the members it names, and no array passes for one', () => {
+  const message = { type: 'mirvo-provider', providerId: 'apple.com', idToken: 't', extra: 1 };
+  expect(parse(ProviderMessage, message)).toEqual({
+    type: 'mirvo-provider',
+    providerId: 'apple.com',
+    idToken: 't',
+  });
+  expect(is(ProviderMessage, Object.assign(['x'], message))).toBe(false);
 });

@@ -3,32 +3,53 @@
  * database, the story writer and the pronunciation service answer, what a provider page posts.
  * Each reads leniently where the app has always done so and gives its default otherwise.
  */
-import * as v from 'valibot';
+import {
+  array,
+  custom,
+  fallback,
+  finite,
+  integer,
+  is,
+  literal,
+  minValue,
+  nonEmpty,
+  nullable,
+  number,
+  object,
+  optional,
+  pipe,
+  safeParse,
+  string,
+  transform,
+  union,
+  unknown,
+  type InferOutput,
+} from './schema';
 
 /** A JSON object: arrays and null are not. */
-export const JsonObject = v.custom<Record<string, unknown>>(
+export const JsonObject = custom<Record<string, unknown>>(
   (value) => typeof value === 'object' && value !== null && !Array.isArray(value),
 );
 
-const text = v.pipe(v.string(), v.nonEmpty());
-const finiteNumber = v.pipe(v.number(), v.finite());
+const text = pipe(string(), nonEmpty());
+const finiteNumber = pipe(number(), finite());
 
 /** The pronunciation service's answer: the address of the recording. */
-export const SoundReply = v.object({ key: text });
+export const SoundReply = object({ key: text });
 
 /** The story writer's answer; the story itself is checked by the game's parser. */
-export const StoryReply = v.object({ story: v.unknown() });
+export const StoryReply = object({ story: unknown() });
 
 /** The reply's story member, whatever it holds. */
 export function storyOf(body: unknown): unknown {
-  const reply = v.safeParse(StoryReply, body);
+  const reply = safeParse(StoryReply, body);
   return reply.success ? reply.output.story : undefined;
 }
 
 /** An error of the firebase SDK or a native library: its code, when it has one. */
-const Coded = v.object({ code: v.string() });
+const Coded = object({ code: string() });
 export function errorCode(error: unknown): string | undefined {
-  const coded = v.safeParse(Coded, error);
+  const coded = safeParse(Coded, error);
   return coded.success ? coded.output.code : undefined;
 }
 
@@ -36,16 +57,16 @@ export function errorCode(error: unknown): string | undefined {
  * A provider's profile as the auth service reports it: a name, and a picture that is an address
  * or (Facebook) `{ data: { url } }`. Members of any other shape are left out.
  */
-export const AuthProfile = v.fallback(
-  v.object({
-    name: v.fallback(v.optional(text), undefined),
-    picture: v.fallback(
-      v.optional(
-        v.union([
+export const AuthProfile = fallback(
+  object({
+    name: fallback(optional(text), undefined),
+    picture: fallback(
+      optional(
+        union([
           text,
-          v.pipe(
-            v.object({ data: v.object({ url: text }) }),
-            v.transform((nested) => nested.data.url),
+          pipe(
+            object({ data: object({ url: text }) }),
+            transform((nested) => nested.data.url),
           ),
         ]),
       ),
@@ -56,38 +77,38 @@ export const AuthProfile = v.fallback(
 );
 
 /** What a provider page posts to the window that opened it. */
-export const ProviderMessage = v.object({
-  type: v.literal('mirvo-provider'),
-  providerId: v.string(),
-  idToken: v.optional(v.unknown()),
-  accessToken: v.optional(v.unknown()),
+export const ProviderMessage = object({
+  type: literal('mirvo-provider'),
+  providerId: string(),
+  idToken: optional(unknown()),
+  accessToken: optional(unknown()),
 });
 
 /** A users/{uid} node: the members read as a whole; the history children are read one by one. */
-export const UserNode = v.object({
-  settings: v.fallback(
-    v.optional(v.object({ learningLang: v.fallback(v.optional(text), undefined) })),
+export const UserNode = object({
+  settings: fallback(
+    optional(object({ learningLang: fallback(optional(text), undefined) })),
     undefined,
   ),
 });
 
-const PendingSaveEntry = v.object({ uid: v.string(), key: v.string(), progress: finiteNumber });
-export type PendingSave = v.InferOutput<typeof PendingSaveEntry>;
+const PendingSaveEntry = object({ uid: string(), key: string(), progress: finiteNumber });
+export type PendingSave = InferOutput<typeof PendingSaveEntry>;
 
-const email = v.fallback(v.string(), '');
-const displayName = v.fallback(v.string(), '');
-const additionalUserInfo = v.fallback(v.object({ profile: AuthProfile }), { profile: {} });
+const email = fallback(string(), '');
+const displayName = fallback(string(), '');
+const additionalUserInfo = fallback(object({ profile: AuthProfile }), { profile: {} });
 
 /** The signed-in account as the app saves it; only the user id is required. */
-export const AccountRecord = v.object({
-  user: v.object({ uid: text, email, displayName }),
+export const AccountRecord = object({
+  user: object({ uid: text, email, displayName }),
   additionalUserInfo,
 });
 
 /** What an account record shows of the learner, from any value: texts, empty when missing. */
-export const AccountShown = v.fallback(
-  v.object({
-    user: v.fallback(v.object({ email, displayName }), { email: '', displayName: '' }),
+export const AccountShown = fallback(
+  object({
+    user: fallback(object({ email, displayName }), { email: '', displayName: '' }),
     additionalUserInfo,
   }),
   { user: { email: '', displayName: '' }, additionalUserInfo: { profile: {} } },
@@ -99,21 +120,19 @@ export const AccountShown = v.fallback(
  */
 export const DeviceJson = {
   /** The signed-in account as last saved; null for a guest. */
-  user: v.fallback(v.nullable(AccountRecord), null),
+  user: fallback(nullable(AccountRecord), null),
   /** A demo learner's progress by word; null when there is none. */
-  progress: v.fallback(v.nullable(JsonObject), null),
+  progress: fallback(nullable(JsonObject), null),
   /** Games played since the last invitation to sign up; null when never counted. */
-  playGameTimes: v.fallback(v.nullable(v.pipe(v.number(), v.integer(), v.minValue(0))), null),
+  playGameTimes: fallback(nullable(pipe(number(), integer(), minValue(0))), null),
   /** Progress saves the database has not taken yet; saves of another shape are dropped. */
-  pendingProgress: v.fallback(
-    v.pipe(
-      v.array(v.unknown()),
-      v.transform((items) =>
-        items.filter((item): item is PendingSave => v.is(PendingSaveEntry, item)),
-      ),
+  pendingProgress: fallback(
+    pipe(
+      array(unknown()),
+      transform((items) => items.filter((item): item is PendingSave => is(PendingSaveEntry, item))),
     ),
     [],
   ),
 };
 export type DeviceJsonKey = keyof typeof DeviceJson;
-export type DeviceJsonValue<K extends DeviceJsonKey> = v.InferOutput<(typeof DeviceJson)[K]>;
+export type DeviceJsonValue<K extends DeviceJsonKey> = InferOutput<(typeof DeviceJson)[K]>;

@@ -1,5 +1,5 @@
 import { makeAutoObservable, observableRef } from 'mobx';
-import * as v from 'valibot';
+import { safeParse } from '../services/schema';
 
 import { track } from '../services/analytics';
 import { database, dbPath, type ReadReply, type ReplyVersion } from '../services/database';
@@ -242,7 +242,7 @@ export class WordsStoreClass {
       track('User words', { Length: 0 });
       return;
     }
-    const node = v.safeParse(UserNode, value);
+    const node = safeParse(UserNode, value);
     const lang = node.success ? node.output.settings?.learningLang : undefined;
     if (lang) this.setLearningLang(lang);
 

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { parse } from '../../services/schema';
 
 import { AccountShown } from '../../services/schemas';
 import type { AccountRecord } from '../../store/authStore';
@@ -10,7 +10,7 @@ export type UserCardView = { name: string; email: string; picture: string | null
  * missing or of the wrong type; only texts are shown.
  */
 export function userCardOf(record: AccountRecord | null): UserCardView {
-  const { user, additionalUserInfo } = v.parse(AccountShown, record);
+  const { user, additionalUserInfo } = parse(AccountShown, record);
   const { profile } = additionalUserInfo;
   return {
     name: user.displayName || profile.name || '',

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import * as v from 'valibot';
+import { parse } from '../../services/schema';
 
 import { openRoute, type AppNavigation } from '../../app/routes';
 import { palette } from '../../common/palette';
@@ -20,7 +20,7 @@ const placeholder = require('../../common/images/photo.png') as number;
 
 /** The provider's picture address, when the sign-in gave a usable one. */
 function pictureOf(profile: unknown): string | null {
-  const { picture } = v.parse(AuthProfile, profile);
+  const { picture } = parse(AuthProfile, profile);
   return picture && /^https?:\/\//i.test(picture) ? picture : null;
 }
 
