@@ -327,6 +327,7 @@ export class WordsStoreClass {
     let done = 0;
     for (let index = queue.findIndex((save) => save.uid === uid); index >= 0;) {
       const save = queue[index];
+      if (!save) break;
       try {
         await this.writeProgress(save.uid, save.key, save.progress);
       } catch (error) {

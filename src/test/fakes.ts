@@ -71,8 +71,9 @@ export function fakeDatabase(root: Tree = {}) {
   let failNext: Error | null = null;
   const walk = (path: string, create: boolean): { parent: Tree; key: string } | null => {
     const keys = path.split('/');
+    const last = keys.pop() ?? '';
     let node: Tree = root;
-    for (const key of keys.slice(0, -1)) {
+    for (const key of keys) {
       const child = node[key];
       if (typeof child !== 'object' || child === null) {
         if (!create) return null;
@@ -80,7 +81,7 @@ export function fakeDatabase(root: Tree = {}) {
       }
       node = node[key] as Tree;
     }
-    return { parent: node, key: keys[keys.length - 1] };
+    return { parent: node, key: last };
   };
   const clone = <T>(value: T): T =>
     value === undefined ? value : JSON.parse(JSON.stringify(value));
