@@ -32,6 +32,6 @@ export function fakeStories() {
       queued.push(reply);
     },
     /** The words of the last story, in gap order. */
-    lastAnswers: () => bodies[bodies.length - 1].words,
+    lastAnswers: () => bodies.at(-1)?.words ?? [],
   };
 }
