@@ -45,6 +45,11 @@ export const palette = {
   resultBorder: 'rgba(255, 255, 255, 0.35)',
   resultFillFull: 'rgba(255, 255, 255, 0.40)',
   resultFill: 'rgba(255, 255, 255, 0.20)',
+  /** Gaps in the story: filled or active, and plain (empty, or while the answer is marked). */
+  gapFilled: 'rgba(255, 255, 255, 0.45)',
+  gapPlain: 'rgba(255, 255, 255, 0.20)',
   confettiPink: '#FF8EBD',
   confettiBlue: '#90BDFF',
+  /** The confetti pieces' default colours. */
+  confetti: ['#48b0f1', '#8fed8f', '#75f3c8', '#fff045', '#f357ac', '#b285fb'],
 } as const;

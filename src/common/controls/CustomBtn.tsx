@@ -1,29 +1,31 @@
 import { memo } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  Text,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+
+import { palette } from '../palette';
+
+/**
+ * The app's button looks: `primary` (accent face, white label), `secondary` (pale accent face,
+ * accent label), `disabled` (the form greys), `training` (the light face on the training
+ * gradient) and `trainingIdle` (an answer choice while no gap is active).
+ */
+export type BtnVariant = 'primary' | 'secondary' | 'disabled' | 'training' | 'trainingIdle';
 
 type Props = {
   title: string;
   func: () => void;
-  /** Every caller sets at least the background colour. */
-  diffStylesBtn?: StyleProp<ViewStyle>;
-  diffStylesTitle?: StyleProp<TextStyle>;
+  variant: BtnVariant;
+  /** Layout only (margins); the look comes from the variant. */
+  style?: StyleProp<ViewStyle>;
   disabled?: boolean;
   testID?: string;
 };
 
-/** The full-width text button; it has no colour of its own. */
+/** The full-width text button. */
 export const CustomBtn = memo(function CustomBtn({
   title,
   func,
-  diffStylesBtn,
-  diffStylesTitle,
+  variant,
+  style,
   disabled,
   testID,
 }: Props) {
@@ -35,9 +37,14 @@ export const CustomBtn = memo(function CustomBtn({
       disabled={disabled}
       onPress={func}
       testID={testID}
-      style={({ pressed }) => [styles.btn, diffStylesBtn, pressed && !disabled && styles.pressed]}
+      style={({ pressed }) => [
+        styles.btn,
+        faces[variant],
+        style,
+        pressed && !disabled && styles.pressed,
+      ]}
     >
-      <Text style={[styles.title, diffStylesTitle]}>{title}</Text>
+      <Text style={[styles.title, labels[variant]]}>{title}</Text>
     </Pressable>
   );
 });
@@ -54,4 +61,20 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.8 },
   title: { fontSize: 17, fontWeight: '700', textAlign: 'center' },
+});
+
+const faces = StyleSheet.create({
+  primary: { backgroundColor: palette.accent },
+  secondary: { backgroundColor: palette.accentPale },
+  disabled: { backgroundColor: palette.disabled },
+  training: { backgroundColor: palette.trainingButton },
+  trainingIdle: { backgroundColor: 'transparent' },
+});
+
+const labels = StyleSheet.create({
+  primary: { color: palette.white },
+  secondary: { color: palette.accent },
+  disabled: { color: palette.disabledLabel },
+  training: { color: palette.trainingButtonLabel },
+  trainingIdle: { color: palette.choiceIdle },
 });

@@ -1,6 +1,3 @@
-import { StyleSheet } from 'react-native';
-
-import { palette } from '../palette';
 import { CustomBtn } from './CustomBtn';
 
 type Props = { title: string; func: () => void; enabled: boolean };
@@ -12,15 +9,7 @@ export function PrimaryBtn({ title, func, enabled }: Props) {
       title={title}
       func={func}
       disabled={!enabled}
-      diffStylesBtn={enabled ? styles.enabled : styles.disabled}
-      diffStylesTitle={enabled ? styles.enabledTitle : styles.disabledTitle}
+      variant={enabled ? 'primary' : 'disabled'}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  enabled: { backgroundColor: palette.accent },
-  disabled: { backgroundColor: palette.disabled },
-  enabledTitle: { color: palette.white },
-  disabledTitle: { color: palette.disabledLabel },
-});

@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { openRoute, type AppNavigation } from '../../app/routes';
+import { openRoute, type AppNavigation } from '../../navigation/routes';
 import { palette } from '../../common/palette';
 import { track } from '../../services/analytics';
 import { openUrl, privacyUrl, storeUrl } from '../../services/linking';
@@ -30,7 +30,7 @@ import { settingsStore } from '../../store/SettingsStore';
 import { WordsStore } from '../../store/WordsStore';
 import { ChooseLangModal } from '../onboarding/ChooseLangModal';
 import { AccountModal, type AccountModalData } from './AccountModal';
-import { clearFunc } from './clearFunc';
+import { clearFunc, logOut } from '../../store/learnerActions';
 import { DefaultPictureSVG } from './DefaultPictureSVG';
 import { userCardOf } from './userCard';
 
@@ -126,9 +126,7 @@ export const AccountScreen = observer(function AccountScreen() {
   const openModal = () => settingsStore.setIsLangModalOpen(true);
 
   const logOutFunc = () => {
-    track('Log out');
-    void authStore.logOut();
-    clearFunc(() => setLogOutVisible(false));
+    logOut(() => setLogOutVisible(false));
     openRoute(navigation, 'Main');
   };
 

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { openRoute, type AppNavigation, type RootStackParamList } from '../../app/routes';
+import { openRoute, type AppNavigation, type RootStackParamList } from '../../navigation/routes';
 import { palette } from '../../common/palette';
 import { authStore, RESET_SENT } from '../../store/authStore';
 import { AuthLayout } from './AuthLayout';

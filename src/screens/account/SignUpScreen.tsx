@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { Platform, StyleSheet, Text } from 'react-native';
 
-import { openRoute, type AppNavigation } from '../../app/routes';
+import { openRoute, type AppNavigation } from '../../navigation/routes';
 import { palette } from '../../common/palette';
 import { authStore } from '../../store/authStore';
 import { AuthLayout } from './AuthLayout';

@@ -7,6 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { palette } from '../../common/palette';
 import { Particle } from './Particle';
 import { createParticles } from './paths';
 
@@ -20,7 +21,7 @@ export const DEFAULT_CONFIG = {
   SVGS: [] as readonly ReactElement[],
   MIN_SIZE: 20,
   MAX_SIZE: 30,
-  COLORS: ['#48b0f1', '#8fed8f', '#75f3c8', '#fff045', '#f357ac', '#b285fb'] as readonly string[],
+  COLORS: palette.confetti as readonly string[],
   DELAY: 0,
   CONTAINER_STYLE: undefined as StyleProp<ViewStyle>,
 } as const;

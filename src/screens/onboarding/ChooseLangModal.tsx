@@ -3,9 +3,8 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { palette } from '../../common/palette';
-import { translateDemoWords } from '../../store/languages';
 import { settingsStore } from '../../store/SettingsStore';
-import { WordsStore } from '../../store/WordsStore';
+import { setNativeLanguage } from '../../store/learnerActions';
 import { idOfCode, langItems } from './langItems';
 import { RadioGroup } from './RadioGroup';
 
@@ -29,8 +28,7 @@ export const ChooseLangModal = observer(function ChooseLangModal() {
     const item = items.find((candidate) => candidate.id === id);
     if (!item) return;
     setSelectedId(id);
-    settingsStore.setTranslateLanguage(item.value);
-    WordsStore.setDisableWords(translateDemoWords(WordsStore.disableWords, item.value));
+    setNativeLanguage(item.value);
     if (timer.current) clearTimeout(timer.current);
     timer.current = setTimeout(() => {
       timer.current = null;

@@ -1,11 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { openRoute, type AppNavigation } from '../../app/routes';
-import { authStore } from '../../store/authStore';
-import { langs, translateDemoWords, type Lang } from '../../store/languages';
-import { settingsStore } from '../../store/SettingsStore';
-import { WordsStore } from '../../store/WordsStore';
+import { openRoute, type AppNavigation } from '../../navigation/routes';
+import { langs, type Lang } from '../../store/languages';
+import { chooseNativeLanguage } from '../../store/learnerActions';
 import { LangList } from './LangList';
 import { useOneShotTimer } from './useOneShotTimer';
 
@@ -20,11 +18,7 @@ export function ChooseNativeLangScreen() {
     setSelected(nativeName);
     const code = langs.find((lang) => lang.nativeName === nativeName)?.code;
     if (!code) return;
-    settingsStore.setTranslateLanguage(code);
-    // A signed-in learner's demo words are translated at the next start.
-    if (!authStore.user) {
-      WordsStore.setDisableWords(translateDemoWords(WordsStore.disableWords, code));
-    }
+    chooseNativeLanguage(code);
     later(NATIVE_TO_MAIN_MS, () => openRoute(navigation, 'Main'));
   };
 

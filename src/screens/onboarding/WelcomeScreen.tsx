@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { openRoute, type AppNavigation } from '../../app/routes';
+import { openRoute, type AppNavigation } from '../../navigation/routes';
 import { CustomBtn } from '../../common/controls/CustomBtn';
 import { palette } from '../../common/palette';
 import { track } from '../../services/analytics';
@@ -81,18 +81,8 @@ export function WelcomeScreen() {
         </Pressable>
       </View>
       <View style={styles.buttons}>
-        <CustomBtn
-          title="Create account"
-          func={goToSignUp}
-          diffStylesBtn={styles.secondary}
-          diffStylesTitle={styles.secondaryTitle}
-        />
-        <CustomBtn
-          title="Log in"
-          func={goToLogIn}
-          diffStylesBtn={styles.primary}
-          diffStylesTitle={styles.primaryTitle}
-        />
+        <CustomBtn title="Create account" func={goToSignUp} variant="secondary" />
+        <CustomBtn title="Log in" func={goToLogIn} variant="primary" />
       </View>
     </ScrollView>
   );
@@ -117,8 +107,4 @@ const styles = StyleSheet.create({
   linkBox: { alignSelf: 'center', marginTop: 16 },
   link: { color: palette.accent, fontSize: 16, fontWeight: '600', textAlign: 'center' },
   buttons: { gap: 12 },
-  secondary: { backgroundColor: palette.accentPale },
-  secondaryTitle: { color: palette.accent },
-  primary: { backgroundColor: palette.accent },
-  primaryTitle: { color: palette.white },
 });

@@ -5,7 +5,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { AppNavigation } from '../../app/routes';
+import type { AppNavigation } from '../../navigation/routes';
 import { CloseSVG } from '../../common/controls/CloseSVG';
 import { palette } from '../../common/palette';
 import { wordsEndpoint } from '../../services/aiTraining';

@@ -4,7 +4,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CustomBtn } from '../../common/controls/CustomBtn';
-import { palette } from '../../common/palette';
 import { requestStory, type PendingStory } from '../../services/aiTraining';
 import { track } from '../../services/analytics';
 import { WordsStore } from '../../store/WordsStore';
@@ -18,6 +17,7 @@ import {
   shuffleArray,
   storyLevel,
 } from './gameLogic';
+import { gameReducer, initialGameState, isMarked, type GameAction } from './gameState';
 import { PreloaderAI } from './PreloaderAI';
 import { VariantsAnswers } from './VariantsAnswers';
 
@@ -41,29 +41,23 @@ export const FullGameComponents = observer(function FullGameComponents({
   setNumberCurrentOfQuestion,
   setIsLoad,
 }: Props) {
-  const [counter, setCounter] = useState(0);
-  const [sentenceArray, setSentenceArray] = useState<string | false>(false);
-  const [rightVariantArray, setRightVariantArray] = useState<string[]>([]);
-  const [variantsArray, setVariantsArray] = useState<string[]>([]);
-  const [rightShuffleVariantArray, setRightShuffleVariantArray] = useState<string[]>([]);
-  const [selectIDInWord, setSelectIDInWord] = useState(0);
-  const [wrongIDArray, setWrongIDArray] = useState<number[]>([]);
-  const [isWaiting, setIsWaiting] = useState(false);
-  const [isErrorResponse, setIsErrorResponse] = useState(false);
-  const [isTextTyped, setIsTextTypedFlag] = useState(false);
-  const [isStartPreloaderEnded, setIsStartPreloaderEndedFlag] = useState(false);
-
+  const [state, setState] = useState(initialGameState);
+  // The state as of the last action, ahead of the render: a second tap that lands before the
+  // button it hit has gone is judged against it, and the reducer turns it down.
+  const current = useRef(state);
   const pending = useRef<PendingStory | null>(null);
-  // Guards against a second tap landing before the button it hit has gone.
-  const step = useRef<'answering' | 'marked' | 'moving'>('answering');
+
+  /** Applies an action; false when the current phase turns it down. */
+  const send = useCallback((action: GameAction) => {
+    const next = gameReducer(current.current, action);
+    if (next === current.current) return false;
+    current.current = next;
+    setState(next);
+    return true;
+  }, []);
 
   const generateVariants = useCallback(
     (question: number) => {
-      setIsTextTypedFlag(false);
-      setIsErrorResponse(false);
-      setIsWaiting(false);
-      setSentenceArray(false);
-      setSelectIDInWord(0);
       const words = [...wordsList];
       const request = requestStory(SERVER_URL, {
         language_code: WordsStore.learningLang || 'en',
@@ -76,28 +70,28 @@ export const FullGameComponents = observer(function FullGameComponents({
         if (pending.current !== request) return;
         pending.current = null;
         if (!outcome.ok) {
-          setIsErrorResponse(true);
+          send({ type: 'failed' });
           return;
         }
         const checked = checkStory(outcome.body, words);
         if (!checked.ok) {
           console.log('err :>> ', new Error(checked.reason));
-          setIsErrorResponse(true);
+          send({ type: 'failed' });
           return;
         }
-        step.current = 'answering';
-        setSentenceArray(checked.story);
-        setVariantsArray(checked.answers.map(() => ''));
-        setRightShuffleVariantArray(shuffleArray(checked.answers));
-        setRightVariantArray(checked.answers);
-        setWrongIDArray([]);
+        send({
+          type: 'story',
+          story: checked.story,
+          answers: checked.answers,
+          choices: shuffleArray(checked.answers),
+        });
       });
     },
-    [wordsList, SERVER_URL],
+    [wordsList, SERVER_URL, send],
   );
 
   useEffect(() => {
-    generateVariants(0);
+    generateVariants(current.current.counter);
     return () => {
       const request = pending.current;
       pending.current = null;
@@ -105,47 +99,62 @@ export const FullGameComponents = observer(function FullGameComponents({
     };
   }, [generateVariants]);
 
-  const retry = useCallback(() => generateVariants(counter), [generateVariants, counter]);
-  const setIsTextTyped = useCallback(() => setIsTextTypedFlag(true), []);
-  const setIsStartPreloaderEnded = useCallback(() => setIsStartPreloaderEndedFlag(true), []);
+  const retry = useCallback(() => {
+    if (send({ type: 'retry' })) generateVariants(current.current.counter);
+  }, [generateVariants, send]);
+  const setIsTextTyped = useCallback(() => send({ type: 'textTyped' }), [send]);
+  const setIsStartPreloaderEnded = useCallback(() => send({ type: 'introEnded' }), [send]);
+  const setVariantsArray = useCallback(
+    (entries: string[]) => send({ type: 'entries', entries }),
+    [send],
+  );
+  const setSelectIDInWord = useCallback((gap: number) => send({ type: 'activeGap', gap }), [send]);
 
   const submitAnswers = () => {
-    if (step.current !== 'answering') return;
-    step.current = 'marked';
-    track('Submit answers');
+    const { rightVariantArray, variantsArray } = current.current;
     const wrong = equalArrays(rightVariantArray, variantsArray);
-    setIsWaiting(true);
-    setWrongIDArray(wrong);
+    if (!send({ type: 'submit', wrong })) return;
+    track('Submit answers');
     setMistakeCounter(wrong.length);
     WordsStore.setTotalResult(markResult(toJS(WordsStore.totalResult), rightVariantArray, wrong));
     WordsStore.setGameResult(markResult(toJS(WordsStore.gameResult), rightVariantArray, wrong));
   };
 
   const checkResult = () => {
+    if (!send({ type: 'reveal' })) return;
     track('Show correct answers');
-    setVariantsArray([...rightVariantArray]);
-    setWrongIDArray([]);
   };
 
   const continueHandler = () => {
-    if (step.current !== 'marked') return;
-    step.current = 'moving';
+    if (!send({ type: 'continue', storyCount: STORY_COUNT })) return;
     track('Continue');
-    if (counter < STORY_COUNT - 1) {
-      const next = counter + 1;
-      setCounter(next);
-      setNumberCurrentOfQuestion(next);
-      generateVariants(next);
-    } else {
+    const next = current.current;
+    if (next.phase === 'finished') {
       setIsFinish();
       WordsStore.setPlayGameTimes();
+    } else {
+      setNumberCurrentOfQuestion(next.counter);
+      generateVariants(next.counter);
     }
   };
+
+  const {
+    phase,
+    counter,
+    sentenceArray,
+    variantsArray,
+    rightShuffleVariantArray,
+    selectIDInWord,
+    wrongIDArray,
+    isTextTyped,
+    isStartPreloaderEnded,
+  } = state;
+  const isWaiting = isMarked(state);
 
   if (sentenceArray === false || !isStartPreloaderEnded) {
     return (
       <PreloaderAI
-        isErrorResponse={isErrorResponse}
+        isErrorResponse={phase === 'failed'}
         onPress={retry}
         counter={counter}
         setIsStartPreloaderEnded={setIsStartPreloaderEnded}
@@ -197,14 +206,7 @@ export const FullGameComponents = observer(function FullGameComponents({
 });
 
 function GameButton({ title, onPress }: { title: string; onPress: () => void }) {
-  return (
-    <CustomBtn
-      title={title}
-      func={onPress}
-      diffStylesBtn={styles.button}
-      diffStylesTitle={styles.buttonTitle}
-    />
-  );
+  return <CustomBtn title={title} func={onPress} variant="training" />;
 }
 
 const styles = StyleSheet.create({
@@ -212,6 +214,4 @@ const styles = StyleSheet.create({
   sentence: { flex: 3 },
   bottom: { flex: 1 },
   action: { flex: 1, justifyContent: 'center', paddingHorizontal: 16 },
-  button: { backgroundColor: palette.trainingButton },
-  buttonTitle: { color: palette.trainingButtonLabel },
 });

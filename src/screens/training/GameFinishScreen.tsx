@@ -1,24 +1,16 @@
-import { toJS } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { openRoute, type AppNavigation } from '../../app/routes';
+import { openRoute, type AppNavigation } from '../../navigation/routes';
 import { CustomBtn } from '../../common/controls/CustomBtn';
 import { palette } from '../../common/palette';
 import { track } from '../../services/analytics';
-import { device } from '../../services/device';
-import { authStore } from '../../store/authStore';
+import { finishGame } from '../../store/learnerActions';
 import { WordsStore } from '../../store/WordsStore';
 import { AnimationSVG } from '../confetti/AnimationSVG';
 import { Confetti } from '../confetti/Confetti';
-import {
-  completionResult,
-  demoWordsWithProgress,
-  progressSaves,
-  RESULT_ROW_WIDTH,
-  resultRows,
-} from './results';
+import { completionResult, RESULT_ROW_WIDTH, resultRows } from './results';
 
 type Props = {
   correctAnswers: number;
@@ -28,29 +20,6 @@ type Props = {
 
 const CONFETTI_ORIGIN = { x: -10, y: 0 };
 const CONFETTI_SVGS = [<AnimationSVG key="piece" />];
-
-/** The game's totals into the word history when the list is loaded, else into the demo words. */
-export function saveGameProgress() {
-  const { wordsForGame, currentWords } = WordsStore;
-  const totalResult = toJS(WordsStore.totalResult);
-  if (wordsForGame) {
-    const uid = authStore.user?.user.uid;
-    if (!uid) return;
-    const saves = progressSaves({
-      wordsForGame,
-      currentWords,
-      gameResult: toJS(WordsStore.gameResult),
-      totalResult,
-    });
-    // Never awaited: the learner moves on at once, and a save the network missed waits on the device.
-    WordsStore.saveGameProgress(uid, saves).catch((error: unknown) =>
-      console.log('Progress save failed:', error),
-    );
-    return;
-  }
-  WordsStore.setDisableWords(demoWordsWithProgress(WordsStore.disableWords, totalResult));
-  device().setItem('progress', JSON.stringify(totalResult));
-}
 
 /** What each word earned, with a shower of confetti; saves once when it first shows. */
 export const GameFinishScreen = observer(function GameFinishScreen({
@@ -63,8 +32,7 @@ export const GameFinishScreen = observer(function GameFinishScreen({
     if (done.current) return;
     done.current = true;
     track('Complete training', { Result: completionResult(correctAnswers, wordsCount) });
-    if (WordsStore.countPlayGame === 0) WordsStore.setCountPlayGame();
-    saveGameProgress();
+    finishGame();
   }, [correctAnswers, wordsCount]);
 
   const rows = resultRows(WordsStore.gameResult, WordsStore.totalResult);
@@ -98,12 +66,7 @@ export const GameFinishScreen = observer(function GameFinishScreen({
           </View>
         ))}
       </View>
-      <CustomBtn
-        title="Continue"
-        func={onContinue}
-        diffStylesBtn={styles.button}
-        diffStylesTitle={styles.buttonTitle}
-      />
+      <CustomBtn title="Continue" func={onContinue} variant="training" />
       <Confetti
         count={100}
         fadeOut
@@ -141,6 +104,4 @@ const styles = StyleSheet.create({
   fill: { position: 'absolute', left: 0, top: 0, bottom: 0 },
   word: { flex: 1, color: palette.white, fontSize: 18, fontWeight: '600' },
   points: { color: palette.white, fontSize: 18, fontWeight: '700', marginLeft: 12 },
-  button: { backgroundColor: palette.trainingButton },
-  buttonTitle: { color: palette.trainingButtonLabel },
 });

@@ -59,12 +59,7 @@ export const PreloaderAI = observer(function PreloaderAI({
       )}
       {isErrorResponse ? (
         <View style={styles.retry}>
-          <CustomBtn
-            title="Refresh response"
-            func={onPress}
-            diffStylesBtn={styles.button}
-            diffStylesTitle={styles.buttonTitle}
-          />
+          <CustomBtn title="Refresh response" func={onPress} variant="training" />
         </View>
       ) : null}
     </View>
@@ -116,6 +111,4 @@ const styles = StyleSheet.create({
   },
   accent: { color: palette.accent },
   retry: { marginTop: 32 },
-  button: { backgroundColor: palette.trainingButton },
-  buttonTitle: { color: palette.trainingButtonLabel },
 });

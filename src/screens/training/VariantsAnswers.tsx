@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
 import { CustomBtn } from '../../common/controls/CustomBtn';
-import { palette } from '../../common/palette';
 import { track } from '../../services/analytics';
 import { fillActiveGap, isChoiceUsed } from './gameLogic';
 
@@ -49,8 +48,7 @@ export function VariantsAnswers({
               title={word}
               func={() => onPressVariant(word)}
               disabled={used || idle}
-              diffStylesBtn={idle ? styles.idle : styles.active}
-              diffStylesTitle={idle ? styles.idleTitle : styles.activeTitle}
+              variant={idle ? 'trainingIdle' : 'training'}
             />
           </View>
         );
@@ -71,8 +69,4 @@ const styles = StyleSheet.create({
   },
   slot: { width: '45%' },
   used: { opacity: 0 },
-  idle: { backgroundColor: 'transparent' },
-  active: { backgroundColor: palette.trainingButton },
-  idleTitle: { color: palette.choiceIdle },
-  activeTitle: { color: palette.trainingButtonLabel },
 });

@@ -1,5 +1,6 @@
 /** Pure rules of the training game: story parsing, marking, gap moves and levels. */
 
+import { palette } from '../../common/palette';
 import { storyOf } from '../../services/schemas';
 
 export const GAP_MARKER = '___';
@@ -190,8 +191,8 @@ export type GapLook = {
   question: 'large' | 'small' | null;
 };
 
-export const GAP_FILLED = 'rgba(255, 255, 255, 0.45)';
-export const GAP_PLAIN = 'rgba(255, 255, 255, 0.20)';
+export const GAP_FILLED = palette.gapFilled;
+export const GAP_PLAIN = palette.gapPlain;
 
 /** How gap k looks for the current entries, active gap and marking. */
 export function gapLook({

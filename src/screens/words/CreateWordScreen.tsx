@@ -5,7 +5,7 @@ import { Controller, useForm } from 'react-hook-form';
 import { KeyboardAvoidingView, Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { openRoute, type AppNavigation } from '../../app/routes';
+import { openRoute, type AppNavigation } from '../../navigation/routes';
 import { PrimaryBtn } from '../../common/controls/PrimaryBtn';
 import { palette } from '../../common/palette';
 import { authStore } from '../../store/authStore';

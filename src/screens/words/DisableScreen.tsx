@@ -9,14 +9,14 @@ import {
   type ListRenderItemInfo,
 } from 'react-native';
 
-import { openRoute, type AppNavigation } from '../../app/routes';
+import { openRoute, type AppNavigation } from '../../navigation/routes';
 import { CustomBtn } from '../../common/controls/CustomBtn';
 import { NewWordContainer } from '../../common/controls/NewWordContainer';
 import { palette } from '../../common/palette';
 import { authStore } from '../../store/authStore';
 import type { DemoWord } from '../../store/languages';
+import { startDemoTraining } from '../../store/learnerActions';
 import { WordsStore } from '../../store/WordsStore';
-import { chooseDemoWords } from './chooseGameWords';
 import { ListRefreshControl } from './ListRefreshControl';
 import { RemovePopUp } from './RemovePopUp';
 import { WordContainer } from './WordContainer';
@@ -46,9 +46,7 @@ export const DisableScreen = observer(function DisableScreen() {
       : openRoute(navigation, 'Login', { page: 'login' });
 
   const play = () => {
-    const choice = chooseDemoWords(WordsStore.disableWords, signedIn);
-    WordsStore.setCurrentWords(choice.words);
-    if (choice.resetPlayGameTimes) WordsStore.resetPlayGameTimes();
+    startDemoTraining(signedIn);
     openRoute(navigation, 'AIGame');
   };
 
@@ -70,12 +68,7 @@ export const DisableScreen = observer(function DisableScreen() {
           }
         />
       </View>
-      <CustomBtn
-        title="Play"
-        func={play}
-        diffStylesBtn={styles.play}
-        diffStylesTitle={styles.playTitle}
-      />
+      <CustomBtn title="Play" func={play} variant="primary" style={styles.play} />
       {WordsStore.wordRemoved && <RemovePopUp />}
     </View>
   );
@@ -85,6 +78,5 @@ const styles = StyleSheet.create({
   area: { paddingHorizontal: 16, paddingTop: 8 },
   listBox: { flex: 1, marginTop: 16 },
   list: { flex: 1, borderRadius: 16, backgroundColor: palette.white },
-  play: { backgroundColor: palette.accent, marginTop: 12 },
-  playTitle: { color: palette.white },
+  play: { marginTop: 12 },
 });

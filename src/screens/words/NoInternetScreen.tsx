@@ -25,8 +25,8 @@ export function NoInternetScreen() {
       <CustomBtn
         title="Try again"
         func={() => void tryAgain()}
-        diffStylesBtn={styles.button}
-        diffStylesTitle={styles.buttonTitle}
+        variant="primary"
+        style={styles.button}
       />
     </View>
   );
@@ -37,6 +37,5 @@ const styles = StyleSheet.create({
   picture: { width: 240, height: 200, marginTop: 32 },
   title: { fontSize: 22, fontWeight: '700', color: palette.text, marginTop: 24 },
   text: { fontSize: 16, color: palette.textMuted, textAlign: 'center', marginTop: 8 },
-  button: { backgroundColor: palette.accent, marginTop: 'auto' },
-  buttonTitle: { color: palette.white },
+  button: { marginTop: 'auto' },
 });

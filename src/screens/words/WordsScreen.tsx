@@ -4,15 +4,14 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View, type ListRenderItemInfo } from 'react-native';
 import { SwipeListView } from 'react-native-swipe-list-view';
 
-import { openRoute, type AppNavigation } from '../../app/routes';
+import { openRoute, type AppNavigation } from '../../navigation/routes';
 import { CustomBtn } from '../../common/controls/CustomBtn';
 import { NewWordContainer } from '../../common/controls/NewWordContainer';
 import { palette } from '../../common/palette';
-import { track } from '../../services/analytics';
 import { authStore } from '../../store/authStore';
 import type { WordEntry } from '../../store/history';
+import { startTraining } from '../../store/learnerActions';
 import { WordsStore } from '../../store/WordsStore';
-import { chooseGameWords } from './chooseGameWords';
 import { ListRefreshControl } from './ListRefreshControl';
 import { RemoveButton } from './RemoveButton';
 import { RemovePopUp } from './RemovePopUp';
@@ -26,16 +25,6 @@ const SNAP_PERCENT = 10;
 
 const keyOf = (entry: WordEntry) => entry.word;
 const renderCard = ({ item }: ListRenderItemInfo<WordEntry>) => <WordContainer word={item} />;
-
-/** Starts a game on the next four words of the walk through the list. */
-export function startTraining(navigation: AppNavigation) {
-  const list = WordsStore.wordsForGame;
-  track('Start training', { 'Saved words': list?.length ?? 0 });
-  const choice = chooseGameWords(list, WordsStore.playGameTimes);
-  WordsStore.setCurrentWords(choice.words);
-  if (choice.resetPlayGameTimes) WordsStore.resetPlayGameTimes();
-  openRoute(navigation, 'AIGame');
-}
 
 /** The learner's words, newest first, with the add-word card and "Start". */
 export const WordsScreen = observer(function WordsScreen() {
@@ -100,9 +89,12 @@ export const WordsScreen = observer(function WordsScreen() {
         />
         <CustomBtn
           title="Start"
-          func={() => startTraining(navigation)}
-          diffStylesBtn={styles.start}
-          diffStylesTitle={styles.startTitle}
+          func={() => {
+            startTraining();
+            openRoute(navigation, 'AIGame');
+          }}
+          variant="primary"
+          style={styles.start}
         />
         {WordsStore.wordRemoved && <RemovePopUp />}
       </View>
@@ -114,6 +106,5 @@ const styles = StyleSheet.create({
   container: { flex: 1, paddingHorizontal: 16, paddingTop: 8 },
   area: { marginTop: 16 },
   list: { flex: 1, borderRadius: 16, backgroundColor: palette.white },
-  start: { backgroundColor: palette.accent, marginTop: 12 },
-  startTitle: { color: palette.white },
+  start: { marginTop: 12 },
 });

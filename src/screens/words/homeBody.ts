@@ -1,5 +1,5 @@
 import { hasApostrophe } from '../../store/history';
-import type { GameWord } from './chooseGameWords';
+import type { GameWord } from '../../store/chooseGameWords';
 
 export type HomeBody = 'noInternet' | 'words' | 'demo';
 

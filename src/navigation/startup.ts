@@ -1,7 +1,7 @@
 import { device, parseJson } from '../services/device';
 import { reachability } from '../services/reachability';
 import { authStore, type AccountRecord } from '../store/authStore';
-import { translateDemoWords } from '../store/languages';
+import { restoreDemoWordsProgress, setNativeLanguage } from '../store/learnerActions';
 import { settingsStore } from '../store/SettingsStore';
 import { WordsStore } from '../store/WordsStore';
 import type { RouteName } from './routes';
@@ -36,13 +36,6 @@ function isGuest(isLoggedIn: string | null, user: string | null): boolean {
   return !isLoggedIn || !user || isLoggedIn === 'false' || user === 'null';
 }
 
-function progressMap(text: string | null): Record<string, unknown> | null {
-  const value = parseJson(text);
-  return value && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : null;
-}
-
 /**
  * Restores the learner's state and opens the first route 1000 ms after deciding it.
  * Returns the cleanup for when the Load screen closes.
@@ -73,8 +66,7 @@ async function initUser(goToScreen: (route: RouteName) => void) {
   if (!record) {
     const code = await device().getItem('translateLanguage');
     if (code) {
-      settingsStore.setTranslateLanguage(code);
-      WordsStore.setDisableWords(translateDemoWords(WordsStore.disableWords, code));
+      setNativeLanguage(code);
       goToScreen('Main');
     } else {
       goToScreen('NativeLang');
@@ -97,18 +89,8 @@ async function initUser(goToScreen: (route: RouteName) => void) {
     goToScreen('NativeLang');
     return;
   }
-  settingsStore.setTranslateLanguage(code);
-  const progressRead = device().getItem('progress');
+  setNativeLanguage(code);
+  const restoring = restoreDemoWordsProgress();
   goToScreen('Main');
-  const progress = progressMap(await progressRead);
-  const translated = translateDemoWords(WordsStore.disableWords, code);
-  WordsStore.setDisableWords(
-    progress
-      ? translated.map((demo) => {
-          const { progress: _old, ...rest } = demo;
-          const value = progress[demo.word];
-          return typeof value === 'number' ? { ...rest, progress: value } : rest;
-        })
-      : translated,
-  );
+  await restoring;
 }

@@ -1,4 +1,4 @@
-import { COUNT_WORDS_FOR_GAME } from '../../store/languages';
+import { COUNT_WORDS_FOR_GAME } from './languages';
 
 /** What a card or a game needs of a word entry. */
 export type GameWord = { readonly word: string; readonly progress?: number };

@@ -1,5 +1,5 @@
-import { parseJson } from '../../services/device';
-import { translateDemoWords, type DemoWord } from '../../store/languages';
+import { parseJson } from '../services/device';
+import { translateDemoWords, type DemoWord } from './languages';
 
 /** The device key "progress" as a map, or null when it holds no JSON object. */
 export function parseProgress(text: string | null): Record<string, unknown> | null {

@@ -1,0 +1,138 @@
+import { spy } from 'mobx';
+
+import { resetApp, testAccount } from '../test/fakes';
+import { authStore } from './authStore';
+import {
+  chooseNativeLanguage,
+  clearFunc,
+  finishGame,
+  restoreDemoWordsProgress,
+  setNativeLanguage,
+  startTraining,
+} from './learnerActions';
+import { settingsStore } from './SettingsStore';
+import { WordsStore } from './WordsStore';
+
+test('clearFunc runs its steps in order, leaving both lists not loaded', () => {
+  resetApp();
+  WordsStore.setWords([]);
+  WordsStore.setWordsForGame([]);
+  WordsStore.setTotalResult({ cat: 50 });
+  const steps: string[] = [];
+  const stop = spy((event) => {
+    if (event.type === 'action' && !event.name.startsWith('set')) return;
+    if (event.type === 'action') steps.push(`${event.name}(${JSON.stringify(event.arguments)})`);
+  });
+  clearFunc(() => steps.push('close log-out dialog'));
+  stop();
+  expect(steps).toEqual([
+    'setIsLoggedIn([false])',
+    'setWords([null])',
+    'setWordsForGame([null])',
+    'close log-out dialog',
+    'setTotalResult([{}])',
+  ]);
+  expect(WordsStore.words).toBeNull();
+  expect(WordsStore.wordsForGame).toBeNull();
+});
+
+const demoLooks = () => WordsStore.disableWords.map((demo) => [demo.translate, demo.progress]);
+
+describe('native language', () => {
+  test('setNativeLanguage keeps the code and shows the demo words in it', () => {
+    const { device } = resetApp();
+    setNativeLanguage('de');
+    expect(device.writes).toContainEqual(['translateLanguage', 'de']);
+    expect(demoLooks()).toEqual([
+      ['lieben', 0],
+      ['Sprache', 0],
+      ['Lernen', 0],
+      ['heute', 0],
+    ]);
+  });
+
+  test.each([
+    ['a guest', false, 'lieben'],
+    ['a signed-in learner, until the next start', true, 'love'],
+  ])('chooseNativeLanguage for %s', (_, signedIn, love) => {
+    resetApp();
+    if (signedIn) authStore.setUser(testAccount());
+    const before = WordsStore.disableWords[0]?.translate;
+    chooseNativeLanguage('de');
+    expect(settingsStore.translateLanguage).toBe('de');
+    expect(WordsStore.disableWords[0]?.translate).toBe(signedIn ? before : love);
+  });
+});
+
+describe('restoreDemoWordsProgress', () => {
+  test.each([
+    ['a map puts each number on its word', JSON.stringify({ love: 50, today: 'x' }), [50, 0]],
+    ['a map without the word leaves it without progress', JSON.stringify({ other: 75 }), [0, 0]],
+    ['text that is not JSON changes nothing', 'not json', [25, 25]],
+    ['a JSON list changes nothing', '[50]', [25, 25]],
+    ['no key changes nothing', undefined, [25, 25]],
+  ])('%s', async (_, progress, [love, today]) => {
+    resetApp(progress === undefined ? {} : { progress });
+    settingsStore.setTranslateLanguage('fr');
+    WordsStore.setDisableWords(WordsStore.disableWords.map((demo) => ({ ...demo, progress: 25 })));
+    await restoreDemoWordsProgress();
+    const words = WordsStore.disableWords;
+    expect([words[0]?.progress ?? 0, words[3]?.progress ?? 0]).toEqual([love, today]);
+  });
+
+  test('a map arrives translated into the native language of that moment', async () => {
+    resetApp({ progress: JSON.stringify({ love: 50 }) });
+    settingsStore.setTranslateLanguage('en');
+    const restoring = restoreDemoWordsProgress();
+    settingsStore.setTranslateLanguage('de');
+    await restoring;
+    expect(demoLooks()[0]).toEqual(['lieben', 50]);
+  });
+
+  test('a device read that fails leaves the demo words and throws nothing', async () => {
+    const { device } = resetApp();
+    device.getItem = () => Promise.reject(new Error('locked'));
+    const before = WordsStore.disableWords;
+    await expect(restoreDemoWordsProgress()).resolves.toBeUndefined();
+    expect(WordsStore.disableWords).toBe(before);
+  });
+});
+
+describe('finishing a game', () => {
+  test('a guest game puts the totals on the demo words and the device key "progress"', () => {
+    const { device } = resetApp();
+    WordsStore.setCurrentWords(['love', 'language', 'learning', 'today']);
+    WordsStore.setTotalResult({ love: 75, language: 25, learning: 0, today: 100 });
+    finishGame();
+    expect(WordsStore.disableWords.map((demo) => demo.progress)).toEqual([75, 25, 0, 100]);
+    expect(device.writes).toContainEqual([
+      'progress',
+      JSON.stringify({ love: 75, language: 25, learning: 0, today: 100 }),
+    ]);
+  });
+
+  test('only the first finished game is counted', () => {
+    resetApp();
+    WordsStore.setCurrentWords(['love', 'language', 'learning', 'today']);
+    finishGame();
+    finishGame();
+    expect(WordsStore.countPlayGame).toBe(1);
+  });
+});
+
+describe('startTraining', () => {
+  test.each([
+    ['the next block of the list', 1, ['w5', 'w6', 'w7', 'w8'], 1],
+    ['a walk past the end starts again', 2, ['w1', 'w2', 'w3', 'w4'], 0],
+  ])('%s', (_, played, words, playedAfter) => {
+    const { events } = resetApp();
+    WordsStore.setWordsForGame(
+      Array.from({ length: 9 }, (__, i) => ({ word: `w${i + 1}`, translate: 't' })),
+    );
+    for (let i = 0; i < played; i++) WordsStore.setPlayGameTimes();
+    startTraining();
+    expect(WordsStore.currentWords).toEqual(words);
+    expect(WordsStore.playGameTimes).toBe(playedAfter);
+    expect(events).toContainEqual({ event: 'Start training', properties: { 'Saved words': 9 } });
+  });
+});

@@ -1,0 +1,125 @@
+import { toJS } from 'mobx';
+
+import { track } from '../services/analytics';
+import { device } from '../services/device';
+import { authStore, type AccountRecord } from './authStore';
+import { chooseDemoWords, chooseGameWords, type GameChoice } from './chooseGameWords';
+import { parseProgress, restoreDemoProgress } from './demoProgress';
+import { demoWordsWithProgress, progressSaves } from './gameProgress';
+import { translateDemoWords } from './languages';
+import { settingsStore } from './SettingsStore';
+import { WordsStore } from './WordsStore';
+
+// Changes of the learner's state that span stores or the device, one action each.
+
+/** The native language is kept and the demo words are shown in it. */
+export function setNativeLanguage(code: string): void {
+  settingsStore.setTranslateLanguage(code);
+  WordsStore.setDisableWords(translateDemoWords(WordsStore.disableWords, code));
+}
+
+/** The first choice of the native language; a signed-in learner's demo words follow at the next start. */
+export function chooseNativeLanguage(code: string): void {
+  if (authStore.user) settingsStore.setTranslateLanguage(code);
+  else setNativeLanguage(code);
+}
+
+/**
+ * Puts the demo words' progress kept on the device back on the demo words, translated into the
+ * native language as it stands when the map arrives. Without a map they stay as they are.
+ */
+export async function restoreDemoWordsProgress(): Promise<void> {
+  let text: string | null;
+  try {
+    text = await device().getItem('progress');
+  } catch {
+    // An unreadable device key leaves the demo words as they are.
+    return;
+  }
+  const progress = parseProgress(text);
+  if (!progress) return;
+  WordsStore.setDisableWords(
+    restoreDemoProgress(WordsStore.disableWords, progress, settingsStore.translateLanguage),
+  );
+}
+
+/**
+ * After a sign-in: loads the learner's words (for the login page) and starts restoring the demo
+ * words' progress without waiting for it.
+ */
+export async function enterAfterSignIn(user: AccountRecord, page: string | undefined) {
+  if (page === 'login') {
+    try {
+      await WordsStore.getUserWords(user.user.uid);
+    } catch (error) {
+      // The home screen shows whatever the store holds; the learner still gets there.
+      console.log('Loading the words failed:', error);
+    }
+  }
+  void restoreDemoWordsProgress();
+}
+
+/**
+ * Forgets the signed-in learner's lists after a log-out or deletion. Both lists go back to
+ * not loaded, not empty: a game that follows then counts as a guest's.
+ */
+export function clearFunc(closeLogOutDialog: () => void): void {
+  authStore.setIsLoggedIn(false);
+  WordsStore.setWords(null);
+  WordsStore.setWordsForGame(null);
+  closeLogOutDialog();
+  WordsStore.setTotalResult({});
+}
+
+/** Log-out: the account is signed out without waiting, and the learner's lists are forgotten. */
+export function logOut(closeLogOutDialog: () => void): void {
+  track('Log out');
+  void authStore.logOut();
+  clearFunc(closeLogOutDialog);
+}
+
+function playWords(choice: GameChoice) {
+  WordsStore.setCurrentWords(choice.words);
+  if (choice.resetPlayGameTimes) WordsStore.resetPlayGameTimes();
+}
+
+/** Puts the next four words of the walk through the learner's list into the game. */
+export function startTraining(): void {
+  const list = WordsStore.wordsForGame;
+  track('Start training', { 'Saved words': list?.length ?? 0 });
+  playWords(chooseGameWords(list, WordsStore.playGameTimes));
+}
+
+/** Puts the demo words into the game. */
+export function startDemoTraining(signedIn: boolean): void {
+  playWords(chooseDemoWords(WordsStore.disableWords, signedIn));
+}
+
+/** The game's totals into the word history when the list is loaded, else into the demo words. */
+export function saveGameProgress(): void {
+  const { wordsForGame, currentWords } = WordsStore;
+  const totalResult = toJS(WordsStore.totalResult);
+  if (wordsForGame) {
+    const uid = authStore.user?.user.uid;
+    if (!uid) return;
+    const saves = progressSaves({
+      wordsForGame,
+      currentWords,
+      gameResult: toJS(WordsStore.gameResult),
+      totalResult,
+    });
+    // Never awaited: the learner moves on at once, and a save the network missed waits on the device.
+    WordsStore.saveGameProgress(uid, saves).catch((error: unknown) =>
+      console.log('Progress save failed:', error),
+    );
+    return;
+  }
+  WordsStore.setDisableWords(demoWordsWithProgress(WordsStore.disableWords, totalResult));
+  device().setItem('progress', JSON.stringify(totalResult));
+}
+
+/** A finished game: the first one is counted, and its progress is saved. */
+export function finishGame(): void {
+  if (WordsStore.countPlayGame === 0) WordsStore.setCountPlayGame();
+  saveGameProgress();
+}
