@@ -159,8 +159,8 @@ export class AudioService {
   }
 
   async handleFile(req: IncomingMessage, res: ServerResponse, name: string): Promise<void> {
-    const m = /^([0-9a-f]{40})\.wav$/.exec(name);
-    const wav = m ? await this.cached(m[1]) : null;
+    const key = /^([0-9a-f]{40})\.wav$/.exec(name)?.[1];
+    const wav = key ? await this.cached(key) : null;
     if (!wav) throw bad(404, 'No such recording.');
     const headers = {
       ...CORS_HEADERS,

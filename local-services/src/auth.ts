@@ -147,8 +147,8 @@ function newLocalId(): string {
 }
 
 function maskEmail(email: string): string {
-  const [user, domain] = email.split('@');
-  return `${user.slice(0, 1)}***@${domain ?? ''}`;
+  const [user = '', domain = ''] = email.split('@');
+  return `${user.slice(0, 1)}***@${domain}`;
 }
 
 function str(value: unknown): string | undefined {
@@ -284,7 +284,9 @@ export class AuthService {
   private accountFromToken(token: unknown): Account {
     const check = this.verifyIdToken(token);
     if (!check.ok) throw idtError(check.reason);
-    return this.data.accounts[check.uid];
+    const account = this.data.accounts[check.uid];
+    if (!account) throw idtError('USER_NOT_FOUND');
+    return account;
   }
 
   private findByEmail(email: string): Account | undefined {
@@ -607,6 +609,7 @@ export class AuthService {
       throw idtError('WEAK_PASSWORD : Password should be at least 6 characters');
     this.takeOobCode(body.oobCode, 'PASSWORD_RESET', true);
     const account = this.data.accounts[entry.localId];
+    if (!account) throw idtError('USER_NOT_FOUND');
     await this.setPassword(account, newPassword);
     return {
       kind: 'identitytoolkit#ResetPasswordResponse',
@@ -619,7 +622,9 @@ export class AuthService {
   verifyEmailCode(code: string): boolean {
     try {
       const entry = this.takeOobCode(code, 'VERIFY_EMAIL', true);
-      this.data.accounts[entry.localId].emailVerified = true;
+      const account = this.data.accounts[entry.localId];
+      if (!account) return false;
+      account.emailVerified = true;
       this.changed();
       return true;
     } catch {

@@ -138,9 +138,9 @@ export function setAt(
   value: Stored | null,
   i = 0,
 ): Stored | null {
-  if (i === segs.length) return value;
-  const obj = node !== null && typeof node === 'object' ? node : null;
   const key = segs[i];
+  if (key === undefined) return value;
+  const obj = node !== null && typeof node === 'object' ? node : null;
   const child = setAt(obj ? (obj[key] ?? null) : null, segs, value, i + 1);
   if (obj && obj[key] === child) return obj;
   const copy: StoredObject = obj ? { ...obj } : {};
@@ -206,7 +206,7 @@ const REST = '';
  * the learners that changed instead of the whole database.
  */
 function shardOf(segs: string[]): string | null {
-  if (segs[0] === 'users') return segs.length >= 2 ? segs[1] : null;
+  if (segs[0] === 'users') return segs[1] ?? null;
   return REST;
 }
 

@@ -27,8 +27,8 @@ function compileAccess(expr: string): AccessRule {
   if (e === 'true') return () => true;
   if (e === 'false') return () => false;
   const m = /^auth\s*!==?\s*null\s*&&\s*auth\.uid\s*===?\s*(\$[A-Za-z_][\w]*)$/.exec(e);
-  if (m) {
-    const name = m[1];
+  const name = m?.[1];
+  if (name) {
     return (auth, vars) => auth !== null && vars[name] !== undefined && auth.uid === vars[name];
   }
   throw new Error(`Unsupported access rule: ${expr}`);
@@ -108,8 +108,9 @@ export function canAccess(
   for (let i = 0; ; i++) {
     const rule = node[kind];
     if (rule && rule(auth, vars)) return true;
-    if (i === segs.length) return false;
-    node = step(node, segs[i], vars);
+    const seg = segs[i];
+    if (seg === undefined) return false;
+    node = step(node, seg, vars);
     if (!node) return false;
   }
 }
@@ -138,9 +139,9 @@ export function validateWrite(root: RuleNode, newRoot: unknown, segs: string[]):
   let node: RuleNode | undefined = root;
   let data: unknown = newRoot;
   const vars: Vars = {};
-  for (let i = 0; i < segs.length; i++) {
-    node = step(node, segs[i], vars);
-    data = childOf(data, segs[i]);
+  for (const [i, seg] of segs.entries()) {
+    node = step(node, seg, vars);
+    data = childOf(data, seg);
     if (!node) return true;
     if (i < segs.length - 1 && node.validate && data !== null && !node.validate(data)) return false;
   }

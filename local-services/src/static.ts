@@ -4,8 +4,9 @@ import path from 'node:path';
 
 import { HttpError, sendText } from './http';
 
+const HTML_TYPE = 'text/html; charset=utf-8';
 const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
+  '.html': HTML_TYPE,
   '.js': 'text/javascript; charset=utf-8',
   '.mjs': 'text/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
@@ -80,14 +81,14 @@ export class StaticSite {
     let body = await fileAt(file);
     let type = TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
     if (!body) body = await fileAt(path.join(file, 'index.html'));
-    if (body && !TYPES[path.extname(file).toLowerCase()]) type = TYPES['.html'];
+    if (body && !TYPES[path.extname(file).toLowerCase()]) type = HTML_TYPE;
     if (!body) {
       // An asset that is not there is a 404; any other path belongs to the app's router.
       if (path.extname(urlPath) && path.extname(urlPath) !== '.html') {
         throw new HttpError(404, { error: 'Not found.' });
       }
       body = await fileAt(path.join(this.root, 'index.html'));
-      type = TYPES['.html'];
+      type = HTML_TYPE;
       if (!body) return this.noBuild(res);
     }
     const cache = /\/_expo\/static\//.test(urlPath)

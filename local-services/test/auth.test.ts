@@ -109,7 +109,8 @@ describe('e-mail and password through the firebase SDK', () => {
       time: number;
     }[];
     expect(outbox).toHaveLength(before + 1);
-    const message = outbox[outbox.length - 1];
+    const message = outbox.at(-1);
+    if (!message) throw new Error('No message in the outbox');
     expect(message).toMatchObject({ to: email, subject: expect.stringMatching(/password/i) });
     expect(message.link.startsWith(`${server.url}/auth/action?mode=resetPassword&oobCode=`)).toBe(
       true,
@@ -199,7 +200,7 @@ describe('provider sign-in with locally minted tokens', () => {
 
     const people = (await call(`${server.url}/provider/google.com`)).body as string;
     expect(people).toContain('Ada Lovelace');
-    const sub = JSON.parse(Buffer.from(idToken.split('.')[1], 'base64url').toString())
+    const sub = JSON.parse(Buffer.from(idToken.split('.')[1] ?? '', 'base64url').toString())
       .sub as string;
     const { idToken: again } = await mint('google.com', { sub });
     const second = await signInWithCredential(client.auth, GoogleAuthProvider.credential(again));
