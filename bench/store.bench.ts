@@ -35,7 +35,12 @@ function time(run: () => void, rounds = 7): Spread {
     times.push(performance.now() - start);
   }
   const sorted = [...times].sort((a, b) => a - b);
-  const [min, median, max] = [sorted[0], sorted[Math.floor(rounds / 2)], sorted[rounds - 1]];
+  const min = sorted[0];
+  const median = sorted[Math.floor(sorted.length / 2)];
+  const max = sorted.at(-1);
+  if (min === undefined || median === undefined || max === undefined) {
+    throw new Error('No timed rounds');
+  }
   return {
     min,
     median,

@@ -33,6 +33,15 @@ const learnerOf = (base, count) =>
 function instrument() {
   const marks = { frames: [] };
   window.__marks = marks;
+  // The store reports the count of the words it now holds: that report marks them stored.
+  const send = window.fetch;
+  window.fetch = function (input, init) {
+    const body = typeof init?.body === 'string' ? init.body : '';
+    if (body.includes('"event":"User words"') && !body.includes('"Length":0')) {
+      performance.mark('mirvo:words-stored');
+    }
+    return send.call(this, input, init);
+  };
   let pending = false;
   const observer = new MutationObserver(() => {
     if (pending || !document.body.innerText.includes('bench0')) return;

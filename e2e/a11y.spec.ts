@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { at } from '../src/test/at';
 
 import { sentenceToArray } from '../src/screens/training/gameLogic';
 import { createLearner, openApp, seedWords, shot, signedInKeys } from './helpers';
@@ -248,7 +249,7 @@ test.describe('accessibility checker', () => {
 
     for (let count = 1; count <= 4; count += 1) {
       await expect.poll(() => stories.length).toBeGreaterThanOrEqual(count);
-      const story = stories[count - 1];
+      const story = at(stories, count - 1);
       const answers = sentenceToArray(story);
       // The tutor's greeting, then the story typed out up to its last gap, then the rest.
       await page.clock.runFor(4000);

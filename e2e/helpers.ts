@@ -1,4 +1,5 @@
 import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { at } from '../src/test/at';
 
 import { sentenceToArray } from '../src/screens/training/gameLogic';
 import {
@@ -149,7 +150,7 @@ export async function runFor(page: Page, ms: number) {
 
 export async function waitForStory(page: Page, stories: string[], count: number) {
   await expect.poll(() => stories.length).toBeGreaterThanOrEqual(count);
-  const story = stories[count - 1];
+  const story = at(stories, count - 1);
   const lastGap = page.getByRole('button', { name: `Gap ${sentenceToArray(story).length}` });
   // The tutor and the typing, moved on instead of waited out: a step at a time until the last
   // gap shows, then past the end of the story, after which the choices act.
@@ -174,7 +175,7 @@ export async function fillGaps(page: Page, words: readonly string[]) {
 /** Plays the story on screen right, or with its first two gaps swapped. */
 export async function playStory(page: Page, stories: string[], count: number, swap = false) {
   const answers = await waitForStory(page, stories, count);
-  const entries = swap ? [answers[1], answers[0], answers[2], answers[3]] : answers;
+  const entries = swap ? [at(answers, 1), at(answers, 0), at(answers, 2), at(answers, 3)] : answers;
   await fillGaps(page, entries);
   await page.getByRole('button', { name: 'Submit answers' }).click();
   return answers;

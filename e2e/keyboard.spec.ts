@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { at } from '../src/test/at';
 
 import { sentenceToArray } from '../src/screens/training/gameLogic';
 import { createLearner, openApp, seedWords, shot } from './helpers';
@@ -124,10 +125,10 @@ test.describe('keyboard only', () => {
     await tabTo(page, 'Start');
     await page.keyboard.press('Enter');
     await expect.poll(() => stories.length).toBe(1);
-    const answers = sentenceToArray(stories[0]);
+    const answers = sentenceToArray(at(stories, 0));
     await page.clock.runFor(4000);
     await expect(page.getByRole('button', { name: `Gap ${answers.length}` })).toBeVisible();
-    await page.clock.runFor(stories[0].length * 15 + 300);
+    await page.clock.runFor(at(stories, 0).length * 15 + 300);
     for (const word of answers) {
       await tabTo(page, word);
       await page.keyboard.press('Enter');

@@ -63,7 +63,7 @@ test.describe('the way in and out', () => {
       ['bread', 'Brot'],
       ['window', 'Fenster'],
       ['garden', 'Garten'],
-    ]) {
+    ] as const) {
       await page.getByRole('button', { name: 'Add new word' }).click();
       await page.getByPlaceholder('Type a word').fill(word);
       await page.getByPlaceholder('Type a translation').fill(translate);
@@ -276,7 +276,7 @@ test.describe('the welcome screen on phones of every height', () => {
     [360, 640],
     [390, 844],
     [430, 932],
-  ]) {
+  ] as const) {
     test(`both buttons are on screen at ${width}×${height}`, async ({ page }) => {
       await page.setViewportSize({ width, height });
       await openApp(page, { translateLanguage: 'en' }, '/welcome');

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { at } from '../src/test/at';
 
 import { sentenceToArray } from '../src/screens/training/gameLogic';
 import { createLearner, openApp, seedWords, shot, signedInKeys } from './helpers';
@@ -59,9 +60,8 @@ function layoutProblems(page: Page): Promise<string[]> {
     );
     const parts: Element[] = [...texts, ...buttons, ...icons];
     const related = (a: Element, b: Element) => a.contains(b) || b.contains(a);
-    for (let i = 0; i < parts.length; i += 1) {
-      for (let j = i + 1; j < parts.length; j += 1) {
-        const [a, b] = [parts[i], parts[j]];
+    for (const [i, a] of parts.entries()) {
+      for (const b of parts.slice(i + 1)) {
         if (related(a, b)) continue;
         if (a.parentElement === b.parentElement) continue;
         if (a instanceof SVGSVGElement && b instanceof SVGSVGElement) continue;
@@ -135,7 +135,7 @@ for (const viewport of [
       await page.getByRole('button', { name: 'Start' }).click();
       for (let count = 1; count <= 4; count += 1) {
         await expect.poll(() => stories.length).toBeGreaterThanOrEqual(count);
-        const story = stories[count - 1];
+        const story = at(stories, count - 1);
         const answers = sentenceToArray(story);
         await page.clock.runFor(4000);
         await expect(page.getByRole('button', { name: `Gap ${answers.length}` })).toBeVisible();

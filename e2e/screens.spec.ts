@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { at } from '../src/test/at';
 
 import { sentenceToArray } from '../src/screens/training/gameLogic';
 import { createLearner, openApp, seedWords, signedInKeys } from './helpers';
@@ -92,7 +93,7 @@ test.describe('screens', () => {
 
     for (let count = 1; count <= 4; count += 1) {
       await expect.poll(() => stories.length).toBeGreaterThanOrEqual(count);
-      const answers = sentenceToArray(stories[count - 1]);
+      const answers = sentenceToArray(at(stories, count - 1));
       const lastGap = page.getByRole('button', { name: `Gap ${answers.length}` });
       await expect
         .poll(
@@ -103,7 +104,7 @@ test.describe('screens', () => {
           { intervals: [50] },
         )
         .toBe(true);
-      await page.clock.runFor(stories[count - 1].length * 15 + 300);
+      await page.clock.runFor(at(stories, count - 1).length * 15 + 300);
       if (count === 1) await save(page, 'game-story');
       for (const word of answers) {
         await page.getByRole('button', { name: word, exact: true }).click();

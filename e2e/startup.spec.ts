@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { member } from '../src/test/at';
 
 import { openApp, shot } from './helpers';
 
@@ -24,7 +25,9 @@ test.describe('startup', () => {
       () => (window as unknown as { __seen: Record<string, number> }).__seen,
     );
     // The route opens a second after the decision, not at once.
-    expect(seen['Select your native language'] - seen['Loading...']).toBeGreaterThanOrEqual(950);
+    expect(
+      member(seen, 'Select your native language') - member(seen, 'Loading...'),
+    ).toBeGreaterThanOrEqual(950);
     await page.screenshot(shot('native-language'));
   });
 

@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { at } from '../src/test/at';
 
 import {
   createLearner,
@@ -38,7 +39,7 @@ test.describe('training', () => {
     await page.screenshot(shot('training-one-filled'));
     // Back to the first gap to swap its word with the second.
     await page.getByRole('button', { name: `Gap 1: ${answers[0]}` }).click();
-    await fillGaps(page, [answers[1], answers[0], answers[2], answers[3]]);
+    await fillGaps(page, [at(answers, 1), at(answers, 0), at(answers, 2), at(answers, 3)]);
     await page.screenshot(shot('training-ready'));
     await page.getByRole('button', { name: 'Submit answers' }).click();
     await expect(page.getByRole('button', { name: `Gap 1: ${answers[1]}, wrong` })).toBeVisible();

@@ -28,7 +28,7 @@ test.describe('word list', () => {
     await expect(page.getByText('0%')).toHaveCount(4);
     await page.screenshot(shot('words-demo-signed-in'));
 
-    const added = [
+    const added: [string, string][] = [
       ['Apple', 'Apfel'],
       ['Hello World', 'Hallo Welt'],
       ['pear', 'Birne'],

@@ -26,8 +26,8 @@ async function spawnServer(dataDir: string): Promise<{ url: string; stop(): Prom
     let out = '';
     child.stdout?.on('data', (chunk: Buffer) => {
       out += chunk.toString();
-      const m = /Mirvo local services at (http:\/\/\S+)/.exec(out);
-      if (m) resolve(m[1]);
+      const found = /Mirvo local services at (http:\/\/\S+)/.exec(out)?.[1];
+      if (found !== undefined) resolve(found);
     });
     child.once('exit', (code) => reject(new Error(`server exited with ${code}`)));
   });
@@ -43,7 +43,9 @@ async function spawnServer(dataDir: string): Promise<{ url: string; stop(): Prom
 
 function percentile(sorted: number[], p: number): number {
   if (sorted.length === 0) return NaN;
-  return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))];
+  const value = sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))];
+  if (value === undefined) throw new Error(`no sample at percentile ${p}`);
+  return value;
 }
 
 function folderBytes(dir: string): number {

@@ -26,8 +26,8 @@ async function spawnServer(dataDir: string): Promise<{ url: string; stop(): Prom
     let out = '';
     child.stdout?.on('data', (chunk: Buffer) => {
       out += chunk.toString();
-      const m = /Mirvo local services at (http:\/\/\S+)/.exec(out);
-      if (m) resolve(m[1]);
+      const url = /Mirvo local services at (http:\/\/\S+)/.exec(out)?.[1];
+      if (url) resolve(url);
     });
     child.once('exit', (code) => reject(new Error(`server exited with ${code}`)));
   });
@@ -46,7 +46,7 @@ const WORDS = 1000;
 const PATCHES = 20;
 
 function percentile(sorted: number[], p: number): number {
-  return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))];
+  return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))] ?? Number.NaN;
 }
 
 async function timed<T>(fn: () => Promise<T>): Promise<[T, number]> {
@@ -159,7 +159,8 @@ async function main(): Promise<void> {
             json(`${l.node}/translateHistory/${key}.json?auth=${l.token}`, 'PATCH', { progress }),
           );
           latencies.push(pms);
-          l.history[key].progress = progress;
+          const entry = l.history[key];
+          if (entry) entry.progress = progress;
         }
       }),
     );

@@ -32,8 +32,8 @@ async function spawnServer(dataDir: string): Promise<{ url: string; stop(): Prom
     let out = '';
     child.stdout?.on('data', (chunk: Buffer) => {
       out += chunk.toString();
-      const m = /Mirvo local services at (http:\/\/\S+)/.exec(out);
-      if (m) resolve(m[1]);
+      const found = /Mirvo local services at (http:\/\/\S+)/.exec(out)?.[1];
+      if (found !== undefined) resolve(found);
     });
     child.once('exit', (code) => reject(new Error(`server exited with ${code}`)));
   });
@@ -48,7 +48,9 @@ async function spawnServer(dataDir: string): Promise<{ url: string; stop(): Prom
 }
 
 function percentile(sorted: number[], p: number): number {
-  return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))];
+  const value = sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))];
+  if (value === undefined) throw new Error(`no sample at percentile ${p} of ${sorted.length}`);
+  return value;
 }
 
 /** One client thread: `connections` keep-alive sockets sharing `requests` GETs. */
@@ -130,7 +132,9 @@ async function load(url: string, headers: Record<string, string>, label: string)
   const seconds = (performance.now() - start) / 1000;
   const times = results.flatMap((r) => r.times).sort((a, b) => a - b);
   const failed = results.reduce((n, r) => n + r.failed, 0);
-  const { bytes, encoding, firstError } = results[0];
+  const first = results[0];
+  if (first === undefined) throw new Error('no client thread reported');
+  const { bytes, encoding, firstError } = first;
   console.log(
     `${label.padEnd(34)} ${String(Math.round(REQUESTS / seconds)).padStart(6)} req/s` +
       `  p50 ${percentile(times, 50).toFixed(0)} ms  p99 ${percentile(times, 99).toFixed(0)} ms` +

@@ -8,6 +8,7 @@ import { readFileSync, mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { must } from '../test/must';
 import { runStorm, signUp, spawnServer, type ChildServer } from '../test/storm';
 
 const WINDOW_MS = 3000;
@@ -39,6 +40,10 @@ async function signUpMany(base: string, count: number, parallel = 50): Promise<L
     }),
   );
   return out;
+}
+
+async function signUpOne(base: string): Promise<Learner> {
+  return must((await signUpMany(base, 1))[0], 'the signed-up learner');
 }
 
 async function send(url: string, method: string, body?: unknown): Promise<number> {
@@ -94,7 +99,7 @@ async function load(
 }
 
 const patchOp = (learners: Learner[], base: string) => (i: number) => {
-  const l = learners[i % learners.length];
+  const l = must(learners[i % learners.length], `learner ${i % learners.length}`);
   return send(history(l, base), 'PATCH', {
     [`w${i % 20}/progress`]: i % 101,
     [`w${i % 20}/timestamp`]: i,
@@ -144,7 +149,7 @@ async function main(): Promise<void> {
         words: ['love', 'language', 'learning', 'today'],
       });
       // A 10k-member PATCH while /health is polled.
-      const [big] = await signUpMany(base, 1);
+      const big = await signUpOne(base);
       const members: Record<string, unknown> = {};
       for (let i = 0; i < 10000; i++) members[`p${i}/progress`] = i % 101;
       let polling = true;
@@ -189,7 +194,8 @@ async function main(): Promise<void> {
       await Promise.all(
         Array.from({ length: 50 }, async () => {
           while (i < more.length) {
-            const l = more[i++];
+            const l = must(more[i], `learner ${i}`);
+            i++;
             await send(history(l, base), 'PUT', words(0, 20));
           }
         }),
@@ -205,7 +211,9 @@ async function main(): Promise<void> {
       const pool = [...learners, ...more.slice(0, 150)];
       for (const connections of [50, 200]) {
         const p = await load(connections, patchOp(pool, base));
-        const r = await load(connections, (n) => send(history(pool[n % pool.length], base), 'GET'));
+        const r = await load(connections, (n) =>
+          send(history(must(pool[n % pool.length], `learner ${n % pool.length}`), base), 'GET'),
+        );
         report(
           [
             `PATCH at ${connections} connections`,
@@ -216,7 +224,7 @@ async function main(): Promise<void> {
       }
 
       // One learner with a 50k-word history.
-      const [heavy] = await signUpMany(base, 1);
+      const heavy = await signUpOne(base);
       // One PUT of the whole history, as a restore from a backup would send it.
       const put50k = performance.now();
       const put50kStatus = await send(history(heavy, base), 'PUT', words(0, 50000));
@@ -234,13 +242,13 @@ async function main(): Promise<void> {
       report(
         [
           'read of a 50k-word history',
-          `median ${Math.round(reads[2])} ms, worst ${Math.round(reads[4])} ms`,
+          `median ${Math.round(must(reads[2], 'the median read'))} ms, worst ${Math.round(must(reads[4], 'the worst read'))} ms`,
         ],
         ['server RSS after it', `${rssMb(server)} MB`],
       );
 
       // A 1M-key PUT, then a small write of the same learner.
-      const [greedy] = await signUpMany(base, 1);
+      const greedy = await signUpOne(base);
       const huge: Record<string, number> = {};
       for (let n = 0; n < 1_000_000; n++) huge[`k${n}`] = 1;
       const s1 = performance.now();

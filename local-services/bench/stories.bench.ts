@@ -33,8 +33,8 @@ async function spawnServer(dataDir: string): Promise<{ url: string; stop(): Prom
     let out = '';
     child.stdout?.on('data', (chunk: Buffer) => {
       out += chunk.toString();
-      const m = /Mirvo local services at (http:\/\/\S+)/.exec(out);
-      if (m) resolve(m[1]);
+      const url = /Mirvo local services at (http:\/\/\S+)/.exec(out)?.[1];
+      if (url) resolve(url);
     });
     child.once('exit', (code) => reject(new Error(`server exited with ${code}`)));
   });
@@ -50,13 +50,15 @@ async function spawnServer(dataDir: string): Promise<{ url: string; stop(): Prom
 
 function percentile(values: number[], p: number): number {
   const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))];
+  return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))] ?? Number.NaN;
 }
 
 const ms = (n: number) => `${n.toFixed(1)} ms`;
 
 async function story(url: string, i: number, level = 'advanced'): Promise<number> {
-  const [language_code, words] = CORPUS[i % CORPUS.length];
+  const item = CORPUS[i % CORPUS.length];
+  if (!item) throw new Error('The corpus is empty');
+  const [language_code, words] = item;
   const start = performance.now();
   const res = await fetch(`${url}/fastapi/mirvo_words`, {
     method: 'POST',

@@ -22,7 +22,8 @@ export function hostName(header: string | undefined): string | null {
   if (!header) return null;
   const m = /^(?:\[([0-9A-Fa-f:.]{2,45})\]|([A-Za-z0-9.-]{1,253}))(?::(\d{1,5}))?$/.exec(header);
   if (!m) return null;
-  return (m[1] ?? m[2]).toLowerCase().replace(/\.$/, '');
+  const name = m[1] ?? m[2];
+  return name ? name.toLowerCase().replace(/\.$/, '') : null;
 }
 
 export function isLoopbackName(name: string): boolean {
@@ -159,6 +160,7 @@ export class Access {
   devDoorAllowed(req: IncomingMessage): boolean {
     if (!this.devTokenHash) return isLoopbackClient(req);
     const m = /^Bearer\s+(\S+)$/i.exec(String(req.headers.authorization ?? ''));
-    return m !== null && timingSafeEqual(sha256(m[1]), this.devTokenHash);
+    const token = m?.[1];
+    return token !== undefined && timingSafeEqual(sha256(token), this.devTokenHash);
   }
 }

@@ -158,11 +158,11 @@ export class AudioService {
     }
     const found: { key: string; size: number; used: number }[] = [];
     for (const name of names) {
-      const m = /^([0-9a-f]{40})\.wav$/.exec(name);
-      if (!m) continue;
+      const key = /^([0-9a-f]{40})\.wav$/.exec(name)?.[1];
+      if (!key) continue;
       try {
         const stat = await fsp.stat(path.join(dir, name));
-        found.push({ key: m[1], size: stat.size, used: stat.mtimeMs });
+        found.push({ key, size: stat.size, used: stat.mtimeMs });
       } catch {
         // gone meanwhile
       }
@@ -267,8 +267,8 @@ export class AudioService {
   }
 
   async handleFile(req: IncomingMessage, res: ServerResponse, name: string): Promise<void> {
-    const m = /^([0-9a-f]{40})\.wav$/.exec(name);
-    const wav = m ? await this.cached(m[1]) : null;
+    const key = /^([0-9a-f]{40})\.wav$/.exec(name)?.[1];
+    const wav = key ? await this.cached(key) : null;
     if (!wav) throw bad(404, 'No such recording.');
     const headers = {
       'Content-Type': 'audio/wav',

@@ -14,8 +14,8 @@ const OOB_CODE_MS = 60 * 60 * 1000;
 const OUTBOX_LIMIT = 1000;
 
 function maskEmail(email: string): string {
-  const [user, domain] = email.split('@');
-  return `${user.slice(0, 1)}***@${domain ?? ''}`;
+  const [user = '', domain = ''] = email.split('@');
+  return `${user.slice(0, 1)}***@${domain}`;
 }
 
 /** A new one-time code for `account`; only its hash is kept. Returns the code itself. */

@@ -200,7 +200,7 @@ export class AuthStore {
     put(changes.refreshTokens, data.refreshTokens, this.sql.putRefresh, this.sql.delRefresh);
     put(changes.oobCodes, data.oobCodes, this.sql.putOob, this.sql.delOob);
     for (const key of changes.identities) {
-      const [provider, sub] = key.split('\n');
+      const [provider = '', sub = ''] = key.split('\n');
       const rec = data.identities[provider];
       if (rec && Object.hasOwn(rec, sub))
         this.sql.putIdentity.run(provider, sub, JSON.stringify(rec[sub]));

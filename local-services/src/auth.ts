@@ -166,7 +166,10 @@ export class AuthService {
   private accountFromToken(token: unknown): Account {
     const check = this.verifyIdToken(token);
     if (!check.ok) throw idtError(check.reason);
-    return this.data.accounts[check.uid];
+    // A valid token can outlive its account for a moment (a deletion in between).
+    const account = this.data.accounts[check.uid];
+    if (!account) throw idtError('USER_NOT_FOUND');
+    return account;
   }
 
   private findByEmail(email: string): Account | undefined {
@@ -371,6 +374,7 @@ export class AuthService {
     if (newPassword.length < MIN_PASSWORD_LENGTH) throw idtError(WEAK_PASSWORD);
     takeOobCode(this.data, this.changes, body.oobCode, 'PASSWORD_RESET', true);
     const account = this.data.accounts[entry.localId];
+    if (!account) throw idtError('USER_NOT_FOUND');
     await this.setPassword(account, newPassword);
     if (account.email) this.throttle.reset(account.email);
     return {

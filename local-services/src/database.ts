@@ -58,7 +58,7 @@ function assertNoOverlap(subs: string[][]): void {
   for (const sub of subs) {
     let prefix = '';
     for (let n = 0; n < sub.length - 1; n++) {
-      prefix = n === 0 ? sub[0] : `${prefix}/${sub[n]}`;
+      prefix = n === 0 ? (sub[0] ?? '') : `${prefix}/${sub[n] ?? ''}`;
       if (seen.has(prefix)) {
         throw dbError(400, `Invalid data; path ${prefix} is an ancestor of ${sub.join('/')}.`);
       }

@@ -44,7 +44,7 @@ export class EventLog {
     this.texts.push(text);
     this.bytes += size;
     while (this.texts.length - this.head > this.limits.count || this.bytes > this.limits.bytes) {
-      this.bytes -= Buffer.byteLength(this.texts[this.head]);
+      this.bytes -= Buffer.byteLength(this.texts[this.head] ?? '');
       this.head++;
     }
     // Drop the consumed front now and then instead of shifting on every add.

@@ -16,9 +16,8 @@ export function signJwt(payload: JwtPayload, key: Buffer, typ = 'JWT'): string {
 /** Checks the HS256 signature and the header type; returns the payload or null. Claims are the caller's job. */
 export function verifyJwt(token: unknown, key: Buffer, typ = 'JWT'): JwtPayload | null {
   if (typeof token !== 'string' || token.length > 8192) return null;
-  const parts = token.split('.');
-  if (parts.length !== 3) return null;
-  const [header, body, sig] = parts;
+  const [header, body, sig, ...rest] = token.split('.');
+  if (header === undefined || body === undefined || sig === undefined || rest.length) return null;
   const expected = createHmac('sha256', key).update(`${header}.${body}`).digest();
   const given = Buffer.from(sig, 'base64url');
   if (given.length !== expected.length || !timingSafeEqual(given, expected)) return null;

@@ -42,7 +42,7 @@ export async function importLegacyTree(
     if (shard === '') {
       if (value && typeof value === 'object') {
         for (const key of Object.keys(value)) {
-          if (key !== 'users') writes.push({ segs: [key], value: value[key] });
+          if (key !== 'users') writes.push({ segs: [key], value: value[key] ?? null });
         }
       }
     } else if (value !== null) {

@@ -26,9 +26,8 @@ function compileAccess(expr: string): AccessRule {
   const e = expr.trim();
   if (e === 'true') return () => true;
   if (e === 'false') return () => false;
-  const m = /^auth\s*!==?\s*null\s*&&\s*auth\.uid\s*===?\s*(\$[A-Za-z_][\w]*)$/.exec(e);
-  if (m) {
-    const name = m[1];
+  const name = /^auth\s*!==?\s*null\s*&&\s*auth\.uid\s*===?\s*(\$[A-Za-z_][\w]*)$/.exec(e)?.[1];
+  if (name) {
     return (auth, vars) => auth !== null && vars[name] !== undefined && auth.uid === vars[name];
   }
   throw new Error(`Unsupported access rule: ${expr}`);
@@ -109,8 +108,9 @@ export function canAccess(
   for (let i = 0; ; i++) {
     const rule = node[kind];
     if (rule && rule(auth, vars)) return true;
-    if (i === segs.length) return false;
-    node = step(node, segs[i], vars);
+    const seg = segs[i];
+    if (seg === undefined) return false;
+    node = step(node, seg, vars);
     if (!node) return false;
   }
 }
@@ -140,8 +140,8 @@ export function validateWrite(
 ): boolean {
   let node: RuleNode | undefined = root;
   const vars: Vars = {};
-  for (let i = 0; i < segs.length; i++) {
-    node = step(node, segs[i], vars);
+  for (const [i, seg] of segs.entries()) {
+    node = step(node, seg, vars);
     if (!node) return true;
     if (i < segs.length - 1 && node.validate) {
       const data = readAfter(segs.slice(0, i + 1));

@@ -31,6 +31,7 @@ const TYPES: Record<string, string> = {
   '.txt': 'text/plain; charset=utf-8',
   '.webmanifest': 'application/manifest+json',
 };
+const HTML_TYPE = 'text/html; charset=utf-8';
 
 /** Types worth compressing; pictures, fonts and sound are compressed already. */
 const COMPRESSIBLE =
@@ -181,7 +182,7 @@ export class StaticSite {
     let type = TYPES[ext] ?? 'application/octet-stream';
     if (!target) {
       target = await this.find(path.join(file, 'index.html'));
-      type = TYPES['.html'];
+      type = HTML_TYPE;
     }
     if (!target) {
       // An asset that is not there is a 404; any other path belongs to the app's router.
@@ -189,7 +190,7 @@ export class StaticSite {
         throw new HttpError(404, { error: 'Not found.' });
       }
       target = await this.find(path.join(this.root, 'index.html'));
-      type = TYPES['.html'];
+      type = HTML_TYPE;
       if (!target) return this.noBuild(res);
     }
     const cacheControl = isContentHashed(urlPath) ? IMMUTABLE : 'no-cache';

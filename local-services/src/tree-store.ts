@@ -36,7 +36,7 @@ const keyOf = (segs: string[]) => segs.join(SEP);
 
 /** The learner a path belongs to, or null above the learners. */
 function learnerOf(segs: string[]): string | null {
-  return segs[0] === 'users' && segs.length >= 2 ? segs[1] : null;
+  return segs[0] === 'users' ? (segs[1] ?? null) : null;
 }
 
 function rowBytes(path: string, json: string): number {
@@ -58,8 +58,7 @@ function parseValues(json: string): Values {
 function toRows(prefix: string, value: StoredObject, out: Row[]): void {
   const values = Object.create(null) as Values;
   let any = false;
-  for (const key of Object.keys(value)) {
-    const child = value[key];
+  for (const [key, child] of Object.entries(value)) {
     if (typeof child === 'object') toRows(childPath(prefix, key), child, out);
     else {
       values[key] = child;
@@ -88,7 +87,7 @@ function build(rows: Row[], base: string): Stored | null {
       }
     }
     const values = JSON.parse(rowValue) as Values;
-    for (const key of Object.keys(values)) node[key] = values[key];
+    for (const [key, plain] of Object.entries(values)) node[key] = plain;
   }
   return root;
 }
@@ -240,8 +239,9 @@ export class TreeStore {
     const holder = st.exact.get(keyOf(segs.slice(0, -1)));
     if (holder) {
       const values = parseValues(holder.value);
-      const last = segs[segs.length - 1];
-      if (Object.hasOwn(values, last)) return { plain: values[last] };
+      const last = segs.at(-1);
+      const plain = last !== undefined && Object.hasOwn(values, last) ? values[last] : undefined;
+      if (plain !== undefined) return { plain };
     }
     const key = keyOf(segs);
     const own = st.exact.get(key);
@@ -298,8 +298,8 @@ export class TreeStore {
     /** Drops a plain value held in its parent's row. */
     const dropPlain = (segs: string[]) => {
       const holder = row(keyOf(segs.slice(0, -1)));
-      const last = segs[segs.length - 1];
-      if (holder.values && Object.hasOwn(holder.values, last)) {
+      const last = segs.at(-1);
+      if (last !== undefined && holder.values && Object.hasOwn(holder.values, last)) {
         delete holder.values[last];
         holder.dirty = true;
       }
@@ -338,7 +338,8 @@ export class TreeStore {
         if (w.value !== null && typeof w.value !== 'object') {
           const holder = row(keyOf(w.segs.slice(0, -1)));
           holder.values ??= Object.create(null) as Values;
-          holder.values[w.segs[w.segs.length - 1]] = w.value;
+          const last = w.segs.at(-1);
+          if (last !== undefined) holder.values[last] = w.value;
           holder.dirty = true;
         } else if (w.value !== null) {
           const out: Row[] = [];

@@ -5,6 +5,7 @@ import path from 'node:path';
 import { voiceFor } from '../src/audio';
 import type { RunningServer } from '../src/server';
 import { call, startTestServer } from './helpers';
+import { must } from './must';
 
 test.each<[string, string]>([
   ['hello', 'en'],
@@ -153,8 +154,12 @@ describe('bounded cache and queue', () => {
       server = await startTestServer(options);
       try {
         const file = (key: string) => new URL(key).pathname;
-        expect((await call(`${server.url}${file(keys[0])}`)).status).toBe(404);
-        expect((await call(`${server.url}${file(keys[2])}`)).status).toBe(200);
+        expect((await call(`${server.url}${file(must(keys[0], 'the first key'))}`)).status).toBe(
+          404,
+        );
+        expect((await call(`${server.url}${file(must(keys[2], 'the third key'))}`)).status).toBe(
+          200,
+        );
         await call(`${server.url}/api/admin/media/audio/?text=three`);
         expect(made).toBe(3);
       } finally {

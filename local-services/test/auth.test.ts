@@ -12,6 +12,7 @@ import {
 
 import type { RunningServer } from '../src/server';
 import { call, newUser, sdkClient, startTestServer, type TestClient } from './helpers';
+import { must } from './must';
 
 let server: RunningServer;
 let client: TestClient;
@@ -109,7 +110,7 @@ describe('e-mail and password through the firebase SDK', () => {
       time: number;
     }[];
     expect(outbox).toHaveLength(before + 1);
-    const message = outbox[outbox.length - 1];
+    const message = must(outbox[outbox.length - 1], 'the last outbox message');
     expect(message).toMatchObject({ to: email, subject: expect.stringMatching(/password/i) });
     expect(message.link.startsWith(`${server.url}/auth/action?mode=resetPassword&oobCode=`)).toBe(
       true,
@@ -201,8 +202,9 @@ describe('provider sign-in with locally minted tokens', () => {
     const people = (await call(`${server.url}/provider/google.com`)).body as string;
     expect(people).toContain('Ada Lovelace');
     expect(people).not.toContain('ada@example.com');
-    const sub = JSON.parse(Buffer.from(idToken.split('.')[1], 'base64url').toString())
-      .sub as string;
+    const sub = JSON.parse(
+      Buffer.from(must(idToken.split('.')[1], 'the ID token payload'), 'base64url').toString(),
+    ).sub as string;
     const { idToken: again } = await mint('google.com', { sub, passphrase: 'ada-secret' });
     const second = await signInWithCredential(client.auth, GoogleAuthProvider.credential(again));
     expect(second.user.uid).toBe(first.user.uid);

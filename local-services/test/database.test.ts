@@ -226,7 +226,7 @@ describe('database over HTTP with firebase auth tokens', () => {
 
     test('no token, forged, wrongly aimed and expired tokens are refused', async () => {
       const p = `users/${uid}/x`;
-      const [, payload] = token.split('.');
+      const [, payload = ''] = token.split('.');
       const claims = JSON.parse(Buffer.from(payload, 'base64url').toString());
       const now = Math.floor(Date.now() / 1000);
       const forged = signJwt(claims, Buffer.from('not-the-secret'));

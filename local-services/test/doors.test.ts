@@ -7,6 +7,7 @@ import { signInWithEmailAndPassword } from 'firebase/auth';
 
 import type { RunningServer } from '../src/server';
 import { call, newUser, sdkClient, startTestServer } from './helpers';
+import { must } from './must';
 
 interface RawReply {
   status: number;
@@ -127,7 +128,9 @@ describe('provider identities are protected like accounts', () => {
 
   const token = (body: object) => call(`${server.url}/provider/google.com/token`, 'POST', body);
   const subOf = (idToken: string) =>
-    JSON.parse(Buffer.from(idToken.split('.')[1], 'base64url').toString()).sub as string;
+    JSON.parse(
+      Buffer.from(must(idToken.split('.')[1], 'the ID token payload'), 'base64url').toString(),
+    ).sub as string;
 
   test('picking an identity needs the passphrase it was made with; the page shows no e-mail', async () => {
     const made = await token({
@@ -259,7 +262,9 @@ describe('password sign-in slows guessing down', () => {
           }),
         );
       }
-      const last = replies[replies.length - 1].body as { error: { message: string } };
+      const last = must(replies[replies.length - 1], 'the last reply').body as {
+        error: { message: string };
+      };
       expect(last.error.message).toMatch(/^TOO_MANY_ATTEMPTS_TRY_LATER/);
       expect(replies.filter((r) => r.status === 400)).toHaveLength(32);
     } finally {
@@ -321,9 +326,10 @@ describe('event log', () => {
     try {
       const body = '{"event":"x","properties":{"__proto__":{"polluted":1},"constructor":"c"}}';
       expect((await call(`${server.url}/events`, 'POST', body)).status).toBe(204);
-      const [logged] = JSON.parse((await raw(`${server.url}/events`)).text) as {
+      const events = JSON.parse((await raw(`${server.url}/events`)).text) as {
         properties: object;
       }[];
+      const logged = must(events[0], 'the logged event');
       expect(Object.getOwnPropertyNames(logged.properties).sort()).toEqual([
         '__proto__',
         'constructor',

@@ -37,7 +37,7 @@ describe('event log', () => {
       ['Start training', { 'Saved words': 4 }],
       ['Continue', {}],
     ]);
-    expect(events[1].time).toBeGreaterThanOrEqual(events[0].time);
+    expect(events[1]?.time).toBeGreaterThanOrEqual(events[0]?.time ?? Infinity);
     await call(`${server.url}/events`, 'DELETE');
     expect((await call(`${server.url}/events`)).body).toEqual([]);
   });

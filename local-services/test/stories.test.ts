@@ -240,6 +240,7 @@ describe('the story worker', () => {
     await writer.close();
     expect(lines.filter((l) => /worker/.test(l))).toEqual([]);
     const [first, second] = stories.map(splitSentences);
+    if (!first || !second) throw new Error('Two stories were expected');
     expect(first.filter((s) => second.includes(s))).toEqual([]);
     // A story asked for after close is still written.
     expect(gapsOf(await writer.write({ languageCode: 'en', level: 'beginner', words }))).toEqual(
@@ -315,7 +316,7 @@ describe('model-backed stories', () => {
         const body = JSON.parse(text) as { model: string; messages: { content: string }[] };
         seen = { model: body.model, auth: req.headers.authorization };
         const words = JSON.parse(
-          /: (\[.*\])\./.exec(body.messages[1].content)?.[1] ?? '[]',
+          /: (\[.*\])\./.exec(body.messages[1]?.content ?? '')?.[1] ?? '[]',
         ) as string[];
         const out = reply(words);
         res.writeHead(typeof out === 'number' ? out : 200, { 'Content-Type': 'application/json' });
@@ -367,7 +368,7 @@ describe('model-backed stories', () => {
       words,
     });
     model.removeListener('request', onRequest);
-    const prompt = (JSON.parse(asked) as { messages: { content: string }[] }).messages[1].content;
+    const prompt = (JSON.parse(asked) as { messages: { content: string }[] }).messages[1]?.content;
     expect(prompt).toMatch(/German/);
     expect(prompt).toMatch(/advanced/);
     expect(prompt).toMatch(/subordinate clauses/);

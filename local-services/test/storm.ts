@@ -6,6 +6,8 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import path from 'node:path';
 
+import { must } from './must';
+
 const MAIN = path.join(__dirname, '..', 'src', 'main.ts');
 
 export interface ChildServer {
@@ -34,8 +36,8 @@ export async function spawnServer(dataDir: string, port = 0): Promise<ChildServe
     let out = '';
     child.stdout?.on('data', (chunk: Buffer) => {
       out += chunk.toString();
-      const m = /Mirvo local services at (http:\/\/\S+)/.exec(out);
-      if (m) resolve(m[1]);
+      const found = /Mirvo local services at (http:\/\/\S+)/.exec(out)?.[1];
+      if (found !== undefined) resolve(found);
     });
     child.once('exit', (code) => reject(new Error(`server exited with ${code}: ${out}`)));
   });
@@ -132,8 +134,8 @@ export async function runStorm(opts: StormOptions): Promise<StormResult> {
     let running = true;
     let answered = 0;
     const writer = async (w: number) => {
-      const { uid, token } = learners[w];
-      const mine = expected[w];
+      const { uid, token } = must(learners[w], `learner ${w}`);
+      const mine = must(expected[w], `expectations of learner ${w}`);
       while (running) {
         const n = ++counter;
         const at = (key: string) =>
@@ -148,7 +150,7 @@ export async function runStorm(opts: StormOptions): Promise<StormResult> {
           } else if (n % opts.deleteEvery === 0 && mine.size > 0) {
             const words = [...mine].filter(([, e]) => e.kind === 'word');
             if (words.length === 0) continue;
-            const [key] = words[Math.floor(random() * words.length)];
+            const [key] = must(words[Math.floor(random() * words.length)], 'a word to delete');
             // Not judged until the answer comes.
             mine.delete(key);
             const res = await fetch(at(key), { method: 'DELETE' });
@@ -187,12 +189,13 @@ export async function runStorm(opts: StormOptions): Promise<StormResult> {
     server = await spawnServer(opts.dataDir);
 
     for (let w = 0; w < learners.length; w++) {
-      const { uid, token } = learners[w];
+      const { uid, token } = must(learners[w], `learner ${w}`);
+      const mine = must(expected[w], `expectations of learner ${w}`);
       const res = await fetch(
         `${server.url}/users/${uid}/translateHistory.json?auth=${token}`,
       ).then((r) => r.json() as Promise<Record<string, unknown> | null>);
       const stored = res ?? {};
-      for (const [key, e] of expected[w]) {
+      for (const [key, e] of mine) {
         const has = Object.prototype.hasOwnProperty.call(stored, key);
         const got = has ? (stored[key] as { word?: unknown; progress?: unknown }) : null;
         if (e.kind === 'word' && (got?.word !== e.value.word || got.progress !== e.value.progress))
@@ -200,7 +203,7 @@ export async function runStorm(opts: StormOptions): Promise<StormResult> {
         if (e.kind === 'deleted' && has) result.returnedDeletes++;
       }
       // Judged once: what was checked stays checked, the next round adds its own.
-      expected[w].clear();
+      mine.clear();
     }
     for (const refresh of signedUp.splice(0)) {
       const res = await postJson(`${server.url}/securetoken.googleapis.com/v1/token?key=storm`, {

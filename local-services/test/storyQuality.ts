@@ -87,7 +87,10 @@ export async function measure(
     wrongGaps: [],
     wordsPerSentence: { beginner: 0, advanced: 0 },
   };
-  const totals = { beginner: [0, 0], advanced: [0, 0] };
+  const totals: Record<'beginner' | 'advanced', [words: number, sentences: number]> = {
+    beginner: [0, 0],
+    advanced: [0, 0],
+  };
   for (let round = 0; round < rounds; round++) {
     for (const [language, words] of CORPUS) {
       f.games++;

@@ -172,7 +172,7 @@ export function webBackGuard({ navigation, route }: GuardTarget) {
       const { routes } = navigation.getState();
       const index = routes.findIndex((entry) => entry.key === route.key);
       const back = event.data.action.type === 'GO_BACK' || event.data.action.type === 'POP';
-      if (back && index === 1 && routes[0].name === 'Load') event.preventDefault();
+      if (back && index === 1 && routes[0]?.name === 'Load') event.preventDefault();
     },
   };
 }

@@ -1,4 +1,5 @@
 import { lazy, Suspense, type ComponentType } from 'react';
+import { log } from '../services/log';
 
 const Unavailable = () => null;
 
@@ -15,7 +16,7 @@ export function onDemand<P extends object>(
       load().then(
         (component) => ({ default: component }),
         (error: unknown) => {
-          console.log('Loading a screen failed:', error);
+          log.info('Loading a screen failed:', error);
           Loaded = make();
           return { default: Unavailable as ComponentType<P> };
         },

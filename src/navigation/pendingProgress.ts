@@ -3,6 +3,7 @@ import { reaction } from 'mobx';
 import { reachability } from '../services/reachability';
 import { authStore } from '../store/authStore';
 import { WordsStore } from '../store/WordsStore';
+import { log } from '../services/log';
 
 /**
  * Sends the progress saves kept on the device whenever an account is there to take them: at
@@ -14,7 +15,7 @@ export function resumePendingProgress(): () => void {
     const uid = authStore.user?.user.uid;
     if (!uid) return;
     WordsStore.sendPendingProgress(uid).catch((error: unknown) =>
-      console.log('Progress save failed:', error),
+      log.info('Progress save failed:', error),
     );
   };
   const stopAccount = reaction(() => authStore.user?.user.uid, send, { fireImmediately: true });

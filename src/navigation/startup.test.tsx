@@ -6,6 +6,7 @@ import { WordsStore } from '../store/WordsStore';
 import { resetApp, testAccount } from '../test/fakes';
 import { renderScreen } from '../test/render';
 import { LoadScreen } from './LoadScreen';
+import { at } from '../test/at';
 
 const account = testAccount('u1');
 const signedIn = { isLoggedIn: 'true', user: JSON.stringify(account) };
@@ -97,7 +98,7 @@ describe('startup', () => {
     await start({ ...signedIn, translateLanguage: 'en', progress: JSON.stringify({ love: 50 }) });
     await settle();
     expect(WordsStore.disableWords.map((demo) => demo.progress ?? 0)).toEqual([50, 0, 0, 0]);
-    expect(WordsStore.disableWords[2].translate).toBe('learning');
+    expect(at(WordsStore.disableWords, 2).translate).toBe('learning');
   });
 
   test('"progress" that is not JSON is ignored: translations only', async () => {

@@ -1,4 +1,4 @@
-import { device, parseJson } from '../services/device';
+import { device, parseDeviceJson } from '../services/device';
 import { reachability } from '../services/reachability';
 import { authStore, type AccountRecord } from '../store/authStore';
 import { restoreDemoWordsProgress, setNativeLanguage } from '../store/learnerActions';
@@ -20,16 +20,7 @@ export async function getDataFromLocalStorage(): Promise<{
 
 /** The stored account record, or null when the text is not one. */
 export function parseAccountRecord(text: string | null): AccountRecord | null {
-  const value = parseJson(text) as { user?: { uid?: unknown } } | null | undefined;
-  if (
-    !value ||
-    typeof value !== 'object' ||
-    typeof value.user?.uid !== 'string' ||
-    !value.user.uid
-  ) {
-    return null;
-  }
-  return value as AccountRecord;
+  return parseDeviceJson('user', text);
 }
 
 function isGuest(isLoggedIn: string | null, user: string | null): boolean {

@@ -1,3 +1,4 @@
+import { at } from '../test/at';
 import {
   fetchTransport,
   requestStory,
@@ -42,7 +43,7 @@ test('a reply is logged and handed over', async () => {
   const calls = manualTransport();
   const pending = requestStory('https://x/fastapi/mirvo_words', BODY);
   expect(calls[0]).toMatchObject({ url: 'https://x/fastapi/mirvo_words', body: BODY });
-  calls[0].resolve({ story: 'hi' });
+  at(calls, 0).resolve({ story: 'hi' });
   await expect(pending.outcome).resolves.toEqual({ ok: true, body: { story: 'hi' } });
   expect(log).toHaveBeenCalledWith({ story: 'hi' });
 });
@@ -51,7 +52,7 @@ test('cancelling aborts the request, logs it and ends on the failure path', asyn
   const calls = manualTransport();
   const pending = requestStory('u', BODY);
   pending.cancel();
-  expect(calls[0].signal.aborted).toBe(true);
+  expect(at(calls, 0).signal.aborted).toBe(true);
   const outcome = await pending.outcome;
   expect(outcome.ok).toBe(false);
   expect(log).toHaveBeenCalledWith('cancelToken.cancel()');

@@ -1,4 +1,7 @@
 import { config } from './config';
+import { deadline, readJson, request } from './http';
+import { log } from './log';
+import { slot } from './slot';
 
 /** What the story writer is asked for. */
 export type StoryRequestBody = {
@@ -30,33 +33,34 @@ export interface StoryTransport {
 
 export const fetchTransport: StoryTransport = {
   async post(url, body, signal) {
-    let response: Response;
-    try {
-      response = await fetch(url, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify(body),
-        signal,
-      });
-    } catch (error) {
-      if (signal.aborted) throw signal.reason;
-      throw new StoryRequestError('offline', undefined, { cause: error });
-    }
-    if (!response.ok) throw new StoryRequestError('http', response.status);
-    try {
-      return (await response.json()) as unknown;
-    } catch {
-      throw new StoryRequestError('bad-data');
+    // The story request keeps its own clock, so the exchange has none.
+    const result = await request(
+      url,
+      { method: 'POST', json: body, signal, timeoutMs: null },
+      readJson,
+    );
+    if (result.ok) return result.value;
+    const { problem } = result;
+    switch (problem.kind) {
+      case 'cancelled':
+        throw problem.reason;
+      case 'offline':
+        throw new StoryRequestError('offline', undefined, { cause: problem.cause });
+      case 'denied':
+      case 'http':
+        throw new StoryRequestError('http', problem.status);
+      case 'bad-data':
+        throw new StoryRequestError('bad-data', undefined, { cause: problem.cause });
+      case 'timeout':
+        throw new StoryRequestError('timeout');
     }
   },
 };
 
-let transport: StoryTransport = fetchTransport;
+const transport = slot(() => fetchTransport);
 
-/** Swaps the HTTP hop, for tests. */
-export function setStoryTransport(next: StoryTransport): void {
-  transport = next;
-}
+export const storyTransport = transport.get;
+export const setStoryTransport = transport.set;
 
 /** No reply within this time counts as a failure, so the learner is always offered a retry. */
 export const STORY_TIMEOUT_MS = 30_000;
@@ -76,38 +80,34 @@ export type PendingStory = {
 
 /** Posts one story request that can be cancelled and gives up after 30 s. */
 export function requestStory(url: string, body: StoryRequestBody): PendingStory {
-  const controller = new AbortController();
+  const cancelling = new AbortController();
+  const limit = deadline(STORY_TIMEOUT_MS, cancelling.signal, new StoryRequestError('timeout'));
+  const { signal } = limit;
   let settled = false;
-  const timer = setTimeout(
-    () => controller.abort(new StoryRequestError('timeout')),
-    STORY_TIMEOUT_MS,
-  );
   // Settles on abort even when the transport ignores the signal.
   const aborted = new Promise<never>((_, reject) => {
-    controller.signal.addEventListener('abort', () => reject(controller.signal.reason), {
-      once: true,
-    });
+    signal.addEventListener('abort', () => reject(signal.reason), { once: true });
   });
-  const outcome = Promise.race([transport.post(url, body, controller.signal), aborted]).then(
+  const outcome = Promise.race([storyTransport().post(url, body, signal), aborted]).then(
     (reply): StoryOutcome => {
       settled = true;
-      clearTimeout(timer);
-      console.log(reply);
+      limit.dispose();
+      log.debug(reply);
       return { ok: true, body: reply };
     },
     (error: unknown): StoryOutcome => {
       settled = true;
-      clearTimeout(timer);
-      console.log('err :>> ', error);
+      limit.dispose();
+      log.debug('err :>> ', error);
       return { ok: false, error };
     },
   );
   return {
     outcome,
     cancel() {
-      if (settled || controller.signal.aborted) return;
-      console.log('cancelToken.cancel()');
-      controller.abort(new StoryRequestError('cancelled'));
+      if (settled || signal.aborted) return;
+      log.debug('cancelToken.cancel()');
+      cancelling.abort(new StoryRequestError('cancelled'));
     },
   };
 }

@@ -1,4 +1,6 @@
 import { config } from './config';
+import { request, success } from './http';
+import { slot } from './slot';
 
 export type EventProperties = Record<string, string | number | boolean>;
 
@@ -11,21 +13,21 @@ export function httpAnalytics(url: string | null): Analytics {
   return {
     track(event, properties) {
       if (url === null) return;
-      fetch(url, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify(properties ? { event, properties } : { event }),
-      }).catch(() => undefined);
+      // Sent and forgotten: a lost event is not worth a line in the log.
+      void request(
+        url,
+        { method: 'POST', json: properties ? { event, properties } : { event } },
+        async () => success(undefined),
+      );
     },
   };
 }
 
-let current: Analytics = httpAnalytics(config.analyticsUrl);
+const current = slot(() => httpAnalytics(config.analyticsUrl));
+
+export const analytics = current.get;
+export const setAnalytics = current.set;
 
 export function track(event: string, properties?: EventProperties): void {
-  current.track(event, properties);
-}
-
-export function setAnalytics(analytics: Analytics): void {
-  current = analytics;
+  analytics().track(event, properties);
 }

@@ -1,6 +1,10 @@
 import type { Auth, AuthCredential, UserCredential } from 'firebase/auth';
 
+import { parse } from './schema';
+
 import { config } from './config';
+import { AuthProfile, errorCode } from './schemas';
+import { slot } from './slot';
 
 // The auth library is big: it loads only when a stored session or a sign-in needs it.
 type Sdk = typeof import('./firebaseSdk');
@@ -60,22 +64,18 @@ export interface AuthService {
 }
 
 function profileOf(sdk: Sdk, credential: UserCredential) {
-  const raw = sdk.getAdditionalUserInfo(credential)?.profile ?? null;
+  const { name, picture } = parse(
+    AuthProfile,
+    sdk.getAdditionalUserInfo(credential)?.profile ?? null,
+  );
   const profile: AccountRecord['additionalUserInfo']['profile'] = {};
-  if (raw && typeof raw === 'object') {
-    const { name, picture } = raw as Record<string, unknown>;
-    if (typeof name === 'string' && name) profile.name = name;
-    if (typeof picture === 'string' && picture) profile.picture = picture;
-    // Facebook nests the address of its picture.
-    const nested = (picture as { data?: { url?: unknown } } | undefined)?.data?.url;
-    if (typeof nested === 'string' && nested) profile.picture = nested;
-  }
+  if (name) profile.name = name;
+  if (picture) profile.picture = picture;
   return profile;
 }
 
 function toError(error: unknown): AuthError {
-  const code = (error as { code?: unknown } | null)?.code;
-  return new AuthError(typeof code === 'string' ? code : 'auth/internal-error');
+  return new AuthError(errorCode(error) ?? 'auth/internal-error');
 }
 
 let instance: Promise<Auth> | null = null;
@@ -214,17 +214,12 @@ export function firebaseAuthService(get: () => Promise<Auth> = firebaseAuth): Au
   };
 }
 
-let current: AuthService = firebaseAuthService();
+const current = slot(() => firebaseAuthService());
 
-export function authService(): AuthService {
-  return current;
-}
-
-export function setAuthService(service: AuthService): void {
-  current = service;
-}
+export const authService = current.get;
+export const setAuthService = current.set;
 
 /** Token source for the database: always asks the service in place now. */
 export function currentIdToken(forceRefresh: boolean): Promise<string | null> {
-  return current.idToken(forceRefresh);
+  return current.get().idToken(forceRefresh);
 }

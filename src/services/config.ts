@@ -1,6 +1,8 @@
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
+import { log } from './log';
+
 /** Every address, key and host the app uses, read once from the build's EXPO_PUBLIC_* settings. */
 export type Config = {
   /** Base address of the local services, used as the default of every service address. */
@@ -170,7 +172,7 @@ export function buildConfig(
 function loadConfig(): Config {
   const { config, problems } = buildConfig(readEnv(), defaultServicesUrl());
   for (const { name } of problems) {
-    console.warn(`Setting ${name} is not valid; using its default.`);
+    log.warn(`Setting ${name} is not valid; using its default.`);
   }
   return config;
 }

@@ -1,7 +1,18 @@
 import { currentIdToken } from './auth';
 import { config } from './config';
 import { isValidKey } from './dbKeys';
+import {
+  attempt,
+  failure,
+  parseJsonText,
+  request,
+  statusProblem,
+  success,
+  type HttpProblem,
+  type HttpResult,
+} from './http';
 import { offThreadRead } from './offThreadRead';
+import { slot } from './slot';
 
 export { isValidKey, utf8Length } from './dbKeys';
 
@@ -67,7 +78,30 @@ export interface Database {
 
 export type TokenSource = (forceRefresh: boolean) => Promise<string | null>;
 
-const REQUEST_TIMEOUT_MS = 20_000;
+/** The problem as the error the database client throws. */
+function databaseError(problem: HttpProblem): DatabaseError {
+  switch (problem.kind) {
+    case 'cancelled':
+      return new DatabaseError('aborted', 'Database read aborted');
+    case 'timeout':
+      return new DatabaseError('timeout', 'Database timed out');
+    case 'offline':
+      return new DatabaseError('offline', `Database unreachable: ${String(problem.cause)}`);
+    case 'denied':
+      return new DatabaseError('denied', 'Permission denied', problem.status);
+    case 'http':
+      return new DatabaseError('http', `Database answered ${problem.status}`, problem.status);
+    case 'bad-data':
+      return new DatabaseError('bad-data', 'Database answered with text that is not JSON');
+  }
+}
+
+const valueOf = <T>(result: HttpResult<T>): T => {
+  if (!result.ok) throw databaseError(result.problem);
+  return result.value;
+};
+
+const NOT_JSON = failure<never>({ kind: 'bad-data' });
 
 /** The Realtime Database REST protocol, authorised with the signed-in user's ID token. */
 export function restDatabase(
@@ -81,137 +115,72 @@ export function restDatabase(
     return `${baseUrl}/${path.split('/').map(encodeURIComponent).join('/')}.json${query}`;
   };
 
-  /** Runs one exchange under the timeout and the caller's signal; maps a failed one. */
-  const guarded = async <T>(
-    signal: AbortSignal | undefined,
-    work: (signal: AbortSignal) => Promise<T>,
-  ): Promise<T> => {
-    const controller = new AbortController();
-    const timer = setTimeout(() => controller.abort(), REQUEST_TIMEOUT_MS);
-    const onAbort = () => controller.abort();
-    signal?.addEventListener('abort', onAbort);
-    try {
-      if (signal?.aborted) throw new DatabaseError('aborted', 'Database read aborted');
-      return await work(controller.signal);
-    } catch (error) {
-      if (error instanceof DatabaseError) throw error;
-      if (signal?.aborted) throw new DatabaseError('aborted', 'Database read aborted');
-      if (controller.signal.aborted) throw new DatabaseError('timeout', 'Database timed out');
-      throw new DatabaseError('offline', `Database unreachable: ${String(error)}`);
-    } finally {
-      clearTimeout(timer);
-      signal?.removeEventListener('abort', onAbort);
-    }
-  };
-
-  const checkStatus = (status: number, ok: boolean) => {
-    if (status === 401 || status === 403) {
-      throw new DatabaseError('denied', 'Permission denied', status);
-    }
-    if (!ok) throw new DatabaseError('http', `Database answered ${status}`, status);
-  };
-
-  const parse = (text: string): unknown => {
-    if (!text) return null;
-    try {
-      return JSON.parse(text) as unknown;
-    } catch {
-      throw new DatabaseError('bad-data', 'Database answered with text that is not JSON');
-    }
-  };
-
-  /** Sends the request, once more with a fresh ID token when the first one had expired. */
-  const authorised = async <R extends { status?: number }>(
-    signal: AbortSignal | undefined,
-    exchange: (url: string, signal: AbortSignal) => Promise<R>,
+  /** Runs the exchange, once more with a fresh ID token when the first one had expired. */
+  const authorised = async <T>(
     path: DbPath,
-  ): Promise<R> => {
-    const attempt = async (forceRefresh: boolean) => {
-      const url = await urlOf(path, forceRefresh);
-      return guarded(signal, (inner) => exchange(url, inner));
-    };
-    const first = await attempt(false);
+    exchange: (url: string) => Promise<HttpResult<T>>,
+  ): Promise<T> => {
+    const first = await exchange(await urlOf(path, false));
     // An ID token can expire between reads; one retry with a fresh one.
-    return first.status === 401 ? attempt(true) : first;
+    const expired = !first.ok && first.problem.kind === 'denied' && first.problem.status === 401;
+    return valueOf(expired ? await exchange(await urlOf(path, true)) : first);
   };
 
-  async function send(method: string, path: DbPath, body?: unknown): Promise<unknown> {
-    let text = '';
-    const response = await authorised(
-      undefined,
-      async (url, signal) => {
-        const reply = await fetchImpl(url, {
-          method,
-          headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
-          body: body === undefined ? undefined : JSON.stringify(body),
-          signal,
-        });
-        if (reply.ok) text = await reply.text();
-        return reply;
-      },
-      path,
+  function send(method: 'GET' | 'PUT' | 'PATCH' | 'DELETE', path: DbPath, body?: unknown) {
+    return authorised(path, (url) =>
+      request(url, { method, json: body, fetch: fetchImpl }, async (reply) =>
+        parseJsonText(await reply.text()),
+      ),
     );
-    checkStatus(response.status, response.ok);
-    return parse(text);
   }
 
   /** A read on this thread: the body is compared with the last one before it is parsed. */
-  async function readHere(path: DbPath, options: ReadOptions): Promise<ReadReply> {
-    const { since, listChild } = options;
-    let reply: ReadReply | null = null;
-    const response = await authorised(
-      options.signal,
-      async (url, signal) => {
-        const answer = await fetchImpl(url, { method: 'GET', signal });
-        if (!answer.ok) return answer;
+  function readHere(path: DbPath, options: ReadOptions): Promise<ReadReply> {
+    const { since, listChild, signal } = options;
+    return authorised(path, (url) =>
+      request(url, { signal, fetch: fetchImpl }, async (answer): Promise<HttpResult<ReadReply>> => {
         const etag = answer.headers?.get?.('ETag') ?? undefined;
-        if (etag && since?.etag === etag) {
-          reply = { changed: false };
-          return answer;
-        }
+        if (etag && since?.etag === etag) return success({ changed: false });
         const text = await answer.text();
-        if (signal.aborted) throw new DatabaseError('aborted', 'Database read aborted');
-        if (since?.text !== undefined && since.text === text) {
-          reply = { changed: false };
-          return answer;
-        }
-        const value = parse(text);
-        reply = { changed: true, value: listed(value, listChild), version: { etag, text } };
-        return answer;
-      },
-      path,
+        if (signal?.aborted) return failure({ kind: 'cancelled', reason: signal.reason });
+        if (since?.text !== undefined && since.text === text) return success({ changed: false });
+        const value = parseJsonText(text);
+        if (!value.ok) return value;
+        return success({
+          changed: true,
+          value: listed(value.value, listChild),
+          version: { etag, text },
+        });
+      }),
     );
-    checkStatus(response.status, response.ok);
-    if (!reply) throw new DatabaseError('bad-data', 'Database read gave no reply');
-    return reply;
   }
 
   async function read(path: DbPath, options: ReadOptions = {}): Promise<ReadReply> {
     const away = offThreadRead();
     if (!away) return readHere(path, options);
-    const response = await authorised(
-      options.signal,
-      async (url, signal) => {
-        const answer = await away(
-          { url, key: path, since: options.since ?? null, listChild: options.listChild },
-          signal,
-        );
-        if (answer.kind === 'failed') throw new Error(answer.message);
-        return answer;
-      },
-      path,
+    return authorised(path, (url) =>
+      attempt(
+        async (signal): Promise<HttpResult<ReadReply>> => {
+          const answer = await away(
+            { url, key: path, since: options.since ?? null, listChild: options.listChild },
+            signal,
+          );
+          switch (answer.kind) {
+            case 'failed':
+              throw new Error(answer.message);
+            case 'status':
+              return failure(statusProblem(answer.status));
+            case 'bad-data':
+              return NOT_JSON;
+            case 'unchanged':
+              return success({ changed: false });
+            case 'value':
+              return success({ changed: true, value: answer.value, version: answer.version });
+          }
+        },
+        { signal: options.signal },
+      ),
     );
-    switch (response.kind) {
-      case 'status':
-        checkStatus(response.status, false);
-        throw new DatabaseError('http', `Database answered ${response.status}`, response.status);
-      case 'bad-data':
-        throw new DatabaseError('bad-data', 'Database answered with text that is not JSON');
-      case 'unchanged':
-        return { changed: false };
-      case 'value':
-        return { changed: true, value: response.value, version: response.version };
-    }
   }
 
   return {
@@ -239,12 +208,7 @@ export function listed(value: unknown, listChild: string | undefined): unknown {
   return { ...value, [listChild]: Object.values(child) };
 }
 
-let current: Database = restDatabase(config.firebase.databaseURL, currentIdToken);
+const current = slot(() => restDatabase(config.firebase.databaseURL, currentIdToken));
 
-export function database(): Database {
-  return current;
-}
-
-export function setDatabase(db: Database): void {
-  current = db;
-}
+export const database = current.get;
+export const setDatabase = current.set;

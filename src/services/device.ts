@@ -1,4 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { parse } from './schema';
+
+import { DeviceJson, type DeviceJsonKey, type DeviceJsonValue } from './schemas';
+import { slot } from './slot';
 
 /** Every key the app keeps on the device. */
 export type DeviceKey =
@@ -31,15 +35,10 @@ export const asyncStorageDevice: DeviceStore = {
   },
 };
 
-let current: DeviceStore = asyncStorageDevice;
+const current = slot(() => asyncStorageDevice);
 
-export function device(): DeviceStore {
-  return current;
-}
-
-export function setDevice(store: DeviceStore): void {
-  current = store;
-}
+export const device = current.get;
+export const setDevice = current.set;
 
 /** JSON text parsed, or undefined when the text is missing or not valid JSON. */
 export function parseJson(text: string | null | undefined): unknown {
@@ -49,4 +48,17 @@ export function parseJson(text: string | null | undefined): unknown {
   } catch {
     return undefined;
   }
+}
+
+/** A device key kept as JSON, read through its schema: its default when it is not valid. */
+export function parseDeviceJson<K extends DeviceJsonKey>(
+  key: K,
+  text: string | null | undefined,
+): DeviceJsonValue<K> {
+  // Every schema has a fallback, so parsing never throws.
+  return parse<unknown>(DeviceJson[key], parseJson(text)) as DeviceJsonValue<K>;
+}
+
+export async function readDeviceJson<K extends DeviceJsonKey>(key: K): Promise<DeviceJsonValue<K>> {
+  return parseDeviceJson(key, await device().getItem(key));
 }

@@ -1,17 +1,13 @@
 import type { ProviderCredential, ProviderId } from './auth';
 import { createPlatformIdentity } from './identityPlatform';
+import { slot } from './slot';
 
 /** Gets an identity provider's credential for the auth service; null when the learner gives up. */
 export interface IdentityProviders {
   getCredential(providerId: ProviderId): Promise<ProviderCredential | null>;
 }
 
-let current: IdentityProviders = createPlatformIdentity();
+const current = slot(createPlatformIdentity);
 
-export function identityProviders(): IdentityProviders {
-  return current;
-}
-
-export function setIdentityProviders(providers: IdentityProviders): void {
-  current = providers;
-}
+export const identityProviders = current.get;
+export const setIdentityProviders = current.set;

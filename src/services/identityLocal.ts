@@ -1,4 +1,7 @@
+import { safeParse } from './schema';
+
 import type { ProviderCredential, ProviderId } from './auth';
+import { ProviderMessage } from './schemas';
 
 const PROVIDERS: readonly ProviderId[] = ['google.com', 'apple.com', 'facebook.com'];
 
@@ -34,10 +37,9 @@ export function credentialFromMessage(
   data: unknown,
   expected: ProviderId,
 ): ProviderCredential | null {
-  if (typeof data !== 'object' || data === null) return null;
-  const message = data as Record<string, unknown>;
-  if (message.type !== 'mirvo-provider' || message.providerId !== expected) return null;
-  return credential(expected, message.idToken, message.accessToken);
+  const message = safeParse(ProviderMessage, data);
+  if (!message.success || message.output.providerId !== expected) return null;
+  return credential(expected, message.output.idToken, message.output.accessToken);
 }
 
 /** The credential in the fragment of the address the provider page redirected to. */

@@ -9,6 +9,7 @@ import { AuthError, type ProviderCredential, type ProviderId } from './auth';
 import { config } from './config';
 import type { IdentityProviders } from './identity';
 import { credentialFromRedirect, localProviderPageUrl } from './identityLocal';
+import { errorCode } from './schemas';
 
 /** OAuth client ids of a real project; the settings gain them when one is configured. */
 type ClientIds = { googleClientId?: string; facebookAppId?: string };
@@ -60,7 +61,7 @@ async function appleCredential(): Promise<ProviderCredential | null> {
     if (!result.identityToken) throw new AuthError('auth/invalid-credential');
     return { providerId: 'apple.com', idToken: result.identityToken, rawNonce };
   } catch (error) {
-    if ((error as { code?: unknown } | null)?.code === 'ERR_REQUEST_CANCELED') return null;
+    if (errorCode(error) === 'ERR_REQUEST_CANCELED') return null;
     throw error;
   }
 }

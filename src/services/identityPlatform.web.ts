@@ -10,6 +10,7 @@ import {
 import { config } from './config';
 import type { IdentityProviders } from './identity';
 import { credentialFromMessage, localProviderPageUrl } from './identityLocal';
+import { errorCode } from './schemas';
 
 const POPUP_FEATURES = 'popup,width=480,height=720';
 const CLOSED_POLL_MS = 400;
@@ -91,11 +92,11 @@ async function popupCredential(providerId: ProviderId): Promise<ProviderCredenti
     // One exchange path on every platform: the store signs in with this credential.
     return credentialOf(sdk, providerId, result);
   } catch (error) {
-    const code = (error as { code?: unknown } | null)?.code;
+    const code = errorCode(error);
     if (code === 'auth/popup-closed-by-user' || code === 'auth/cancelled-popup-request') {
       return null;
     }
-    throw new AuthError(typeof code === 'string' ? code : 'auth/internal-error');
+    throw new AuthError(code ?? 'auth/internal-error');
   }
 }
 

@@ -1,6 +1,8 @@
 import { Linking } from 'react-native';
 
 import { config } from './config';
+import { log } from './log';
+import { slot } from './slot';
 
 export interface Opener {
   /** Asks the system to open the address; a refusal is swallowed, the learner sees nothing. */
@@ -12,19 +14,18 @@ export const systemOpener: Opener = {
     try {
       await Linking.openURL(url);
     } catch {
-      console.log('Could not open a page.');
+      log.info('Could not open a page.');
     }
   },
 };
 
-let current: Opener = systemOpener;
+const current = slot(() => systemOpener);
+
+export const opener = current.get;
+export const setOpener = current.set;
 
 export function openUrl(url: string): Promise<void> {
-  return current.open(url);
-}
-
-export function setOpener(opener: Opener): void {
-  current = opener;
+  return opener().open(url);
 }
 
 export const extensionUrl = (): string => `${config.siteUrl}/extension`;

@@ -1,3 +1,4 @@
+import { at } from '../test/at';
 import { resetApp } from '../test/fakes';
 import { speakWord } from '../screens/words/speakWord';
 import {
@@ -5,6 +6,7 @@ import {
   hasCurrentSound,
   playSound,
   setPronunciation,
+  devicePronunciation,
   type SoundBackend,
   type SoundStatus,
 } from './pronunciation';
@@ -48,7 +50,6 @@ const reply = (status: number, body: unknown = {}) =>
   ({ ok: status >= 200 && status < 300, status, json: async () => body }) as Response;
 
 let log: jest.SpyInstance;
-let restore: () => void;
 let sound: ReturnType<typeof fakeBackend>;
 let fetchMock: jest.Mock<Promise<Response>, [string]>;
 
@@ -58,7 +59,7 @@ beforeEach(() => {
   fetchMock = jest.fn(async (url: string) =>
     reply(200, { key: `http://audio/${new URL(url).searchParams.get('text')}.wav` }),
   );
-  restore = setPronunciation({
+  setPronunciation({
     backend: sound.backend,
     fetch: fetchMock as unknown as typeof fetch,
     baseUrl: 'http://svc',
@@ -66,7 +67,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  restore();
+  setPronunciation(devicePronunciation());
   log.mockRestore();
 });
 
@@ -78,8 +79,10 @@ describe('fetchSoundUrl', () => {
   ])('sends %s as the single text value', async (_name, text, encoded) => {
     fetchMock.mockResolvedValueOnce(reply(200, { key: 'http://audio/1.wav' }));
     await expect(fetchSoundUrl(text)).resolves.toBe('http://audio/1.wav');
-    const url = new URL(fetchMock.mock.calls[0][0]);
-    expect(fetchMock.mock.calls[0][0]).toBe(`http://svc/api/admin/media/audio/?text=${encoded}`);
+    const url = new URL(at(fetchMock.mock.calls, 0)[0]);
+    expect(at(fetchMock.mock.calls, 0)[0]).toBe(
+      `http://svc/api/admin/media/audio/?text=${encoded}`,
+    );
     expect([...url.searchParams]).toEqual([['text', text]]);
   });
 
@@ -100,14 +103,14 @@ describe('fetchSoundUrl', () => {
     fetchMock.mockImplementationOnce(answer);
     await expect(fetchSoundUrl('love')).resolves.toBeUndefined();
     expect(log).toHaveBeenCalledWith('Fetch error:', expect.objectContaining({}));
-    expect(String(log.mock.calls[0][1])).toContain(message);
+    expect(String(at(log.mock.calls, 0)[1])).toContain(message);
   });
 });
 
 describe('playSound', () => {
   test('plays once loaded in playback mode, and lets go of the player when it ends', () => {
     playSound('http://audio/a.wav');
-    const [player] = sound.players;
+    const player = at(sound.players, 0);
     expect(sound.backend.setPlaybackMode).toHaveBeenCalled();
     expect(player.play).not.toHaveBeenCalled();
     player.emit({ isLoaded: true });
@@ -120,9 +123,10 @@ describe('playSound', () => {
 
   test('a new recording stops and releases the one before', () => {
     playSound('http://audio/a.wav');
-    sound.players[0].emit({ isLoaded: true });
+    at(sound.players, 0).emit({ isLoaded: true });
     playSound('http://audio/b.wav');
-    const [first, second] = sound.players;
+    const first = at(sound.players, 0);
+    const second = at(sound.players, 1);
     expect(first.pause).toHaveBeenCalled();
     expect(first.remove).toHaveBeenCalled();
     // Late reports of the old player change nothing.
@@ -134,7 +138,7 @@ describe('playSound', () => {
 
   test('a recording that cannot load is logged and never plays', () => {
     playSound('http://audio/broken.wav');
-    const [player] = sound.players;
+    const player = at(sound.players, 0);
     player.emit({ error: 'Playback error (code 4)' });
     expect(player.play).not.toHaveBeenCalled();
     expect(player.remove).toHaveBeenCalled();
@@ -163,7 +167,7 @@ describe('speakWord', () => {
 
   test('a failed lookup leaves the playing recording alone', async () => {
     await speakWord('love', true);
-    const [playing] = sound.players;
+    const playing = at(sound.players, 0);
     fetchMock.mockResolvedValueOnce(reply(404));
     await speakWord('today', true);
     expect(sound.players).toHaveLength(1);
@@ -175,11 +179,12 @@ describe('speakWord', () => {
     fetchMock.mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
     const first = speakWord('love', true);
     const second = speakWord('today', true);
-    answers[1](reply(200, { key: 'http://audio/today.wav' }));
+    at(answers, 1)(reply(200, { key: 'http://audio/today.wav' }));
     await second;
-    answers[0](reply(200, { key: 'http://audio/love.wav' }));
+    at(answers, 0)(reply(200, { key: 'http://audio/love.wav' }));
     await first;
-    const [today, love] = sound.players;
+    const today = at(sound.players, 0);
+    const love = at(sound.players, 1);
     expect([today.url, love.url]).toEqual(['http://audio/today.wav', 'http://audio/love.wav']);
     expect(today.remove).toHaveBeenCalled();
     love.emit({ isLoaded: true });

@@ -1,6 +1,12 @@
 import { createAudioPlayer, setAudioModeAsync } from 'expo-audio';
 
+import { safeParse } from './schema';
+
 import { config } from './config';
+import { failure, readJson, request, success, type HttpProblem } from './http';
+import { log } from './log';
+import { SoundReply } from './schemas';
+import { slot } from './slot';
 
 /** What playback needs of a player's status reports. */
 export type SoundStatus = {
@@ -32,40 +38,54 @@ export const expoSoundBackend: SoundBackend = {
   createPlayer: (url) => createAudioPlayer(url) as unknown as SoundPlayer,
 };
 
-type Deps = { fetch: typeof fetch; backend: SoundBackend; baseUrl: string };
+/** What the lookup and the playback use: the network, the player and the service's address. */
+export type Pronunciation = { fetch: typeof fetch; backend: SoundBackend; baseUrl: string };
 
-const defaults: Deps = {
+export const devicePronunciation = (): Pronunciation => ({
   fetch: (...args) => fetch(...args),
   backend: expoSoundBackend,
   baseUrl: config.pronunciationUrl,
-};
-let deps: Deps = defaults;
+});
 
-/** Swaps the network, the player or the address; for tests. Returns the undo. */
-export function setPronunciation(overrides: Partial<Deps>): () => void {
-  const previous = deps;
-  deps = { ...deps, ...overrides };
+const held = slot(devicePronunciation);
+
+export const pronunciation = held.get;
+
+/** Swaps the network, the player and the address; the recording that plays stops first. */
+export function setPronunciation(next: Pronunciation): void {
   releaseCurrent();
-  return () => {
-    releaseCurrent();
-    deps = previous;
-  };
+  held.set(next);
+}
+
+/** The problem as the error the lookup logs. */
+function lookupError(problem: HttpProblem): unknown {
+  switch (problem.kind) {
+    case 'offline':
+      return problem.cause;
+    case 'denied':
+    case 'http':
+      return new Error(`HTTP error! Status: ${problem.status}`);
+    case 'bad-data':
+      return problem.cause ?? new Error('No recording address in the reply');
+    case 'timeout':
+      return new Error('The pronunciation service did not answer in time');
+    case 'cancelled':
+      return problem.reason;
+  }
 }
 
 /** The address of a recording of the text, or undefined when there is none to be had. */
 export async function fetchSoundUrl(text: string): Promise<string | undefined> {
-  try {
-    const url = `${deps.baseUrl}/api/admin/media/audio/?text=${encodeURIComponent(text)}`;
-    const response = await deps.fetch(url);
-    if (!response.ok) throw new Error(`HTTP error! Status: ${response.status}`);
-    const body = (await response.json()) as { key?: unknown } | null;
-    const key = body?.key;
-    if (typeof key !== 'string' || !key) throw new Error('No recording address in the reply');
-    return key;
-  } catch (error) {
-    console.log('Fetch error:', error);
-    return undefined;
-  }
+  const url = `${pronunciation().baseUrl}/api/admin/media/audio/?text=${encodeURIComponent(text)}`;
+  const result = await request(url, { fetch: pronunciation().fetch }, async (response) => {
+    const body = await readJson(response);
+    if (!body.ok) return body;
+    const reply = safeParse(SoundReply, body.value);
+    return reply.success ? success(reply.output.key) : failure({ kind: 'bad-data' });
+  });
+  if (result.ok) return result.value;
+  log.info('Fetch error:', lookupError(result.problem));
+  return undefined;
 }
 
 /** The one player that may be sounding; replaced by every call of `playSound`. */
@@ -76,7 +96,7 @@ function release(entry: { player: SoundPlayer; unsubscribe: () => void }) {
   try {
     entry.player.remove();
   } catch (error) {
-    console.log('Sound release error:', error);
+    log.info('Sound release error:', error);
   }
   if (current === entry) current = null;
 }
@@ -87,22 +107,22 @@ function releaseCurrent() {
   try {
     entry.player.pause();
   } catch (error) {
-    console.log('Sound stop error:', error);
+    log.info('Sound stop error:', error);
   }
   release(entry);
 }
 
 /** Plays the recording at the address, stopping whatever played before. */
 export function playSound(url: string): void {
-  const { backend } = deps;
-  backend.setPlaybackMode().catch((error: unknown) => console.log('Audio mode error:', error));
+  const { backend } = pronunciation();
+  backend.setPlaybackMode().catch((error: unknown) => log.info('Audio mode error:', error));
   releaseCurrent();
 
   let player: SoundPlayer;
   try {
     player = backend.createPlayer(url);
   } catch (error) {
-    console.log('Sound load error:', error);
+    log.info('Sound load error:', error);
     return;
   }
   let started = false;
@@ -110,7 +130,7 @@ export function playSound(url: string): void {
   const subscription = player.addListener('playbackStatusUpdate', (status) => {
     if (current !== entry) return;
     if (status.error) {
-      console.log('Sound load error:', status.error);
+      log.info('Sound load error:', status.error);
       release(entry);
     } else if (status.didJustFinish) {
       release(entry);

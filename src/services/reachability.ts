@@ -1,5 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 
+import { slot } from './slot';
+
 /** Connected flag as the monitor reports it: null while it cannot tell. */
 export type Connected = boolean | null;
 
@@ -24,12 +26,7 @@ export const netInfoReachability: Reachability = {
   },
 };
 
-let current: Reachability = netInfoReachability;
+const current = slot(() => netInfoReachability);
 
-export function reachability(): Reachability {
-  return current;
-}
-
-export function setReachability(monitor: Reachability): void {
-  current = monitor;
-}
+export const reachability = current.get;
+export const setReachability = current.set;

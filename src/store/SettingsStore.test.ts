@@ -1,3 +1,4 @@
+import { at } from '../test/at';
 import { resetApp } from '../test/fakes';
 import { disableWord, translateDemoWords } from './languages';
 import { settingsStore } from './SettingsStore';
@@ -34,6 +35,6 @@ describe('translateDemoWords', () => {
     const words = translateDemoWords([...disableWord, { word: 'other', progress: 5 }], code);
     expect(words.slice(0, 4).map((demo) => demo.translate)).toEqual(expected);
     expect(words.map((demo) => demo.progress)).toEqual([0, 0, 0, 0, 5]);
-    expect(words[4].translate).toBeUndefined();
+    expect(at(words, 4).translate).toBeUndefined();
   });
 });

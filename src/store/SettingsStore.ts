@@ -30,14 +30,6 @@ export class SettingsStore {
   setIsLangModalOpen(open: boolean) {
     this.isLangModalOpen = open;
   }
-
-  /** Back to a fresh start; for tests. */
-  reset() {
-    this.isInternetConnect = true;
-    this.learningLanguage = 'en';
-    this.translateLanguage = 'ru';
-    this.isLangModalOpen = false;
-  }
 }
 
 export const settingsStore = new SettingsStore();

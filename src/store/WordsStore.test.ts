@@ -1,3 +1,4 @@
+import { at, member } from '../test/at';
 import { isObservableArray, isObservableObject } from 'mobx';
 
 import { DatabaseError } from '../services/database';
@@ -150,15 +151,15 @@ describe('getUserWords', () => {
     const reads = heldReads(database);
     const older = WordsStore.getUserWords(UID);
     const newer = WordsStore.getUserWords(UID);
-    expect(reads[0].signal?.aborted).toBe(true);
-    expect(reads[1].signal?.aborted).toBe(false);
+    expect(at(reads, 0).signal?.aborted).toBe(true);
+    expect(at(reads, 1).signal?.aborted).toBe(false);
     let olderDone = false;
     void older.then(() => (olderDone = true));
 
-    reads[1].answer({ translateHistory: { b: child('newer', 2) } });
+    at(reads, 1).answer({ translateHistory: { b: child('newer', 2) } });
     await newer;
     // Even a reply that arrives despite the abort is dropped.
-    reads[0].answer({ translateHistory: { a: child('older', 1) } });
+    at(reads, 0).answer({ translateHistory: { a: child('older', 1) } });
     await older;
     expect(olderDone).toBe(true);
     expect(WordsStore.wordsForGame?.map((entry) => entry.word)).toEqual(['newer']);
@@ -172,12 +173,12 @@ describe('getUserWords', () => {
     let olderDone = false;
     void older.then(() => (olderDone = true));
 
-    reads[0].answer({ translateHistory: { a: child('older', 1) } });
+    at(reads, 0).answer({ translateHistory: { a: child('older', 1) } });
     await Promise.resolve();
     await Promise.resolve();
     expect(olderDone).toBe(false);
     expect(WordsStore.wordsForGame).toBeNull();
-    reads[1].answer({ translateHistory: { b: child('newer', 2) } });
+    at(reads, 1).answer({ translateHistory: { b: child('newer', 2) } });
     await Promise.all([older, newer]);
     expect(WordsStore.wordsForGame?.map((entry) => entry.word)).toEqual(['newer']);
   });
@@ -200,7 +201,10 @@ describe('rereading an unchanged history', () => {
     [
       'the history changed',
       (db: ReturnType<typeof setup>['database']) => {
-        (db.root.users as Record<string, { translateHistory: object }>)[UID].translateHistory = {
+        member(
+          db.root.users as Record<string, { translateHistory: object }>,
+          UID,
+        ).translateHistory = {
           c: child('cat', 3),
         };
       },
@@ -297,7 +301,7 @@ describe('a big history', () => {
     await jest.runAllTimersAsync();
     await read;
     expect(WordsStore.wordsForGame).toHaveLength(20_000);
-    expect(WordsStore.wordsForGame?.[0].word).toBe('w19999');
+    expect(WordsStore.wordsForGame?.[0]?.word).toBe('w19999');
     expect(WordsStore.words?.flatMap((group) => Object.values(group)[0])).toHaveLength(20_000);
   });
 
@@ -358,7 +362,7 @@ describe('writes to the word history', () => {
     jest.setSystemTime(1_700_000_000_000);
     await WordsStore.addWordToHistory({ word: 'Hello World', uid: UID, translate: 'Hallo Welt' });
     const users = database.root.users as Record<string, { translateHistory: object }>;
-    expect(users[UID].translateHistory).toEqual({
+    expect(member(users, UID).translateHistory).toEqual({
       helloworld: {
         word: 'helloworld',
         translate: 'Hallo Welt',
@@ -401,17 +405,17 @@ describe('writes to the word history', () => {
       },
     });
     await WordsStore.getUserWords(UID);
-    const entry = WordsStore.wordsForGame![0];
+    const entry = at(WordsStore.wordsForGame ?? [], 0);
     const users = database.root.users as Record<string, { translateHistory: { apple: object } }>;
     // The companion extension edits the word after the list was read.
-    Object.assign(users[UID].translateHistory.apple, { translate: 'Apfel' });
+    Object.assign(member(users, UID).translateHistory.apple, { translate: 'Apfel' });
     await WordsStore.updateProgressWordFromHistory({ word: entry, uid: UID, progress: 75 });
     expect(database.calls.find((call) => call.op === 'update')).toEqual({
       op: 'update',
       path: `users/${UID}/translateHistory/apple`,
       value: { progress: 75 },
     });
-    expect(users[UID].translateHistory.apple).toEqual({
+    expect(member(users, UID).translateHistory.apple).toEqual({
       ...child('apple', 1, { historyPhrases: ['an apple a day'], transcription: 'ˈæp.əl' }),
       translate: 'Apfel',
       progress: 75,
@@ -479,7 +483,7 @@ describe('progress saves after a game', () => {
     progress,
   });
   const history = (database: ReturnType<typeof setup>['database']) =>
-    (database.root.users as Record<string, { translateHistory: Record<string, object> }>)[UID]
+    member(database.root.users as Record<string, { translateHistory: Record<string, object> }>, UID)
       .translateHistory;
   const offline = () => new DatabaseError('offline', 'Database unreachable');
 

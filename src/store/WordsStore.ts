@@ -1,8 +1,11 @@
 import { makeAutoObservable, observableRef } from 'mobx';
+import { safeParse } from '../services/schema';
 
 import { track } from '../services/analytics';
 import { database, dbPath, type ReadReply, type ReplyVersion } from '../services/database';
-import { device, parseJson } from '../services/device';
+import { device, readDeviceJson } from '../services/device';
+import { log } from '../services/log';
+import { UserNode } from '../services/schemas';
 import {
   buildWordEntries,
   groupByDay,
@@ -18,7 +21,6 @@ import { isRetryable, parsePendingSaves, type PendingSave } from './pendingProgr
 export { getExtensionWordsByUser, getWordsForGame } from './history';
 
 const WORD_REMOVED_MS = 1000;
-export const WORDS_STORED_MARK = 'mirvo:words-stored';
 
 // From this many words on, the lists are built over several tasks, so the screen stays live.
 const SLICE_FROM = 20_000;
@@ -152,10 +154,8 @@ export class WordsStoreClass {
   }
 
   async initPlayGameTimes() {
-    const stored = parseJson(await device().getItem('playGameTimes'));
-    if (typeof stored === 'number' && Number.isInteger(stored) && stored >= 0) {
-      this.setPlayGameTimesValue(stored);
-    }
+    const stored = await readDeviceJson('playGameTimes');
+    if (stored !== null) this.setPlayGameTimesValue(stored);
   }
 
   private setPlayGameTimesValue(value: number) {
@@ -242,9 +242,9 @@ export class WordsStoreClass {
       track('User words', { Length: 0 });
       return;
     }
-    const settings = (value as { settings?: { learningLang?: unknown } }).settings;
-    const lang = typeof settings === 'object' && settings ? settings.learningLang : undefined;
-    if (typeof lang === 'string' && lang) this.setLearningLang(lang);
+    const node = safeParse(UserNode, value);
+    const lang = node.success ? node.output.settings?.learningLang : undefined;
+    if (lang) this.setLearningLang(lang);
 
     const entries = buildWordEntries(value);
     if (entries && entries.length > 0) {
@@ -256,8 +256,6 @@ export class WordsStoreClass {
       // A read that started meanwhile replaces this one.
       if (!current()) return;
       this.storeLists(sorted, groups, { uid, version });
-      // Lets the benchmarks time the list from the moment the words are in the store.
-      globalThis.performance?.mark?.(WORDS_STORED_MARK);
       track('User words', { Length: groups.length });
     } else {
       this.setWords([]);
@@ -329,11 +327,12 @@ export class WordsStoreClass {
     let done = 0;
     for (let index = queue.findIndex((save) => save.uid === uid); index >= 0;) {
       const save = queue[index];
+      if (!save) break;
       try {
         await this.writeProgress(save.uid, save.key, save.progress);
       } catch (error) {
         if (isRetryable(error)) break;
-        console.log('Progress save failed:', error);
+        log.info('Progress save failed:', error);
       }
       queue.splice(index, 1);
       this.keepPendingSaves(queue);
@@ -375,24 +374,6 @@ export class WordsStoreClass {
       learningLanguageCode: 'en',
     });
     await this.getUserWords(uid);
-  }
-
-  /** Back to a fresh start; for tests. */
-  reset() {
-    this.words = null;
-    this.wordRemoved = false;
-    this.wordsForGame = null;
-    this.learningLang = null;
-    this.currentWords = [];
-    this.playGameTimes = 0;
-    this.totalResult = {};
-    this.gameResult = {};
-    this.disableWords = disableWord;
-    this.countPlayGame = 0;
-    this.reads.controller?.abort();
-    this.reads = freshReads();
-    this.saves.queue = null;
-    this.saves.sending = Promise.resolve();
   }
 }
 

@@ -12,17 +12,20 @@ import {
 import { database, dbPath } from '../services/database';
 import { device } from '../services/device';
 import { identityProviders } from '../services/identity';
+import { log } from '../services/log';
 
 export type { AccountRecord } from '../services/auth';
 
+const NETWORK_ERROR = 'No connection. Try again when online.';
+const TOO_MANY_ERROR = 'Too many attempts. Try again later.';
 /** Texts the sign-up screen shows word for word. */
 const SIGN_UP_ERRORS: Record<string, string> = {
   'auth/email-already-in-use': 'This e-mail is already in use. Log in instead.',
   'auth/invalid-email': 'This e-mail address is not valid.',
   'auth/weak-password': 'Password too weak: use 6 or more characters.',
   'auth/missing-password': 'Enter a password.',
-  'auth/network-request-failed': 'No connection. Try again when online.',
-  'auth/too-many-requests': 'Too many attempts. Try again later.',
+  'auth/network-request-failed': NETWORK_ERROR,
+  'auth/too-many-requests': TOO_MANY_ERROR,
 };
 const SIGN_UP_FALLBACK = 'Could not create the account. Try again.';
 export const LOGIN_ERROR = 'Incorrect login or password.';
@@ -42,7 +45,7 @@ export function providerErrorText(providerId: ProviderId, code: string): string 
   if (code === 'auth/account-exists-with-different-credential') {
     return 'This e-mail signs in another way. Try it.';
   }
-  if (code === 'auth/network-request-failed') return SIGN_UP_ERRORS[code];
+  if (code === 'auth/network-request-failed') return NETWORK_ERROR;
   return `Could not sign in with ${PROVIDER_NAMES[providerId]}. Try again.`;
 }
 
@@ -89,8 +92,8 @@ export function resetNoticeText(code: string | null): string {
   if (code === 'auth/invalid-email' || code === 'auth/missing-email') {
     return 'Enter the e-mail address of your account.';
   }
-  if (code === 'auth/network-request-failed') return SIGN_UP_ERRORS[code];
-  if (code === 'auth/too-many-requests') return SIGN_UP_ERRORS[code];
+  if (code === 'auth/network-request-failed') return NETWORK_ERROR;
+  if (code === 'auth/too-many-requests') return TOO_MANY_ERROR;
   return 'Could not send the reset link. Try again.';
 }
 
@@ -175,7 +178,7 @@ export class AuthStore {
       this.signedIn(await authService().signInWithProvider(credential));
     } catch (error) {
       this.setLoginError(providerErrorText(providerId, codeOf(error)));
-      console.log('Sign-in failed:', codeOf(error));
+      log.info('Sign-in failed:', codeOf(error));
     } finally {
       this.setIsLoading(false);
     }
@@ -199,7 +202,7 @@ export class AuthStore {
       await authService().sendPasswordReset(email.trim());
       this.setResetNotice(resetNoticeText(null));
     } catch (error) {
-      console.log('Password reset failed:', codeOf(error));
+      log.info('Password reset failed:', codeOf(error));
       this.setResetNotice(resetNoticeText(codeOf(error)));
     }
   }
@@ -210,7 +213,7 @@ export class AuthStore {
     try {
       await authService().signOut();
     } catch (error) {
-      console.log('Sign-out failed:', codeOf(error));
+      log.info('Sign-out failed:', codeOf(error));
     }
   }
 
@@ -248,15 +251,6 @@ export class AuthStore {
     const credential = await identityProviders().getCredential(proof.providerId);
     if (!credential) throw new ProofCancelled();
     return credential;
-  }
-
-  /** Back to a fresh start; for tests. */
-  reset() {
-    this.user = null;
-    this.isLoading = false;
-    this.loginError = null;
-    this.isLoggedIn = false;
-    this.resetNotice = null;
   }
 }
 

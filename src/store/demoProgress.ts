@@ -1,12 +1,9 @@
-import { parseJson } from '../services/device';
+import { parseDeviceJson } from '../services/device';
 import { translateDemoWords, type DemoWord } from './languages';
 
 /** The device key "progress" as a map, or null when it holds no JSON object. */
 export function parseProgress(text: string | null): Record<string, unknown> | null {
-  const value = parseJson(text);
-  return value && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : null;
+  return parseDeviceJson('progress', text);
 }
 
 /** Demo words with the stored progress (none when the map lacks the word), translated into `code`. */

@@ -1,3 +1,4 @@
+import { at, member } from '../test/at';
 import { HistoryKeyError, groupByDay, historyKey, processedString, sortForGame } from './history';
 
 describe('processedString', () => {
@@ -47,7 +48,7 @@ describe('groupByDay', () => {
       { word: 'c', timestamp: march + 3600_000 },
     ]);
     expect(groups.map((group) => Object.keys(group)[0])).toEqual(['2024-3-5', '2023-11-12']);
-    expect(groups[0]['2024-3-5'].map((entry) => entry.word)).toEqual(['a', 'c']);
+    expect(member(at(groups, 0), '2024-3-5').map((entry) => entry.word)).toEqual(['a', 'c']);
   });
 
   test('orders days by date, not by text', () => {

@@ -9,6 +9,7 @@ import { demoWordsWithProgress, progressSaves } from './gameProgress';
 import { translateDemoWords } from './languages';
 import { settingsStore } from './SettingsStore';
 import { WordsStore } from './WordsStore';
+import { log } from '../services/log';
 
 // Changes of the learner's state that span stores or the device, one action each.
 
@@ -53,7 +54,7 @@ export async function enterAfterSignIn(user: AccountRecord, page: string | undef
       await WordsStore.getUserWords(user.user.uid);
     } catch (error) {
       // The home screen shows whatever the store holds; the learner still gets there.
-      console.log('Loading the words failed:', error);
+      log.info('Loading the words failed:', error);
     }
   }
   void restoreDemoWordsProgress();
@@ -110,7 +111,7 @@ export function saveGameProgress(): void {
     });
     // Never awaited: the learner moves on at once, and a save the network missed waits on the device.
     WordsStore.saveGameProgress(uid, saves).catch((error: unknown) =>
-      console.log('Progress save failed:', error),
+      log.info('Progress save failed:', error),
     );
     return;
   }

@@ -9,9 +9,8 @@ import {
 } from '../services/database';
 import { setDevice, type DeviceKey, type DeviceStore } from '../services/device';
 import { setReachability, type Connected, type Reachability } from '../services/reachability';
-import { authStore } from '../store/authStore';
-import { settingsStore } from '../store/SettingsStore';
-import { WordsStore } from '../store/WordsStore';
+
+import { resetStores } from './stores';
 
 /** A device store in memory; `writes` lists every write in order. */
 export function fakeDevice(initial: Partial<Record<DeviceKey, string>> = {}) {
@@ -72,8 +71,9 @@ export function fakeDatabase(root: Tree = {}) {
   let failNext: Error | null = null;
   const walk = (path: string, create: boolean): { parent: Tree; key: string } | null => {
     const keys = path.split('/');
+    const last = keys.pop() ?? '';
     let node: Tree = root;
-    for (const key of keys.slice(0, -1)) {
+    for (const key of keys) {
       const child = node[key];
       if (typeof child !== 'object' || child === null) {
         if (!create) return null;
@@ -81,7 +81,7 @@ export function fakeDatabase(root: Tree = {}) {
       }
       node = node[key] as Tree;
     }
-    return { parent: node, key: keys[keys.length - 1] };
+    return { parent: node, key: last };
   };
   const clone = <T>(value: T): T =>
     value === undefined ? value : JSON.parse(JSON.stringify(value));
@@ -179,9 +179,7 @@ export function fakeAuth(overrides: Partial<AuthService> = {}) {
 
 /** Fresh stores and fakes for every outside thing. */
 export function resetApp(device: Partial<Record<DeviceKey, string>> = {}) {
-  WordsStore.reset();
-  settingsStore.reset();
-  authStore.reset();
+  resetStores();
   return {
     device: fakeDevice(device),
     events: fakeAnalytics(),

@@ -31,7 +31,13 @@ export function fakeStories() {
     next(reply: Reply) {
       queued.push(reply);
     },
-    /** The words of the last story, in gap order. */
-    lastAnswers: () => bodies[bodies.length - 1].words,
+    /** The four words of the last story, in gap order. */
+    lastAnswers(): [string, string, string, string] {
+      const [a, b, c, d, ...rest] = bodies.at(-1)?.words ?? [];
+      if (a === undefined || b === undefined || c === undefined || d === undefined || rest.length) {
+        throw new Error('The last story request did not ask for four words');
+      }
+      return [a, b, c, d];
+    },
   };
 }

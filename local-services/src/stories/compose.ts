@@ -39,7 +39,11 @@ function shuffled<T>(items: readonly T[], rng: Rng): T[] {
   const copy = [...items];
   for (let i = copy.length - 1; i > 0; i--) {
     const j = Math.floor(rng() * (i + 1));
-    [copy[i], copy[j]] = [copy[j], copy[i]];
+    const a = copy[i];
+    const b = copy[j];
+    if (a === undefined || b === undefined) continue;
+    copy[i] = b;
+    copy[j] = a;
   }
   return copy;
 }
@@ -99,7 +103,10 @@ interface Cast {
 
 function cast(words: string[], rng: Rng): Cast {
   const free = CHARACTERS.filter(([name]) => !words.some((w) => containsWord(name, w)));
-  const [first, second] = shuffled(free.length >= 2 ? free : CHARACTERS, rng);
+  const [first = CHARACTERS[0], second = CHARACTERS[1]] = shuffled(
+    free.length >= 2 ? free : CHARACTERS,
+    rng,
+  );
   return { A: first[0], B: second[0], she: first[1], her: first[2], him: first[3], other: second };
 }
 
@@ -254,7 +261,7 @@ export class StoryComposer {
     // Pronouns in the clauses stand for whoever the sentence is about.
     const lead = core.startsWith(who.B) ? swapped(who) : who;
     const keepsCapital = core.startsWith(who.A) || core.startsWith(who.B) || core.startsWith('___');
-    const inner = keepsCapital ? core : core[0].toLowerCase() + core.slice(1);
+    const inner = keepsCapital ? core : core.slice(0, 1).toLowerCase() + core.slice(1);
     // A frame that opens with its own time phrase ("Last week…") takes no clause before it.
     const opensWithSubject = keepsCapital || /^(It|The)\b/.test(core);
     // A few random pairings are enough choice, and keep writing cheap.

@@ -4,7 +4,10 @@
  * so the clauses that lengthen it at the advanced level agree with it.
  * No frame puts an article right before the gap: a/an would depend on the hidden word.
  */
-export const NOUN_FRAMES: Record<string, string[]> = {
+export const NOUN_FRAMES: Partial<Record<string, string[]>> & {
+  noun: string[];
+  unknown: string[];
+} = {
   'noun.food': [
     '{A} ate the {w} for lunch.',
     '{A} bought the {w} at the market.',
@@ -192,7 +195,9 @@ export const NOUN_FRAMES: Record<string, string[]> = {
 
 type AdjectiveFrames = { base: string[]; comparative: string[]; superlative: string[] };
 
-export const ADJECTIVE_FRAMES: Record<string, AdjectiveFrames> = {
+export const ADJECTIVE_FRAMES: Partial<Record<string, AdjectiveFrames>> & {
+  'adj.thing': AdjectiveFrames;
+} = {
   'adj.feeling': {
     base: [
       '{A} felt very {w} after the game.',
@@ -253,7 +258,9 @@ export const ADJECTIVE_FRAMES: Record<string, AdjectiveFrames> = {
 };
 
 /** Things a verb of each kind is done to (transitive) or where and how it happens. */
-export const VERB_TAILS: Record<string, { trans: string[]; intrans: string[] }> = {
+export const VERB_TAILS: Partial<Record<string, { trans: string[]; intrans: string[] }>> & {
+  verb: { trans: string[]; intrans: string[] };
+} = {
   'verb.body': { trans: ['after the long walk'], intrans: ['after the long walk', 'on the sofa'] },
   'verb.change': {
     trans: ['the old chair', 'the broken window'],
@@ -308,7 +315,7 @@ export const VERB_TAILS: Record<string, { trans: string[]; intrans: string[] }> 
 };
 
 /** Where a verb of a given form stands; `{t}` is the tail. */
-export const VERB_FORMS: Record<string, string[]> = {
+export const VERB_FORMS: Partial<Record<string, string[]>> & { base: string[] } = {
   base: ['{A} wanted to {w} {t}.', '{B} asked {A} to {w} {t}.', '{A} decided to {w} {t}.'],
   third: ['~{A} {w} {t} every day.', '~{A} {w} {t} on Sundays.', '~Every morning {A} {w} {t}.'],
   past: ['{A} {w} {t} yesterday.', 'Last week {A} {w} {t}.', 'After school {A} {w} {t}.'],
@@ -316,7 +323,7 @@ export const VERB_FORMS: Record<string, string[]> = {
   ing: ['{A} was {w} {t} when {B} called.', '~{A} is {w} {t} right now.', '{B} saw {A} {w} {t}.'],
 };
 
-export const WEATHER_FORMS: Record<string, string[]> = {
+export const WEATHER_FORMS: Partial<Record<string, string[]>> & { base: string[] } = {
   base: ['It started to {w} in the afternoon.', 'It began to {w} after lunch.'],
   third: ['~It often {w} here in spring.', '~It {w} a lot in this town.'],
   past: ['It {w} all day yesterday.', 'It {w} during the night.'],
@@ -373,7 +380,8 @@ export const OPENERS = [
   'On a grey Monday in November, {A} and {B} were at home with nothing special to do.',
 ];
 
-export const CHARACTERS: [name: string, she: string, her: string, him: string][] = [
+type Character = [name: string, she: string, her: string, him: string];
+export const CHARACTERS: [Character, Character, ...Character[]] = [
   ['Anna', 'she', 'her', 'her'],
   ['Tom', 'he', 'his', 'him'],
   ['Maria', 'she', 'her', 'her'],

@@ -435,7 +435,7 @@ const FRAMES: Record<string, LanguageFrames> = {
 
 /** "zh-Hans" → "zh", "en-US" → "en"; null for English and for languages without frames. */
 export function framesFor(languageCode: string): LanguageFrames | null {
-  const base = languageCode.toLowerCase().split('-')[0];
+  const [base = ''] = languageCode.toLowerCase().split('-');
   return FRAMES[base] ?? null;
 }
 

@@ -24,7 +24,8 @@ const LANGUAGE_NAMES: Record<string, string> = {
 };
 
 function prompt(req: StoryRequest): string {
-  const language = LANGUAGE_NAMES[req.languageCode.toLowerCase().split('-')[0]] ?? req.languageCode;
+  const [base = ''] = req.languageCode.toLowerCase().split('-');
+  const language = LANGUAGE_NAMES[base] ?? req.languageCode;
   const level =
     req.level === 'beginner'
       ? 'Level: beginner. Write exactly one short, simple sentence per word (at most 12 words each), in common words. Each sentence holds exactly one of the words and ends with its only full stop, question mark or exclamation mark.'

@@ -63,7 +63,8 @@ const ABOUT_WORDS = /\b(means?|meaning|plural of|form of|the word|missing word)\
 /** A sentence that opens with a gap holding a lower-case word, or that talks about words. */
 function badSentence(sentence: string): boolean {
   const opening = /^___(.)/u.exec(sentence.replace(/^[\s"'“„«¿¡]+/u, ''));
-  if (opening && /\p{Ll}/u.test(opening[1])) return true;
+  const first = opening?.[1];
+  if (first && /\p{Ll}/u.test(first)) return true;
   return ABOUT_WORDS.test(sentence.split(/___.*?___/).join(' '));
 }
 

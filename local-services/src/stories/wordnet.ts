@@ -131,7 +131,7 @@ export class WordNet {
     const fields = line.slice(0, bar).split(' ');
     const category = CATEGORIES[Number(fields[1])] ?? '';
     // offset lex_filenum ss_type w_cnt (word lex_id)… p_cnt (4 fields each)… [f_cnt (+ f w)…]
-    const wordCount = parseInt(fields[3], 16);
+    const wordCount = parseInt(fields[3] ?? '', 16);
     const pointersAt = 4 + 2 * wordCount;
     const framesAt = pointersAt + 1 + 4 * Number(fields[pointersAt]);
     const frames: number[] = [];
@@ -199,7 +199,7 @@ function parseCounts(text: string): Map<string, number> {
   for (const line of text.split('\n')) {
     const percent = line.indexOf('%');
     if (percent < 0) continue;
-    const pos = POS_OF_DIGIT[line[percent + 1]];
+    const pos = POS_OF_DIGIT[line.charAt(percent + 1)];
     const count = Number(line.slice(line.lastIndexOf(' ') + 1));
     if (!pos || !Number.isFinite(count) || count === 0) continue;
     const key = `${line.slice(0, percent)}%${pos}`;
@@ -217,7 +217,9 @@ function parseIndex(text: string): Map<string, IndexEntry> {
     const senseCnt = Number(parts[4 + pCnt]);
     if (!Number.isFinite(senseCnt)) continue;
     const offsets = parts.slice(6 + pCnt, 6 + pCnt + senseCnt).map(Number);
-    map.set(parts[0], { offsets, tagged: Number(parts[5 + pCnt]) || 0 });
+    const lemma = parts[0];
+    if (lemma === undefined) continue;
+    map.set(lemma, { offsets, tagged: Number(parts[5 + pCnt]) || 0 });
   }
   return map;
 }
@@ -227,7 +229,7 @@ export function splitGloss(gloss: string): { gloss: string; examples: string[] }
   const examples: string[] = [];
   const re = /"([^"]+)"/g;
   let m: RegExpExecArray | null;
-  while ((m = re.exec(gloss)) !== null) examples.push(m[1].trim());
+  while ((m = re.exec(gloss)) !== null) examples.push((m[1] ?? '').trim());
   const firstQuote = gloss.indexOf('"');
   const definition = (firstQuote >= 0 ? gloss.slice(0, firstQuote) : gloss)
     .replace(/[;\s]+$/, '')

@@ -1,3 +1,4 @@
+import { at } from '../../test/at';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AuthError } from '../../services/auth';
@@ -84,7 +85,7 @@ describe('AccountScreen card and rows', () => {
     const { events } = await openAccount();
     await act(async () => WordsStore.setWords(null));
     await press('Rate app');
-    expect(events[0].properties).toEqual({ 'Save words': 0 });
+    expect(at(events, 0).properties).toEqual({ 'Save words': 0 });
   });
 
   test('"Privacy policy" opens the privacy page; "Credits" opens its route', async () => {

@@ -18,6 +18,7 @@ import { palette } from '../../common/palette';
 import { track } from '../../services/analytics';
 import { openUrl, privacyUrl, storeUrl } from '../../services/linking';
 import type { SignInMethod } from '../../services/auth';
+import { errorCode } from '../../services/schemas';
 import {
   authStore,
   deleteErrorText,
@@ -217,8 +218,7 @@ export const AccountScreen = observer(function AccountScreen() {
   );
 });
 
-const isTooOld = (error: unknown) =>
-  (error as { code?: unknown } | null)?.code === 'auth/requires-recent-login';
+const isTooOld = (error: unknown) => errorCode(error) === 'auth/requires-recent-login';
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.screenGrey },

@@ -21,8 +21,8 @@ describe('a piece', () => {
       );
       const group = screen.getByTestId(`shape-${shape}`);
       // Scaled about the box's centre: (50, 50) stays put.
-      const [a, b, c, d, e, f] = group.props.matrix as number[];
-      expect([a, b, c, d, e, f].map((value) => Math.round(value * 1000) / 1000 + 0)).toEqual([
+      const matrix = (group.props.matrix as number[]).slice(0, 6);
+      expect(matrix.map((value) => Math.round(value * 1000) / 1000 + 0)).toEqual([
         0.75, 0, 0, 0.75, 12.5, 12.5,
       ]);
       expect(screen.queryByText('custom')).toBeNull();

@@ -1,3 +1,4 @@
+import { at } from '../../test/at';
 import {
   clockAt,
   createParticles,
@@ -23,8 +24,14 @@ const WINDOW = { width: 400, height: 800 };
 const RESULTS = { origin: { x: -10, y: 0 }, fadeOut: true };
 
 test('deltas fall in their ranges, lower end included, upper end excluded', () => {
-  const low = createParticles(1, () => 0)[0].deltas;
-  const high = createParticles(1, () => 0.999999)[0].deltas;
+  const low = at(
+    createParticles(1, () => 0),
+    0,
+  ).deltas;
+  const high = at(
+    createParticles(1, () => 0.999999),
+    0,
+  ).deltas;
   for (const key of Object.keys(DELTA_RANGES) as (keyof Deltas)[]) {
     expect(low[key]).toBe(DELTA_RANGES[key][0]);
     expect(high[key]).toBeLessThan(DELTA_RANGES[key][1]);
@@ -102,11 +109,12 @@ describe('browser keyframes', () => {
   /** Evaluates a cubic-bezier(x1, y1, x2, y2) whose x control points are 1/3 and 2/3. */
   const ease = (easing: string, u: number) => {
     if (easing === 'linear') return u;
-    const [, y1, , y2] = /\((.*)\)/.exec(easing)![1].split(',').map(Number);
+    const [, y1 = NaN, , y2 = NaN] = (/\((.*)\)/.exec(easing)?.[1] ?? '').split(',').map(Number);
     const s = u;
     return 3 * (1 - s) ** 2 * s * y1 + 3 * (1 - s) * s * s * y2 + s ** 3;
   };
-  const translateY = (transform: string) => Number(/translateY\(([-\d.]+)px\)/.exec(transform)![1]);
+  const translateY = (transform: string) =>
+    Number(/translateY\(([-\d.]+)px\)/.exec(transform)?.[1]);
 
   test.each([
     ['results settings', { explosionSpeed: 0, fallSpeed: 3500 }],
@@ -115,8 +123,8 @@ describe('browser keyframes', () => {
     const tracks = pieceTracks(deltas, RESULTS, WINDOW);
     const timeline = webTimeline(tracks, speeds);
     expect(timeline.duration).toBe(speeds.explosionSpeed + speeds.fallSpeed);
-    expect(timeline.outer[0].offset).toBe(0);
-    expect(timeline.outer[timeline.outer.length - 1].offset).toBe(1);
+    expect(at(timeline.outer, 0).offset).toBe(0);
+    expect(timeline.outer.at(-1)?.offset).toBe(1);
     // Sample the browser's motion at many times and compare with the clock.
     for (let t = 0; t <= timeline.duration; t += 97) {
       const at = t / timeline.duration;
@@ -124,6 +132,7 @@ describe('browser keyframes', () => {
         (frame, k) => frame.offset <= at && (timeline.outer[k + 1]?.offset ?? 2) > at,
       );
       const from = timeline.outer[i];
+      if (!from) throw new Error(`No keyframe holds ${at}`);
       const to = timeline.outer[i + 1] ?? from;
       const u = to === from ? 0 : (at - from.offset) / (to.offset - from.offset);
       const p = to === from ? 0 : ease(from.easing, u);
@@ -138,7 +147,7 @@ describe('browser keyframes', () => {
       explosionSpeed: 0,
       fallSpeed: 3500,
     });
-    expect(timeline.outer[0].transform).toBe('translateX(200px) translateY(-640px)');
-    expect(timeline.inner[timeline.inner.length - 1].opacity).toBe(0);
+    expect(at(timeline.outer, 0).transform).toBe('translateX(200px) translateY(-640px)');
+    expect(timeline.inner.at(-1)?.opacity).toBe(0);
   });
 });

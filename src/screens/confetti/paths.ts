@@ -9,7 +9,9 @@ export function randomNumber(min: number, max: number, random: Random = Math.ran
 
 /** An element of the list, each with the same chance. */
 export function randomElementOfArray<T>(list: readonly T[], random: Random = Math.random): T {
-  return list[Math.min(list.length - 1, Math.floor(random() * list.length))];
+  const item = list[Math.min(list.length - 1, Math.floor(random() * list.length))];
+  if (item === undefined) throw new RangeError('No element to choose from an empty list');
+  return item;
 }
 
 export type Deltas = {
@@ -113,16 +115,19 @@ export function pieceTracks(
 
 /** Piecewise-linear value of a track at clock `c`, held flat outside its range. */
 export function interpolate({ inputRange, outputRange }: Track, c: number): number {
-  if (c <= inputRange[0]) return outputRange[0];
-  for (let i = 1; i < inputRange.length; i++) {
-    if (c <= inputRange[i]) {
-      const span = inputRange[i] - inputRange[i - 1];
-      if (span === 0) return outputRange[i];
-      const share = (c - inputRange[i - 1]) / span;
-      return outputRange[i - 1] + share * (outputRange[i] - outputRange[i - 1]);
+  let from: [number, number] | null = null;
+  for (let i = 0; i < inputRange.length; i++) {
+    const x = inputRange[i];
+    const y = outputRange[i];
+    if (x === undefined || y === undefined) break;
+    if (c <= x) {
+      if (!from) return y;
+      const span = x - from[0];
+      return span === 0 ? y : from[1] + ((c - from[0]) / span) * (y - from[1]);
     }
+    from = [x, y];
   }
-  return outputRange[outputRange.length - 1];
+  return from ? from[1] : 0;
 }
 
 export type Speeds = { explosionSpeed: number; fallSpeed: number };
@@ -180,7 +185,10 @@ export function webTimeline(tracks: PieceTracks, speeds: Speeds): WebTimeline {
   const clocks = [...points]
     .sort((a, b) => a - b)
     .filter((c) => (rise > 0 || c >= 1) && (fall > 0 || c <= 1 || c === 2));
-  const times = clocks.map((c) => (fall === 0 && c === 2 ? duration : timeOfClock(c, clean)));
+  const stops = clocks.map((c) => ({
+    c,
+    time: fall === 0 && c === 2 ? duration : timeOfClock(c, clean),
+  }));
 
   const look = (c: number) => ({
     outer: `translateX(${round(interpolate(tracks.x, c))}px) translateY(${round(interpolate(tracks.y, c))}px)`,
@@ -203,18 +211,19 @@ export function webTimeline(tracks: PieceTracks, speeds: Speeds): WebTimeline {
 
   const outer: WebFrame[] = [];
   const inner: WebFrame[] = [];
-  clocks.forEach((c, i) => {
+  stops.forEach(({ c, time }, i) => {
     let easing = 'linear';
-    if (i < clocks.length - 1) {
-      const span = times[i + 1] - times[i];
-      const climb = clocks[i + 1] - c;
+    const next = stops[i + 1];
+    if (next) {
+      const span = next.time - time;
+      const climb = next.c - c;
       if (span > 0 && climb > 0) {
         // p(u) = a·u + (1 − a)·u² on the segment, with a the clock's starting slope.
-        const a = (clockRate(times[i], clean) * span) / climb;
+        const a = (clockRate(time, clean) * span) / climb;
         easing = `cubic-bezier(0.3333, ${round(a / 3, 5)}, 0.6667, ${round(a / 3 + 1 / 3, 5)})`;
       }
     }
-    const offset = round(times[i] / duration, 6);
+    const offset = round(time / duration, 6);
     const frame = look(c);
     // With an instant rise the first frame already shows the peak.
     const previous = outer[outer.length - 1];

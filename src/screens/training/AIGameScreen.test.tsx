@@ -1,3 +1,4 @@
+import { at } from '../../test/at';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
@@ -259,7 +260,9 @@ describe('failures', () => {
     ],
     [
       'a word twice',
-      (words: string[]) => ({ story: storyFor([words[0], words[0], words[2], words[3]]) }),
+      (words: string[]) => ({
+        story: storyFor([at(words, 0), at(words, 0), at(words, 2), at(words, 3)]),
+      }),
     ],
     [
       'an answer that is not a game word',
@@ -297,7 +300,7 @@ describe('leaving', () => {
     await advance(0);
     expect(routeNames()).toEqual(['Main']);
     expect(WordsStore.gameResult).toEqual({});
-    expect(stories.signals[stories.signals.length - 1].aborted).toBe(true);
+    expect(stories.signals.at(-1)?.aborted).toBe(true);
     expect(log).toHaveBeenCalledWith('cancelToken.cancel()');
     expect(app.device.values.has('progress')).toBe(false);
     expect(app.database.calls.filter((call) => call.op === 'update')).toEqual([]);

@@ -20,6 +20,7 @@ import {
 import { gameReducer, initialGameState, isMarked, type GameAction } from './gameState';
 import { PreloaderAI } from './PreloaderAI';
 import { VariantsAnswers } from './VariantsAnswers';
+import { log } from '../../services/log';
 
 type Props = {
   wordsList: readonly string[];
@@ -75,7 +76,7 @@ export const FullGameComponents = observer(function FullGameComponents({
         }
         const checked = checkStory(outcome.body, words);
         if (!checked.ok) {
-          console.log('err :>> ', new Error(checked.reason));
+          log.debug('err :>> ', new Error(checked.reason));
           send({ type: 'failed' });
           return;
         }

@@ -1,6 +1,7 @@
 /** Pure rules of the training game: story parsing, marking, gap moves and levels. */
 
 import { palette } from '../../common/palette';
+import { storyOf } from '../../services/schemas';
 
 export const GAP_MARKER = '___';
 /** Gaps per story, one for each word of the game. */
@@ -16,7 +17,11 @@ export function shuffleArray<T>(list: readonly T[], random: () => number = Math.
   const copy = [...list];
   for (let i = copy.length - 1; i > 0; i--) {
     const j = Math.floor(random() * (i + 1));
-    [copy[i], copy[j]] = [copy[j], copy[i]];
+    const a = copy[i];
+    const b = copy[j];
+    if (a === undefined || b === undefined) continue;
+    copy[i] = b;
+    copy[j] = a;
   }
   return copy;
 }
@@ -56,8 +61,7 @@ export type StoryCheck =
  * answered and counts for that word.
  */
 export function checkStory(body: unknown, words: readonly string[]): StoryCheck {
-  const story =
-    typeof body === 'object' && body !== null ? (body as { story?: unknown }).story : undefined;
+  const story = storyOf(body);
   if (typeof story !== 'string') return { ok: false, reason: 'The reply holds no "story" text' };
   const pieces = story.split(GAP_MARKER);
   if (pieces.length % 2 === 0) return { ok: false, reason: 'The story has an unclosed gap' };
@@ -72,9 +76,10 @@ export function checkStory(body: unknown, words: readonly string[]): StoryCheck 
   if (left.size !== words.length) return { ok: false, reason: 'The game words repeat' };
   // Exact spellings first, so "Love" and "love" in one game each keep their own gap.
   const taken = answers.map((answer) => (left.delete(answer) ? answer : null));
-  const fixed = taken.map((word, i) => {
-    if (word !== null) return word;
-    const lower = answers[i].toLowerCase();
+  const fixed = answers.map((answer, i) => {
+    const word = taken[i];
+    if (word !== null && word !== undefined) return word;
+    const lower = answer.toLowerCase();
     const match = [...left].find((w) => w.toLowerCase() === lower);
     if (match !== undefined) left.delete(match);
     return match ?? null;
@@ -110,8 +115,9 @@ export function markResult(
 ): Record<string, number> {
   const marked = { ...result };
   for (let position = 0; position < GAP_POSITIONS; position++) {
-    if (wrong.includes(position) || position >= answers.length) continue;
-    const key = answers[position].toLowerCase();
+    const answer = answers[position];
+    if (wrong.includes(position) || answer === undefined) continue;
+    const key = answer.toLowerCase();
     marked[key] = stepProgress(marked[key]);
   }
   return marked;

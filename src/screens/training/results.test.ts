@@ -1,3 +1,4 @@
+import { at } from '../../test/at';
 import { completionResult, resultRows } from './results';
 
 test.each([
@@ -15,7 +16,7 @@ test('rows follow the game map with fills of the total and points of the game', 
     { word: 'love', fillWidth: 254, allRight: true, points: '4/4' },
     { word: 'today', fillWidth: 254, allRight: false, points: '2/4' },
   ]);
-  expect(resultRows({ sun: 25 }, { sun: 130 })[0].fillWidth).toBe(254);
+  expect(at(resultRows({ sun: 25 }, { sun: 130 }), 0).fillWidth).toBe(254);
   expect(resultRows({ sun: 25 }, {})[0]).toEqual({
     word: 'sun',
     fillWidth: 0,

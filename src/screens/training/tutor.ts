@@ -40,9 +40,11 @@ export const GREETING_LENGTH = GREETING_LINES.reduce((sum, line) => sum + line.l
 export function greetingPosition(steps: number): { line: number; index: number } {
   let line = 0;
   let left = Math.max(0, Math.min(steps, GREETING_LENGTH));
-  while (line < GREETING_LINES.length - 1 && left >= GREETING_LINES[line].length) {
-    left -= GREETING_LINES[line].length;
+  for (let length = GREETING_LINES[line]?.length; line < GREETING_LINES.length - 1;) {
+    if (length === undefined || left < length) break;
+    left -= length;
     line += 1;
+    length = GREETING_LINES[line]?.length;
   }
   return { line, index: left };
 }
@@ -50,5 +52,5 @@ export function greetingPosition(steps: number): { line: number; index: number }
 /** The thinking phrase of a question; the list repeats past its end. */
 export function thinkingPhrase(counter: number): string {
   const size = THINKING_PHRASES.length;
-  return THINKING_PHRASES[((counter % size) + size) % size];
+  return THINKING_PHRASES[((counter % size) + size) % size] ?? '';
 }

@@ -12,6 +12,7 @@ import { authStore } from '../../store/authStore';
 import { processedString } from '../../store/history';
 import { WordsStore } from '../../store/WordsStore';
 import { wordKeyHint } from './wordKeyHint';
+import { log } from '../../services/log';
 
 type Form = { word: string; translate: string };
 
@@ -23,7 +24,7 @@ const wordRules = { ...lengthRules, validate: (typed: string) => wordKeyHint(typ
 export function saveWord(word: string, translate: string, uid: string) {
   WordsStore.addWordToHistory({ word: processedString(word), uid, translate }).catch(
     (error: unknown) => {
-      console.log('Add word failed:', error);
+      log.info('Add word failed:', error);
       // The write may have landed before the failure came back.
       void WordsStore.getUserWords(uid);
     },

@@ -1,3 +1,4 @@
+import { member } from '../../test/at';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
@@ -312,7 +313,11 @@ describe('removal', () => {
       string,
       { translateHistory: Record<string, unknown> }
     >;
-    root['uid-1'].translateHistory.odd = { word: '--', translate: 'dash', timestamp: 20_000 };
+    member(root, 'uid-1').translateHistory.odd = {
+      word: '--',
+      translate: 'dash',
+      timestamp: 20_000,
+    };
     const { unmount } = await showHome();
     await act(() => fireEvent.press(removeButton('--')));
     expect(app.database.calls.some((call) => call.op === 'remove')).toBe(false);

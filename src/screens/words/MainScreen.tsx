@@ -3,9 +3,11 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { parse } from '../../services/schema';
 
 import { openRoute, type AppNavigation } from '../../navigation/routes';
 import { palette } from '../../common/palette';
+import { AuthProfile } from '../../services/schemas';
 import { authStore } from '../../store/authStore';
 import { settingsStore } from '../../store/SettingsStore';
 import { WordsStore } from '../../store/WordsStore';
@@ -18,8 +20,8 @@ const placeholder = require('../../common/images/photo.png') as number;
 
 /** The provider's picture address, when the sign-in gave a usable one. */
 function pictureOf(profile: unknown): string | null {
-  const picture = (profile as { picture?: unknown } | null | undefined)?.picture;
-  return typeof picture === 'string' && /^https?:\/\//i.test(picture) ? picture : null;
+  const { picture } = parse(AuthProfile, profile);
+  return picture && /^https?:\/\//i.test(picture) ? picture : null;
 }
 
 /** The home screen: a fixed header over the word list, the demo words or the offline notice. */

@@ -6,6 +6,7 @@ import { track } from '../../services/analytics';
 import { authStore } from '../../store/authStore';
 import { WordsStore } from '../../store/WordsStore';
 import { DELETE_WIDTH, ROW_HEIGHT } from './rowSize';
+import { log } from '../../services/log';
 
 const deleteIcon = require('../../common/images/delete.png') as number;
 
@@ -18,7 +19,7 @@ export async function removeWord(word: string, uid: string | undefined): Promise
   try {
     await WordsStore.deleteWordFromHistory({ word, uid });
   } catch (error) {
-    console.log('Delete word failed:', error);
+    log.info('Delete word failed:', error);
     // The removal may have reached the database before the failure did.
     await WordsStore.getUserWords(uid);
   }

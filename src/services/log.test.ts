@@ -1,0 +1,42 @@
+import { log, setLogLevel } from './log';
+
+let out: jest.SpyInstance;
+let warn: jest.SpyInstance;
+beforeEach(() => {
+  out = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  setLogLevel('debug');
+  jest.restoreAllMocks();
+});
+
+test('a line keeps its text and its values as they are', () => {
+  const error = new Error('boom');
+  log.info('Progress save failed:', error);
+  log.debug({ story: 'hi' });
+  log.warn('Setting X is not valid; using its default.');
+  expect(out.mock.calls).toEqual([['Progress save failed:', error], [{ story: 'hi' }]]);
+  expect(warn).toHaveBeenCalledWith('Setting X is not valid; using its default.');
+});
+
+test.each([
+  ['Database unreachable: https://db/users/u1.json?auth=eyJhbG.c2Vj', 'auth=[redacted]'],
+  ['body {"idToken":"eyJ.x","email":"a@b.c"}', '"idToken":"[redacted]"'],
+  ['password=hunter2&user=a', 'password=[redacted]'],
+])('never writes a secret: %s', (text, kept) => {
+  log.info('err :>> ', text, new Error(text));
+  const [, line, error] = out.mock.calls[0] as [string, string, Error];
+  expect(line).toContain(kept);
+  expect(error.message).toContain(kept);
+  expect(line + error.message).not.toMatch(/eyJ|hunter2/);
+});
+
+test('lines below the level are dropped', () => {
+  setLogLevel('warn');
+  log.debug('cancelToken.cancel()');
+  log.info('Fetch error:', 1);
+  log.warn('kept');
+  expect(out).not.toHaveBeenCalled();
+  expect(warn).toHaveBeenCalledWith('kept');
+});
