@@ -2,44 +2,11 @@
  * Figures for the local services: story, audio and database under 200 parallel learners.
  * Run: npx tsx local-services/bench/services.bench.ts  (only 127.0.0.1 traffic)
  */
-import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { isDeepStrictEqual } from 'node:util';
-
-const MAIN = path.join(__dirname, '..', 'src', 'main.ts');
-
-/** The server in its own process, as it runs for real, so client work does not skew its figures. */
-async function spawnServer(dataDir: string): Promise<{ url: string; stop(): Promise<void> }> {
-  const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', MAIN], {
-    env: {
-      ...process.env,
-      PORT: '0',
-      HOST: '127.0.0.1',
-      MIRVO_DATA_DIR: dataDir,
-      MIRVO_WEB_DIR: path.join(dataDir, 'no-web'),
-    },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  const url = await new Promise<string>((resolve, reject) => {
-    let out = '';
-    child.stdout?.on('data', (chunk: Buffer) => {
-      out += chunk.toString();
-      const url = /Mirvo local services at (http:\/\/\S+)/.exec(out)?.[1];
-      if (url) resolve(url);
-    });
-    child.once('exit', (code) => reject(new Error(`server exited with ${code}`)));
-  });
-  const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
-  return {
-    url,
-    stop: () => {
-      if (child.exitCode === null && child.signalCode === null) child.kill('SIGTERM');
-      return exited;
-    },
-  };
-}
+import { spawnServer } from '../test/storm';
 
 const LEARNERS = 200;
 const WORDS = 1000;

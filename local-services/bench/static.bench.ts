@@ -4,48 +4,17 @@
  * Run after `npm run build:web`: npx tsx local-services/bench/static.bench.ts
  * (only 127.0.0.1 traffic; MIRVO_WEB_DIR picks another build).
  */
-import { spawn, type ChildProcess } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 import { Worker } from 'node:worker_threads';
+import { spawnServer } from '../test/storm';
 
-const MAIN = path.join(__dirname, '..', 'src', 'main.ts');
 const WEB_DIR = path.resolve(process.env.MIRVO_WEB_DIR ?? path.join(__dirname, '..', '..', 'dist'));
 const CONNECTIONS = 200;
 const REQUESTS = 4000;
 const CLIENT_THREADS = 8;
-
-async function spawnServer(dataDir: string): Promise<{ url: string; stop(): Promise<void> }> {
-  const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', MAIN], {
-    env: {
-      ...process.env,
-      PORT: '0',
-      HOST: '127.0.0.1',
-      MIRVO_DATA_DIR: dataDir,
-      MIRVO_WEB_DIR: WEB_DIR,
-    },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  const url = await new Promise<string>((resolve, reject) => {
-    let out = '';
-    child.stdout?.on('data', (chunk: Buffer) => {
-      out += chunk.toString();
-      const found = /Mirvo local services at (http:\/\/\S+)/.exec(out)?.[1];
-      if (found !== undefined) resolve(found);
-    });
-    child.once('exit', (code) => reject(new Error(`server exited with ${code}`)));
-  });
-  const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
-  return {
-    url,
-    stop: () => {
-      if (child.exitCode === null && child.signalCode === null) child.kill('SIGTERM');
-      return exited;
-    },
-  };
-}
 
 function percentile(sorted: number[], p: number): number {
   const value = sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))];
@@ -163,7 +132,7 @@ async function main(): Promise<void> {
   const bundle = readdirSync(jsDir).find((name) => name.endsWith('.js'));
   if (!bundle) throw new Error(`no bundle in ${jsDir}`);
   const dataDir = mkdtempSync(path.join(os.tmpdir(), 'mirvo-static-bench-'));
-  const server = await spawnServer(dataDir);
+  const server = await spawnServer(dataDir, 0, WEB_DIR);
   try {
     const bundleUrl = `${server.url}/_expo/static/js/web/${bundle}`;
     const browser = { 'accept-encoding': 'gzip, deflate, br' };

@@ -3,50 +3,17 @@
  * long /health waits while 20 advanced stories are being written at once.
  * Run: npx tsx local-services/bench/stories.bench.ts  (only 127.0.0.1 traffic)
  */
-import { spawn, type ChildProcess } from 'node:child_process';
 import { get } from 'node:http';
 import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
 import { CORPUS } from '../test/storyQuality';
+import { spawnServer } from '../test/storm';
 
-const MAIN = path.join(__dirname, '..', 'src', 'main.ts');
 const CONCURRENT = 20;
 const STORIES = 400;
 const BURSTS = 40;
-
-/** The server in its own process, as it runs for real, so client work does not skew its figures. */
-async function spawnServer(dataDir: string): Promise<{ url: string; stop(): Promise<void> }> {
-  const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', MAIN], {
-    env: {
-      ...process.env,
-      PORT: '0',
-      HOST: '127.0.0.1',
-      MIRVO_DATA_DIR: dataDir,
-      MIRVO_WEB_DIR: path.join(dataDir, 'no-web'),
-      MIRVO_AI_URL: '',
-    },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  const url = await new Promise<string>((resolve, reject) => {
-    let out = '';
-    child.stdout?.on('data', (chunk: Buffer) => {
-      out += chunk.toString();
-      const url = /Mirvo local services at (http:\/\/\S+)/.exec(out)?.[1];
-      if (url) resolve(url);
-    });
-    child.once('exit', (code) => reject(new Error(`server exited with ${code}`)));
-  });
-  const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
-  return {
-    url,
-    stop: () => {
-      if (child.exitCode === null && child.signalCode === null) child.kill('SIGTERM');
-      return exited;
-    },
-  };
-}
 
 function percentile(values: number[], p: number): number {
   const sorted = [...values].sort((a, b) => a - b);

@@ -19,15 +19,19 @@ export interface ChildServer {
   kill(): Promise<void>;
 }
 
-/** The services in their own process, as `npm run services` runs them. */
-export async function spawnServer(dataDir: string, port = 0): Promise<ChildServer> {
+/** The services in their own process, as `npm run services` runs them; no web build unless given. */
+export async function spawnServer(
+  dataDir: string,
+  port = 0,
+  webDir = path.join(dataDir, 'no-web'),
+): Promise<ChildServer> {
   const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', MAIN], {
     env: {
       ...process.env,
       PORT: String(port),
       HOST: '127.0.0.1',
       MIRVO_DATA_DIR: dataDir,
-      MIRVO_WEB_DIR: path.join(dataDir, 'no-web'),
+      MIRVO_WEB_DIR: webDir,
     },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
