@@ -1,5 +1,8 @@
 /** Two projects: the app under jest-expo, the local services under plain Node. */
 module.exports = {
+  // The test command runs Jest beside the typecheck, lint and web build; on a busy machine a
+  // file's first test, which pays for loading its modules, can take longer than Jest's 5 s.
+  testTimeout: 20_000,
   projects: [
     {
       displayName: 'app',

@@ -44,7 +44,14 @@ const TRICKY: [string, string, string[]][] = [
 let server: RunningServer;
 beforeAll(async () => {
   server = await startTestServer();
-});
+  // The writer's worker and the dictionary load on the first story: a few seconds on a busy
+  // machine, which belongs to the set-up, not to the first case.
+  await call(`${server.url}/fastapi/mirvo_words`, 'POST', {
+    language_code: 'en',
+    level: 'beginner',
+    words: ['warm', 'up', 'the', 'writer'],
+  });
+}, 60_000);
 afterAll(() => server.close());
 
 const ask = (body: object | string) => call(`${server.url}/fastapi/mirvo_words`, 'POST', body);
