@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { at } from '../src/test/at';
 
 import { sentenceToArray } from '../src/screens/training/gameLogic';
-import { createLearner, openApp, seedWords, shot } from './helpers';
+import { createLearner, openApp, recordStories, seedWords, shot } from './helpers';
 
 type Focus = { name: string; shown: boolean; why: string };
 
@@ -72,13 +72,7 @@ test.describe('keyboard only', () => {
       { word: 'bread', translate: 'Brot' },
       { word: 'window', translate: 'Fenster' },
     ]);
-    const stories: string[] = [];
-    await page.route('**/fastapi/mirvo_words', async (route) => {
-      const response = await route.fetch();
-      const body = (await response.json()) as { story: string };
-      stories.push(body.story);
-      await route.fulfill({ response, json: body });
-    });
+    const stories = await recordStories(page);
     // The startup pause, the tutor and the typing run on timers the test moves along.
     await page.clock.install();
     await openApp(page);

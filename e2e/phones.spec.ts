@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { at } from '../src/test/at';
 
 import { sentenceToArray } from '../src/screens/training/gameLogic';
-import { createLearner, openApp, seedWords, shot, signedInKeys } from './helpers';
+import { createLearner, openApp, recordStories, seedWords, shot, signedInKeys } from './helpers';
 
 /**
  * Texts cut off or running past the screen's edge, texts and buttons drawn over each other, and
@@ -119,13 +119,7 @@ for (const viewport of [
         { word: 'bread', translate: 'Brot', progress: 25 },
         { word: 'window', translate: 'Fenster' },
       ]);
-      const stories: string[] = [];
-      await page.route('**/fastapi/mirvo_words', async (route) => {
-        const response = await route.fetch();
-        const body = (await response.json()) as { story: string };
-        stories.push(body.story);
-        await route.fulfill({ response, json: body });
-      });
+      const stories = await recordStories(page);
       await page.clock.install();
       await openApp(page, signedInKeys(learner, 'de'));
       await page.clock.runFor(1500);

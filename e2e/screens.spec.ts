@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { at } from '../src/test/at';
 
 import { sentenceToArray } from '../src/screens/training/gameLogic';
-import { createLearner, openApp, seedWords, signedInKeys } from './helpers';
+import { createLearner, openApp, recordStories, seedWords, signedInKeys } from './helpers';
 
 // A picture of every screen a learner can reach, for the README; rewritten on every run so the
 // pictures stay the current app. One device pixel per point keeps the files small.
@@ -76,13 +76,7 @@ test.describe('screens', () => {
   });
 
   test('a game from greeting to results', async ({ page }) => {
-    const stories: string[] = [];
-    await page.route('**/fastapi/mirvo_words', async (route) => {
-      const response = await route.fetch();
-      const body = (await response.json()) as { story: string };
-      stories.push(body.story);
-      await route.fulfill({ response, json: body });
-    });
+    const stories = await recordStories(page);
     // The page's clock moves on at the test's word, so the tutor and the typing take no time.
     await page.clock.install();
     await openApp(page, { translateLanguage: 'en' });
