@@ -1,9 +1,16 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { isLoopbackClient, type Access } from './access';
-import { isProviderId, type AuthService, type ProviderId, type RequestContext } from './auth';
+import { isProviderId, type AuthService, type ProviderId } from './auth';
 import { EMAIL_RE } from './constants';
-import { HttpError, isPlainObject, readJson, sendJson, sendText } from './http';
+import {
+  HttpError,
+  isPlainObject,
+  readJson,
+  sendJson,
+  sendText,
+  type RequestContext,
+} from './http';
 import { AVATAR_COUNT, avatarSvg, badRedirectPage, providerPage } from './templates/provider';
 import { actionPage, resetPage } from './templates/style';
 import {

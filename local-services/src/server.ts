@@ -4,10 +4,17 @@ import path from 'node:path';
 
 import { Access } from './access';
 import { AudioService, DEFAULT_AUDIO_LIMITS, type AudioLimits, type Synthesize } from './audio';
-import { AuthService, type RequestContext } from './auth';
+import { AuthService } from './auth';
+import { handleAuth, isAuthPath } from './auth-routes';
 import { Database } from './database';
 import { DEFAULT_EVENT_LIMITS, EventLog, type EventLogLimits } from './events';
-import { HttpError, PREFLIGHT_HEADERS, safeHostHeader, sendJson } from './http';
+import {
+  HttpError,
+  PREFLIGHT_HEADERS,
+  safeHostHeader,
+  sendJson,
+  type RequestContext,
+} from './http';
 import { handlePages } from './pages';
 import { ProviderPassphrases, sqlitePassphraseStore } from './provider-identities';
 import { loadRules } from './rules';
@@ -136,10 +143,8 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
       },
     },
     {
-      match: (p) =>
-        p.startsWith('/identitytoolkit.googleapis.com/v1/accounts:') ||
-        p === '/securetoken.googleapis.com/v1/token',
-      handle: ({ req, res, path: p, ctx }) => auth.handle(req, res, p, ctx),
+      match: isAuthPath,
+      handle: ({ req, res, path: p, ctx }) => handleAuth(auth, req, res, p, ctx),
     },
     {
       match: (p) => p.startsWith('/provider/') || p === '/auth/action',

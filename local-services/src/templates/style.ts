@@ -1,3 +1,5 @@
+import { MIN_PASSWORD_LENGTH } from '../constants';
+
 export function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
@@ -34,7 +36,7 @@ export function actionPage(title: string, body: string, script = ''): string {
 export function resetPage(oobCode: string): string {
   return actionPage(
     'Reset your password',
-    `<form id="reset"><label for="pw">New password</label><input id="pw" type="password" minlength="6" required autocomplete="new-password">
+    `<form id="reset"><label for="pw">New password</label><input id="pw" type="password" minlength="${MIN_PASSWORD_LENGTH}" required autocomplete="new-password">
 <button class="primary" type="submit" style="background:#4F6EFD;color:#fff">Save</button><p class="error" id="msg" role="alert"></p></form>`,
     `const code = ${scriptJson(oobCode)};
 document.getElementById('reset').addEventListener('submit', async (e) => {
