@@ -11,7 +11,7 @@ import {
 } from 'firebase/auth';
 
 import type { RunningServer } from '../src/server';
-import { call, newUser, sdkClient, startTestServer, type TestClient } from './helpers';
+import { call, newUser, sdkClient, startTestServer, subOf, type TestClient } from './helpers';
 import { must } from './must';
 
 let server: RunningServer;
@@ -231,10 +231,10 @@ describe('provider sign-in with locally minted tokens', () => {
     const people = (await call(`${server.url}/provider/google.com`)).body as string;
     expect(people).toContain('Ada Lovelace');
     expect(people).not.toContain('ada@example.com');
-    const sub = JSON.parse(
-      Buffer.from(must(idToken.split('.')[1], 'the ID token payload'), 'base64url').toString(),
-    ).sub as string;
-    const { idToken: again } = await mint('google.com', { sub, passphrase: 'ada-secret' });
+    const { idToken: again } = await mint('google.com', {
+      sub: subOf(idToken),
+      passphrase: 'ada-secret',
+    });
     const second = await signInWithCredential(client.auth, GoogleAuthProvider.credential(again));
     expect(second.user.uid).toBe(first.user.uid);
     expect(getAdditionalUserInfo(second)?.isNewUser).toBe(false);
