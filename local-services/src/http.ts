@@ -19,6 +19,11 @@ export class HttpError extends Error {
   }
 }
 
+/** The services' own error answer, `{"error": message}`, as the database's REST answers too. */
+export function httpError(status: number, message: string): HttpError {
+  return new HttpError(status, { error: message });
+}
+
 /** What a preflight allows; the allowed origin itself is set per request by the server. */
 export const PREFLIGHT_HEADERS: Record<string, string> = {
   'Access-Control-Allow-Methods': 'GET, PUT, PATCH, POST, DELETE, OPTIONS',
