@@ -30,16 +30,6 @@ import type { JwtPayload } from './jwt';
 import { openSqlite, type Sqlite, type SqliteFile } from './sqlite';
 import { SignInThrottle } from './throttle';
 
-export {
-  isProviderId,
-  PROVIDERS,
-  type Account,
-  type OutboxMessage,
-  type ProviderId,
-  type ProviderIdentity,
-} from './auth-accounts';
-export type { ProviderProfile, TokenCheck } from './auth-tokens';
-
 const TOO_MANY_ATTEMPTS =
   'TOO_MANY_ATTEMPTS_TRY_LATER : Access to this account has been temporarily disabled due to many failed login attempts. You can immediately restore it by resetting your password or you can try again later.';
 

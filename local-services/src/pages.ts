@@ -1,7 +1,8 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { isLoopbackClient, type Access } from './access';
-import { isProviderId, type AuthService, type ProviderId } from './auth';
+import type { AuthService } from './auth';
+import { isProviderId, type ProviderId } from './auth-accounts';
 import { EMAIL_RE } from './constants';
 import {
   HttpError,
