@@ -26,7 +26,6 @@ import {
   type ProviderProfile,
   type TokenCheck,
 } from './auth-tokens';
-import type { JwtPayload } from './jwt';
 import { openSqlite, type Sqlite, type SqliteFile } from './sqlite';
 import { SignInThrottle } from './throttle';
 
@@ -58,7 +57,8 @@ export interface SignedIn {
  */
 export class AuthService {
   private data: AuthData;
-  private readonly tokens: TokenSigner;
+  /** Public so tests and tools can sign tokens with chosen claims, exactly like real ones. */
+  readonly tokens: TokenSigner;
   readonly projectId: string;
   private readonly log: (line: string) => void;
   private readonly throttle: SignInThrottle;
@@ -150,11 +150,6 @@ export class AuthService {
     if (!account) return { ok: false, reason: 'USER_NOT_FOUND' };
     if (iat < account.validSince) return { ok: false, reason: 'TOKEN_EXPIRED' };
     return { ok: true, uid: sub, payload };
-  }
-
-  /** For tests and tools: a token with chosen claims, signed like real ones. */
-  signIdTokenForTest(payload: JwtPayload): string {
-    return this.tokens.signIdToken(payload);
   }
 
   /** The account an ID token speaks for. */

@@ -232,13 +232,13 @@ describe('database over HTTP with firebase auth tokens', () => {
       const now = Math.floor(Date.now() / 1000);
       const forged = signJwt(claims, Buffer.from('not-the-secret'));
       const tampered = `${token.split('.')[0]}.${Buffer.from(JSON.stringify({ ...claims, sub: other.uid, user_id: other.uid })).toString('base64url')}.${token.split('.')[2]}`;
-      const expired = server.auth.signIdTokenForTest({
+      const expired = server.auth.tokens.signIdToken({
         ...claims,
         iat: now - 7200,
         exp: now - 3600,
       });
-      const otherAudience = server.auth.signIdTokenForTest({ ...claims, aud: 'another-project' });
-      const otherIssuer = server.auth.signIdTokenForTest({
+      const otherAudience = server.auth.tokens.signIdToken({ ...claims, aud: 'another-project' });
+      const otherIssuer = server.auth.tokens.signIdToken({
         ...claims,
         iss: 'https://evil.example',
       });
@@ -250,7 +250,7 @@ describe('database over HTTP with firebase auth tokens', () => {
         expect((await call(at(p, t), 'PUT', '1')).status).toBe(401);
       }
       // The signer used above is the real one: a fresh token with the same claims works.
-      const good = server.auth.signIdTokenForTest({ ...claims, iat: now, exp: now + 60 });
+      const good = server.auth.tokens.signIdToken({ ...claims, iat: now, exp: now + 60 });
       expect((await call(at(p, good))).status).toBe(200);
     });
 
