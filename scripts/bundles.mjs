@@ -1,11 +1,14 @@
 // Exports an Expo project offline and measures what a phone or a browser loads at start.
-import { spawnSync } from 'node:child_process';
+//
+//   node scripts/bundles.mjs <platform> <output dir>   the app's own export (npm run build:web)
+import { spawn, spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
-/** The settings the app's own builds use (see the build:web script). */
+/** The settings every export of the app uses. */
 export const BUILD_ENV = {
   EXPO_OFFLINE: '1',
   EXPO_NO_TELEMETRY: '1',
@@ -13,14 +16,27 @@ export const BUILD_ENV = {
   EXPO_UNSTABLE_TREE_SHAKING: '1',
 };
 
+/** The `npx` arguments of an export of one platform into `outDir`. */
+function exportArgs(platform, outDir, clear) {
+  return [
+    'expo',
+    'export',
+    '--platform',
+    platform,
+    '--output-dir',
+    outDir,
+    ...(clear ? ['--clear'] : []),
+  ];
+}
+
 /** `expo export` of the project for one platform into a fresh folder; returns the folder. */
 export function exportProject(projectDir, platform, env = BUILD_ENV) {
   const out = mkdtempSync(join(tmpdir(), `mirvo-export-${platform}-`));
-  const run = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', platform, '--output-dir', out, '--clear'],
-    { cwd: projectDir, env: { ...process.env, ...env }, encoding: 'utf8' },
-  );
+  const run = spawnSync('npx', exportArgs(platform, out, true), {
+    cwd: projectDir,
+    env: { ...process.env, ...env },
+    encoding: 'utf8',
+  });
   if (run.status !== 0) {
     throw new Error(`expo export --platform ${platform} failed:\n${run.stdout}\n${run.stderr}`);
   }
@@ -47,4 +63,23 @@ export function hermesBytes(exportDir, platform) {
   return readdirSync(dir)
     .filter((name) => name.endsWith('.hbc'))
     .reduce((sum, name) => sum + statSync(join(dir, name)).size, 0);
+}
+
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
+  const [platform, outDir] = process.argv.slice(2);
+  if (!platform || !outDir) {
+    console.error('usage: node scripts/bundles.mjs <platform> <output dir>');
+    process.exit(2);
+  }
+  const child = spawn('npx', exportArgs(platform, outDir, false), {
+    stdio: 'inherit',
+    env: { ...process.env, ...BUILD_ENV },
+  });
+  child.on('error', (error) => {
+    console.error(error.message);
+    process.exitCode = 1;
+  });
+  child.on('close', (code) => {
+    process.exitCode = code ?? 1;
+  });
 }

@@ -15,8 +15,6 @@ import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { BUILD_ENV } from './bundles.mjs';
-
 process.chdir(join(dirname(fileURLToPath(import.meta.url)), '..'));
 
 // Playwright empties test-results/ when it starts, so the runners' reports live apart.
@@ -39,8 +37,7 @@ const STEPS = [
     name: 'build',
     title: 'web build',
     stage: 1,
-    command: ['npx', 'expo', 'export', '--platform', 'web', '--output-dir', WEB_DIR],
-    env: BUILD_ENV,
+    command: ['node', 'scripts/bundles.mjs', 'web', WEB_DIR],
   },
   {
     name: 'jest',

@@ -3,10 +3,9 @@
  * the answers take, how many are turned away to retry, and the recordings' bytes on disk.
  * Run: npx tsx local-services/bench/audio.bench.ts  (only 127.0.0.1 traffic)
  */
-import { mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
-import os from 'node:os';
+import { readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
-import { spawnServer } from '../test/storm';
+import { runBench, withServer } from './support';
 
 const LEARNERS = 200;
 
@@ -26,9 +25,7 @@ function folderBytes(dir: string): number {
 }
 
 async function main(): Promise<void> {
-  const dataDir = mkdtempSync(path.join(os.tmpdir(), 'mirvo-audio-bench-'));
-  const server = await spawnServer(dataDir);
-  try {
+  await withServer('audio-bench', async (server, dataDir) => {
     const replies = await Promise.all(
       Array.from({ length: LEARNERS }, async (_, i) => {
         const start = performance.now();
@@ -54,13 +51,7 @@ async function main(): Promise<void> {
         `503 "try again": ${busy}; other: ${LEARNERS - made.length - busy}`,
     );
     console.log(`  recordings on disk: ${folderBytes(path.join(dataDir, 'audio'))} bytes`);
-  } finally {
-    await server.stop();
-    rmSync(dataDir, { recursive: true, force: true });
-  }
+  });
 }
 
-main().catch((err: Error) => {
-  console.error(err);
-  process.exit(1);
-});
+runBench(main);

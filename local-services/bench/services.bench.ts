@@ -2,11 +2,9 @@
  * Figures for the local services: story, audio and database under 200 parallel learners.
  * Run: npx tsx local-services/bench/services.bench.ts  (only 127.0.0.1 traffic)
  */
-import { mkdtempSync, rmSync } from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
 import { isDeepStrictEqual } from 'node:util';
 import { spawnServer } from '../test/storm';
+import { runBench, withServer } from './support';
 
 const LEARNERS = 200;
 const WORDS = 1000;
@@ -32,10 +30,8 @@ async function json(url: string, method = 'GET', body?: unknown): Promise<unknow
 }
 
 async function main(): Promise<void> {
-  const dataDir = mkdtempSync(path.join(os.tmpdir(), 'mirvo-bench-'));
-  let server = await spawnServer(dataDir);
-  const base = server.url;
-  try {
+  await withServer('bench', async (server, dataDir) => {
+    const base = server.url;
     // Stories: the first request also waits for the dictionary.
     const words = ['love', 'language', 'learning', 'today'];
     const [, firstStory] = await timed(() =>
@@ -140,8 +136,7 @@ async function main(): Promise<void> {
 
     // Restart on the same folder, then compare every node with what was written.
     await server.stop();
-    server = await spawnServer(dataDir);
-    const again = server;
+    const again = await spawnServer(dataDir);
     let equal = true;
     try {
       for (const l of learners) {
@@ -156,13 +151,7 @@ async function main(): Promise<void> {
     }
     console.log(`final data equals what was written (after a restart): ${equal ? 'yes' : 'no'}`);
     if (!equal) process.exitCode = 1;
-  } finally {
-    await server.stop();
-    rmSync(dataDir, { recursive: true, force: true });
-  }
+  });
 }
 
-main().catch((err: Error) => {
-  console.error(err);
-  process.exit(1);
-});
+runBench(main);

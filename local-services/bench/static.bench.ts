@@ -4,12 +4,11 @@
  * Run after `npm run build:web`: npx tsx local-services/bench/static.bench.ts
  * (only 127.0.0.1 traffic; MIRVO_WEB_DIR picks another build).
  */
-import { existsSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { existsSync, readdirSync } from 'node:fs';
 import http from 'node:http';
-import os from 'node:os';
 import path from 'node:path';
 import { Worker } from 'node:worker_threads';
-import { spawnServer } from '../test/storm';
+import { runBench, withServer } from './support';
 
 const WEB_DIR = path.resolve(process.env.MIRVO_WEB_DIR ?? path.join(__dirname, '..', '..', 'dist'));
 const CONNECTIONS = 200;
@@ -131,27 +130,23 @@ async function main(): Promise<void> {
   }
   const bundle = readdirSync(jsDir).find((name) => name.endsWith('.js'));
   if (!bundle) throw new Error(`no bundle in ${jsDir}`);
-  const dataDir = mkdtempSync(path.join(os.tmpdir(), 'mirvo-static-bench-'));
-  const server = await spawnServer(dataDir, 0, WEB_DIR);
-  try {
-    const bundleUrl = `${server.url}/_expo/static/js/web/${bundle}`;
-    const browser = { 'accept-encoding': 'gzip, deflate, br' };
-    // Warm up until the compressed forms are ready, so first-read compression is not load.
-    for (let i = 0; i < 600; i++) {
-      if ((await encodingOf(bundleUrl, browser)) === 'br') break;
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
-    console.log(`static files, ${CONNECTIONS} connections, ${REQUESTS} requests each`);
-    await load(bundleUrl, browser, 'bundle, gzip/br accepted');
-    await load(bundleUrl, {}, 'bundle, no compression');
-    await load(`${server.url}/`, browser, 'index.html');
-  } finally {
-    await server.stop();
-    rmSync(dataDir, { recursive: true, force: true });
-  }
+  await withServer(
+    'static-bench',
+    async (server) => {
+      const bundleUrl = `${server.url}/_expo/static/js/web/${bundle}`;
+      const browser = { 'accept-encoding': 'gzip, deflate, br' };
+      // Warm up until the compressed forms are ready, so first-read compression is not load.
+      for (let i = 0; i < 600; i++) {
+        if ((await encodingOf(bundleUrl, browser)) === 'br') break;
+        await new Promise((resolve) => setTimeout(resolve, 100));
+      }
+      console.log(`static files, ${CONNECTIONS} connections, ${REQUESTS} requests each`);
+      await load(bundleUrl, browser, 'bundle, gzip/br accepted');
+      await load(bundleUrl, {}, 'bundle, no compression');
+      await load(`${server.url}/`, browser, 'index.html');
+    },
+    WEB_DIR,
+  );
 }
 
-main().catch((err: Error) => {
-  console.error(err);
-  process.exit(1);
-});
+runBench(main);

@@ -10,6 +10,7 @@ import path from 'node:path';
 
 import { must } from '../test/must';
 import { runStorm, signUp, spawnServer, type ChildServer } from '../test/storm';
+import { runBench } from './support';
 
 const WINDOW_MS = 3000;
 
@@ -275,7 +276,4 @@ async function main(): Promise<void> {
   for (const [k, v] of rows) console.log(`  ${k.padEnd(width)}  ${v}`);
 }
 
-main().catch((err: Error) => {
-  console.error(err);
-  process.exit(1);
-});
+runBench(main);

@@ -4,12 +4,9 @@
  * Run: npx tsx local-services/bench/stories.bench.ts  (only 127.0.0.1 traffic)
  */
 import { get } from 'node:http';
-import { mkdtempSync, rmSync } from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
 
 import { CORPUS } from '../test/storyQuality';
-import { spawnServer } from '../test/storm';
+import { runBench, withServer } from './support';
 
 const CONCURRENT = 20;
 const STORIES = 400;
@@ -49,9 +46,7 @@ function probe(url: string): Promise<number> {
 }
 
 async function main(): Promise<void> {
-  const dataDir = mkdtempSync(path.join(os.tmpdir(), 'mirvo-stories-bench-'));
-  const server = await spawnServer(dataDir);
-  try {
+  await withServer('stories-bench', async (server) => {
     // The first English story loads the dictionary; that is start-up, not writing.
     await story(server.url, 0);
 
@@ -89,13 +84,7 @@ async function main(): Promise<void> {
         `p50 ${ms(percentile(health, 50))}, p99 ${ms(percentile(health, 99))}, ` +
         `max ${ms(Math.max(...health))} over ${health.length} probes`,
     );
-  } finally {
-    await server.stop();
-    rmSync(dataDir, { recursive: true, force: true });
-  }
+  });
 }
 
-main().catch((err: unknown) => {
-  console.error(err);
-  process.exit(1);
-});
+runBench(main);

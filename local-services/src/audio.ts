@@ -4,7 +4,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
 import { Worker } from 'node:worker_threads';
 
-import { HttpError, sendJson } from './http';
+import { HttpError, httpError, sendJson } from './http';
 import { writeFileAtomic } from './persist';
 
 export const MAX_TEXT = 200;
@@ -120,8 +120,6 @@ export const espeakSynthesize: Synthesize = (voice, text) =>
     worker.once('error', (err) => finish(err));
     worker.once('exit', (code) => finish(new Error(`synthesis worker exited with ${code}`)));
   });
-
-const bad = (status: number, message: string) => new HttpError(status, { error: message });
 
 export class AudioService {
   private readonly memory = new Map<string, Buffer>();
@@ -247,9 +245,10 @@ export class AudioService {
 
   async handleLookup(res: ServerResponse, url: URL, origin: string): Promise<void> {
     const text = url.searchParams.get('text');
-    if (text === null || text.trim() === '') throw bad(400, 'The query needs a non-empty "text".');
+    if (text === null || text.trim() === '')
+      throw httpError(400, 'The query needs a non-empty "text".');
     if ([...text].length > MAX_TEXT)
-      throw bad(400, `"text" may have at most ${MAX_TEXT} characters.`);
+      throw httpError(400, `"text" may have at most ${MAX_TEXT} characters.`);
     let key: string;
     try {
       key = await this.ensure(text.trim());
@@ -261,7 +260,7 @@ export class AudioService {
           { 'Retry-After': String(RETRY_AFTER_SECONDS) },
         );
       }
-      throw bad(500, `Speech synthesis failed: ${(err as Error).message}`);
+      throw httpError(500, `Speech synthesis failed: ${(err as Error).message}`);
     }
     sendJson(res, 200, { key: `${origin}/media/audio/${key}.wav` });
   }
@@ -269,7 +268,7 @@ export class AudioService {
   async handleFile(req: IncomingMessage, res: ServerResponse, name: string): Promise<void> {
     const key = /^([0-9a-f]{40})\.wav$/.exec(name)?.[1];
     const wav = key ? await this.cached(key) : null;
-    if (!wav) throw bad(404, 'No such recording.');
+    if (!wav) throw httpError(404, 'No such recording.');
     const headers = {
       'Content-Type': 'audio/wav',
       'Accept-Ranges': 'bytes',

@@ -1,5 +1,6 @@
 import { createHash, randomBytes, scrypt, timingSafeEqual } from 'node:crypto';
 
+import { EMAIL_RE, MIN_PASSWORD_LENGTH, WEAK_PASSWORD } from './constants';
 import { HttpError } from './http';
 
 export const PROVIDERS = ['google.com', 'apple.com', 'facebook.com'] as const;
@@ -77,6 +78,17 @@ export function idtError(message: string, status = 400): HttpError {
   return new HttpError(status, {
     error: { code: status, message, errors: [{ message, domain: 'global', reason: 'invalid' }] },
   });
+}
+
+/** A well-formed e-mail; `missing` is the error for none, as each method names it differently. */
+export function checkEmail(email: string | undefined, missing: string): string {
+  if (!email) throw idtError(missing);
+  if (!EMAIL_RE.test(email.trim())) throw idtError('INVALID_EMAIL');
+  return email;
+}
+
+export function checkNewPassword(password: string): void {
+  if (password.length < MIN_PASSWORD_LENGTH) throw idtError(WEAK_PASSWORD);
 }
 
 export function normEmail(email: string): string {

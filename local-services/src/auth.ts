@@ -1,18 +1,16 @@
 import { randomBytes } from 'node:crypto';
-import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import {
+  checkEmail,
+  checkNewPassword,
   emptyData,
   hashPassword,
   idtError,
-  isProviderId,
   newLocalId,
   normEmail,
   nowSeconds,
   passwordMatches,
   sha256,
-  str,
-  userInfo,
   type Account,
   type AuthData,
   type OutboxMessage,
@@ -28,29 +26,8 @@ import {
   type ProviderProfile,
   type TokenCheck,
 } from './auth-tokens';
-import { EMAIL_RE, MIN_PASSWORD_LENGTH, WEAK_PASSWORD } from './constants';
-import { isPlainObject, readJson, sendJson } from './http';
-import type { JwtPayload } from './jwt';
 import { openSqlite, type Sqlite, type SqliteFile } from './sqlite';
 import { SignInThrottle } from './throttle';
-
-export {
-  isProviderId,
-  PROVIDERS,
-  type OutboxMessage,
-  type ProviderId,
-  type ProviderIdentity,
-} from './auth-accounts';
-export type { ProviderProfile, TokenCheck } from './auth-tokens';
-
-export interface RequestContext {
-  /** Safe origin of this process as the caller reached it, e.g. http://127.0.0.1:8080 */
-  origin: string;
-  /** The caller's network address, for slowing down guessing. */
-  client: string;
-}
-
-const MAX_BODY = 64 * 1024;
 
 const TOO_MANY_ATTEMPTS =
   'TOO_MANY_ATTEMPTS_TRY_LATER : Access to this account has been temporarily disabled due to many failed login attempts. You can immediately restore it by resetting your password or you can try again later.';
@@ -62,9 +39,26 @@ export interface AuthOptions {
   throttle?: SignInThrottle;
 }
 
+export interface Session {
+  idToken: string;
+  refreshToken: string;
+  /** Seconds, as a string, as the SDK reads it. */
+  expiresIn: string;
+}
+
+export interface SignedIn {
+  account: Account;
+  session: Session;
+}
+
+/**
+ * Accounts, sessions and one-time codes. Each operation checks its own inputs and commits
+ * what it changed before it returns, so whoever answers after it answers with stored data.
+ */
 export class AuthService {
   private data: AuthData;
-  private readonly tokens: TokenSigner;
+  /** Public so tests and tools can sign tokens with chosen claims, exactly like real ones. */
+  readonly tokens: TokenSigner;
   readonly projectId: string;
   private readonly log: (line: string) => void;
   private readonly throttle: SignInThrottle;
@@ -138,7 +132,7 @@ export class AuthService {
     return token;
   }
 
-  private session(account: Account, provider: string) {
+  private session(account: Account, provider: string): Session {
     return {
       idToken: this.tokens.issueIdToken(account, provider),
       refreshToken: this.issueRefreshToken(account),
@@ -158,12 +152,8 @@ export class AuthService {
     return { ok: true, uid: sub, payload };
   }
 
-  /** For tests and tools: a token with chosen claims, signed like real ones. */
-  signIdTokenForTest(payload: JwtPayload): string {
-    return this.tokens.signIdToken(payload);
-  }
-
-  private accountFromToken(token: unknown): Account {
+  /** The account an ID token speaks for. */
+  accountFromToken(token: unknown): Account {
     const check = this.verifyIdToken(token);
     if (!check.ok) throw idtError(check.reason);
     // A valid token can outlive its account for a moment (a deletion in between).
@@ -177,97 +167,28 @@ export class AuthService {
     return Object.values(this.data.accounts).find((a) => a.email === wanted);
   }
 
-  // ---- provider tokens ----
-
-  mintProviderToken(profile: ProviderProfile, use: 'id' | 'access'): string {
-    return this.tokens.mintProviderToken(profile, use);
-  }
-
-  verifyProviderToken(
-    token: unknown,
-    providerId: ProviderId,
-    use: 'id' | 'access',
-  ): ProviderProfile | null {
-    return this.tokens.verifyProviderToken(token, providerId, use);
-  }
-
-  listIdentities(providerId: ProviderId): ProviderIdentity[] {
-    return Object.values(this.data.identities[providerId] ?? {});
-  }
-
-  getIdentity(providerId: ProviderId, sub: string): ProviderIdentity | undefined {
-    return this.data.identities[providerId]?.[sub];
-  }
-
-  saveIdentity(providerId: ProviderId, identity: Omit<ProviderIdentity, 'sub'>): ProviderIdentity {
-    const sub = String(100000000000000 + (randomBytes(6).readUIntBE(0, 6) % 899999999999999));
-    const saved = { ...identity, sub };
-    this.data.identities[providerId] ??= {};
-    this.data.identities[providerId][sub] = saved;
-    this.changes.identities.add(identityKey(providerId, sub));
-    this.changed();
-    return saved;
-  }
-
-  // ---- HTTP ----
-
-  /** Handles /identitytoolkit.googleapis.com/v1/accounts:* and /securetoken.googleapis.com/v1/token. */
-  async handle(
-    req: IncomingMessage,
-    res: ServerResponse,
-    pathname: string,
-    ctx: RequestContext,
-  ): Promise<void> {
-    if (req.method !== 'POST') throw idtError('METHOD_NOT_ALLOWED', 405);
-    const parsed = await readJson(
-      req,
-      MAX_BODY,
-      { tooLarge: idtError('PAYLOAD_TOO_LARGE', 413), invalid: idtError('INVALID_JSON_PAYLOAD') },
-      { blankAsObject: true, acceptForm: true },
+  /** A new ID token for the session a refresh token belongs to. */
+  refreshSession(refreshToken: string | undefined): { account: Account; idToken: string } {
+    if (!refreshToken) throw idtError('MISSING_REFRESH_TOKEN');
+    const entry = this.data.refreshTokens[sha256(refreshToken)];
+    if (!entry) throw idtError('INVALID_REFRESH_TOKEN');
+    const account = this.data.accounts[entry.localId];
+    if (!account) throw idtError('USER_NOT_FOUND');
+    const idToken = this.tokens.issueIdToken(
+      account,
+      account.passwordHash ? 'password' : (account.providers[0]?.providerId ?? 'anonymous'),
     );
-    if (!isPlainObject(parsed)) throw idtError('INVALID_JSON_PAYLOAD');
-    const body = parsed;
-    if (pathname === '/securetoken.googleapis.com/v1/token') {
-      sendJson(res, 200, this.refresh(body));
-      return;
-    }
-    const method = pathname.slice('/identitytoolkit.googleapis.com/v1/accounts:'.length);
-    let reply: unknown;
-    switch (method) {
-      case 'signUp':
-        reply = await this.signUp(body);
-        break;
-      case 'signInWithPassword':
-        reply = await this.signInWithPassword(body, ctx);
-        break;
-      case 'lookup':
-        reply = this.lookup(body);
-        break;
-      case 'sendOobCode':
-        reply = this.sendOobCode(body, ctx);
-        break;
-      case 'resetPassword':
-        reply = await this.resetPassword(body);
-        break;
-      case 'update':
-        reply = await this.update(body);
-        break;
-      case 'delete':
-        reply = this.deleteAccount(body);
-        break;
-      case 'signInWithIdp':
-        reply = this.signInWithIdp(body);
-        break;
-      default:
-        throw idtError('NOT_FOUND', 404);
-    }
-    this.changed();
-    sendJson(res, 200, reply);
+    return { account, idToken };
   }
 
-  private async signUp(body: Record<string, unknown>) {
-    const email = str(body.email);
-    const password = str(body.password);
+  // ---- accounts ----
+
+  /** A new account: anonymous when neither e-mail nor password is given. */
+  async signUp(input: {
+    email?: string;
+    password?: string;
+    displayName?: string;
+  }): Promise<SignedIn> {
     const now = Date.now();
     const account: Account = {
       localId: newLocalId(),
@@ -277,117 +198,85 @@ export class AuthService {
       validSince: nowSeconds(),
       providers: [],
     };
-    if (email === undefined && password === undefined) {
-      // Anonymous sign-up, as signInAnonymously asks for.
-      this.data.accounts[account.localId] = account;
-      this.touch(account);
-      return {
-        kind: 'identitytoolkit#SignupNewUserResponse',
-        localId: account.localId,
-        ...this.session(account, 'anonymous'),
-      };
+    const anonymous = input.email === undefined && input.password === undefined;
+    if (!anonymous) {
+      const email = checkEmail(input.email, 'MISSING_EMAIL');
+      const { password } = input;
+      if (!password) throw idtError('MISSING_PASSWORD');
+      checkNewPassword(password);
+      if (this.findByEmail(email)) throw idtError('EMAIL_EXISTS');
+      account.email = normEmail(email);
+      account.salt = randomBytes(16).toString('hex');
+      account.passwordHash = await hashPassword(password, account.salt);
+      // Checked again: another sign-up with this e-mail may have finished while hashing.
+      if (this.findByEmail(email)) throw idtError('EMAIL_EXISTS');
+      if (input.displayName) account.displayName = input.displayName;
     }
-    if (!email) throw idtError('MISSING_EMAIL');
-    if (!EMAIL_RE.test(email.trim())) throw idtError('INVALID_EMAIL');
-    if (!password) throw idtError('MISSING_PASSWORD');
-    if (password.length < MIN_PASSWORD_LENGTH) throw idtError(WEAK_PASSWORD);
-    if (this.findByEmail(email)) throw idtError('EMAIL_EXISTS');
-    account.email = normEmail(email);
-    account.salt = randomBytes(16).toString('hex');
-    account.passwordHash = await hashPassword(password, account.salt);
-    // Checked again: another sign-up with this e-mail may have finished while hashing.
-    if (this.findByEmail(email)) throw idtError('EMAIL_EXISTS');
-    if (str(body.displayName)) account.displayName = str(body.displayName);
     this.data.accounts[account.localId] = account;
     this.touch(account);
-    return {
-      kind: 'identitytoolkit#SignupNewUserResponse',
-      localId: account.localId,
-      email: account.email,
-      ...this.session(account, 'password'),
-    };
+    const session = this.session(account, anonymous ? 'anonymous' : 'password');
+    this.changed();
+    return { account, session };
   }
 
-  private async signInWithPassword(body: Record<string, unknown>, ctx: RequestContext) {
-    const email = str(body.email);
-    const password = str(body.password);
-    if (!email) throw idtError('INVALID_EMAIL');
-    if (!EMAIL_RE.test(email.trim())) throw idtError('INVALID_EMAIL');
+  /** `client` is the caller's address: guessing is slowed per e-mail and per address. */
+  async signInWithPassword(
+    email: string | undefined,
+    password: string | undefined,
+    client: string,
+  ): Promise<SignedIn> {
+    const wanted = checkEmail(email, 'INVALID_EMAIL');
     if (!password) throw idtError('MISSING_PASSWORD');
-    const who = normEmail(email);
-    if (!this.throttle.attempt(who, ctx.client)) throw idtError(TOO_MANY_ATTEMPTS);
-    const account = this.findByEmail(email);
+    const who = normEmail(wanted);
+    if (!this.throttle.attempt(who, client)) throw idtError(TOO_MANY_ATTEMPTS);
+    const account = this.findByEmail(wanted);
     // Hash even for an unknown e-mail, so timing does not tell which e-mails exist.
     const hash = await hashPassword(password, account?.salt ?? 'no-such-account');
     if (!account || !passwordMatches(account, hash)) throw idtError('INVALID_LOGIN_CREDENTIALS');
-    this.throttle.succeeded(who, ctx.client);
+    this.throttle.succeeded(who, client);
     account.lastLoginAt = Date.now();
     this.touch(account);
-    return {
-      kind: 'identitytoolkit#VerifyPasswordResponse',
-      localId: account.localId,
-      email: account.email,
-      displayName: account.displayName ?? '',
-      registered: true,
-      ...this.session(account, 'password'),
-    };
+    const session = this.session(account, 'password');
+    this.changed();
+    return { account, session };
   }
 
-  private lookup(body: Record<string, unknown>) {
-    const account = this.accountFromToken(body.idToken);
-    return { kind: 'identitytoolkit#GetAccountInfoResponse', users: [userInfo(account)] };
-  }
-
-  private sendOobCode(body: Record<string, unknown>, ctx: RequestContext) {
-    const requestType = str(body.requestType);
-    if (requestType === 'PASSWORD_RESET') {
-      const email = str(body.email);
-      if (!email) throw idtError('MISSING_EMAIL');
-      if (!EMAIL_RE.test(email.trim())) throw idtError('INVALID_EMAIL');
-      const account = this.findByEmail(email);
-      // Unknown e-mails get the same reply, so the endpoint does not reveal who has an account.
-      if (account?.email) {
-        const code = newOobCode(this.data, this.changes, account, 'PASSWORD_RESET');
-        const link = `${ctx.origin}/auth/action?mode=resetPassword&oobCode=${code}`;
-        deliver(
-          this.data,
-          this.changes,
-          { to: account.email, subject: 'Reset your password for Mirvo', link, time: Date.now() },
-          this.log,
-        );
-      }
-      return { kind: 'identitytoolkit#GetOobConfirmationCodeResponse', email };
+  /** Sends a reset link for `email` if an account has it; the reply never tells which. */
+  sendPasswordReset(email: string | undefined, origin: string): string {
+    const wanted = checkEmail(email, 'MISSING_EMAIL');
+    const account = this.findByEmail(wanted);
+    if (account?.email) {
+      const code = newOobCode(this.data, this.changes, account, 'PASSWORD_RESET');
+      const link = `${origin}/auth/action?mode=resetPassword&oobCode=${code}`;
+      deliver(
+        this.data,
+        this.changes,
+        { to: account.email, subject: 'Reset your password for Mirvo', link, time: Date.now() },
+        this.log,
+      );
+      this.changed();
     }
-    throw idtError('INVALID_REQ_TYPE');
+    return wanted;
   }
 
-  private async resetPassword(body: Record<string, unknown>) {
-    const newPassword = str(body.newPassword);
-    const entry = takeOobCode(this.data, this.changes, body.oobCode, 'PASSWORD_RESET', false);
-    if (newPassword === undefined) {
-      return {
-        kind: 'identitytoolkit#ResetPasswordResponse',
-        email: entry.email,
-        requestType: 'PASSWORD_RESET',
-      };
+  /**
+   * Without a new password only checks the code; with one, spends the code, sets the
+   * password and ends every session. Returns the account's e-mail.
+   */
+  async resetPassword(code: unknown, newPassword: string | undefined): Promise<string> {
+    const entry = takeOobCode(this.data, this.changes, code, 'PASSWORD_RESET', false);
+    if (newPassword !== undefined) {
+      checkNewPassword(newPassword);
+      takeOobCode(this.data, this.changes, code, 'PASSWORD_RESET', true);
+      const account = this.data.accounts[entry.localId];
+      if (!account) throw idtError('USER_NOT_FOUND');
+      account.salt = randomBytes(16).toString('hex');
+      account.passwordHash = await hashPassword(newPassword, account.salt);
+      this.revokeSessions(account);
+      if (account.email) this.throttle.reset(account.email);
     }
-    if (newPassword.length < MIN_PASSWORD_LENGTH) throw idtError(WEAK_PASSWORD);
-    takeOobCode(this.data, this.changes, body.oobCode, 'PASSWORD_RESET', true);
-    const account = this.data.accounts[entry.localId];
-    if (!account) throw idtError('USER_NOT_FOUND');
-    await this.setPassword(account, newPassword);
-    if (account.email) this.throttle.reset(account.email);
-    return {
-      kind: 'identitytoolkit#ResetPasswordResponse',
-      email: entry.email,
-      requestType: 'PASSWORD_RESET',
-    };
-  }
-
-  private async setPassword(account: Account, password: string): Promise<void> {
-    account.salt = randomBytes(16).toString('hex');
-    account.passwordHash = await hashPassword(password, account.salt);
-    this.revokeSessions(account);
+    this.changed();
+    return entry.email;
   }
 
   private revokeSessions(account: Account): void {
@@ -401,61 +290,17 @@ export class AuthService {
     }
   }
 
-  private async update(body: Record<string, unknown>) {
-    const account = this.accountFromToken(body.idToken);
-    this.touch(account);
-    const deleteAttribute = Array.isArray(body.deleteAttribute) ? body.deleteAttribute : [];
-    if (deleteAttribute.includes('DISPLAY_NAME')) delete account.displayName;
-    if (deleteAttribute.includes('PHOTO_URL')) delete account.photoUrl;
-    if (typeof body.displayName === 'string') account.displayName = body.displayName;
-    if (typeof body.photoUrl === 'string') account.photoUrl = body.photoUrl;
-    let reissue = false;
-    if (typeof body.email === 'string') {
-      if (!EMAIL_RE.test(body.email.trim())) throw idtError('INVALID_EMAIL');
-      const other = this.findByEmail(body.email);
-      if (other && other.localId !== account.localId) throw idtError('EMAIL_EXISTS');
-      account.email = normEmail(body.email);
-      account.emailVerified = false;
-      reissue = true;
-    }
-    if (typeof body.password === 'string') {
-      if (body.password.length < MIN_PASSWORD_LENGTH) throw idtError(WEAK_PASSWORD);
-      await this.setPassword(account, body.password);
-      reissue = true;
-    }
-    const reply: Record<string, unknown> = {
-      kind: 'identitytoolkit#SetAccountInfoResponse',
-      localId: account.localId,
-      email: account.email,
-      displayName: account.displayName,
-      photoUrl: account.photoUrl,
-      emailVerified: account.emailVerified,
-      passwordHash: account.passwordHash ? 'UkVEQUNURUQ=' : undefined,
-      providerUserInfo: userInfo(account).providerUserInfo,
-    };
-    if (reissue || body.returnSecureToken === true)
-      Object.assign(reply, this.session(account, 'password'));
-    return reply;
-  }
-
-  private deleteAccount(body: Record<string, unknown>) {
-    const account = this.accountFromToken(body.idToken);
+  deleteAccount(idToken: unknown): void {
+    const account = this.accountFromToken(idToken);
     this.revokeSessions(account);
     dropOobCodesOf(this.data, this.changes, account.localId);
     delete this.data.accounts[account.localId];
-    return { kind: 'identitytoolkit#DeleteAccountResponse' };
+    this.changed();
   }
 
-  private signInWithIdp(body: Record<string, unknown>) {
-    const postBody = new URLSearchParams(str(body.postBody) ?? '');
-    const providerId = postBody.get('providerId');
-    if (!isProviderId(providerId)) throw idtError('INVALID_IDP_RESPONSE');
-    const profile =
-      providerId === 'facebook.com'
-        ? this.verifyProviderToken(postBody.get('access_token'), providerId, 'access')
-        : this.verifyProviderToken(postBody.get('id_token'), providerId, 'id');
-    if (!profile) throw idtError('INVALID_IDP_RESPONSE');
-
+  /** Signs in with a checked provider profile, making the account on its first visit. */
+  signInWithProvider(profile: ProviderProfile): SignedIn & { isNewUser: boolean } {
+    const { providerId } = profile;
     let account = Object.values(this.data.accounts).find((a) =>
       a.providers.some((p) => p.providerId === providerId && p.rawId === profile.sub),
     );
@@ -486,51 +331,40 @@ export class AuthService {
     account.photoUrl ??= profile.picture || undefined;
     account.lastLoginAt = now;
     this.touch(account);
-    const rawUserInfo = JSON.stringify({
-      sub: profile.sub,
-      id: profile.sub,
-      name: profile.name,
-      email: profile.email,
-      picture: profile.picture,
-    });
-    return {
-      kind: 'identitytoolkit#VerifyAssertionResponse',
-      federatedId: profile.sub,
-      providerId,
-      localId: account.localId,
-      email: account.email ?? profile.email,
-      emailVerified: account.emailVerified,
-      displayName: profile.name,
-      fullName: profile.name,
-      photoUrl: profile.picture,
-      rawUserInfo,
-      isNewUser,
-      oauthIdToken: postBody.get('id_token') ?? undefined,
-      oauthAccessToken: postBody.get('access_token') ?? undefined,
-      ...this.session(account, providerId),
-    };
+    const session = this.session(account, providerId);
+    this.changed();
+    return { account, session, isNewUser };
   }
 
-  private refresh(body: Record<string, unknown>) {
-    if (body.grant_type !== 'refresh_token') throw idtError('INVALID_GRANT_TYPE');
-    const token = str(body.refresh_token);
-    if (!token) throw idtError('MISSING_REFRESH_TOKEN');
-    const entry = this.data.refreshTokens[sha256(token)];
-    if (!entry) throw idtError('INVALID_REFRESH_TOKEN');
-    const account = this.data.accounts[entry.localId];
-    if (!account) throw idtError('USER_NOT_FOUND');
-    const idToken = this.tokens.issueIdToken(
-      account,
-      account.passwordHash ? 'password' : (account.providers[0]?.providerId ?? 'anonymous'),
-    );
-    return {
-      access_token: idToken,
-      expires_in: String(ID_TOKEN_SECONDS),
-      token_type: 'Bearer',
-      refresh_token: token,
-      id_token: idToken,
-      user_id: account.localId,
-      project_id: this.projectId,
-    };
+  // ---- the local sign-in pages' provider identities ----
+
+  mintProviderToken(profile: ProviderProfile, use: 'id' | 'access'): string {
+    return this.tokens.mintProviderToken(profile, use);
+  }
+
+  verifyProviderToken(
+    token: unknown,
+    providerId: ProviderId,
+    use: 'id' | 'access',
+  ): ProviderProfile | null {
+    return this.tokens.verifyProviderToken(token, providerId, use);
+  }
+
+  listIdentities(providerId: ProviderId): ProviderIdentity[] {
+    return Object.values(this.data.identities[providerId] ?? {});
+  }
+
+  getIdentity(providerId: ProviderId, sub: string): ProviderIdentity | undefined {
+    return this.data.identities[providerId]?.[sub];
+  }
+
+  saveIdentity(providerId: ProviderId, identity: Omit<ProviderIdentity, 'sub'>): ProviderIdentity {
+    const sub = String(100000000000000 + (randomBytes(6).readUIntBE(0, 6) % 899999999999999));
+    const saved = { ...identity, sub };
+    this.data.identities[providerId] ??= {};
+    this.data.identities[providerId][sub] = saved;
+    this.changes.identities.add(identityKey(providerId, sub));
+    this.changed();
+    return saved;
   }
 }

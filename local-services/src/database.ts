@@ -1,12 +1,11 @@
 import { randomBytes } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { isPlainObject, readJson, sendJson, sendNoContent, sendText } from './http';
+import { httpError, isPlainObject, readJson, sendJson, sendNoContent, sendText } from './http';
 import { importLegacyTree } from './legacy-import';
 import { canAccess, validateWrite, type Auth, type RuleNode } from './rules';
 import { openSqlite, TimeSlicer, type SqliteFile } from './sqlite';
 import {
-  dbError,
   DB_ERRORS,
   isValidKey,
   MAX_DEPTH,
@@ -54,13 +53,13 @@ function pushId(): string {
  */
 function assertNoOverlap(subs: string[][]): void {
   const seen = new Set(subs.map((sub) => sub.join('/')));
-  if (seen.size !== subs.length) throw dbError(400, DB_ERRORS.badPatch);
+  if (seen.size !== subs.length) throw httpError(400, DB_ERRORS.badPatch);
   for (const sub of subs) {
     let prefix = '';
     for (let n = 0; n < sub.length - 1; n++) {
       prefix = n === 0 ? (sub[0] ?? '') : `${prefix}/${sub[n] ?? ''}`;
       if (seen.has(prefix)) {
-        throw dbError(400, `Invalid data; path ${prefix} is an ancestor of ${sub.join('/')}.`);
+        throw httpError(400, `Invalid data; path ${prefix} is an ancestor of ${sub.join('/')}.`);
       }
     }
   }
@@ -105,13 +104,14 @@ export class Database {
   private async commit(auth: Auth, writes: TreeWrite[]): Promise<void> {
     const slicer = new TimeSlicer();
     for (const w of writes) {
-      if (!canAccess(this.opts.rules, 'write', w.segs, auth)) throw dbError(401, DB_ERRORS.denied);
+      if (!canAccess(this.opts.rules, 'write', w.segs, auth))
+        throw httpError(401, DB_ERRORS.denied);
       await slicer.tick();
     }
     await this.store.apply(writes, (readAfter) => {
       for (const w of writes) {
         if (w.value !== null && !validateWrite(this.opts.rules, w.segs, w.value, readAfter)) {
-          throw dbError(401, DB_ERRORS.denied);
+          throw httpError(401, DB_ERRORS.denied);
         }
       }
     });
@@ -126,15 +126,15 @@ export class Database {
     if (token === null || token === '') return null;
     const auth = this.opts.verifyToken(token);
     // A bad token is refused outright, even where rules would let anyone in.
-    if (auth === 'invalid') throw dbError(401, DB_ERRORS.denied);
+    if (auth === 'invalid') throw httpError(401, DB_ERRORS.denied);
     return auth;
   }
 
   private readJson(req: IncomingMessage, limit: number): Promise<unknown> {
     return readJson(req, limit, {
-      tooLarge: dbError(413, DB_ERRORS.tooLarge),
-      empty: dbError(400, DB_ERRORS.noData),
-      invalid: dbError(400, DB_ERRORS.badJson),
+      tooLarge: httpError(413, DB_ERRORS.tooLarge),
+      empty: httpError(400, DB_ERRORS.noData),
+      invalid: httpError(400, DB_ERRORS.badJson),
     });
   }
 
@@ -151,7 +151,7 @@ export class Database {
 
     switch (method) {
       case 'GET': {
-        if (!canAccess(this.opts.rules, 'read', segs, auth)) throw dbError(401, DB_ERRORS.denied);
+        if (!canAccess(this.opts.rules, 'read', segs, auth)) throw httpError(401, DB_ERRORS.denied);
         if (silent) {
           sendNoContent(res);
         } else {
@@ -163,7 +163,7 @@ export class Database {
       }
       case 'PUT': {
         // The rules judge path and token before the body is read.
-        if (!mayWrite(segs)) throw dbError(401, DB_ERRORS.denied);
+        if (!mayWrite(segs)) throw httpError(401, DB_ERRORS.denied);
         const value = normalize(
           await this.readJson(req, this.limits.maxBody),
           segs.length,
@@ -176,7 +176,7 @@ export class Database {
       case 'POST': {
         const name = pushId();
         const target = [...segs, name];
-        if (!mayWrite(target)) throw dbError(401, DB_ERRORS.denied);
+        if (!mayWrite(target)) throw httpError(401, DB_ERRORS.denied);
         const value = normalize(
           await this.readJson(req, this.limits.maxBody),
           target.length,
@@ -192,9 +192,9 @@ export class Database {
         const limit =
           mayWrite(segs) || auth !== null ? this.limits.maxBody : this.limits.maxUnauthedBody;
         const body = await this.readJson(req, limit);
-        if (!isPlainObject(body)) throw dbError(400, DB_ERRORS.badPatch);
+        if (!isPlainObject(body)) throw httpError(400, DB_ERRORS.badPatch);
         const entries = Object.entries(body);
-        if (entries.length > this.limits.maxPatchMembers) throw dbError(400, DB_ERRORS.tooBig);
+        if (entries.length > this.limits.maxPatchMembers) throw httpError(400, DB_ERRORS.tooBig);
         const writes: TreeWrite[] = [];
         const subs: string[][] = [];
         const budget = this.budget();
@@ -203,9 +203,9 @@ export class Database {
         const echo = Object.create(null) as Record<string, unknown>;
         for (const [key, item] of entries) {
           const sub = key.split('/').filter((s) => s !== '');
-          if (sub.length === 0 || !sub.every(isValidKey)) throw dbError(400, DB_ERRORS.badPatch);
+          if (sub.length === 0 || !sub.every(isValidKey)) throw httpError(400, DB_ERRORS.badPatch);
           const target = [...segs, ...sub];
-          if (target.length > MAX_DEPTH) throw dbError(400, DB_ERRORS.tooDeep);
+          if (target.length > MAX_DEPTH) throw httpError(400, DB_ERRORS.tooDeep);
           const value = normalize(item, target.length, budget);
           writes.push({ segs: target, value });
           subs.push(sub);
@@ -223,7 +223,7 @@ export class Database {
         return;
       }
       default:
-        throw dbError(405, DB_ERRORS.method);
+        throw httpError(405, DB_ERRORS.method);
     }
   }
 }

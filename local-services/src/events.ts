@@ -1,6 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { HttpError, isPlainObject, readJson, sendNoContent, sendText } from './http';
+import { httpError, isPlainObject, readJson, sendNoContent, sendText } from './http';
 
 export interface LoggedEvent {
   event: string;
@@ -15,7 +15,6 @@ export interface EventLogLimits {
 
 export const DEFAULT_EVENT_LIMITS: EventLogLimits = { count: 10000, bytes: 8 * 1024 * 1024 };
 const MAX_BODY = 64 * 1024;
-const bad = (message: string, status = 400) => new HttpError(status, { error: message });
 
 /**
  * The analytics events the app sent, in order, for the browser suite to read back. Bounded by
@@ -74,23 +73,23 @@ export class EventLog {
         return;
       case 'POST': {
         const body = await readJson(req, MAX_BODY, {
-          tooLarge: bad('The body is larger than 64 KB.', 413),
-          invalid: bad('The body is not valid JSON.'),
+          tooLarge: httpError(413, 'The body is larger than 64 KB.'),
+          invalid: httpError(400, 'The body is not valid JSON.'),
         });
-        if (!isPlainObject(body)) throw bad('The body must be a JSON object.');
+        if (!isPlainObject(body)) throw httpError(400, 'The body must be a JSON object.');
         const { event, properties } = body;
         if (typeof event !== 'string' || event.trim() === '' || event.length > 200) {
-          throw bad('"event" must be a non-empty text of at most 200 characters.');
+          throw httpError(400, '"event" must be a non-empty text of at most 200 characters.');
         }
         if (properties !== undefined && properties !== null && !isPlainObject(properties)) {
-          throw bad('"properties" must be an object.');
+          throw httpError(400, '"properties" must be an object.');
         }
         this.add(event, isPlainObject(properties) ? properties : {});
         sendNoContent(res);
         return;
       }
       default:
-        throw bad('Method not allowed.', 405);
+        throw httpError(405, 'Method not allowed.');
     }
   }
 

@@ -1,5 +1,13 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+/** What a handler knows of the request beyond the request itself. */
+export interface RequestContext {
+  /** Safe origin of this process as the caller reached it, e.g. http://127.0.0.1:8080 */
+  origin: string;
+  /** The caller's network address, for slowing down guessing. */
+  client: string;
+}
+
 /** An error that already knows its HTTP status and JSON body. */
 export class HttpError extends Error {
   constructor(
@@ -9,6 +17,11 @@ export class HttpError extends Error {
   ) {
     super(typeof body === 'object' && body !== null ? JSON.stringify(body) : String(body));
   }
+}
+
+/** The services' own error answer, `{"error": message}`, as the database's REST answers too. */
+export function httpError(status: number, message: string): HttpError {
+  return new HttpError(status, { error: message });
 }
 
 /** What a preflight allows; the allowed origin itself is set per request by the server. */

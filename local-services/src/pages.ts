@@ -1,9 +1,18 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { isLoopbackClient, type Access } from './access';
-import { isProviderId, type AuthService, type ProviderId, type RequestContext } from './auth';
+import type { AuthService } from './auth';
+import { isProviderId, type ProviderId } from './auth-accounts';
 import { EMAIL_RE } from './constants';
-import { HttpError, isPlainObject, readJson, sendJson, sendText } from './http';
+import {
+  HttpError,
+  httpError,
+  isPlainObject,
+  readJson,
+  type RequestContext,
+  sendJson,
+  sendText,
+} from './http';
 import { AVATAR_COUNT, avatarSvg, badRedirectPage, providerPage } from './templates/provider';
 import { actionPage, resetPage } from './templates/style';
 import {
@@ -15,12 +24,13 @@ import {
 
 export { AVATAR_COUNT, avatarSvg } from './templates/provider';
 
-const bad = (message: string, status = 400) => new HttpError(status, { error: message });
-
 const REFUSED: Record<Exclude<PassphraseCheck, 'ok'>, HttpError> = {
-  wrong: bad('Wrong passphrase.', 401),
-  throttled: bad('Too many wrong passphrases. Try again later.', 429),
-  unset: bad('This account has no passphrase yet; pick it on the computer running Mirvo.', 403),
+  wrong: httpError(401, 'Wrong passphrase.'),
+  throttled: httpError(429, 'Too many wrong passphrases. Try again later.'),
+  unset: httpError(
+    403,
+    'This account has no passphrase yet; pick it on the computer running Mirvo.',
+  ),
 };
 
 export interface PagesContext {
@@ -48,8 +58,9 @@ async function identityFor(
   const passphrase = typeof body.passphrase === 'string' ? body.passphrase : '';
   if (typeof body.sub === 'string') {
     const identity = auth.getIdentity(providerId, body.sub);
-    if (!identity) throw bad('No such account.', 404);
-    if (!passphrase || passphrase.length > MAX_PASSPHRASE) throw bad('Enter the passphrase.');
+    if (!identity) throw httpError(404, 'No such account.');
+    if (!passphrase || passphrase.length > MAX_PASSPHRASE)
+      throw httpError(400, 'Enter the passphrase.');
     const check = await passphrases.check(providerId, identity.sub, passphrase, {
       client: ctx.client,
       loopback: isLoopbackClient(req),
@@ -60,11 +71,11 @@ async function identityFor(
   const name = text(body.name);
   const email = text(body.email);
   const n = typeof body.avatar === 'number' ? body.avatar : 0;
-  if (!name || name.length > 80) throw bad('Enter a name.');
-  if (!EMAIL_RE.test(email) || email.length > 120) throw bad('Enter a valid e-mail.');
-  if (!Number.isInteger(n) || n < 0 || n >= AVATAR_COUNT) throw bad('Pick a picture.');
+  if (!name || name.length > 80) throw httpError(400, 'Enter a name.');
+  if (!EMAIL_RE.test(email) || email.length > 120) throw httpError(400, 'Enter a valid e-mail.');
+  if (!Number.isInteger(n) || n < 0 || n >= AVATAR_COUNT) throw httpError(400, 'Pick a picture.');
   if (passphrase.length < MIN_PASSPHRASE || passphrase.length > MAX_PASSPHRASE)
-    throw bad(`Choose a passphrase of at least ${MIN_PASSPHRASE} characters.`);
+    throw httpError(400, `Choose a passphrase of at least ${MIN_PASSPHRASE} characters.`);
   const identity = auth.saveIdentity(providerId, { name, email, avatar: n });
   await passphrases.set(providerId, identity.sub, passphrase);
   return identity;
@@ -83,13 +94,13 @@ export async function handlePages(
   const avatar = /^\/provider\/avatar\/(\d{1,2})\.svg$/.exec(p);
   if (avatar && req.method === 'GET') {
     const n = Number(avatar[1]);
-    if (n >= AVATAR_COUNT) throw bad('No such picture.', 404);
+    if (n >= AVATAR_COUNT) throw httpError(404, 'No such picture.');
     sendText(res, 200, 'image/svg+xml', avatarSvg(n), { 'Cache-Control': 'public, max-age=86400' });
     return true;
   }
   const page = /^\/provider\/([a-z.]+)\/?$/.exec(p);
   if (page && req.method === 'GET') {
-    if (!isProviderId(page[1])) throw bad('Unknown provider.', 404);
+    if (!isProviderId(page[1])) throw httpError(404, 'Unknown provider.');
     const asked = url.searchParams.get('redirect_uri');
     const redirect = access.redirectAllowed(asked);
     if (asked !== null && redirect === null) {
@@ -105,12 +116,12 @@ export async function handlePages(
   const token = /^\/provider\/([a-z.]+)\/token$/.exec(p);
   if (token && req.method === 'POST') {
     const providerId = token[1];
-    if (!isProviderId(providerId)) throw bad('Unknown provider.', 404);
+    if (!isProviderId(providerId)) throw httpError(404, 'Unknown provider.');
     const body = await readJson(req, 16 * 1024, {
-      tooLarge: bad('Too large.', 413),
-      invalid: bad('The body is not valid JSON.'),
+      tooLarge: httpError(413, 'Too large.'),
+      invalid: httpError(400, 'The body is not valid JSON.'),
     });
-    if (!isPlainObject(body)) throw bad('The body must be a JSON object.');
+    if (!isPlainObject(body)) throw httpError(400, 'The body must be a JSON object.');
     const identity = await identityFor(req, providerId, body, pages, ctx);
     const profile = {
       providerId,

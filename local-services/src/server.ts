@@ -4,10 +4,18 @@ import path from 'node:path';
 
 import { Access } from './access';
 import { AudioService, DEFAULT_AUDIO_LIMITS, type AudioLimits, type Synthesize } from './audio';
-import { AuthService, type RequestContext } from './auth';
+import { AuthService } from './auth';
+import { handleAuth, isAuthPath } from './auth-routes';
 import { Database } from './database';
 import { DEFAULT_EVENT_LIMITS, EventLog, type EventLogLimits } from './events';
-import { HttpError, PREFLIGHT_HEADERS, safeHostHeader, sendJson } from './http';
+import {
+  HttpError,
+  httpError,
+  PREFLIGHT_HEADERS,
+  type RequestContext,
+  safeHostHeader,
+  sendJson,
+} from './http';
 import { handlePages } from './pages';
 import { ProviderPassphrases, sqlitePassphraseStore } from './provider-identities';
 import { loadRules } from './rules';
@@ -69,9 +77,10 @@ interface Route {
 export const DEFAULT_DEV_ORIGINS = ['http://localhost:8081', 'http://127.0.0.1:8081'];
 
 const devDoorClosed = () =>
-  new HttpError(403, {
-    error: 'This development page answers this computer only (or the MIRVO_DEV_TOKEN bearer).',
-  });
+  httpError(
+    403,
+    'This development page answers this computer only (or the MIRVO_DEV_TOKEN bearer).',
+  );
 
 export const DEFAULT_RULES_FILE = path.resolve(__dirname, '..', '..', 'database.rules.json');
 
@@ -125,7 +134,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
   };
 
   const isRead = (method: string) => method === 'GET' || method === 'HEAD';
-  const notFound = () => new HttpError(404, { error: 'Not found.' });
+  const notFound = () => httpError(404, 'Not found.');
   /** The first route that matches answers; the order matters where paths overlap. */
   const routes: Route[] = [
     {
@@ -136,10 +145,8 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
       },
     },
     {
-      match: (p) =>
-        p.startsWith('/identitytoolkit.googleapis.com/v1/accounts:') ||
-        p === '/securetoken.googleapis.com/v1/token',
-      handle: ({ req, res, path: p, ctx }) => auth.handle(req, res, p, ctx),
+      match: isAuthPath,
+      handle: ({ req, res, path: p, ctx }) => handleAuth(auth, req, res, p, ctx),
     },
     {
       match: (p) => p.startsWith('/provider/') || p === '/auth/action',
@@ -161,7 +168,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     {
       match: (p) => p === '/api/admin/media/audio/' || p === '/api/admin/media/audio',
       handle: ({ res, url, method, ctx }) => {
-        if (method !== 'GET') throw new HttpError(405, { error: 'Use GET.' });
+        if (method !== 'GET') throw httpError(405, 'Use GET.');
         return audio.handleLookup(res, url, ctx.origin);
       },
     },
@@ -202,8 +209,8 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     const p = url.pathname;
     const method = req.method ?? 'GET';
     // A name that only resolves here (DNS rebinding) or a page of another site gets nothing.
-    if (!access.hostAllowed(req)) throw new HttpError(421, { error: 'Unknown host.' });
-    if (access.foreignOrigin(req)) throw new HttpError(403, { error: 'Origin not allowed.' });
+    if (!access.hostAllowed(req)) throw httpError(421, 'Unknown host.');
+    if (access.foreignOrigin(req)) throw httpError(403, 'Origin not allowed.');
     for (const [name, value] of Object.entries(access.corsHeaders(req))) res.setHeader(name, value);
     const ctx: RequestContext = {
       origin: originOf(req),

@@ -6,7 +6,7 @@ import { pipeline } from 'node:stream/promises';
 import { promisify } from 'node:util';
 import zlib from 'node:zlib';
 
-import { HttpError, sendText } from './http';
+import { httpError, sendText } from './http';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -172,11 +172,10 @@ export class StaticSite {
   }
 
   async handle(req: IncomingMessage, res: ServerResponse, urlPath: string): Promise<void> {
-    if (req.method !== 'GET' && req.method !== 'HEAD')
-      throw new HttpError(404, { error: 'Not found.' });
+    if (req.method !== 'GET' && req.method !== 'HEAD') throw httpError(404, 'Not found.');
     if (!this.root) return this.noBuild(res);
     const file = resolveInside(this.root, urlPath);
-    if (!file) throw new HttpError(400, { error: 'Bad path.' });
+    if (!file) throw httpError(400, 'Bad path.');
     const ext = path.extname(file).toLowerCase();
     let target = await this.find(file);
     let type = TYPES[ext] ?? 'application/octet-stream';
@@ -187,7 +186,7 @@ export class StaticSite {
     if (!target) {
       // An asset that is not there is a 404; any other path belongs to the app's router.
       if (path.extname(urlPath) && path.extname(urlPath) !== '.html') {
-        throw new HttpError(404, { error: 'Not found.' });
+        throw httpError(404, 'Not found.');
       }
       target = await this.find(path.join(this.root, 'index.html'));
       type = HTML_TYPE;

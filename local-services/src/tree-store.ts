@@ -1,7 +1,8 @@
 import type BetterSqlite3 from 'better-sqlite3';
 
 import { SerialQueue, TimeSlicer, type SqliteFile } from './sqlite';
-import { dbError, DB_ERRORS, isArrayLike, newObject, type Stored, type StoredObject } from './tree';
+import { httpError } from './http';
+import { DB_ERRORS, isArrayLike, newObject, type Stored, type StoredObject } from './tree';
 
 /**
  * The tree as one row per object node that has plain values, keyed by the node's path
@@ -314,7 +315,7 @@ export class TreeStore {
         const uid = learnerOf(w.segs);
         if (w.segs.length === 0) {
           if (w.value !== null && typeof w.value !== 'object') {
-            throw dbError(400, DB_ERRORS.badJson);
+            throw httpError(400, DB_ERRORS.badJson);
           }
           sql.delAll.run();
           rows.clear();
@@ -369,7 +370,7 @@ export class TreeStore {
           if (d === 0) continue;
           const bytes = (sql.usage.get(uid)?.bytes ?? 0) + d;
           if (limits && d > 0 && bytes > this.opts.maxLearnerBytes)
-            throw dbError(400, DB_ERRORS.tooBig);
+            throw httpError(400, DB_ERRORS.tooBig);
           sql.setUsage.run(uid, Math.max(0, bytes));
         }
       }

@@ -1,4 +1,4 @@
-import { HttpError, isPlainObject } from './http';
+import { httpError, isPlainObject } from './http';
 
 /**
  * The database tree's stored form. Objects have no prototype, so keys such as `__proto__`
@@ -25,9 +25,6 @@ export const DB_ERRORS = {
   method: 'Method not allowed.',
 } as const;
 
-export const dbError = (status: number, message: string) =>
-  new HttpError(status, { error: message });
-
 export function newObject(): StoredObject {
   return Object.create(null) as StoredObject;
 }
@@ -47,12 +44,12 @@ export function parseDbPath(pathname: string): string[] {
     try {
       seg = decodeURIComponent(raw);
     } catch {
-      throw dbError(400, DB_ERRORS.badPath);
+      throw httpError(400, DB_ERRORS.badPath);
     }
-    if (!isValidKey(seg)) throw dbError(400, DB_ERRORS.badPath);
+    if (!isValidKey(seg)) throw httpError(400, DB_ERRORS.badPath);
     segs.push(seg);
   }
-  if (segs.length > MAX_DEPTH) throw dbError(400, DB_ERRORS.badPath);
+  if (segs.length > MAX_DEPTH) throw httpError(400, DB_ERRORS.badPath);
   return segs;
 }
 
@@ -68,7 +65,7 @@ export interface LeafBudget {
 
 function spend(budget: LeafBudget, n: number): void {
   budget.left -= n;
-  if (budget.left < 0) throw dbError(400, DB_ERRORS.tooBig);
+  if (budget.left < 0) throw httpError(400, DB_ERRORS.tooBig);
 }
 
 /**
@@ -82,19 +79,19 @@ export function normalize(
   depth: number,
   budget: LeafBudget = { left: Infinity },
 ): Stored | null {
-  if (depth > MAX_DEPTH) throw dbError(400, DB_ERRORS.tooDeep);
+  if (depth > MAX_DEPTH) throw httpError(400, DB_ERRORS.tooDeep);
   if (value === null || value === undefined) return null;
   if (typeof value === 'string' || typeof value === 'boolean') {
     spend(budget, 1);
     return value;
   }
   if (typeof value === 'number') {
-    if (!Number.isFinite(value)) throw dbError(400, DB_ERRORS.badJson);
+    if (!Number.isFinite(value)) throw httpError(400, DB_ERRORS.badJson);
     spend(budget, 1);
     return value;
   }
   if (Array.isArray(value)) {
-    if (value.length > budget.left) throw dbError(400, DB_ERRORS.tooBig);
+    if (value.length > budget.left) throw httpError(400, DB_ERRORS.tooBig);
     const out = newObject();
     let any = false;
     value.forEach((item, i) => {
@@ -113,12 +110,12 @@ export function normalize(
     }
     if (Object.hasOwn(value, '.value')) return normalize(value['.value'], depth, budget);
     const keys = Object.keys(value);
-    if (keys.length > budget.left) throw dbError(400, DB_ERRORS.tooBig);
+    if (keys.length > budget.left) throw httpError(400, DB_ERRORS.tooBig);
     const out = newObject();
     let any = false;
     for (const key of keys) {
       if (key === '.priority') continue;
-      if (!isValidKey(key)) throw dbError(400, DB_ERRORS.badJson);
+      if (!isValidKey(key)) throw httpError(400, DB_ERRORS.badJson);
       const v = normalize(value[key], depth + 1, budget);
       if (v !== null) {
         out[key] = v;
@@ -127,7 +124,7 @@ export function normalize(
     }
     return any ? out : null;
   }
-  throw dbError(400, DB_ERRORS.badJson);
+  throw httpError(400, DB_ERRORS.badJson);
 }
 
 const INDEX_KEY = /^(?:0|[1-9]\d{0,8})$/;

@@ -11,7 +11,7 @@ import {
 } from 'firebase/auth';
 
 import type { RunningServer } from '../src/server';
-import { call, newUser, sdkClient, startTestServer, type TestClient } from './helpers';
+import { call, newUser, sdkClient, startTestServer, subOf, type TestClient } from './helpers';
 import { must } from './must';
 
 let server: RunningServer;
@@ -171,6 +171,35 @@ describe('e-mail and password through the firebase SDK', () => {
   });
 });
 
+describe('requests the firebase SDK never sends', () => {
+  const accounts = (method: string) =>
+    `${server.url}/identitytoolkit.googleapis.com/v1/accounts:${method}?key=k`;
+
+  test.each<[string, string, string, string | object | undefined, number, string]>([
+    ['a GET', 'GET', 'lookup', undefined, 405, 'METHOD_NOT_ALLOWED'],
+    ['a method this service does not offer', 'POST', 'update', {}, 404, 'NOT_FOUND'],
+    ["a name of Object's prototype", 'POST', 'constructor', {}, 404, 'NOT_FOUND'],
+    ['another prototype name', 'POST', '__proto__', {}, 404, 'NOT_FOUND'],
+    ['a body that is not JSON', 'POST', 'signUp', '{"email":', 400, 'INVALID_JSON_PAYLOAD'],
+    ['a JSON array', 'POST', 'signUp', '[]', 400, 'INVALID_JSON_PAYLOAD'],
+    ['a body over 64 KB', 'POST', 'signUp', { pad: 'x'.repeat(70_000) }, 413, 'PAYLOAD_TOO_LARGE'],
+    [
+      'an e-mail verification',
+      'POST',
+      'sendOobCode',
+      { requestType: 'VERIFY_EMAIL', email: 'v@example.com' },
+      400,
+      'INVALID_REQ_TYPE',
+    ],
+  ])(
+    '%s is refused in the Identity Toolkit shape',
+    async (_name, verb, method, body, status, message) => {
+      const reply = await call(accounts(method), verb, body);
+      expect(reply).toMatchObject({ status, body: { error: { code: status, message } } });
+    },
+  );
+});
+
 describe('provider sign-in with locally minted tokens', () => {
   async function mint(
     providerId: string,
@@ -202,10 +231,10 @@ describe('provider sign-in with locally minted tokens', () => {
     const people = (await call(`${server.url}/provider/google.com`)).body as string;
     expect(people).toContain('Ada Lovelace');
     expect(people).not.toContain('ada@example.com');
-    const sub = JSON.parse(
-      Buffer.from(must(idToken.split('.')[1], 'the ID token payload'), 'base64url').toString(),
-    ).sub as string;
-    const { idToken: again } = await mint('google.com', { sub, passphrase: 'ada-secret' });
+    const { idToken: again } = await mint('google.com', {
+      sub: subOf(idToken),
+      passphrase: 'ada-secret',
+    });
     const second = await signInWithCredential(client.auth, GoogleAuthProvider.credential(again));
     expect(second.user.uid).toBe(first.user.uid);
     expect(getAdditionalUserInfo(second)?.isNewUser).toBe(false);

@@ -8,6 +8,7 @@ import { signJwt } from '../src/jwt';
 import { DEFAULT_RULES_FILE, type RunningServer } from '../src/server';
 import { normalize, toOutput } from '../src/tree';
 import { call, newUser, sdkClient, startTestServer, type TestClient } from './helpers';
+import { must } from './must';
 
 describe('stored form', () => {
   test.each<[string, unknown, unknown]>([
@@ -231,13 +232,13 @@ describe('database over HTTP with firebase auth tokens', () => {
       const now = Math.floor(Date.now() / 1000);
       const forged = signJwt(claims, Buffer.from('not-the-secret'));
       const tampered = `${token.split('.')[0]}.${Buffer.from(JSON.stringify({ ...claims, sub: other.uid, user_id: other.uid })).toString('base64url')}.${token.split('.')[2]}`;
-      const expired = server.auth.signIdTokenForTest({
+      const expired = server.auth.tokens.signIdToken({
         ...claims,
         iat: now - 7200,
         exp: now - 3600,
       });
-      const otherAudience = server.auth.signIdTokenForTest({ ...claims, aud: 'another-project' });
-      const otherIssuer = server.auth.signIdTokenForTest({
+      const otherAudience = server.auth.tokens.signIdToken({ ...claims, aud: 'another-project' });
+      const otherIssuer = server.auth.tokens.signIdToken({
         ...claims,
         iss: 'https://evil.example',
       });
@@ -249,7 +250,7 @@ describe('database over HTTP with firebase auth tokens', () => {
         expect((await call(at(p, t), 'PUT', '1')).status).toBe(401);
       }
       // The signer used above is the real one: a fresh token with the same claims works.
-      const good = server.auth.signIdTokenForTest({ ...claims, iat: now, exp: now + 60 });
+      const good = server.auth.tokens.signIdToken({ ...claims, iat: now, exp: now + 60 });
       expect((await call(at(p, good))).status).toBe(200);
     });
 
@@ -328,15 +329,7 @@ describe('persistence', () => {
     const { user, token } = await newUser(client);
     const url = (s: RunningServer) => `${s.url}/users/${user.uid}/settings.json?auth=${token}`;
     await call(url(first), 'PUT', { learningLang: 'de' });
-    await call(
-      `${first.url}/identitytoolkit.googleapis.com/v1/accounts:sendOobCode?key=k`,
-      'POST',
-      {
-        requestType: 'PASSWORD_RESET',
-        email: user.email,
-      },
-    );
-    // A second device's session, then revoked by a password change on the first.
+    // A second device's session, then revoked by a password reset from the first.
     const idt = (s: RunningServer, method: string) =>
       `${s.url}/identitytoolkit.googleapis.com/v1/accounts:${method}?key=k`;
     const other = await call(idt(first, 'signInWithPassword'), 'POST', {
@@ -345,8 +338,14 @@ describe('persistence', () => {
       returnSecureToken: true,
     });
     const revoked = (other.body as { refreshToken: string }).refreshToken;
+    await call(idt(first, 'sendOobCode'), 'POST', {
+      requestType: 'PASSWORD_RESET',
+      email: user.email,
+    });
+    const link = must(first.auth.outbox.at(-1), 'the reset message').link;
+    const oobCode = new URL(link).searchParams.get('oobCode');
     expect(
-      (await call(idt(first, 'update'), 'POST', { idToken: token, password: 'new-secret-pw' }))
+      (await call(idt(first, 'resetPassword'), 'POST', { oobCode, newPassword: 'new-secret-pw' }))
         .status,
     ).toBe(200);
     // The first server is never closed, as after a crash.

@@ -6,7 +6,7 @@ import path from 'node:path';
 import { signInWithEmailAndPassword } from 'firebase/auth';
 
 import type { RunningServer } from '../src/server';
-import { call, newUser, sdkClient, startTestServer } from './helpers';
+import { call, newUser, sdkClient, startTestServer, subOf } from './helpers';
 import { must } from './must';
 
 interface RawReply {
@@ -127,10 +127,6 @@ describe('provider identities are protected like accounts', () => {
   afterAll(() => server.close());
 
   const token = (body: object) => call(`${server.url}/provider/google.com/token`, 'POST', body);
-  const subOf = (idToken: string) =>
-    JSON.parse(
-      Buffer.from(must(idToken.split('.')[1], 'the ID token payload'), 'base64url').toString(),
-    ).sub as string;
 
   test('picking an identity needs the passphrase it was made with; the page shows no e-mail', async () => {
     const made = await token({

@@ -9,6 +9,7 @@ import {
 } from 'firebase/auth';
 
 import { startServer, type RunningServer, type ServerOptions } from '../src/server';
+import { must } from './must';
 
 export function startTestServer(extra: Partial<ServerOptions> = {}): Promise<RunningServer> {
   return startServer({ port: 0, dataDir: null, quiet: true, warmUp: false, ...extra });
@@ -62,4 +63,10 @@ export async function call(url: string, method = 'GET', body?: string | object):
     // keep the raw text
   }
   return { status: res.status, body: parsed, headers: res.headers };
+}
+
+/** The `sub` claim of a token, read without checking it (as the SDK reads its tokens). */
+export function subOf(token: string): string {
+  const payload = must(token.split('.')[1], 'the token payload');
+  return JSON.parse(Buffer.from(payload, 'base64url').toString()).sub as string;
 }

@@ -61,6 +61,13 @@ function leakForms(words: string[]): string[] {
 }
 
 /** A frame to fill: its text and whether it tells of the present (for the clauses around it). */
+/** Picks one of `candidates` for the story, or null when none fits. */
+type Choose = (
+  candidates: string[],
+  word: string | null,
+  prefer?: (sentence: string) => boolean,
+) => string | null;
+
 interface Frame {
   text: string;
   present: boolean;
@@ -177,11 +184,7 @@ export class StoryComposer {
     };
     // Fresh sentences first (those `prefer` likes before the rest); else the one written
     // longest ago for this word set.
-    const choose = (
-      candidates: string[],
-      word: string | null,
-      prefer: (s: string) => boolean = () => true,
-    ): string | null => {
+    const choose: Choose = (candidates, word, prefer = () => true) => {
       const fitting = shuffled(candidates, this.rng).filter(
         (s) => clean(s, word) && !inStory.has(s),
       );
@@ -203,11 +206,7 @@ export class StoryComposer {
     req: StoryRequest,
     seen: Map<string, number>,
     wordnet: WordNet | null,
-    choose: (
-      candidates: string[],
-      word: string | null,
-      prefer?: (s: string) => boolean,
-    ) => string | null,
+    choose: Choose,
   ): string[] {
     const english = req.languageCode.toLowerCase().split('-')[0] === 'en';
     const who = cast(req.words, this.rng);
@@ -279,14 +278,7 @@ export class StoryComposer {
     return shuffled(sentences.filter(once), this.rng).slice(0, 4);
   }
 
-  private otherLanguage(
-    req: StoryRequest,
-    choose: (
-      candidates: string[],
-      word: string | null,
-      prefer?: (s: string) => boolean,
-    ) => string | null,
-  ): string[] {
+  private otherLanguage(req: StoryRequest, choose: Choose): string[] {
     const set = framesFor(req.languageCode);
     if (!set) return [];
     const level = req.level === 'beginner' ? set.beginner : set.advanced;

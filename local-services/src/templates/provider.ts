@@ -1,4 +1,4 @@
-import type { ProviderId } from '../auth';
+import type { ProviderId } from '../auth-accounts';
 import { MAX_PASSPHRASE, MIN_PASSPHRASE } from '../provider-identities';
 import { actionPage, escapeHtml, PAGE_STYLE, scriptJson } from './style';
 

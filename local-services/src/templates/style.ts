@@ -1,3 +1,5 @@
+import { MIN_PASSWORD_LENGTH } from '../constants';
+
 export function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
@@ -23,7 +25,7 @@ input[type=text],input[type=email],input[type=password]{width:100%;padding:10px;
 .avatars input{position:absolute;opacity:0}.avatars img{width:44px;height:44px;border-radius:50%;border:3px solid transparent;cursor:pointer}
 .avatars input:checked+img{border-color:#4F6EFD}.avatars input:focus-visible+img{outline:2px solid #4F6EFD}
 button.primary{margin-top:14px;width:100%;padding:12px;border:0;border-radius:10px;font:inherit;font-weight:600;cursor:pointer}
-.note{font-size:13px;color:#535867;margin-top:16px}.error{color:#FF5959;font-size:14px;min-height:1em}`;
+.note{font-size:13px;color:#535867;margin-top:16px}.error{color:#FF5959;font-size:14px;min-height:1em}.done{color:#1E7F4F}`;
 
 export function actionPage(title: string, body: string, script = ''): string {
   return `<!doctype html><html lang="en"><head><meta charset="utf-8">
@@ -34,7 +36,7 @@ export function actionPage(title: string, body: string, script = ''): string {
 export function resetPage(oobCode: string): string {
   return actionPage(
     'Reset your password',
-    `<form id="reset"><label for="pw">New password</label><input id="pw" type="password" minlength="6" required autocomplete="new-password">
+    `<form id="reset"><label for="pw">New password</label><input id="pw" type="password" minlength="${MIN_PASSWORD_LENGTH}" required autocomplete="new-password">
 <button class="primary" type="submit" style="background:#4F6EFD;color:#fff">Save</button><p class="error" id="msg" role="alert"></p></form>`,
     `const code = ${scriptJson(oobCode)};
 document.getElementById('reset').addEventListener('submit', async (e) => {
@@ -44,7 +46,9 @@ document.getElementById('reset').addEventListener('submit', async (e) => {
     body: JSON.stringify({ oobCode: code, newPassword: document.getElementById('pw').value }),
   });
   const data = await res.json();
-  document.getElementById('msg').textContent = res.ok ? 'Password saved. You can sign in with it now.' : (data.error && data.error.message) || 'Failed';
+  const msg = document.getElementById('msg');
+  msg.className = res.ok ? 'done' : 'error';
+  msg.textContent = res.ok ? 'Password saved. You can sign in with it now.' : (data.error && data.error.message) || 'Failed';
 });`,
   );
 }
