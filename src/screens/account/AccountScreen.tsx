@@ -30,7 +30,7 @@ import { settingsStore } from '../../store/SettingsStore';
 import { WordsStore } from '../../store/WordsStore';
 import { ChooseLangModal } from '../onboarding/ChooseLangModal';
 import { AccountModal, type AccountModalData } from './AccountModal';
-import { clearFunc, logOut } from '../../store/learnerActions';
+import { deleteAccount, logOut } from '../../store/learnerActions';
 import { DefaultPictureSVG } from './DefaultPictureSVG';
 import { userCardOf } from './userCard';
 
@@ -140,10 +140,9 @@ export const AccountScreen = observer(function AccountScreen() {
   };
 
   const deleteFunc = async () => {
-    track('Delete account');
     setDeleteError(null);
     try {
-      await authStore.deleteUser(proofOf(proofMethod));
+      await deleteAccount(proofOf(proofMethod), () => setLogOutVisible(false));
     } catch (error) {
       // Nothing is cleared: the learner stays here, and the dialog says why or what it needs.
       if (error instanceof ProofCancelled) return;
@@ -156,7 +155,6 @@ export const AccountScreen = observer(function AccountScreen() {
       setDeleteError(deleteErrorText(error));
       return;
     }
-    clearFunc(() => setLogOutVisible(false));
     openRoute(navigation, 'Main');
   };
 
