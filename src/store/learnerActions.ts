@@ -83,13 +83,13 @@ export function logOut(closeLogOutDialog: () => void): void {
  * Deletion: the word history and the account are erased, then the learner's lists are forgotten.
  * Rejects as the deletion does, with nothing cleared, so the learner can answer and try again.
  */
-export async function deleteAccount(
+export function deleteAccount(
   proof: DeleteProof | undefined,
   closeLogOutDialog: () => void,
 ): Promise<void> {
   track('Delete account');
-  await authStore.deleteUser(proof);
-  clearFunc(closeLogOutDialog);
+  // A plain promise chain: an async function costs the phone bundles several times the bytes.
+  return authStore.deleteUser(proof).then(() => clearFunc(closeLogOutDialog));
 }
 
 function playWords(choice: GameChoice) {

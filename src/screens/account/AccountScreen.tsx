@@ -146,7 +146,7 @@ export const AccountScreen = observer(function AccountScreen() {
     } catch (error) {
       // Nothing is cleared: the learner stays here, and the dialog says why or what it needs.
       if (error instanceof ProofCancelled) return;
-      if (proofMethod === undefined && isTooOld(error)) {
+      if (proofMethod === undefined && errorCode(error) === 'auth/requires-recent-login') {
         const method = await authStore.signInMethod();
         setProofMethod(method);
         setDeleteError(deleteProofText(method));
@@ -215,8 +215,6 @@ export const AccountScreen = observer(function AccountScreen() {
     </ScrollView>
   );
 });
-
-const isTooOld = (error: unknown) => errorCode(error) === 'auth/requires-recent-login';
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.screenGrey },
