@@ -5,22 +5,21 @@
 //
 // node bench/history-refresh.bench.mjs   (BENCH_RUNS: runs per size, default 5)
 import {
-  historyReplies,
   launchChromium,
   learnerWith,
-  newPhone,
+  markWordsStored,
+  openPhonePage,
   pullDown,
-  seedDevice,
+  RUNS,
   spread,
   startServices,
   stats,
   tableRow,
   wordHistory,
+  WORDS_STORED,
 } from './support.mjs';
 
-const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 5));
 const SIZES = [1_000, 10_000, 50_000, 100_000];
-const STORED = 'mirvo:words-stored';
 
 /** Runs in the page: long tasks, and the frame after a text shows. */
 function instrument() {
@@ -50,12 +49,8 @@ async function changeWord(base, keys, uid, text) {
 
 /** Opens the home list, then refreshes it RUNS times changed and RUNS times unchanged. */
 async function measure(browser, base, keys, uid) {
-  const context = await newPhone(browser, base);
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await seedDevice(page, keys);
-  await page.addInitScript(instrument);
-  const replies = historyReplies(page);
+  const { context, page, cdp, replies } = await openPhonePage(browser, base, { keys, instrument });
+  await page.addInitScript(markWordsStored, WORDS_STORED);
   await page.goto('/');
   const row = page.getByText('bench0', { exact: true });
   await row.waitFor({ timeout: 300_000 });
@@ -93,7 +88,7 @@ async function measure(browser, base, keys, uid) {
           .at(-1),
         frame: window.__bench.frames.at(-1),
       }),
-      [from, STORED],
+      [from, WORDS_STORED],
     );
     const reply = replies.at(-1);
     if (change) {

@@ -12,6 +12,7 @@ import { chromium } from '@playwright/test';
 import {
   historyOf,
   PHONE,
+  seedDevice,
   signedInDeviceKeys,
   signUpLearner,
   storeHistory,
@@ -20,7 +21,12 @@ import {
 } from '../e2e/session.mjs';
 import { chromiumPath } from '../scripts/chromium.mjs';
 
+// BENCH_PORT: the first port the benchmarks' servers take, one after another, on a machine
+// whose ports are shared out; unset, the system picks free ones.
+let nextPort = Number(process.env.BENCH_PORT) || 0;
+
 export function freePort() {
+  if (nextPort) return Promise.resolve(nextPort++);
   return new Promise((resolve, reject) => {
     const server = createServer();
     server.once('error', reject);
@@ -96,11 +102,47 @@ export async function newPhone(browser, base) {
   return browser.newContext({ baseURL: base, ...PHONE });
 }
 
-export { seedDevice } from '../e2e/session.mjs';
+export { seedDevice };
+
+/** Runs per figure: BENCH_RUNS, never fewer than 5. */
+export const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 5));
+
+/**
+ * A page in a new phone context, its CPU slowed `throttle` times, with the device keys stored
+ * and `instrument` run before the app's own scripts; the history replies are watched from
+ * outside the page. Close `context` when done.
+ */
+export async function openPhonePage(browser, base, { keys, instrument, throttle = 1 }) {
+  const context = await newPhone(browser, base);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  if (throttle !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+  await seedDevice(page, keys);
+  await page.addInitScript(instrument);
+  return { context, page, cdp, replies: historyReplies(page) };
+}
 
 /** `count` saved words, newest first, one a second. */
 export function wordHistory(count, make = (i) => ({ word: `bench${i}`, translate: `t ${i}` })) {
   return historyOf(Array.from({ length: count }, (_, i) => make(i)));
+}
+
+/** The page mark of the words reaching the store. */
+export const WORDS_STORED = 'mirvo:words-stored';
+
+/**
+ * Runs in the page, before the app: marks `WORDS_STORED` when the store reports the words it now
+ * holds, which it does through an analytics event once they are in.
+ */
+export function markWordsStored(name) {
+  const send = window.fetch;
+  window.fetch = function (input, init) {
+    const body = typeof init?.body === 'string' ? init.body : '';
+    if (body.includes('"event":"User words"') && !body.includes('"Length":0')) {
+      performance.mark(name);
+    }
+    return send.call(this, input, init);
+  };
 }
 
 /** One JSON request to the services at `base`. */

@@ -5,19 +5,16 @@
 //
 // node bench/words-home.bench.mjs   (BENCH_WEB_DIR: a web export; built into a temp dir if unset)
 import {
-  historyReplies,
   launchChromium,
   learnerWith,
-  newPhone,
+  openPhonePage,
   pullDown,
-  seedDevice,
+  RUNS,
   startServices,
   stats,
   tableRow,
   wordHistory,
 } from './support.mjs';
-
-const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 5));
 
 const learnerOf = (base, count) =>
   learnerWith(
@@ -59,14 +56,12 @@ function instrument() {
 }
 
 async function measure(browser, base, keys, throttle) {
-  const context = await newPhone(browser, base);
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
-  await seedDevice(page, keys);
-  await page.addInitScript(instrument);
-  // Watched from outside: on the web the history is read in a worker.
-  const replies = historyReplies(page);
+  // The replies are watched from outside: on the web the history is read in a worker.
+  const { context, page, cdp, replies } = await openPhonePage(browser, base, {
+    keys,
+    instrument,
+    throttle,
+  });
   // The history reads answer only once the home screen shows, so the first list frame is timed
   // from data arriving on a screen that is already up, not from the startup's own wait.
   let shown = false;

@@ -1,8 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
-import { at } from '../src/test/at';
-
-import { sentenceToArray } from '../src/screens/training/gameLogic';
-import { createLearner, openApp, seedWords, shot, signedInKeys } from './helpers';
+import {
+  answerStory,
+  createLearner,
+  openApp,
+  recordStories,
+  seedWords,
+  settleFade,
+  shot,
+  signedInKeys,
+  waitForStory,
+} from './helpers';
 
 const AXE_SCRIPT = require.resolve('axe-core/axe.min.js');
 
@@ -88,9 +95,6 @@ async function check(page: Page, where: string, failures: string[]) {
     );
   }
 }
-
-/** Dialogs fade in; contrast is only meaningful once they are fully drawn. */
-const settleFade = (page: Page) => page.waitForTimeout(400);
 
 test.describe('accessibility checker', () => {
   // Each place is a full axe run of a few seconds.
@@ -221,20 +225,8 @@ test.describe('accessibility checker', () => {
 
   test('training: the tutor, a story, marked answers and the results', async ({ page }) => {
     const failures: string[] = [];
-    const stories: string[] = [];
-    let failedOnce = false;
-    await page.route('**/fastapi/mirvo_words', async (route) => {
-      // The first request fails, for the retry button.
-      if (!failedOnce) {
-        failedOnce = true;
-        await route.fulfill({ status: 503, body: 'unavailable' });
-        return;
-      }
-      const response = await route.fetch();
-      const body = (await response.json()) as { story: string };
-      stories.push(body.story);
-      await route.fulfill({ response, json: body });
-    });
+    // The first request fails, for the retry button.
+    const stories = await recordStories(page, { fail: 1 });
     // The tutor and the typing run on timers: the test moves the page's clock itself.
     await page.clock.install();
     await openApp(page, { translateLanguage: 'en' });
@@ -248,13 +240,7 @@ test.describe('accessibility checker', () => {
     await page.getByRole('button', { name: 'Refresh response' }).click();
 
     for (let count = 1; count <= 4; count += 1) {
-      await expect.poll(() => stories.length).toBeGreaterThanOrEqual(count);
-      const story = at(stories, count - 1);
-      const answers = sentenceToArray(story);
-      // The tutor's greeting, then the story typed out up to its last gap, then the rest.
-      await page.clock.runFor(4000);
-      await expect(page.getByRole('button', { name: `Gap ${answers.length}` })).toBeVisible();
-      await page.clock.runFor(story.length * 15 + 300);
+      const answers = await waitForStory(page, stories, count);
       await expect(page.getByText(`${count} / 4`)).toBeVisible();
       await expect(page.getByRole('progressbar', { name: 'Progress' })).toHaveAttribute(
         'aria-valuenow',
@@ -262,10 +248,7 @@ test.describe('accessibility checker', () => {
       );
       if (count === 1) await check(page, 'story', failures);
       // The first two gaps swapped, so the first story shows both marks.
-      const entries = count === 1 ? [answers[1], answers[0], answers[2], answers[3]] : answers;
-      for (const word of entries)
-        await page.getByRole('button', { name: word, exact: true }).click();
-      await page.getByRole('button', { name: 'Submit answers' }).click();
+      await answerStory(page, answers, count === 1);
       if (count === 1) {
         await expect(page.getByRole('button', { name: /wrong$/ }).first()).toBeVisible();
         await check(page, 'marked answers', failures);

@@ -6,6 +6,7 @@ import {
   openApp,
   readHistory,
   seedWords,
+  settleFade,
   shot,
   signedInKeys,
   uniqueEmail,
@@ -21,9 +22,6 @@ async function fillLogin(page: Page, email: string, password: string) {
   await page.getByPlaceholder('Email').fill(email);
   await page.getByPlaceholder('Password').fill(password);
 }
-
-/** Lets a dialog's fade-in finish before a screenshot. */
-const settleFade = (page: Page) => page.waitForTimeout(400);
 
 async function openAccount(page: Page) {
   await page.getByRole('button', { name: 'Account' }).click();

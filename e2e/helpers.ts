@@ -112,9 +112,13 @@ const TYPE_STEP_MS = 15;
 
 /**
  * Passes story requests through and keeps each story, so the test knows the right answers.
- * The reply to request `holdRequest` waits for `release()`, keeping the tutor on screen.
+ * The reply to request `hold` waits for `release()`, keeping the tutor on screen; request
+ * `fail` is answered 503, as by a story service that is down.
  */
-export async function recordStories(page: Page, holdRequest?: number) {
+export async function recordStories(
+  page: Page,
+  { hold, fail }: { hold?: number; fail?: number } = {},
+) {
   const stories: string[] = [];
   let requests = 0;
   let release = () => {};
@@ -123,7 +127,11 @@ export async function recordStories(page: Page, holdRequest?: number) {
   });
   await page.route(STORY_PATH, async (route) => {
     requests += 1;
-    if (requests === holdRequest) await held;
+    if (requests === fail) {
+      await route.fulfill({ status: 503, body: 'unavailable' });
+      return;
+    }
+    if (requests === hold) await held;
     const response = await route.fetch();
     const body = (await response.json()) as { story: string };
     stories.push(body.story);
@@ -172,12 +180,17 @@ export async function fillGaps(page: Page, words: readonly string[]) {
   for (const word of words) await page.getByRole('button', { name: word, exact: true }).click();
 }
 
+/** Fills the gaps right, or with the first two swapped, and submits the answers. */
+export async function answerStory(page: Page, answers: readonly string[], swap = false) {
+  const entries = swap ? [at(answers, 1), at(answers, 0), ...answers.slice(2)] : answers;
+  await fillGaps(page, entries);
+  await page.getByRole('button', { name: 'Submit answers' }).click();
+}
+
 /** Plays the story on screen right, or with its first two gaps swapped. */
 export async function playStory(page: Page, stories: string[], count: number, swap = false) {
   const answers = await waitForStory(page, stories, count);
-  const entries = swap ? [at(answers, 1), at(answers, 0), at(answers, 2), at(answers, 3)] : answers;
-  await fillGaps(page, entries);
-  await page.getByRole('button', { name: 'Submit answers' }).click();
+  await answerStory(page, answers, swap);
   return answers;
 }
 

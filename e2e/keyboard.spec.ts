@@ -1,8 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { at } from '../src/test/at';
-
-import { sentenceToArray } from '../src/screens/training/gameLogic';
-import { createLearner, openApp, recordStories, seedWords, shot } from './helpers';
+import { createLearner, openApp, recordStories, seedWords, shot, waitForStory } from './helpers';
 
 type Focus = { name: string; shown: boolean; why: string };
 
@@ -118,11 +115,7 @@ test.describe('keyboard only', () => {
     // One question of the game.
     await tabTo(page, 'Start');
     await page.keyboard.press('Enter');
-    await expect.poll(() => stories.length).toBe(1);
-    const answers = sentenceToArray(at(stories, 0));
-    await page.clock.runFor(4000);
-    await expect(page.getByRole('button', { name: `Gap ${answers.length}` })).toBeVisible();
-    await page.clock.runFor(at(stories, 0).length * 15 + 300);
+    const answers = await waitForStory(page, stories, 1);
     for (const word of answers) {
       await tabTo(page, word);
       await page.keyboard.press('Enter');

@@ -1,8 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
-import { at } from '../src/test/at';
-
-import { sentenceToArray } from '../src/screens/training/gameLogic';
-import { createLearner, openApp, recordStories, seedWords, shot, signedInKeys } from './helpers';
+import {
+  answerStory,
+  createLearner,
+  openApp,
+  recordStories,
+  seedWords,
+  shot,
+  signedInKeys,
+  waitForStory,
+} from './helpers';
 
 /**
  * Texts cut off or running past the screen's edge, texts and buttons drawn over each other, and
@@ -128,19 +134,10 @@ for (const viewport of [
 
       await page.getByRole('button', { name: 'Start' }).click();
       for (let count = 1; count <= 4; count += 1) {
-        await expect.poll(() => stories.length).toBeGreaterThanOrEqual(count);
-        const story = at(stories, count - 1);
-        const answers = sentenceToArray(story);
-        await page.clock.runFor(4000);
-        await expect(page.getByRole('button', { name: `Gap ${answers.length}` })).toBeVisible();
-        await page.clock.runFor(story.length * 15 + 300);
+        const answers = await waitForStory(page, stories, count);
         if (count === 1) await check(page, 'game', size);
         // The first story gets its first two gaps swapped, to show the marks.
-        const entries = count === 1 ? [answers[1], answers[0], answers[2], answers[3]] : answers;
-        for (const word of entries) {
-          await page.getByRole('button', { name: word, exact: true }).click();
-        }
-        await page.getByRole('button', { name: 'Submit answers' }).click();
+        await answerStory(page, answers, count === 1);
         if (count === 1) {
           await check(page, 'game-marked', size);
           await page.getByRole('button', { name: 'Show correct answers' }).click();

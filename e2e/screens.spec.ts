@@ -1,8 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
-import { at } from '../src/test/at';
-
-import { sentenceToArray } from '../src/screens/training/gameLogic';
-import { createLearner, openApp, recordStories, seedWords, signedInKeys } from './helpers';
+import {
+  answerStory,
+  createLearner,
+  openApp,
+  recordStories,
+  seedWords,
+  signedInKeys,
+  waitForStory,
+} from './helpers';
 
 // A picture of every screen a learner can reach, for the README; rewritten on every run so the
 // pictures stay the current app. One device pixel per point keeps the files small.
@@ -86,24 +91,9 @@ test.describe('screens', () => {
     await save(page, 'game-greeting');
 
     for (let count = 1; count <= 4; count += 1) {
-      await expect.poll(() => stories.length).toBeGreaterThanOrEqual(count);
-      const answers = sentenceToArray(at(stories, count - 1));
-      const lastGap = page.getByRole('button', { name: `Gap ${answers.length}` });
-      await expect
-        .poll(
-          async () => {
-            await page.clock.runFor(500);
-            return lastGap.isVisible();
-          },
-          { intervals: [50] },
-        )
-        .toBe(true);
-      await page.clock.runFor(at(stories, count - 1).length * 15 + 300);
+      const answers = await waitForStory(page, stories, count);
       if (count === 1) await save(page, 'game-story');
-      for (const word of answers) {
-        await page.getByRole('button', { name: word, exact: true }).click();
-      }
-      await page.getByRole('button', { name: 'Submit answers' }).click();
+      await answerStory(page, answers);
       await expect(page.getByRole('button', { name: 'Continue' })).toBeVisible();
       if (count === 1) await save(page, 'game-checked');
       await page.getByRole('button', { name: 'Continue' }).click();

@@ -14,14 +14,13 @@ import {
   seedWords,
   shot,
   signedInKeys,
-  STORY_PATH,
   waitForStory,
 } from './helpers';
 
 test.describe('training', () => {
   test('a guest plays the demo game to the end', async ({ page }) => {
     const sent = recordEvents(page);
-    const stories = await recordStories(page, 2);
+    const stories = await recordStories(page, { hold: 2 });
     await openTimedApp(page, { translateLanguage: 'en' });
     await page.getByRole('button', { name: 'Play' }).click();
 
@@ -119,19 +118,7 @@ test.describe('training', () => {
   test('a failing story service shows "Refresh response" and a retry recovers', async ({
     page,
   }) => {
-    let failed = false;
-    const stories: string[] = [];
-    await page.route(STORY_PATH, async (route) => {
-      if (!failed) {
-        failed = true;
-        await route.fulfill({ status: 503, body: 'unavailable' });
-        return;
-      }
-      const response = await route.fetch();
-      const body = (await response.json()) as { story: string };
-      stories.push(body.story);
-      await route.fulfill({ response, json: body });
-    });
+    const stories = await recordStories(page, { fail: 1 });
     await openTimedApp(page, { translateLanguage: 'en' });
     await page.getByRole('button', { name: 'Play' }).click();
     await expect(page.getByRole('button', { name: 'Refresh response' })).toBeVisible();

@@ -1,7 +1,9 @@
 /**
  * A small schema kit for untrusted JSON, in the shape of the common schema libraries (`object`,
- * `pipe`, `fallback`, `safeParse`). The app's bundler cannot drop the unused parts of those
- * libraries, so a whole one costs more than this file does.
+ * `pipe`, `fallback`, `safeParse`). Expo's tree shaking drops unused `export function`
+ * declarations but not the names of a trailing `export { … }` list nor what an `import * as`
+ * reaches, which is how those libraries ship: each comes whole, from about 15 KB gzip on the web
+ * and 200 KB of Hermes bytecode, far more than this file.
  */
 type Result<T> = { readonly ok: true; readonly value: T } | { readonly ok: false };
 

@@ -1,10 +1,12 @@
 import { spy } from 'mobx';
 
+import { AuthError } from '../services/auth';
 import { resetApp, testAccount } from '../test/fakes';
 import { authStore } from './authStore';
 import {
   chooseNativeLanguage,
   clearFunc,
+  deleteAccount,
   finishGame,
   restoreDemoWordsProgress,
   setNativeLanguage,
@@ -34,6 +36,52 @@ test('clearFunc runs its steps in order, leaving both lists not loaded', () => {
   ]);
   expect(WordsStore.words).toBeNull();
   expect(WordsStore.wordsForGame).toBeNull();
+});
+
+describe('deleteAccount', () => {
+  const signedIn = () => {
+    const app = resetApp();
+    app.database.root.users = { u1: { translateHistory: { love: { word: 'love' } } } };
+    authStore.setUser(testAccount('u1'));
+    authStore.setIsLoggedIn(true);
+    const love = { word: 'love', translate: 'amour' };
+    WordsStore.setWords([{ '2026-01-05': [love] }]);
+    WordsStore.setWordsForGame([love]);
+    WordsStore.setTotalResult({ love: 25 });
+    return app;
+  };
+
+  test('erases the history and the account, then forgets the lists and closes the dialog', async () => {
+    const app = signedIn();
+    const close = jest.fn();
+    await deleteAccount(undefined, close);
+    expect(app.events).toEqual([{ event: 'Delete account', properties: undefined }]);
+    expect(app.database.root.users).toBeUndefined();
+    expect(app.auth.deleteAccount).toHaveBeenCalled();
+    expect([authStore.user, authStore.isLoggedIn]).toEqual([null, false]);
+    expect([WordsStore.words, WordsStore.wordsForGame, WordsStore.totalResult]).toEqual([
+      null,
+      null,
+      {},
+    ]);
+    expect(close).toHaveBeenCalledTimes(1);
+  });
+
+  test('a refused deletion rejects with its error and clears nothing', async () => {
+    const app = signedIn();
+    const refusal = new AuthError('auth/network-request-failed');
+    app.auth.deleteAccount = jest.fn(async () => {
+      throw refusal;
+    });
+    const close = jest.fn();
+    await expect(deleteAccount({ password: 'secret' }, close)).rejects.toBe(refusal);
+    expect(app.auth.reauthenticate).toHaveBeenCalledWith({ password: 'secret' });
+    expect(authStore.user?.user.uid).toBe('u1');
+    expect(authStore.isLoggedIn).toBe(true);
+    expect(WordsStore.words).toHaveLength(1);
+    expect(WordsStore.totalResult).toEqual({ love: 25 });
+    expect(close).not.toHaveBeenCalled();
+  });
 });
 
 const demoLooks = () => WordsStore.disableWords.map((demo) => [demo.translate, demo.progress]);

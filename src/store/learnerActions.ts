@@ -2,7 +2,7 @@ import { toJS } from 'mobx';
 
 import { track } from '../services/analytics';
 import { device } from '../services/device';
-import { authStore, type AccountRecord } from './authStore';
+import { authStore, type AccountRecord, type DeleteProof } from './authStore';
 import { chooseDemoWords, chooseGameWords, type GameChoice } from './chooseGameWords';
 import { parseProgress, restoreDemoProgress } from './demoProgress';
 import { demoWordsWithProgress, progressSaves } from './gameProgress';
@@ -77,6 +77,19 @@ export function logOut(closeLogOutDialog: () => void): void {
   track('Log out');
   void authStore.logOut();
   clearFunc(closeLogOutDialog);
+}
+
+/**
+ * Deletion: the word history and the account are erased, then the learner's lists are forgotten.
+ * Rejects as the deletion does, with nothing cleared, so the learner can answer and try again.
+ */
+export function deleteAccount(
+  proof: DeleteProof | undefined,
+  closeLogOutDialog: () => void,
+): Promise<void> {
+  track('Delete account');
+  // A plain promise chain: an async function costs the phone bundles several times the bytes.
+  return authStore.deleteUser(proof).then(() => clearFunc(closeLogOutDialog));
 }
 
 function playWords(choice: GameChoice) {

@@ -30,7 +30,7 @@ import { settingsStore } from '../../store/SettingsStore';
 import { WordsStore } from '../../store/WordsStore';
 import { ChooseLangModal } from '../onboarding/ChooseLangModal';
 import { AccountModal, type AccountModalData } from './AccountModal';
-import { clearFunc, logOut } from '../../store/learnerActions';
+import { deleteAccount, logOut } from '../../store/learnerActions';
 import { DefaultPictureSVG } from './DefaultPictureSVG';
 import { userCardOf } from './userCard';
 
@@ -140,14 +140,13 @@ export const AccountScreen = observer(function AccountScreen() {
   };
 
   const deleteFunc = async () => {
-    track('Delete account');
     setDeleteError(null);
     try {
-      await authStore.deleteUser(proofOf(proofMethod));
+      await deleteAccount(proofOf(proofMethod), () => setLogOutVisible(false));
     } catch (error) {
       // Nothing is cleared: the learner stays here, and the dialog says why or what it needs.
       if (error instanceof ProofCancelled) return;
-      if (proofMethod === undefined && isTooOld(error)) {
+      if (proofMethod === undefined && errorCode(error) === 'auth/requires-recent-login') {
         const method = await authStore.signInMethod();
         setProofMethod(method);
         setDeleteError(deleteProofText(method));
@@ -156,7 +155,6 @@ export const AccountScreen = observer(function AccountScreen() {
       setDeleteError(deleteErrorText(error));
       return;
     }
-    clearFunc(() => setLogOutVisible(false));
     openRoute(navigation, 'Main');
   };
 
@@ -217,8 +215,6 @@ export const AccountScreen = observer(function AccountScreen() {
     </ScrollView>
   );
 });
-
-const isTooOld = (error: unknown) => errorCode(error) === 'auth/requires-recent-login';
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.screenGrey },
