@@ -50,6 +50,12 @@ export const palette = {
   gapPlain: 'rgba(255, 255, 255, 0.20)',
   confettiPink: '#FF8EBD',
   confettiBlue: '#90BDFF',
+  /** The providers' own logo colours, as their brand guides give them. */
+  googleRed: '#EA4335',
+  googleYellow: '#FBBC05',
+  googleGreen: '#34A853',
+  googleBlue: '#4285F4',
+  facebookBlue: '#1877F2',
   /** The confetti pieces' default colours. */
   confetti: ['#48b0f1', '#8fed8f', '#75f3c8', '#fff045', '#f357ac', '#b285fb'],
 } as const;
