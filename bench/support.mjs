@@ -1,6 +1,6 @@
 // What the browser benchmarks share: a web build, the local services on a free port, a learner
 // with saved words, and Chromium at phone size.
-import { spawn, spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { appendFileSync, existsSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { createServer as createHttpServer, request as httpRequest } from 'node:http';
 import { createServer } from 'node:net';
@@ -17,8 +17,8 @@ import {
   signUpLearner,
   storeHistory,
   uniqueEmail,
-  webExportCommand,
 } from '../e2e/session.mjs';
+import { exportProject } from '../scripts/bundles.mjs';
 import { chromiumPath } from '../scripts/chromium.mjs';
 
 // BENCH_PORT: the first port the benchmarks' servers take, one after another, on a machine
@@ -44,14 +44,8 @@ export function webBuild() {
   for (const dir of [process.env.BENCH_WEB_DIR, process.env.MIRVO_WEB_DIR, 'dist']) {
     if (dir && existsSync(join(dir, 'index.html'))) return dir;
   }
-  if (builtDir) return builtDir;
-  builtDir = mkdtempSync(join(tmpdir(), 'mirvo-bench-web-'));
-  const [command, ...args] = webExportCommand(builtDir);
-  const built = spawnSync(command, args, {
-    stdio: 'ignore',
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
-  });
-  if (built.status !== 0) throw new Error('the web export failed');
+  // The same export settings as the build that ships (tree shaking included).
+  builtDir ??= exportProject('.', 'web');
   return builtDir;
 }
 

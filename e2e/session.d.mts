@@ -11,7 +11,6 @@ export const PHONE: {
   isMobile: boolean;
   hasTouch: boolean;
 };
-export function webExportCommand(outputDir: string): string[];
 export function seedDevice(page: Page, keys: Partial<Record<string, string>>): Promise<void>;
 export function uniqueEmail(tag?: string): string;
 export function historyOf<T extends { word: string }>(

@@ -32,11 +32,6 @@ export function signedInDeviceKeys(
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
 export const PHONE = { viewport: PHONE_VIEWPORT, isMobile: true, hasTouch: true };
 
-/** The web build's export, as the test command and the benchmarks run it. */
-export function webExportCommand(outputDir) {
-  return ['npx', 'expo', 'export', '--platform', 'web', '--output-dir', outputDir];
-}
-
 /** Device keys stored before the app's first load, as on a phone that ran it before. */
 export async function seedDevice(page, keys) {
   await page.addInitScript((values) => {
