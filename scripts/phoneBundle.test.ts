@@ -4,12 +4,11 @@ import { join } from 'node:path';
 
 const root = join(__dirname, '..');
 
-/* eslint-disable @typescript-eslint/no-require-imports -- the bundler's own CommonJS settings */
+// The bundler's own settings are CommonJS.
 const exportsOnDeclarations = require('../metro/exportsOnDeclarations') as object;
 const metroConfig = require('../metro.config') as {
   resolver: { resolveRequest: (context: object, name: string, platform: string) => unknown };
 };
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 function rewrite(code: string): string {
   const out = transformSync(code, {
