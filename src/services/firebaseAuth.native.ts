@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { FirebaseApp } from 'firebase/app';
-import { initializeAuth, type Auth, type Persistence } from '@firebase/auth/web-extension';
+import { initializeAuth, type Auth, type Persistence } from 'firebase/auth/web-extension';
 
 /** The part of a key-value store the session needs. */
 export type SessionStorage = {

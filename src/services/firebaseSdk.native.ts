@@ -15,6 +15,6 @@ export {
   signInWithCredential,
   signInWithEmailAndPassword,
   signOut,
-} from '@firebase/auth/web-extension';
+} from 'firebase/auth/web-extension';
 export { initializeApp } from 'firebase/app';
 export { createAuth } from './firebaseAuth';
