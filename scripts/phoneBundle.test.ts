@@ -43,6 +43,16 @@ describe('exports moved onto their declarations', () => {
     ],
     ['a re-export stays', "export { y } from 'm';", "export { y } from 'm';"],
     [
+      'inner variables named like an export are renamed, the export itself is not',
+      'function p() { return [1].map((p) => p); } function f(n) { return n; } export { f as n, p };',
+      'export function p() { return [1].map(_p => _p); } function f(_n) { return _n; } export { f as n };',
+    ],
+    [
+      'a class keeps its own name',
+      'class C { m() { return C; } } const D = class E { m() { return E; } }; export { C, D };',
+      'export class C { m() { return C; } } export const D = class E { m() { return E; } };',
+    ],
+    [
       'only the movable names leave the list',
       'function f() {} const a = 1, b = 2; export { f, a };',
       'export function f() {} const a = 1, b = 2; export { a };',
