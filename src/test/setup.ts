@@ -27,4 +27,3 @@ jest.mock('expo-audio', () => {
     useAudioPlayer: jest.fn(() => createAudioPlayer()),
   };
 });
-
