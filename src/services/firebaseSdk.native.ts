@@ -18,3 +18,13 @@ export {
 } from 'firebase/auth/web-extension';
 export { initializeApp } from 'firebase/app';
 export { createAuth } from './firebaseAuth';
+
+// The app reads this module through firebaseSdk.ts's type: it fails to compile when a name that
+// the shared code takes is missing here.
+type NoneMissing<T extends never> = T;
+export type PhoneSdkCheck = NoneMissing<
+  Exclude<
+    keyof typeof import('./firebaseSdk'),
+    keyof typeof import('./firebaseSdk.native') | 'browserPopupRedirectResolver' | 'signInWithPopup'
+  >
+>;
