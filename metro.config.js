@@ -1,4 +1,5 @@
 // Expo's Metro settings, with every comment (licence banners too) left out of the minified bundle.
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -6,5 +7,31 @@ const minifier = config.transformer.minifierConfig ?? {};
 config.transformer.minifierConfig = {
   ...minifier,
   output: { ...minifier.output, comments: false },
+};
+
+// On phones Metro would pick the firebase packages' CommonJS builds (their "react-native" and
+// "require" entries), which tree shaking cannot trim, and the auth build would load a second copy
+// of their helpers. Their ES module builds are the same code.
+const FIREBASE = /^(@firebase\/[^/]+|firebase\/[^/]+)(\/.*)?$/;
+// The vector library's entry brings every element it has; phones take the app's few from here.
+const SVG_ELEMENTS = path.join(__dirname, 'metro', 'react-native-svg.js');
+const upstream = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolve = upstream ?? context.resolveRequest;
+  if (platform !== 'web' && FIREBASE.test(moduleName)) {
+    return resolve(
+      {
+        ...context,
+        unstable_conditionNames: ['import', 'default'],
+        unstable_conditionsByPlatform: {},
+      },
+      moduleName,
+      platform,
+    );
+  }
+  if (platform !== 'web' && moduleName === 'react-native-svg') {
+    return { type: 'sourceFile', filePath: SVG_ELEMENTS };
+  }
+  return resolve(context, moduleName, platform);
 };
 module.exports = config;

@@ -10,9 +10,9 @@ import { exportProject, hermesBytes, webStartupBytes } from './bundles.mjs';
 // The bare app's sizes, exported with the same settings (scripts/bundles.mjs) on this machine.
 export const BARE = { webGzip: 182_360, android: 1_820_710, ios: 1_815_406 };
 export const RATIO = 1.5;
-// The phone bundles are not yet within the goal (firebase auth's React Native build and the
-// vector library weigh most): until they are, their budget holds today's size so it cannot grow.
-const HERMES_RATIO = 1.65;
+// The phone bundles are not yet within the goal (firebase auth, the vector library and the form
+// library weigh most): until they are, their budget holds today's size so it cannot grow.
+const HERMES_RATIO = 1.515;
 
 const args = process.argv.slice(2);
 const webDirArg = args.includes('--web-dir') ? args[args.indexOf('--web-dir') + 1] : null;

@@ -1,7 +1,4 @@
 import * as AppleAuthentication from 'expo-apple-authentication';
-import { AuthRequest, makeRedirectUri, ResponseType } from 'expo-auth-session';
-import { discovery as facebookDiscovery } from 'expo-auth-session/providers/facebook';
-import { discovery as googleDiscovery } from 'expo-auth-session/providers/google';
 import * as Crypto from 'expo-crypto';
 import * as WebBrowser from 'expo-web-browser';
 
@@ -9,19 +6,25 @@ import { AuthError, type ProviderCredential, type ProviderId } from './auth';
 import { config } from './config';
 import type { IdentityProviders } from './identity';
 import { credentialFromRedirect, localProviderPageUrl } from './identityLocal';
+import { authorizationUrl, oauthReply } from './identityOAuth';
 import { errorCode } from './schemas';
 
 /** OAuth client ids of a real project; the settings gain them when one is configured. */
 type ClientIds = { googleClientId?: string; facebookAppId?: string };
 
-const redirectUri = () => makeRedirectUri({ scheme: 'mirvo' });
+// The app's own scheme (app.config.ts): the browser hands the provider's reply back to the app.
+const REDIRECT_URI = 'mirvo://';
+
+const AUTHORIZATION_ENDPOINTS = {
+  'google.com': 'https://accounts.google.com/o/oauth2/v2/auth',
+  'facebook.com': 'https://www.facebook.com/v6.0/dialog/oauth',
+} as const;
 
 /** The local services' provider page in an auth session; it redirects back with the tokens. */
 async function localPageCredential(providerId: ProviderId): Promise<ProviderCredential | null> {
-  const back = redirectUri();
   const result = await WebBrowser.openAuthSessionAsync(
-    localProviderPageUrl(config.servicesUrl, providerId, back),
-    back,
+    localProviderPageUrl(config.servicesUrl, providerId, REDIRECT_URI),
+    REDIRECT_URI,
   );
   return result.type === 'success' ? credentialFromRedirect(result.url, providerId) : null;
 }
@@ -32,17 +35,21 @@ async function oauthCredential(
 ): Promise<ProviderCredential | null> {
   if (!clientId) throw new AuthError('auth/operation-not-allowed');
   const google = providerId === 'google.com';
-  const request = new AuthRequest({
+  const state = Crypto.randomUUID();
+  const address = authorizationUrl(AUTHORIZATION_ENDPOINTS[providerId], {
     clientId,
-    redirectUri: redirectUri(),
+    redirectUri: REDIRECT_URI,
     scopes: google ? ['openid', 'profile', 'email'] : ['public_profile', 'email'],
-    responseType: google ? ResponseType.IdToken : ResponseType.Token,
-    usePKCE: false,
+    responseType: google ? 'id_token' : 'token',
+    state,
     extraParams: google ? { nonce: Crypto.randomUUID() } : {},
   });
-  const result = await request.promptAsync(google ? googleDiscovery : facebookDiscovery);
+  const result = await WebBrowser.openAuthSessionAsync(address, REDIRECT_URI);
   if (result.type !== 'success') return null;
-  const { id_token: idToken, access_token: accessToken } = result.params;
+  // A reply of another request, or the provider's refusal, counts as giving up.
+  const params = oauthReply(result.url, state);
+  if (!params) return null;
+  const { id_token: idToken, access_token: accessToken } = params;
   if (google ? !idToken : !accessToken) throw new AuthError('auth/invalid-credential');
   return { providerId, idToken, accessToken };
 }

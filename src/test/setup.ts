@@ -27,8 +27,3 @@ jest.mock('expo-audio', () => {
     useAudioPlayer: jest.fn(() => createAudioPlayer()),
   };
 });
-
-// App tests never reach the real firebase SDK: the auth service is swapped in per test.
-jest.mock('firebase/app', () => ({ initializeApp: jest.fn(() => ({})) }));
-jest.mock('firebase/auth', () => ({}));
-jest.mock('../services/firebaseAuth', () => ({ createAuth: jest.fn() }));
