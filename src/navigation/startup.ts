@@ -13,15 +13,19 @@ import type { RouteName } from './routes';
 export const GO_TO_SCREEN_MS = 1000;
 
 /**
- * Restores the learner's state and opens the first route 1000 ms after deciding it.
- * Returns the cleanup for when the Load screen closes.
+ * Restores the learner's state and opens the first route 1000 ms after deciding it; `prepare`
+ * hears the route as soon as it is decided. Returns the cleanup for when the Load screen closes.
  */
-export function runStartup(open: (route: RouteName) => void): () => void {
+export function runStartup(
+  open: (route: RouteName) => void,
+  prepare: (route: RouteName) => void = () => undefined,
+): () => void {
   const timers: ReturnType<typeof setTimeout>[] = [];
   let closed = false;
   const goToScreen = (route: RouteName) => {
     if (closed) return;
     timers.push(setTimeout(() => open(route), GO_TO_SCREEN_MS));
+    prepare(route);
   };
 
   const removeListener = reachability().addListener(settingsStore.setIsInternetConnect);
