@@ -1,4 +1,4 @@
-import { routeOfPath, routesAboveMain, screenTitle } from './linking';
+import { routeOfPath, routesAboveMain, screenTitle } from './linking.web';
 
 describe('addresses of the web build', () => {
   test.each([
