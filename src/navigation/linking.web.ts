@@ -82,11 +82,21 @@ export function routesAboveMain(target: RouteName, signedIn: boolean): Step[] {
   }
 }
 
+// One options object, so the router prepares its patterns once rather than on every call.
+const PATH_CONFIG = { screens: SCREEN_PATHS };
+const ROUTE_OF_PLAIN_PATH = new Map(
+  Object.entries(SCREEN_PATHS).map(([name, path]) => [path, name as RouteName]),
+);
+
 /** The route an address names; the home screen for any address the app does not know. */
 export function routeOfPath(path: string): RouteName {
+  // Every address is a fixed one: as typed, it is found without the router's pattern matching,
+  // which the start would otherwise wait for.
+  const plain = ROUTE_OF_PLAIN_PATH.get(path.replace(/[?#].*$/, '').replace(/^\/+|\/+$/g, ''));
+  if (plain) return plain;
   let state: ReturnType<typeof stateFromPath> | undefined;
   try {
-    state = stateFromPath(path, { screens: SCREEN_PATHS });
+    state = stateFromPath(path, PATH_CONFIG);
   } catch {
     state = undefined;
   }
@@ -121,7 +131,7 @@ function stackFor(name: RouteName) {
 export const linking: LinkingOptions<RootStackParamList> = {
   enabled: web,
   prefixes: [],
-  config: { screens: SCREEN_PATHS },
+  config: PATH_CONFIG,
   getStateFromPath: (path) => {
     const name = routeOfPath(path);
     if (!startup.started) {
