@@ -1,3 +1,5 @@
+// Expo's runtime first: among other things it installs the loader of the web build's chunks.
+import 'expo';
 import { AppRegistry, Platform } from 'react-native';
 
 import { App } from './src/navigation/App';

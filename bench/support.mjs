@@ -21,20 +21,31 @@ import {
 import { exportProject } from '../scripts/bundles.mjs';
 import { chromiumPath } from '../scripts/chromium.mjs';
 
-// BENCH_PORT: the first port the benchmarks' servers take, one after another, on a machine
-// whose ports are shared out; unset, the system picks free ones.
-let nextPort = Number(process.env.BENCH_PORT) || 0;
+// BENCH_PORTS=first-last keeps the benchmarks' servers on a range of ports given to them.
+const portRange = /^(\d+)-(\d+)$/.exec(process.env.BENCH_PORTS ?? '');
+let nextPort = portRange ? Number(portRange[1]) : 0;
 
-export function freePort() {
-  if (nextPort) return Promise.resolve(nextPort++);
+function tryPort(port) {
   return new Promise((resolve, reject) => {
     const server = createServer();
     server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
+    server.listen(port, '127.0.0.1', () => {
       const { port } = server.address();
       server.close(() => resolve(port));
     });
   });
+}
+
+export async function freePort() {
+  if (!portRange) return tryPort(0);
+  for (; nextPort <= Number(portRange[2]); nextPort++) {
+    const port = await tryPort(nextPort).catch(() => null);
+    if (port !== null) {
+      nextPort++;
+      return port;
+    }
+  }
+  throw new Error(`no free port left in BENCH_PORTS ${process.env.BENCH_PORTS}`);
 }
 
 let builtDir = null;

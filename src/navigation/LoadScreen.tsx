@@ -5,6 +5,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { palette } from '../common/palette';
 import { openStartRoute } from './linking';
 import type { AppNavigation } from './routes';
+import { preloadStartScreen } from './startScreens';
 import { runStartup } from './startup';
 
 const loadCat = require('../common/images/loadCat.png') as number;
@@ -12,8 +13,12 @@ const loadCat = require('../common/images/loadCat.png') as number;
 export function LoadScreen() {
   const navigation = useNavigation<AppNavigation>();
 
-  // Runs once: coming back to "Load" later does not start the sequence again.
-  useEffect(() => runStartup((route) => openStartRoute(navigation, route)), [navigation]);
+  // Runs once: coming back to "Load" later does not start the sequence again. The next
+  // screen's code loads during the wait.
+  useEffect(
+    () => runStartup((route) => openStartRoute(navigation, route), preloadStartScreen),
+    [navigation],
+  );
 
   return (
     <View style={styles.container}>

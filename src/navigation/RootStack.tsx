@@ -3,14 +3,13 @@ import { observer } from 'mobx-react-lite';
 import { Platform } from 'react-native';
 
 import { DoneButton } from '../screens/account/DoneButton';
-import { ChooseNativeLangScreen } from '../screens/onboarding/ChooseNativeLangScreen';
-import { MainScreen } from '../screens/words/MainScreen';
 import { palette } from '../common/palette';
 import { authStore } from '../store/authStore';
 import { webBackGuard } from './linking';
 import { LoadScreen } from './LoadScreen';
 import { onDemand } from './onDemand';
 import type { RootStackParamList } from './routes';
+import { ChooseNativeLangScreen, MainScreen } from './startScreens';
 
 // Screens off the startup path load when first opened: training on its own, the rest together.
 const screens = () => import('./screensOnDemand');

@@ -1,8 +1,11 @@
-import { routeOfPath, routesAboveMain, screenTitle } from './linking';
+import { routeOfPath, routesAboveMain, screenTitle } from './linking.web';
 
 describe('addresses of the web build', () => {
   test.each([
     ['/', 'Main'],
+    ['', 'Main'],
+    ['/login/', 'Login'],
+    ['//words/new', 'CreateWord'],
     ['/words/new', 'CreateWord'],
     ['/login', 'Login'],
     ['/login?page=login', 'Login'],

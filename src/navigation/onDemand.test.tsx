@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { onDemand } from './onDemand';
@@ -31,6 +32,47 @@ describe('a screen loaded on demand', () => {
     expect(screen.queryByText('Hello')).toBeNull();
     expect(log).toHaveBeenCalledWith('Loading a screen failed:', expect.any(Error));
     await screen.unmount();
+    await render(<Screen />);
+    expect(await screen.findByText('Hello')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+    log.mockRestore();
+  });
+
+  test('a preloaded screen draws on its first render', async () => {
+    const load = jest.fn(async () => Hello);
+    const Screen = onDemand(load);
+    await Screen.preload();
+    await render(<Screen />);
+    // No waiting: the code was already there.
+    expect(screen.getByText('Hello')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  test('a screen shown before its code arrived is not mounted again when it redraws', async () => {
+    let mounts = 0;
+    function Counted({ label }: { label: string }) {
+      useEffect(() => {
+        mounts += 1;
+      }, []);
+      return <Text>{label}</Text>;
+    }
+    const Screen = onDemand(async () => Counted);
+    await render(<Screen label="first" />);
+    expect(await screen.findByText('first')).toBeTruthy();
+    await screen.rerender(<Screen label="second" />);
+    expect(screen.getByText('second')).toBeTruthy();
+    expect(mounts).toBe(1);
+  });
+
+  test('a failed preload is logged, and the screen loads when it opens', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const load = jest
+      .fn<Promise<typeof Hello>, []>()
+      .mockRejectedValueOnce(new Error('chunk missing'))
+      .mockResolvedValue(Hello);
+    const Screen = onDemand(load);
+    await expect(Screen.preload()).resolves.toBeUndefined();
+    expect(log).toHaveBeenCalledWith('Loading a screen failed:', expect.any(Error));
     await render(<Screen />);
     expect(await screen.findByText('Hello')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);

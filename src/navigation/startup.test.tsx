@@ -6,6 +6,7 @@ import { WordsStore } from '../store/WordsStore';
 import { resetApp, testAccount } from '../test/fakes';
 import { renderScreen } from '../test/render';
 import { LoadScreen } from './LoadScreen';
+import { runStartup } from './startup';
 import { at } from '../test/at';
 
 const account = testAccount('u1');
@@ -137,4 +138,28 @@ describe('startup', () => {
     await settle();
     expect(WordsStore.playGameTimes).toBe(3);
   });
+});
+
+describe('the startup sequence', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test.each([
+    [{ translateLanguage: 'en' }, 'Main'],
+    [{}, 'NativeLang'],
+  ])(
+    'with %j the route is told as soon as it is decided, a second before it opens',
+    async (keys, route) => {
+      resetApp(keys);
+      const open = jest.fn();
+      const prepare = jest.fn();
+      const stop = runStartup(open, prepare);
+      await settle();
+      expect(prepare).toHaveBeenCalledWith(route);
+      expect(open).not.toHaveBeenCalled();
+      await act(() => jest.advanceTimersByTime(1000));
+      expect(open).toHaveBeenCalledWith(route);
+      stop();
+    },
+  );
 });

@@ -1,42 +1,31 @@
-import { device, parseDeviceJson } from '../services/device';
 import { reachability } from '../services/reachability';
-import { authStore, type AccountRecord } from '../store/authStore';
-import { restoreDemoWordsProgress, setNativeLanguage } from '../store/learnerActions';
+import { authStore } from '../store/authStore';
+import {
+  restoreDemoWordsProgress,
+  restoreLearningLanguage,
+  restoreNativeLanguage,
+  storedAccount,
+} from '../store/learnerActions';
 import { settingsStore } from '../store/SettingsStore';
 import { WordsStore } from '../store/WordsStore';
 import type { RouteName } from './routes';
 
 export const GO_TO_SCREEN_MS = 1000;
 
-/** "isLoggedIn" is read before "user". */
-export async function getDataFromLocalStorage(): Promise<{
-  isLoggedIn: string | null;
-  user: string | null;
-}> {
-  const isLoggedIn = await device().getItem('isLoggedIn');
-  const user = await device().getItem('user');
-  return { isLoggedIn, user };
-}
-
-/** The stored account record, or null when the text is not one. */
-export function parseAccountRecord(text: string | null): AccountRecord | null {
-  return parseDeviceJson('user', text);
-}
-
-function isGuest(isLoggedIn: string | null, user: string | null): boolean {
-  return !isLoggedIn || !user || isLoggedIn === 'false' || user === 'null';
-}
-
 /**
- * Restores the learner's state and opens the first route 1000 ms after deciding it.
- * Returns the cleanup for when the Load screen closes.
+ * Restores the learner's state and opens the first route 1000 ms after deciding it; `prepare`
+ * hears the route as soon as it is decided. Returns the cleanup for when the Load screen closes.
  */
-export function runStartup(open: (route: RouteName) => void): () => void {
+export function runStartup(
+  open: (route: RouteName) => void,
+  prepare: (route: RouteName) => void = () => undefined,
+): () => void {
   const timers: ReturnType<typeof setTimeout>[] = [];
   let closed = false;
   const goToScreen = (route: RouteName) => {
     if (closed) return;
     timers.push(setTimeout(() => open(route), GO_TO_SCREEN_MS));
+    prepare(route);
   };
 
   const removeListener = reachability().addListener(settingsStore.setIsInternetConnect);
@@ -51,17 +40,10 @@ export function runStartup(open: (route: RouteName) => void): () => void {
 }
 
 async function initUser(goToScreen: (route: RouteName) => void) {
-  const { isLoggedIn, user } = await getDataFromLocalStorage();
-  const record = isGuest(isLoggedIn, user) ? null : parseAccountRecord(user);
+  const record = await storedAccount();
 
   if (!record) {
-    const code = await device().getItem('translateLanguage');
-    if (code) {
-      setNativeLanguage(code);
-      goToScreen('Main');
-    } else {
-      goToScreen('NativeLang');
-    }
+    goToScreen((await restoreNativeLanguage()) ? 'Main' : 'NativeLang');
     return;
   }
 
@@ -69,18 +51,11 @@ async function initUser(goToScreen: (route: RouteName) => void) {
   void WordsStore.getUserWords(record.user.uid);
   authStore.setIsLoggedIn(true);
 
-  void device()
-    .getItem('learningLanguage')
-    .then((language) => {
-      if (language) settingsStore.setLearningLanguage(language);
-    });
-
-  const code = await device().getItem('translateLanguage');
-  if (!code) {
+  void restoreLearningLanguage();
+  if (!(await restoreNativeLanguage())) {
     goToScreen('NativeLang');
     return;
   }
-  setNativeLanguage(code);
   const restoring = restoreDemoWordsProgress();
   goToScreen('Main');
   await restoring;

@@ -62,3 +62,13 @@ export function parseDeviceJson<K extends DeviceJsonKey>(
 export async function readDeviceJson<K extends DeviceJsonKey>(key: K): Promise<DeviceJsonValue<K>> {
   return parseDeviceJson(key, await device().getItem(key));
 }
+
+/** The sign-in keys as stored; "isLoggedIn" is read before "user". */
+export async function getDataFromLocalStorage(): Promise<{
+  isLoggedIn: string | null;
+  user: string | null;
+}> {
+  const isLoggedIn = await device().getItem('isLoggedIn');
+  const user = await device().getItem('user');
+  return { isLoggedIn, user };
+}

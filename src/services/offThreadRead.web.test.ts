@@ -43,9 +43,6 @@ function fakeWorkerGlobals(replies: Map<string, Reply>) {
   return { fetched };
 }
 
-const history = (count: number) =>
-  Object.fromEntries(Array.from({ length: count }, (_, i) => [`w${i}`, { word: `w${i}` }]));
-
 describe('reading in a web worker', () => {
   let read: NonNullable<ReturnType<typeof import('./offThreadRead.web').offThreadRead>>;
   const replies = new Map<string, Reply>();
@@ -59,16 +56,28 @@ describe('reading in a web worker', () => {
   const request = (url: string, since: object | null = null) =>
     read({ url, key: url, since, listChild: 'translateHistory' }, new AbortController().signal);
 
-  test('a big history arrives in parts and is handed over whole, keys dropped', async () => {
-    const node = { settings: { learningLang: 'en' }, translateHistory: history(12_001) };
-    replies.set('http://app.test/big.json', { ok: true, status: 200, body: JSON.stringify(node) });
-    const reply = await request('/big.json');
-    expect(fetched).toContain('http://app.test/big.json');
+  // Past two million characters the worker parses the reply and hands it over in parts; below,
+  // the page parses the text. Either way the caller gets the same node, the history listed.
+  test.each([
+    ['a small history, parsed on the page', 100, ''],
+    ['a big history, handed over in parts', 12_001, 'x'.repeat(200)],
+  ])('%s, comes whole with its keys dropped', async (_label, count, padding) => {
+    const translateHistory = Object.fromEntries(
+      Array.from({ length: count }, (_, i) => [`w${i}`, { word: `w${i}`, translate: padding }]),
+    );
+    const node = { settings: { learningLang: 'en' }, translateHistory };
+    const url = `http://app.test/history-${count}.json`;
+    replies.set(url, { ok: true, status: 200, body: JSON.stringify(node) });
+    const reply = await request(url);
+    expect(fetched).toContain(url);
     expect(reply.kind).toBe('value');
     const value = (reply as { value: { settings: unknown; translateHistory: unknown[] } }).value;
     expect(value.settings).toEqual({ learningLang: 'en' });
-    expect(value.translateHistory).toHaveLength(12_001);
-    expect(value.translateHistory[12_000]).toEqual({ word: 'w12000' });
+    expect(value.translateHistory).toHaveLength(count);
+    expect(value.translateHistory[count - 1]).toEqual({
+      word: `w${count - 1}`,
+      translate: padding,
+    });
   });
 
   test('the same bytes again come back unchanged; other bytes do not', async () => {
@@ -87,7 +96,8 @@ describe('reading in a web worker', () => {
       { kind: 'status', status: 401 },
     ],
     [{ ok: true, status: 200, body: '{oops' }, { kind: 'bad-data' }],
-  ])('a refused or broken reply is told apart: %j', async (answer, expected) => {
+    [{ ok: true, status: 200, body: `{"a":"${'x'.repeat(2_000_001)}` }, { kind: 'bad-data' }],
+  ])('a refused or broken reply is told apart: %#', async (answer, expected) => {
     replies.set('http://app.test/bad.json', answer);
     expect(await request('http://app.test/bad.json')).toMatchObject(expected);
   });

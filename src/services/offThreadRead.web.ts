@@ -1,3 +1,4 @@
+import { listed, type ReplyVersion } from './database';
 import type { OffThreadReader, OffThreadReply, OffThreadRequest } from './offThreadRead';
 
 export type { OffThreadReader, OffThreadReply, OffThreadRequest } from './offThreadRead';
@@ -5,6 +6,10 @@ export type { OffThreadReader, OffThreadReply, OffThreadRequest } from './offThr
 // Children of the listed member per message: each message is decoded in a task of its own, so a
 // big history never holds the page for long.
 const PART = 5000;
+// Replies up to this many characters (some 20k words) travel as text and are parsed on the page:
+// one parse there is quicker than a parse here, a copy and a rebuild there, and holds the page
+// for well under 100 ms.
+const SMALL_TEXT = 2_000_000;
 
 /**
  * The worker downloads, compares and parses a reply off the page's thread. Plain script text: it
@@ -41,6 +46,11 @@ onmessage = async (event) => {
     if (m.since && known && known.token === m.since.token && known.text === text) {
       return post({ kind: 'unchanged', replyAt });
     }
+    if (text.length <= ${SMALL_TEXT}) {
+      const token = ++tokens;
+      last.set(m.key, { token, text });
+      return post({ kind: 'text', text, listChild: m.listChild, version: { etag, token }, replyAt });
+    }
     let value = null;
     try {
       value = text ? JSON.parse(text) : null;
@@ -73,7 +83,15 @@ export const REPLY_MARK = 'mirvo:reply';
 
 type WorkerMessage =
   | (OffThreadReply & { id: number; listChild?: string; replyAt?: number })
-  | { id: number; kind: 'part'; children: unknown[] };
+  | { id: number; kind: 'part'; children: unknown[] }
+  | {
+      id: number;
+      kind: 'text';
+      text: string;
+      listChild?: string;
+      version: ReplyVersion;
+      replyAt?: number;
+    };
 
 type Pending = {
   resolve: (reply: OffThreadReply) => void;
@@ -105,6 +123,21 @@ function onMessage(event: MessageEvent<WorkerMessage>) {
     globalThis.performance?.mark?.(REPLY_MARK, {
       startTime: Math.max(0, message.replyAt - performance.timeOrigin),
     });
+  }
+  if (message.kind === 'text') {
+    let value: unknown;
+    try {
+      value = message.text ? (JSON.parse(message.text) as unknown) : null;
+    } catch {
+      request.resolve({ kind: 'bad-data' });
+      return;
+    }
+    request.resolve({
+      kind: 'value',
+      value: listed(value, message.listChild),
+      version: message.version,
+    });
+    return;
   }
   if (message.kind === 'value' && message.listChild) {
     // The hand-off stays whole: the caller gets the node only once every part has arrived.

@@ -1,7 +1,7 @@
 import { toJS } from 'mobx';
 
 import { track } from '../services/analytics';
-import { device } from '../services/device';
+import { device, getDataFromLocalStorage, parseDeviceJson } from '../services/device';
 import { authStore, type AccountRecord, type DeleteProof } from './authStore';
 import { chooseDemoWords, chooseGameWords, type GameChoice } from './chooseGameWords';
 import { parseProgress, restoreDemoProgress } from './demoProgress';
@@ -17,6 +17,30 @@ import { log } from '../services/log';
 export function setNativeLanguage(code: string): void {
   settingsStore.setTranslateLanguage(code);
   WordsStore.setDisableWords(translateDemoWords(WordsStore.disableWords, code));
+}
+
+/**
+ * The account the device's sign-in keys hold, or null for a guest: signed out ("isLoggedIn"
+ * "false" or "user" "null"), a key missing or empty, or a "user" that is not an account record.
+ */
+export async function storedAccount(): Promise<AccountRecord | null> {
+  const { isLoggedIn, user } = await getDataFromLocalStorage();
+  if (!isLoggedIn || !user || isLoggedIn === 'false' || user === 'null') return null;
+  return parseDeviceJson('user', user);
+}
+
+/** Puts the stored native language back; false when none is stored. */
+export async function restoreNativeLanguage(): Promise<boolean> {
+  const code = await device().getItem('translateLanguage');
+  if (!code) return false;
+  setNativeLanguage(code);
+  return true;
+}
+
+/** Puts the stored learning language back, when there is one. */
+export async function restoreLearningLanguage(): Promise<void> {
+  const language = await device().getItem('learningLanguage');
+  if (language) settingsStore.setLearningLanguage(language);
 }
 
 /** The first choice of the native language; a signed-in learner's demo words follow at the next start. */

@@ -209,6 +209,48 @@ describe('"Play" on the demo screen', () => {
   });
 });
 
+describe('a long word list', () => {
+  test('draws the rows its area shows first, and every word as the learner scrolls', async () => {
+    jest.useFakeTimers();
+    signIn();
+    seedHistory(wordNames(200));
+    const { unmount } = await showHome();
+    const { height, fontScale } = Dimensions.get('window');
+    const rowHeight = 75 * fontScale;
+    const areaHeight = height * 0.65;
+    const shownRows = Math.ceil(areaHeight / rowHeight);
+    expect(screen.getByText('w1')).toBeTruthy();
+    expect(screen.getByText(`w${shownRows}`)).toBeTruthy();
+    expect(screen.queryByText(`w${shownRows + 1}`)).toBeNull();
+
+    const [list] = screen.UNSAFE_root.findAll(
+      (node) => String(node.type) === 'RCTScrollView' && node.props.refreshControl != null,
+    );
+    if (!list) throw new Error('no word list');
+    const size = { width: 300, height: areaHeight };
+    await act(() =>
+      fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...size } } }),
+    );
+    await act(() => fireEvent(list, 'contentSizeChange', 300, 200 * rowHeight));
+    // Scroll to the end in steps, as a finger does, letting the list catch up after each.
+    for (let offset = 0; offset <= 200 * rowHeight; offset += areaHeight) {
+      await act(() =>
+        fireEvent.scroll(list, {
+          nativeEvent: {
+            contentOffset: { x: 0, y: offset },
+            contentSize: { width: 300, height: 200 * rowHeight },
+            layoutMeasurement: size,
+          },
+        }),
+      );
+      await act(() => jest.runOnlyPendingTimers());
+    }
+    expect(screen.getByText('w200')).toBeTruthy();
+    await unmount();
+    jest.useRealTimers();
+  });
+});
+
 /** The pull-to-refresh handler the list hands to its scroll view. */
 function pullToRefresh() {
   const [scroller] = screen.UNSAFE_root.findAll(

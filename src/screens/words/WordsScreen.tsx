@@ -35,6 +35,9 @@ export const WordsScreen = observer(function WordsScreen() {
   const [openKey, setOpenKey] = useState<string | null>(null);
   const uid = authStore.user?.user.uid;
   const rowHeight = ROW_HEIGHT * fontScale;
+  const areaHeight = height * LIST_AREA;
+  // The first frame draws the rows the area can show; the rest follow in later batches.
+  const firstRows = Math.max(1, Math.ceil(areaHeight / rowHeight));
 
   const onRefresh = useCallback(() => {
     setRefreshing(true);
@@ -64,7 +67,7 @@ export const WordsScreen = observer(function WordsScreen() {
   return (
     <View style={styles.container}>
       <NewWordContainer navigate={() => openRoute(navigation, 'CreateWord')} />
-      <View style={[styles.area, { height: height * LIST_AREA }]}>
+      <View style={[styles.area, { height: areaHeight }]}>
         <SwipeListView<WordEntry>
           style={styles.list}
           data={WordsStore.wordsForGame ?? []}
@@ -82,7 +85,7 @@ export const WordsScreen = observer(function WordsScreen() {
           closeOnRowOpen
           // A mouse-up on the web counts as a row press and would shut the row at once.
           closeOnRowPress={false}
-          initialNumToRender={12}
+          initialNumToRender={firstRows}
           maxToRenderPerBatch={12}
           windowSize={7}
           refreshControl={<ListRefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
