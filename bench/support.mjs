@@ -254,11 +254,13 @@ export async function serveCompressed(webDir, upstream) {
 export function historyReplies(page) {
   const replies = [];
   page.on('requestfinished', async (request) => {
+    // The moment the reply has fully arrived, on the machine's clock: the request's own timing
+    // is wrong for worker requests that `page.route` holds back.
+    const at = Date.now();
     if (request.method() !== 'GET' || !/\/users\/[^/]+\.json/.test(request.url())) return;
-    const timing = request.timing();
     const origin = await page.evaluate(() => performance.timeOrigin).catch(() => null);
     if (origin === null) return;
-    replies.push(timing.startTime + timing.responseEnd - origin);
+    replies.push(at - origin);
   });
   return replies;
 }

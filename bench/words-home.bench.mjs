@@ -74,12 +74,7 @@ async function measure(browser, base, keys, throttle) {
   await page.getByText('bench0', { exact: true }).waitFor({ timeout: 120_000 });
   shown = true;
   await page.waitForTimeout(1500);
-  // Replies read in the app's worker are marked in the page; others are watched from outside.
-  const marks = await page.evaluate(() => ({
-    ...window.__marks,
-    replies: performance.getEntriesByName('mirvo:reply').map((entry) => entry.startTime),
-  }));
-  if (marks.replies.length === 0) marks.replies = [...replies];
+  const marks = { ...(await page.evaluate(() => window.__marks)), replies: [...replies] };
   if (process.env.BENCH_DEBUG) console.log(JSON.stringify(marks));
   // Overlapping reads keep only the newest, so the list waits for the last reply before it.
   const shownAt = marks.frames[0];
@@ -96,10 +91,7 @@ async function measure(browser, base, keys, throttle) {
   await pullDown(cdp, row);
   while (replies.length === repliesBefore) await page.waitForTimeout(20);
   await page.getByLabel('Refreshing').waitFor({ state: 'detached', timeout: 120_000 });
-  const marked = await page.evaluate(() =>
-    performance.getEntriesByName('mirvo:reply').map((entry) => entry.startTime),
-  );
-  const reply = marked.length > 0 ? marked.at(-1) : replies.at(-1);
+  const reply = replies.at(-1);
   const { redraw, redrawFromStore } = await page.evaluate(
     (replyAt) =>
       new Promise((resolve) =>
@@ -150,7 +142,9 @@ try {
           `${range('redrawFromStore')} (${range('redraw')})`,
       );
     }
-    const ratio = (key) => (figures[10000][key] / figures[20][key]).toFixed(2);
+    // An unchanged reply leaves the store untouched (0 ms): no ratio to give then.
+    const ratio = (key) =>
+      figures[20][key] > 0 ? `${(figures[10000][key] / figures[20][key]).toFixed(2)}x` : '-';
     tableRow({
       measure: `First list frame from the reply, 10k vs 20 words, ${throttle}x CPU`,
       mirvo: `${figures[10000].first.toFixed(0)} ms`,
@@ -160,9 +154,9 @@ try {
       met: figures[10000].first <= 1.5 * figures[20].first,
     });
     console.log(
-      `  CPU ${throttle}x, 10k / 20 from the store: first frame ${ratio('firstFromStore')}x, ` +
-        `redraw ${ratio('redrawFromStore')}x (goal: within 1.5x); from the reply: ` +
-        `${ratio('first')}x, ${ratio('redraw')}x`,
+      `  CPU ${throttle}x, 10k / 20 from the store: first frame ${ratio('firstFromStore')}, ` +
+        `redraw ${ratio('redrawFromStore')} (goal: within 1.5x); from the reply: ` +
+        `${ratio('first')}, ${ratio('redraw')}`,
     );
   }
 } finally {

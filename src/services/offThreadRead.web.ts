@@ -41,15 +41,14 @@ onmessage = async (event) => {
       return post({ kind: 'unchanged' });
     }
     const text = await response.text();
-    const replyAt = performance.timeOrigin + performance.now();
     const known = last.get(m.key);
     if (m.since && known && known.token === m.since.token && known.text === text) {
-      return post({ kind: 'unchanged', replyAt });
+      return post({ kind: 'unchanged' });
     }
     if (text.length <= ${SMALL_TEXT}) {
       const token = ++tokens;
       last.set(m.key, { token, text });
-      return post({ kind: 'text', text, listChild: m.listChild, version: { etag, token }, replyAt });
+      return post({ kind: 'text', text, listChild: m.listChild, version: { etag, token } });
     }
     let value = null;
     try {
@@ -67,9 +66,9 @@ onmessage = async (event) => {
       const rest = Object.assign({}, value);
       delete rest[m.listChild];
       for (let i = 0; i < list.length; i += ${PART}) post({ kind: 'part', children: list.slice(i, i + ${PART}) });
-      return post({ kind: 'value', value: rest, listChild: m.listChild, version, replyAt });
+      return post({ kind: 'value', value: rest, listChild: m.listChild, version });
     }
-    post({ kind: 'value', value, version, replyAt });
+    post({ kind: 'value', value, version });
   } catch (error) {
     post({ kind: 'failed', message: String(error) });
   } finally {
@@ -78,11 +77,8 @@ onmessage = async (event) => {
 };
 `;
 
-/** Marks when a reply read in the worker had fully arrived, in the page's timeline. */
-export const REPLY_MARK = 'mirvo:reply';
-
 type WorkerMessage =
-  | (OffThreadReply & { id: number; listChild?: string; replyAt?: number })
+  | (OffThreadReply & { id: number; listChild?: string })
   | { id: number; kind: 'part'; children: unknown[] }
   | {
       id: number;
@@ -90,7 +86,6 @@ type WorkerMessage =
       text: string;
       listChild?: string;
       version: ReplyVersion;
-      replyAt?: number;
     };
 
 type Pending = {
@@ -118,12 +113,6 @@ function onMessage(event: MessageEvent<WorkerMessage>) {
     return;
   }
   pending.delete(message.id);
-  if (message.kind !== 'failed' && message.replyAt !== undefined) {
-    // The worker's requests are not in the page's resource timing: the benchmarks time from this.
-    globalThis.performance?.mark?.(REPLY_MARK, {
-      startTime: Math.max(0, message.replyAt - performance.timeOrigin),
-    });
-  }
   if (message.kind === 'text') {
     let value: unknown;
     try {
