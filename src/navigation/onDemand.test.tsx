@@ -8,6 +8,13 @@ function Hello() {
   return <Text>Hello</Text>;
 }
 
+/** A chunk load that fails the first time and then arrives. */
+const failingOnce = () =>
+  jest
+    .fn<Promise<typeof Hello>, []>()
+    .mockRejectedValueOnce(new Error('chunk missing'))
+    .mockResolvedValue(Hello);
+
 describe('a screen loaded on demand', () => {
   test('shows once its code has loaded, and loads it only once', async () => {
     const load = jest.fn(async () => Hello);
@@ -22,10 +29,7 @@ describe('a screen loaded on demand', () => {
 
   test('a failed load leaves the screen blank, logs it, and is tried again on the next open', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    const load = jest
-      .fn<Promise<typeof Hello>, []>()
-      .mockRejectedValueOnce(new Error('chunk missing'))
-      .mockResolvedValue(Hello);
+    const load = failingOnce();
     const Screen = onDemand(load);
     await render(<Screen />);
     await Promise.resolve();
@@ -66,10 +70,7 @@ describe('a screen loaded on demand', () => {
 
   test('a failed preload is logged, and the screen loads when it opens', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    const load = jest
-      .fn<Promise<typeof Hello>, []>()
-      .mockRejectedValueOnce(new Error('chunk missing'))
-      .mockResolvedValue(Hello);
+    const load = failingOnce();
     const Screen = onDemand(load);
     await expect(Screen.preload()).resolves.toBeUndefined();
     expect(log).toHaveBeenCalledWith('Loading a screen failed:', expect.any(Error));
