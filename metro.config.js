@@ -2,6 +2,8 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withRepeatedTreeShaking } = require('./metro/repeatTreeShaking');
+
 const config = getDefaultConfig(__dirname);
 const minifier = config.transformer.minifierConfig ?? {};
 config.transformer.minifierConfig = {
@@ -34,4 +36,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   return resolve(context, moduleName, platform);
 };
+// Tree shaking until nothing more goes, and phone modules minified before Hermes compiles them:
+// together they drop the code that only removed exports used.
+config.serializer.customSerializer = withRepeatedTreeShaking(config.serializer.customSerializer);
+config.transformerPath = path.join(__dirname, 'metro', 'transformWorker.js');
 module.exports = config;

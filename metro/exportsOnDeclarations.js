@@ -22,6 +22,70 @@ module.exports = function exportsOnDeclarations({ types: t }) {
     return null;
   }
 
+  /**
+   * `import { a as x } from 'm'; export { x }` as `export { a as x } from 'm'`: the same live
+   * binding, but a name in an export list counts as used, and a re-export can be dropped.
+   */
+  function reexportOf(program, specifier) {
+    const binding = program.scope.getOwnBinding(specifier.local.name);
+    const exported = specifier.exported.name;
+    if (!binding || binding.kind !== 'module' || exported === 'default') return null;
+    const imported = binding.path;
+    const declaration = imported.parentPath;
+    if (!declaration.isImportDeclaration() || declaration.node.importKind === 'type') return null;
+    let name;
+    if (imported.isImportDefaultSpecifier()) name = 'default';
+    else if (imported.isImportSpecifier() && imported.node.importKind !== 'type') {
+      name = t.isIdentifier(imported.node.imported)
+        ? imported.node.imported.name
+        : imported.node.imported.value;
+    } else return null;
+    // A name that is not an identifier (`import { 'a-b' as x }`) stays as it is.
+    if (!t.isValidIdentifier(name, false)) return null;
+    return t.exportNamedDeclaration(
+      null,
+      [t.exportSpecifier(t.identifier(name), t.identifier(exported))],
+      t.stringLiteral(declaration.node.source.value),
+    );
+  }
+
+  /** How many export specifiers of the module name `local`. */
+  function timesExported(program, local) {
+    let times = 0;
+    for (const statement of program.node.body) {
+      if (!t.isExportNamedDeclaration(statement) || statement.source) continue;
+      for (const specifier of statement.specifiers) {
+        if (t.isExportSpecifier(specifier) && specifier.local.name === local) times++;
+      }
+    }
+    return times;
+  }
+
+  /**
+   * `const x = 1; export { x as a }`: the binding takes the exported name, so that the export can
+   * move onto it. Bundled libraries export most of their chunks' names that way (`a`, `b`, ...).
+   * A top-level binding that already has that name is renamed out of the way first.
+   */
+  function takeExportedName(program, specifier) {
+    const local = specifier.local.name;
+    const name = specifier.exported.name;
+    if (
+      name === 'default' ||
+      !t.isValidIdentifier(name) ||
+      program.scope.hasGlobal(name) ||
+      !declaringStatement(program, local) ||
+      timesExported(program, local) !== 1
+    ) {
+      return false;
+    }
+    if (program.scope.getOwnBinding(name)) {
+      program.scope.rename(name, program.scope.generateUid(name));
+    }
+    program.scope.rename(local, name);
+    specifier.local = t.identifier(name);
+    return true;
+  }
+
   return {
     name: 'exports-on-declarations',
     visitor: {
@@ -59,20 +123,29 @@ module.exports = function exportsOnDeclarations({ types: t }) {
         if (node.source || node.declaration || node.exportKind === 'type') return;
         const program = path.parentPath;
         if (!program.isProgram()) return;
+        const reexports = [];
         node.specifiers = node.specifiers.filter((specifier) => {
           if (
             !t.isExportSpecifier(specifier) ||
             specifier.exportKind === 'type' ||
-            !t.isIdentifier(specifier.exported) ||
-            specifier.exported.name !== specifier.local.name
+            !t.isIdentifier(specifier.exported)
           ) {
             return true;
+          }
+          const reexport = reexportOf(program, specifier);
+          if (reexport) {
+            reexports.push(reexport);
+            return false;
+          }
+          if (specifier.exported.name !== specifier.local.name) {
+            if (!takeExportedName(program, specifier)) return true;
           }
           const statement = declaringStatement(program, specifier.local.name);
           if (!statement) return true;
           statement.replaceWith(t.exportNamedDeclaration(statement.node, []));
           return false;
         });
+        if (reexports.length) path.insertAfter(reexports);
         if (node.specifiers.length === 0) path.remove();
       },
     },

@@ -10,9 +10,6 @@ import { exportProject, hermesBytes, webStartupBytes } from './bundles.mjs';
 // The bare app's sizes, exported with the same settings (scripts/bundles.mjs) on this machine.
 export const BARE = { webGzip: 182_360, android: 1_820_710, ios: 1_815_406 };
 export const RATIO = 1.5;
-// The phone bundles are not yet within the goal (firebase auth, the vector library and the form
-// library weigh most): until they are, their budget holds today's size so it cannot grow.
-const HERMES_RATIO = 1.515;
 
 const args = process.argv.slice(2);
 const webDirArg = args.includes('--web-dir') ? args[args.indexOf('--web-dir') + 1] : null;
@@ -31,7 +28,7 @@ try {
   for (const platform of ['android', 'ios']) {
     const dir = exportProject('.', platform);
     made.push(dir);
-    check(`${platform} Hermes bytecode`, hermesBytes(dir, platform), BARE[platform], HERMES_RATIO);
+    check(`${platform} Hermes bytecode`, hermesBytes(dir, platform), BARE[platform]);
   }
 } finally {
   for (const dir of made) rmSync(dir, { recursive: true, force: true });

@@ -27,9 +27,24 @@ describe('exports moved onto their declarations', () => {
       'export function f() {} export class C {} export const v = 1;',
     ],
     [
-      'a renamed export stays',
-      'function f() {} export { f as g };',
-      'function f() {} export { f as g };',
+      'a renamed export takes its exported name',
+      'const x = 1; function f() { return x; } export { x as a, f as b };',
+      'export const a = 1; export function b() { return a; }',
+    ],
+    [
+      'a binding that has the exported name already is renamed out of the way',
+      'function b() { return 1; } function a() { return b() + 1; } export { a as b, b as a };',
+      'export function a() { return 1; } export function b() { return a() + 1; }',
+    ],
+    [
+      'a renamed export stays when the name is a global the module uses, default or taken twice',
+      'function f() { return b; } const x = 1; export { f as b, x as default, x as y };',
+      'function f() { return b; } const x = 1; export { f as b, x as default, x as y };',
+    ],
+    [
+      'an import that has the exported name is renamed',
+      "import { a } from 'm'; const x = a; export { x as a };",
+      "import { a as _a } from 'm'; export const a = _a;",
     ],
     [
       'a declaration of several variables stays',
@@ -37,15 +52,15 @@ describe('exports moved onto their declarations', () => {
       'const a = 1, b = 2; export { a };',
     ],
     [
-      'an imported name stays',
-      "import { x } from 'm'; export { x };",
-      "import { x } from 'm'; export { x };",
+      'an imported name becomes a re-export; namespaces and a default export stay',
+      "import { x as y, z } from 'm'; import d, * as ns from 'n'; const f = () => y; export { f, y, z as w, d, ns, z as default };",
+      'import { x as y, z } from \'m\'; import d, * as ns from \'n\'; export const f = () => y; export { ns, z as default }; export { x as y } from "m"; export { z as w } from "m"; export { default as d } from "n";',
     ],
     ['a re-export stays', "export { y } from 'm';", "export { y } from 'm';"],
     [
       'inner variables named like an export are renamed, the export itself is not',
       'function p() { return [1].map((p) => p); } function f(n) { return n; } export { f as n, p };',
-      'export function p() { return [1].map(_p => _p); } function f(_n) { return _n; } export { f as n };',
+      'export function p() { return [1].map(_p => _p); } export function n(_n) { return _n; }',
     ],
     [
       'a class keeps its own name',
@@ -119,5 +134,111 @@ describe("the phones' resolution", () => {
     for (const [, module = ''] of entry.matchAll(/from '([^']+)'/g)) {
       expect(() => require.resolve(module, { paths: [root] })).not.toThrow();
     }
+  });
+});
+
+describe('tree shaking repeated until nothing more goes', () => {
+  type Graph = { dependencies: Map<string, { output: { data: { ast?: object } }[] }> };
+  type Serializer = ((...args: unknown[]) => Promise<unknown>) & { __originalSerializer?: unknown };
+  const { withRepeatedTreeShaking } = require('../metro/repeatTreeShaking') as {
+    withRepeatedTreeShaking: (serializer: Serializer, shake: Serializer) => Serializer;
+  };
+
+  /** A graph of modules with the given numbers of top-level statements. */
+  function graphOf(statements: number[]): Graph {
+    const module = (count: number) => ({
+      output: [{ data: { ast: { program: { body: Array.from({ length: count }, () => ({})) } } } }],
+    });
+    return { dependencies: new Map(statements.map((count, i) => [`m${i}`, module(count)])) };
+  }
+  /** A shaking that drops one statement of the first module per pass, while it has any. */
+  const dropOne = jest.fn(async (...args: unknown[]) => {
+    const body = (args[2] as Graph).dependencies.get('m0')?.output[0]?.data.ast as {
+      program: { body: unknown[] };
+    };
+    body.program.body.pop();
+    return args;
+  });
+  const serializer: Serializer = Object.assign(
+    jest.fn(async () => 'bundle'),
+    { __originalSerializer: 'metro' },
+  );
+
+  beforeEach(() => {
+    dropOne.mockClear();
+    (serializer as jest.Mock).mockClear();
+  });
+
+  test.each([
+    ['a pass that removes nothing ends it', [0, 4], 1],
+    ['each pass that removed something is followed by another', [3, 1], 4],
+    ['it stops after eight passes', [20], 8],
+  ])('%s', async (_case, statements, passes) => {
+    const graph = graphOf(statements);
+    const options = { serializerOptions: { usedExports: true } };
+    const run = withRepeatedTreeShaking(serializer, dropOne);
+    await expect(run('entry', [], graph, options)).resolves.toBe('bundle');
+    expect(dropOne).toHaveBeenCalledTimes(passes);
+    expect(serializer).toHaveBeenCalledWith('entry', [], graph, options);
+  });
+
+  test('bundles that do not tree shake are serialized as they are', async () => {
+    const run = withRepeatedTreeShaking(serializer, dropOne);
+    await run('entry', [], graphOf([3]), { serializerOptions: {} });
+    await run('entry', [], graphOf([3]), {});
+    expect(dropOne).not.toHaveBeenCalled();
+    expect(serializer).toHaveBeenCalledTimes(2);
+  });
+
+  test('the wrapped serializer still names the one it wraps', () => {
+    expect(withRepeatedTreeShaking(serializer, dropOne).__originalSerializer).toBe('metro');
+  });
+
+  test("the app's bundler settings use it and the minifying transform", () => {
+    const config = require('../metro.config') as { serializer: { customSerializer: unknown } };
+    const { customSerializer } = config.serializer as { customSerializer: Serializer };
+    expect(customSerializer.name).toBe('repeated');
+    expect(config).toMatchObject({ transformerPath: join(root, 'metro', 'transformWorker.js') });
+  });
+});
+
+describe('modules bound for Hermes bytecode are minified too', () => {
+  const { minifiedForHermes } = require('../metro/transformWorker') as {
+    minifiedForHermes: (options: object) => object;
+  };
+
+  test.each([
+    [
+      'bytecode: the marker goes, the rest stays',
+      { minify: true, customTransformOptions: { bytecode: '1', engine: 'hermes' } },
+      { minify: true, customTransformOptions: { engine: 'hermes' } },
+    ],
+    [
+      'a development build is not minified',
+      { minify: false, customTransformOptions: { bytecode: '1' } },
+      { minify: false, customTransformOptions: { bytecode: '1' } },
+    ],
+    [
+      'a build without bytecode is left as it is',
+      { minify: true, customTransformOptions: { engine: 'hermes' } },
+      { minify: true, customTransformOptions: { engine: 'hermes' } },
+    ],
+    ['no custom options', { minify: true }, { minify: true }],
+  ])('%s', (_case, options, expected) => {
+    expect(minifiedForHermes(options)).toEqual(expected);
+  });
+
+  test("Expo's transform then minifies a Hermes module", () => {
+    const { shouldMinify } =
+      require('@expo/metro-config/build/transform-worker/resolveOptions') as {
+        shouldMinify: (options: object) => boolean;
+      };
+    const options = {
+      minify: true,
+      unstable_transformProfile: 'hermes-stable',
+      customTransformOptions: { bytecode: '1' },
+    };
+    expect(shouldMinify(options)).toBe(false);
+    expect(shouldMinify(minifiedForHermes(options))).toBe(true);
   });
 });
