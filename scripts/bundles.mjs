@@ -2,7 +2,7 @@
 //
 //   node scripts/bundles.mjs <platform> <output dir>   the app's own export (npm run build:web)
 import { spawn, spawnSync } from 'node:child_process';
-import { mkdtempSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -38,6 +38,7 @@ export function exportProject(projectDir, platform, env = BUILD_ENV) {
     encoding: 'utf8',
   });
   if (run.status !== 0) {
+    rmSync(out, { recursive: true, force: true });
     throw new Error(`expo export --platform ${platform} failed:\n${run.stdout}\n${run.stderr}`);
   }
   return out;
