@@ -1,5 +1,6 @@
 // `npm run bench`: every benchmark; each prints its figures, and the table of the measures that
-// have a baseline or a goal closes the run.
+// have a baseline or a goal closes the run. `npm run bench -- startup words-home` runs only the
+// benchmarks whose file names contain one of the words given.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -16,10 +17,12 @@ const run = (command, args) => {
 
 // The browser benchmarks drive the web build in dist/.
 let ok = run('npm', ['run', '--silent', 'build:web']);
-ok = run('npx', ['jest', '-c', 'bench/jest.config.js']) && ok;
+if (only.length === 0) ok = run('npx', ['jest', '-c', 'bench/jest.config.js']) && ok;
+const only = process.argv.slice(2);
 const scripts = (dir) =>
   readdirSync(dir)
     .filter((name) => /\.bench\.(mjs|ts)$/.test(name) && !name.startsWith('store.'))
+    .filter((name) => only.length === 0 || only.some((word) => name.includes(word)))
     .map((name) => `${dir}/${name}`);
 for (const file of [...scripts('bench'), ...scripts('local-services/bench')]) {
   ok =
