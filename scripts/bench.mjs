@@ -15,10 +15,11 @@ const run = (command, args) => {
   return spawnSync(command, args, { stdio: 'inherit', env }).status === 0;
 };
 
+const only = process.argv.slice(2);
+
 // The browser benchmarks drive the web build in dist/.
 let ok = run('npm', ['run', '--silent', 'build:web']);
 if (only.length === 0) ok = run('npx', ['jest', '-c', 'bench/jest.config.js']) && ok;
-const only = process.argv.slice(2);
 const scripts = (dir) =>
   readdirSync(dir)
     .filter((name) => /\.bench\.(mjs|ts)$/.test(name) && !name.startsWith('store.'))
