@@ -123,8 +123,41 @@ export async function openPhonePage(browser, base, { keys, instrument, throttle 
   const cdp = await context.newCDPSession(page);
   if (throttle !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
   await seedDevice(page, keys);
+  await page.addInitScript(timeWorkerReplies);
   await page.addInitScript(instrument);
   return { context, page, cdp, replies: historyReplies(page) };
+}
+
+/**
+ * Runs in the page, before the app: the app reads the history in a worker made from a script
+ * text, so that text gets a prefix that notes when a reply's body has arrived, in the worker's
+ * clock, and the page keeps those times in its own (`window.__replyTimes`).
+ */
+function timeWorkerReplies() {
+  const prefix =
+    '{const text = Response.prototype.text;' +
+    'Response.prototype.text = function () { return text.call(this).then((body) => {' +
+    'postMessage({ benchReplyAt: performance.timeOrigin + performance.now() }); return body; }); };}\n';
+  const NativeBlob = Blob;
+  window.Blob = class extends NativeBlob {
+    constructor(parts, options) {
+      const script =
+        options?.type === 'text/javascript' && parts?.length === 1 && typeof parts[0] === 'string';
+      super(script ? [prefix + parts[0]] : parts, options);
+    }
+  };
+  window.__replyTimes = [];
+  const NativeWorker = Worker;
+  window.Worker = class extends NativeWorker {
+    constructor(...args) {
+      super(...args);
+      // The app's own handler ignores this message: it answers no request of the app's.
+      this.addEventListener('message', (event) => {
+        const at = event.data?.benchReplyAt;
+        if (typeof at === 'number') window.__replyTimes.push(at - performance.timeOrigin);
+      });
+    }
+  };
 }
 
 /** `count` saved words, newest first, one a second. */
@@ -247,20 +280,28 @@ export async function serveCompressed(webDir, upstream) {
 }
 
 /**
- * The replies of the learner's history reads, in the page's own clock (ms since its time origin).
- * Watched from outside the page: on the web the read runs in a worker, whose timeline the page
- * does not see.
+ * The replies of the learner's history reads, in the page's own clock (ms since its time origin),
+ * as the worker noted them (`timeWorkerReplies`). A read outside a worker falls back to when
+ * Chromium reports the request finished, a few ms late.
  */
 export function historyReplies(page) {
   const replies = [];
+  let seen = 0;
   page.on('requestfinished', async (request) => {
-    // The moment the reply has fully arrived, on the machine's clock: the request's own timing
-    // is wrong for worker requests that `page.route` holds back.
     const at = Date.now();
     if (request.method() !== 'GET' || !/\/users\/[^/]+\.json/.test(request.url())) return;
-    const origin = await page.evaluate(() => performance.timeOrigin).catch(() => null);
-    if (origin === null) return;
-    replies.push(at - origin);
+    const timed = async () => {
+      for (let i = 0; i < 100; i++) {
+        const times = await page.evaluate(() => window.__replyTimes ?? []).catch(() => null);
+        if (times === null) return null;
+        if (times.length > seen) return times[seen++];
+        await new Promise((resolve) => setTimeout(resolve, 20));
+      }
+      const origin = await page.evaluate(() => performance.timeOrigin).catch(() => null);
+      return origin === null ? null : at - origin;
+    };
+    const reply = await timed();
+    if (reply !== null) replies.push(reply);
   });
   return replies;
 }
