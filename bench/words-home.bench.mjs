@@ -7,6 +7,7 @@
 import {
   launchChromium,
   learnerWith,
+  markWordsStored,
   openPhonePage,
   pullDown,
   RUNS,
@@ -14,6 +15,7 @@ import {
   stats,
   tableRow,
   wordHistory,
+  WORDS_STORED,
 } from './support.mjs';
 
 const learnerOf = (base, count) =>
@@ -30,15 +32,6 @@ const learnerOf = (base, count) =>
 function instrument() {
   const marks = { frames: [] };
   window.__marks = marks;
-  // The store reports the count of the words it now holds: that report marks them stored.
-  const send = window.fetch;
-  window.fetch = function (input, init) {
-    const body = typeof init?.body === 'string' ? init.body : '';
-    if (body.includes('"event":"User words"') && !body.includes('"Length":0')) {
-      performance.mark('mirvo:words-stored');
-    }
-    return send.call(this, input, init);
-  };
   let pending = false;
   const observer = new MutationObserver(() => {
     if (pending || !document.body.innerText.includes('bench0')) return;
@@ -56,12 +49,13 @@ function instrument() {
 }
 
 async function measure(browser, base, keys, throttle) {
-  // The replies are watched from outside: on the web the history is read in a worker.
+  // The history replies are timed where the app's worker receives them (openPhonePage).
   const { context, page, cdp, replies } = await openPhonePage(browser, base, {
     keys,
     instrument,
     throttle,
   });
+  await page.addInitScript(markWordsStored, WORDS_STORED);
   // The history reads answer only once the home screen shows, so the first list frame is timed
   // from data arriving on a screen that is already up, not from the startup's own wait.
   let shown = false;
@@ -80,8 +74,9 @@ async function measure(browser, base, keys, throttle) {
   const shownAt = marks.frames[0];
   const before = (times, at) => Math.max(...times.filter((time) => time <= at));
   const first = shownAt - before(marks.replies, shownAt);
-  const stored = await page.evaluate(() =>
-    performance.getEntriesByName('mirvo:words-stored').map((entry) => entry.startTime),
+  const stored = await page.evaluate(
+    (name) => performance.getEntriesByName(name).map((entry) => entry.startTime),
+    WORDS_STORED,
   );
   const firstFromStore = shownAt - before(stored, shownAt);
 
@@ -93,11 +88,11 @@ async function measure(browser, base, keys, throttle) {
   await page.getByLabel('Refreshing').waitFor({ state: 'detached', timeout: 120_000 });
   const reply = replies.at(-1);
   const { redraw, redrawFromStore } = await page.evaluate(
-    (replyAt) =>
+    ({ replyAt, name }) =>
       new Promise((resolve) =>
         requestAnimationFrame(() => {
           const frame = performance.now();
-          const stored = performance.getEntriesByName('mirvo:words-stored').at(-1);
+          const stored = performance.getEntriesByName(name).at(-1);
           resolve({
             redraw: frame - replyAt,
             // An unchanged reply leaves the store as it is: nothing newer to time from.
@@ -105,7 +100,7 @@ async function measure(browser, base, keys, throttle) {
           });
         }),
       ),
-    reply,
+    { replyAt: reply, name: WORDS_STORED },
   );
   await context.close();
   return { first, redraw, firstFromStore, redrawFromStore };
