@@ -48,7 +48,12 @@ function instrument(text) {
     });
   });
   document.addEventListener('DOMContentLoaded', () =>
-    observer.observe(document.body, { childList: true, subtree: true, characterData: true }),
+    observer.observe(document.body, {
+      childList: true,
+      subtree: true,
+      characterData: true,
+      attributes: true,
+    }),
   );
 }
 

@@ -15,7 +15,12 @@ test.describe('startup', () => {
         for (const text of ['Loading...', 'Select your native language']) {
           if (!(text in seen) && document.body.innerText.includes(text)) seen[text] = Date.now();
         }
-      }).observe(document, { childList: true, subtree: true, characterData: true });
+      }).observe(document, {
+        childList: true,
+        subtree: true,
+        characterData: true,
+        attributes: true,
+      });
     });
     await openApp(page);
     await expect(page.getByText('Loading...')).toBeVisible();

@@ -14,9 +14,14 @@ export function LoadScreen() {
   const navigation = useNavigation<AppNavigation>();
 
   // Runs once: coming back to "Load" later does not start the sequence again. The next
-  // screen's code loads during the wait.
+  // screen's code loads and the screen draws, hidden, during the wait, so it only has to be
+  // shown when the wait is over.
   useEffect(
-    () => runStartup((route) => openStartRoute(navigation, route), preloadStartScreen),
+    () =>
+      runStartup(
+        (route) => openStartRoute(navigation, route),
+        (route) => void preloadStartScreen(route).then(() => navigation.preload(route)),
+      ),
     [navigation],
   );
 

@@ -4,7 +4,7 @@ import {
   type LinkingOptions,
 } from '@react-navigation/native';
 
-import { openRoute, type AppNavigation, type RootStackParamList, type RouteName } from './routes';
+import type { AppNavigation, RootStackParamList, RouteName } from './routes';
 
 // Phones keep no addresses and no tab title: the web build's linking is in linking.web.ts.
 
@@ -17,7 +17,8 @@ export const documentTitle: DocumentTitleOptions | undefined = undefined;
 
 /** Opens startup's choice. */
 export function openStartRoute(navigation: Pick<AppNavigation, 'navigate'>, route: RouteName) {
-  openRoute(navigation, route as 'Main');
+  // A plain navigate: it shows the screen drawn during the wait, which `pop` would not find.
+  (navigation.navigate as (name: RouteName) => void)(route);
 }
 
 /** Only the web build guards the first screen above "Load" against the browser's Back. */

@@ -9,7 +9,7 @@ import { Platform } from 'react-native';
 
 import { authStore } from '../store/authStore';
 
-import { openRoute, type AppNavigation, type RootStackParamList, type RouteName } from './routes';
+import type { AppNavigation, RootStackParamList, RouteName } from './routes';
 
 /** The address of each screen in the web build. */
 export const SCREEN_PATHS: Record<RouteName, string> = {
@@ -147,7 +147,8 @@ export const linking: LinkingOptions<RootStackParamList> = {
 /** Opens startup's choice, then, on the web, the screens that the page's address asked for. */
 export function openStartRoute(navigation: Pick<AppNavigation, 'navigate'>, route: RouteName) {
   startup.started = true;
-  openRoute(navigation, route as 'Main');
+  // A plain navigate: it shows the screen drawn during the wait, which `pop` would not find.
+  (navigation.navigate as (name: RouteName) => void)(route);
   const asked = startup.target;
   startup.target = null;
   if (route !== 'Main' || !asked) return;

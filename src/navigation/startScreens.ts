@@ -1,7 +1,12 @@
+import { ChooseNativeLangScreen as chooseNativeLang } from '../screens/onboarding/ChooseNativeLangScreen';
+import { MainScreen as main } from '../screens/words/MainScreen';
+import { drawnAhead } from './drawnAhead';
 import type { RouteName } from './routes';
 
 // Phones hold every screen in their one bundle: nothing to load ahead (the web build splits).
-export { ChooseNativeLangScreen } from '../screens/onboarding/ChooseNativeLangScreen';
-export { MainScreen } from '../screens/words/MainScreen';
+export const MainScreen = drawnAhead(main);
+export const ChooseNativeLangScreen = drawnAhead(chooseNativeLang);
 
-export function preloadStartScreen(_route: RouteName): void {}
+export function preloadStartScreen(_route: RouteName): Promise<void> {
+  return Promise.resolve();
+}

@@ -41,6 +41,25 @@ describe('startup', () => {
     expect(routeNames()).toEqual(['Load', 'NativeLang']);
   });
 
+  test.each([
+    [{ translateLanguage: 'en' }, 'Main'],
+    [{}, 'NativeLang'],
+  ] as const)(
+    'with %j, %s is drawn during the wait and that same screen is the one opened',
+    async (keys, route) => {
+      const { navigation, routeNames } = await start(keys);
+      await settle();
+      const ahead = navigation.getRootState()?.preloadedRoutes ?? [];
+      expect(ahead.map((entry) => entry.name)).toEqual([route]);
+      expect(screen.getByText(`route:${route}`, { includeHiddenElements: true })).toBeTruthy();
+      expect(routeNames()).toEqual(['Load']);
+      await act(() => jest.advanceTimersByTime(1000));
+      const { routes, preloadedRoutes } = navigation.getRootState() ?? {};
+      expect(routes?.map((entry) => entry.key)).toEqual([expect.any(String), at(ahead, 0).key]);
+      expect(preloadedRoutes).toEqual([]);
+    },
+  );
+
   test('a guest with "de" gets German demo words and progress 0, ignoring "progress"', async () => {
     const { routeNames, device } = await start({
       translateLanguage: 'de',

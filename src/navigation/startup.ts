@@ -12,17 +12,20 @@ import type { RouteName } from './routes';
 
 export const GO_TO_SCREEN_MS = 1000;
 
+/** The routes startup opens. */
+export type StartRoute = Extract<RouteName, 'Main' | 'NativeLang'>;
+
 /**
  * Restores the learner's state and opens the first route 1000 ms after deciding it; `prepare`
  * hears the route as soon as it is decided. Returns the cleanup for when the Load screen closes.
  */
 export function runStartup(
-  open: (route: RouteName) => void,
-  prepare: (route: RouteName) => void = () => undefined,
+  open: (route: StartRoute) => void,
+  prepare: (route: StartRoute) => void = () => undefined,
 ): () => void {
   const timers: ReturnType<typeof setTimeout>[] = [];
   let closed = false;
-  const goToScreen = (route: RouteName) => {
+  const goToScreen = (route: StartRoute) => {
     if (closed) return;
     timers.push(setTimeout(() => open(route), GO_TO_SCREEN_MS));
     prepare(route);
@@ -39,7 +42,7 @@ export function runStartup(
   };
 }
 
-async function initUser(goToScreen: (route: RouteName) => void) {
+async function initUser(goToScreen: (route: StartRoute) => void) {
   const record = await storedAccount();
 
   if (!record) {

@@ -1,0 +1,21 @@
+import { useIsFocused } from '@react-navigation/native';
+import { startTransition, useEffect, useState, type ComponentType } from 'react';
+
+/**
+ * A screen that may be drawn before it shows, as startup's next screen is during the wait:
+ * drawn then in a transition, which React splits into short slices, so the page stays
+ * responsive meanwhile. Shown before that is done, or shown straight away, it draws at once.
+ */
+export function drawnAhead<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
+  function DrawnAhead(props: P) {
+    const focused = useIsFocused();
+    const [drawn, setDrawn] = useState(focused);
+    useEffect(() => {
+      if (!drawn) startTransition(() => setDrawn(true));
+      // Only the first render decides how the screen is drawn.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, []);
+    return drawn || focused ? <Screen {...props} /> : null;
+  }
+  return DrawnAhead;
+}
