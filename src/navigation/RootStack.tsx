@@ -1,10 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { observer } from 'mobx-react-lite';
 import { Platform } from 'react-native';
 
 import { DoneButton } from '../screens/account/DoneButton';
 import { palette } from '../common/palette';
-import { authStore } from '../store/authStore';
 import { webBackGuard } from './linking';
 import { LoadScreen } from './LoadScreen';
 import { onDemand } from './onDemand';
@@ -34,9 +32,8 @@ const hidden = { headerShown: false, gestureEnabled: false } as const;
 const appFont = Platform.OS === 'web' ? { fontFamily: 'System' } : {};
 const titleFont = Platform.OS === 'web' ? { ...appFont, fontWeight: '600' as const } : {};
 
-/** Every route, in order; "Login"'s header and swipe-back follow sign-in. */
-export const RootStack = observer(function RootStack() {
-  const signedIn = authStore.user !== null;
+/** Every route, in order. */
+export function RootStack() {
   return (
     <Stack.Navigator
       initialRouteName="Load"
@@ -53,11 +50,12 @@ export const RootStack = observer(function RootStack() {
       <Stack.Screen
         name="Login"
         component={LoginScreen}
+        // The screen shows its header and drops swipe-back while an account is signed in.
         options={{
-          headerShown: signedIn,
+          headerShown: false,
           title: 'Log in',
           headerBackTitle: 'Back',
-          gestureEnabled: !signedIn,
+          gestureEnabled: true,
         }}
       />
       <Stack.Screen
@@ -97,4 +95,4 @@ export const RootStack = observer(function RootStack() {
       <Stack.Screen name="LearnLang" component={ChooseLearnLangScreen} options={hidden} />
     </Stack.Navigator>
   );
-});
+}

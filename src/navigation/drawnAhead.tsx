@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { startTransition, useEffect, useState, type ComponentType } from 'react';
+import { startTransition, useEffect, useMemo, useState, type ComponentType } from 'react';
 
 /**
  * A screen that may be drawn before it shows, as startup's next screen is during the wait:
@@ -15,7 +15,12 @@ export function drawnAhead<P extends object>(Screen: ComponentType<P>): Componen
       // Only the first render decides how the screen is drawn.
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, []);
-    return drawn || focused ? <Screen {...props} /> : null;
+    const draw = drawn || focused;
+    // The start screens take no params: the new route object that showing the screen brings
+    // need not redraw it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    const screen = useMemo(() => (draw ? <Screen {...props} /> : null), [draw]);
+    return screen;
   }
   return DrawnAhead;
 }

@@ -1,3 +1,4 @@
+import type { StackNavigationState } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 
 import { authStore } from '../store/authStore';
@@ -6,6 +7,7 @@ import { WordsStore } from '../store/WordsStore';
 import { resetApp, testAccount } from '../test/fakes';
 import { renderScreen } from '../test/render';
 import { LoadScreen } from './LoadScreen';
+import type { RootStackParamList } from './routes';
 import { runStartup } from './startup';
 import { at } from '../test/at';
 
@@ -49,13 +51,14 @@ describe('startup', () => {
     async (keys, route) => {
       const { navigation, routeNames } = await start(keys);
       await settle();
-      const ahead = navigation.getRootState()?.preloadedRoutes ?? [];
+      const stack = () => navigation.getRootState() as StackNavigationState<RootStackParamList>;
+      const ahead = stack().preloadedRoutes;
       expect(ahead.map((entry) => entry.name)).toEqual([route]);
       expect(screen.getByText(`route:${route}`, { includeHiddenElements: true })).toBeTruthy();
       expect(routeNames()).toEqual(['Load']);
       await act(() => jest.advanceTimersByTime(1000));
-      const { routes, preloadedRoutes } = navigation.getRootState() ?? {};
-      expect(routes?.map((entry) => entry.key)).toEqual([expect.any(String), at(ahead, 0).key]);
+      const { routes, preloadedRoutes } = stack();
+      expect(routes.map((entry) => entry.key)).toEqual([expect.any(String), at(ahead, 0).key]);
       expect(preloadedRoutes).toEqual([]);
     },
   );

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { openRoute, type AppNavigation, type RootStackParamList } from '../../navigation/routes';
@@ -43,6 +43,13 @@ export const LoginScreen = observer(function LoginScreen() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'Login'>>();
   const { user, isLoading } = authStore;
   const page = params?.page;
+
+  // The header and swipe-back follow sign-in; set here, before the frame, so the stack need
+  // not redraw every screen when an account signs in.
+  const signedIn = user !== null;
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerShown: signedIn, gestureEnabled: !signedIn });
+  }, [navigation, signedIn]);
 
   useEffect(() => {
     void goToMainPage(user, page, navigation);
