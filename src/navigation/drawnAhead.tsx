@@ -1,4 +1,4 @@
-import { useIsFocused } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { startTransition, useEffect, useMemo, useState, type ComponentType } from 'react';
 
 /**
@@ -8,14 +8,16 @@ import { startTransition, useEffect, useMemo, useState, type ComponentType } fro
  */
 export function drawnAhead<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
   function DrawnAhead(props: P) {
-    const focused = useIsFocused();
-    const [drawn, setDrawn] = useState(focused);
+    // A screen drawn ahead is not in the stack's routes yet, only among the preloaded ones.
+    const { key } = useRoute();
+    const inStack = useNavigation().getState()?.routes.some((route) => route.key === key) ?? true;
+    const [drawn, setDrawn] = useState(inStack);
     useEffect(() => {
       if (!drawn) startTransition(() => setDrawn(true));
       // Only the first render decides how the screen is drawn.
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, []);
-    const draw = drawn || focused;
+    const draw = drawn || inStack;
     // The start screens take no params: the new route object that showing the screen brings
     // need not redraw it.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -29,13 +29,40 @@ const renderCard = ({ item }: ListRenderItemInfo<WordEntry>) => <WordContainer w
 /** The learner's words, newest first, with the add-word card and "Start". */
 export const WordsScreen = observer(function WordsScreen() {
   const navigation = useNavigation<AppNavigation>();
-  const { height, fontScale } = useWindowDimensions();
+  const { height } = useWindowDimensions();
+  const areaHeight = height * LIST_AREA;
+
+  return (
+    <View style={styles.container}>
+      <NewWordContainer navigate={() => openRoute(navigation, 'CreateWord')} />
+      <View style={[styles.area, { height: areaHeight }]}>
+        <WordList areaHeight={areaHeight} />
+        <CustomBtn
+          title="Start"
+          func={() => {
+            startTraining();
+            openRoute(navigation, 'AIGame');
+          }}
+          variant="primary"
+          style={styles.start}
+        />
+        {WordsStore.wordRemoved && <RemovePopUp />}
+      </View>
+    </View>
+  );
+});
+
+/**
+ * The list itself, apart from the navigation: a screen drawn ahead of showing gets a new
+ * navigation when it shows, which need not redraw every row.
+ */
+const WordList = observer(function WordList({ areaHeight }: { areaHeight: number }) {
+  const { fontScale } = useWindowDimensions();
   const [refreshing, setRefreshing] = useState(false);
   // The row swiped open, whose remove button is the only one a learner can reach.
   const [openKey, setOpenKey] = useState<string | null>(null);
   const uid = authStore.user?.user.uid;
   const rowHeight = ROW_HEIGHT * fontScale;
-  const areaHeight = height * LIST_AREA;
   // The first frame draws the rows the area can show; the rest follow in later batches.
   const firstRows = Math.max(1, Math.ceil(areaHeight / rowHeight));
 
@@ -65,43 +92,28 @@ export const WordsScreen = observer(function WordsScreen() {
   );
 
   return (
-    <View style={styles.container}>
-      <NewWordContainer navigate={() => openRoute(navigation, 'CreateWord')} />
-      <View style={[styles.area, { height: areaHeight }]}>
-        <SwipeListView<WordEntry>
-          style={styles.list}
-          data={WordsStore.wordsForGame ?? []}
-          keyExtractor={keyOf}
-          renderItem={renderCard}
-          renderHiddenItem={renderRemove}
-          extraData={openKey}
-          onRowOpen={onRowOpen}
-          onRowClose={onRowClose}
-          getItemLayout={getItemLayout}
-          disableRightSwipe
-          rightOpenValue={-OPEN_DISTANCE}
-          swipeToOpenPercent={SNAP_PERCENT}
-          swipeToClosePercent={SNAP_PERCENT}
-          closeOnRowOpen
-          // A mouse-up on the web counts as a row press and would shut the row at once.
-          closeOnRowPress={false}
-          initialNumToRender={firstRows}
-          maxToRenderPerBatch={12}
-          windowSize={7}
-          refreshControl={<ListRefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-        />
-        <CustomBtn
-          title="Start"
-          func={() => {
-            startTraining();
-            openRoute(navigation, 'AIGame');
-          }}
-          variant="primary"
-          style={styles.start}
-        />
-        {WordsStore.wordRemoved && <RemovePopUp />}
-      </View>
-    </View>
+    <SwipeListView<WordEntry>
+      style={styles.list}
+      data={WordsStore.wordsForGame ?? []}
+      keyExtractor={keyOf}
+      renderItem={renderCard}
+      renderHiddenItem={renderRemove}
+      extraData={openKey}
+      onRowOpen={onRowOpen}
+      onRowClose={onRowClose}
+      getItemLayout={getItemLayout}
+      disableRightSwipe
+      rightOpenValue={-OPEN_DISTANCE}
+      swipeToOpenPercent={SNAP_PERCENT}
+      swipeToClosePercent={SNAP_PERCENT}
+      closeOnRowOpen
+      // A mouse-up on the web counts as a row press and would shut the row at once.
+      closeOnRowPress={false}
+      initialNumToRender={firstRows}
+      maxToRenderPerBatch={12}
+      windowSize={7}
+      refreshControl={<ListRefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+    />
   );
 });
 
