@@ -17,6 +17,9 @@ config.transformer.minifierConfig = {
 const FIREBASE = /^(@firebase\/[^/]+|firebase\/[^/]+)(\/.*)?$/;
 // The vector library's entry brings every element it has; phones take the app's few from here.
 const SVG_ELEMENTS = path.join(__dirname, 'metro', 'react-native-svg.js');
+// The web's Animated, whose list components wait until a screen uses them.
+const WEB_ANIMATED = path.join(__dirname, 'metro', 'react-native-web-animated.js');
+const RNW_ANIMATED = /react-native-web[\\/]dist[\\/]exports[\\/]Animated[\\/]index\.js$/;
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = upstream ?? context.resolveRequest;
@@ -30,6 +33,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
       moduleName,
       platform,
     );
+  }
+  if (
+    platform === 'web' &&
+    moduleName.endsWith('/Animated/Animated') &&
+    RNW_ANIMATED.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: WEB_ANIMATED };
   }
   if (platform !== 'web' && moduleName === 'react-native-svg') {
     return { type: 'sourceFile', filePath: SVG_ELEMENTS };

@@ -137,6 +137,38 @@ describe("the phones' resolution", () => {
   });
 });
 
+describe("the web's Animated", () => {
+  const resolveRequest = jest.fn((_context: object, name: string) => ({ name }));
+  const rnwAnimated = join(root, 'node_modules/react-native-web/dist/exports/Animated/index.js');
+  const resolve = (origin: string, platform: string) =>
+    metroConfig.resolver.resolveRequest(
+      { resolveRequest, originModulePath: origin },
+      '../../vendor/react-native/Animated/Animated',
+      platform,
+    );
+  const ours = join(root, 'metro', 'react-native-web-animated.js');
+
+  test("is ours where react-native-web's Animated export asks for it, on the web only", () => {
+    expect(resolve(rnwAnimated, 'web')).toEqual({ type: 'sourceFile', filePath: ours });
+    expect(resolve(rnwAnimated, 'android')).toMatchObject({ name: expect.any(String) });
+    expect(resolve(join(root, 'src/x.ts'), 'web')).toMatchObject({ name: expect.any(String) });
+  });
+
+  test('offers what the original does, from modules that exist', () => {
+    const original = readFileSync(
+      join(root, 'node_modules/react-native-web/dist/vendor/react-native/Animated/Animated.js'),
+      'utf8',
+    );
+    const code = readFileSync(ours, 'utf8');
+    for (const [, name = ''] of original.matchAll(/^import (\w+) from '\.\/components\//gm)) {
+      expect(code).toMatch(new RegExp(`\\b${name}\\b`));
+    }
+    for (const [, module = ''] of code.matchAll(/(?:from |require\()'([^']+)'/g)) {
+      expect(() => require.resolve(module, { paths: [root] })).not.toThrow();
+    }
+  });
+});
+
 describe('tree shaking repeated until nothing more goes', () => {
   type Graph = { dependencies: Map<string, { output: { data: { ast?: object } }[] }> };
   type Serializer = ((...args: unknown[]) => Promise<unknown>) & { __originalSerializer?: unknown };
