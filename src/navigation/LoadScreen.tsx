@@ -15,15 +15,24 @@ export function LoadScreen() {
 
   // Runs once: coming back to "Load" later does not start the sequence again. The next
   // screen's code loads and the screen draws, hidden, during the wait, so it only has to be
-  // shown when the wait is over.
-  useEffect(
-    () =>
-      runStartup(
-        (route) => openStartRoute(navigation, route),
-        (route) => void preloadStartScreen(route).then(() => navigation.preload(route)),
-      ),
-    [navigation],
-  );
+  // shown when the wait is over; code that comes later than that is not drawn a second time.
+  useEffect(() => {
+    let opened = false;
+    const stop = runStartup(
+      (route) => {
+        opened = true;
+        openStartRoute(navigation, route);
+      },
+      (route) =>
+        void preloadStartScreen(route).then(() => {
+          if (!opened) navigation.preload(route);
+        }),
+    );
+    return () => {
+      opened = true;
+      stop();
+    };
+  }, [navigation]);
 
   return (
     <View style={styles.container}>

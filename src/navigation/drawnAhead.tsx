@@ -10,7 +10,10 @@ export function drawnAhead<P extends object>(Screen: ComponentType<P>): Componen
   function DrawnAhead(props: P) {
     // A screen drawn ahead is not in the stack's routes yet, only among the preloaded ones.
     const { key } = useRoute();
-    const inStack = useNavigation().getState()?.routes.some((route) => route.key === key) ?? true;
+    const inStack =
+      useNavigation()
+        .getState()
+        ?.routes.some((route) => route.key === key) ?? true;
     const [drawn, setDrawn] = useState(inStack);
     useEffect(() => {
       if (!drawn) startTransition(() => setDrawn(true));

@@ -1,4 +1,4 @@
-import type { StackNavigationState } from '@react-navigation/native';
+import type { NavigationContainerRef, StackNavigationState } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 
 import { authStore } from '../store/authStore';
@@ -7,6 +7,7 @@ import { WordsStore } from '../store/WordsStore';
 import { resetApp, testAccount } from '../test/fakes';
 import { renderScreen } from '../test/render';
 import { LoadScreen } from './LoadScreen';
+import * as startScreens from './startScreens';
 import type { RootStackParamList } from './routes';
 import { runStartup } from './startup';
 import { at } from '../test/at';
@@ -20,6 +21,9 @@ async function start(keys: Parameters<typeof resetApp>[0] = {}, userNode?: objec
   const view = await renderScreen(LoadScreen, { route: 'Load' });
   return { ...app, ...view };
 }
+
+const stack = (navigation: NavigationContainerRef<RootStackParamList>) =>
+  navigation.getRootState() as StackNavigationState<RootStackParamList>;
 
 /** Lets every pending device read and database reply come back. */
 async function settle() {
@@ -51,17 +55,31 @@ describe('startup', () => {
     async (keys, route) => {
       const { navigation, routeNames } = await start(keys);
       await settle();
-      const stack = () => navigation.getRootState() as StackNavigationState<RootStackParamList>;
-      const ahead = stack().preloadedRoutes;
+      const ahead = stack(navigation).preloadedRoutes;
       expect(ahead.map((entry) => entry.name)).toEqual([route]);
       expect(screen.getByText(`route:${route}`, { includeHiddenElements: true })).toBeTruthy();
       expect(routeNames()).toEqual(['Load']);
       await act(() => jest.advanceTimersByTime(1000));
-      const { routes, preloadedRoutes } = stack();
+      const { routes, preloadedRoutes } = stack(navigation);
       expect(routes.map((entry) => entry.key)).toEqual([expect.any(String), at(ahead, 0).key]);
       expect(preloadedRoutes).toEqual([]);
     },
   );
+
+  test('code that arrives after the wait draws no second screen', async () => {
+    let arrive = () => undefined as void;
+    const late = jest
+      .spyOn(startScreens, 'preloadStartScreen')
+      .mockReturnValue(new Promise<void>((resolve) => (arrive = resolve)));
+    const { navigation, routeNames } = await start({ translateLanguage: 'en' });
+    await settle();
+    await act(() => jest.advanceTimersByTime(1000));
+    expect(routeNames()).toEqual(['Load', 'Main']);
+    await act(async () => arrive());
+    expect(stack(navigation).preloadedRoutes).toEqual([]);
+    expect(screen.getAllByText('route:Main', { includeHiddenElements: true })).toHaveLength(1);
+    late.mockRestore();
+  });
 
   test('a guest with "de" gets German demo words and progress 0, ignoring "progress"', async () => {
     const { routeNames, device } = await start({
