@@ -109,6 +109,9 @@ const WordList = observer(function WordList({ areaHeight }: { areaHeight: number
       closeOnRowOpen
       // A mouse-up on the web counts as a row press and would shut the row at once.
       closeOnRowPress={false}
+      // The list can be drawn before its screen shows, hidden and sized 0×0: rows measure
+      // their remove layer again once they are laid out.
+      recalculateHiddenLayout
       initialNumToRender={firstRows}
       maxToRenderPerBatch={12}
       windowSize={7}
