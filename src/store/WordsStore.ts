@@ -6,9 +6,13 @@ import { database, dbPath, type ReadReply, type ReplyVersion } from '../services
 import { device, readDeviceJson } from '../services/device';
 import { log } from '../services/log';
 import { UserNode } from '../services/schemas';
+import { listDigest } from '../services/offThreadRead';
 import {
-  buildWordEntries,
+  dayGroupsFrom,
+  entryRows,
+  gameOrderFrom,
   groupByDay,
+  historyChildren,
   hasHistoryKey,
   historyKey,
   sortForGame,
@@ -246,13 +250,24 @@ export class WordsStoreClass {
     const lang = node.success ? node.output.settings?.learningLang : undefined;
     if (lang) this.setLearningLang(lang);
 
-    const entries = buildWordEntries(value);
-    if (entries && entries.length > 0) {
+    const children = historyChildren(value);
+    const rows = children ? entryRows(children) : null;
+    const entries = rows?.filter((entry) => entry !== null) ?? null;
+    if (children && rows && entries && entries.length > 0) {
       const sliced = entries.length >= SLICE_FROM;
-      if (sliced) await nextTask();
-      const sorted = sortForGame(entries);
-      if (sliced) await nextTask();
-      const groups = groupByDay(entries);
+      // The web reader works out the order and the days beside the parse; each is checked and
+      // used only when it is exactly what the sort and the grouping here would give.
+      const digest = listDigest(children);
+      let sorted = digest ? gameOrderFrom(rows, digest.order, entries.length) : null;
+      if (!sorted) {
+        if (sliced) await nextTask();
+        sorted = sortForGame(entries);
+      }
+      let groups = digest ? dayGroupsFrom(rows, digest, entries.length) : null;
+      if (!groups) {
+        if (sliced) await nextTask();
+        groups = groupByDay(entries);
+      }
       // A read that started meanwhile replaces this one.
       if (!current()) return;
       this.storeLists(sorted, groups, { uid, version });
