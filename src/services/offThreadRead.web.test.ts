@@ -61,7 +61,7 @@ describe('reading in a web worker', () => {
   const request = (url: string, since: object | null = null) =>
     read({ url, key: url, since, listChild: 'translateHistory' }, new AbortController().signal);
 
-  // The history travels as columns in parts of a few thousand children; the caller gets the node
+  // The history travels as text in parts of a few thousand children; the caller gets the node
   // back whole, the history listed, every child as it was sent.
   test.each([
     ['a small history', 100, ''],
@@ -85,8 +85,8 @@ describe('reading in a web worker', () => {
     });
   });
 
-  // Columns must not blur what a child was: a missing member stays missing, a non-record stays
-  // itself in its place, and a member named like the prototype stays plain data.
+  // The hand-over must not blur what a child was: a missing member stays missing, a non-record
+  // stays itself in its place, and a member named like the prototype stays plain data.
   test.each([
     [
       'children of mixed kinds, in a record',

@@ -1,4 +1,4 @@
-import type { ReplyVersion } from './database';
+import { listed, type ReplyVersion } from './database';
 import type {
   ListDigest,
   OffThreadReader,
@@ -16,65 +16,55 @@ export type {
 // Children of the listed member per message: each message is decoded in a task of its own, so a
 // big history never holds the page for long.
 const PART = 5000;
-// Replies without a list up to this many characters travel as text and are parsed on the page:
-// one parse there is quicker than a parse here and a copy.
+// Replies up to this many characters (some 20k words) are parsed on the page: one parse there is
+// quicker than a parse here and a copy, and holds the page for well under 100 ms.
 const SMALL_TEXT = 2_000_000;
 
 /**
- * The worker downloads, compares and parses a reply off the page's thread. The listed member's
- * children travel as columns, one array per member name: the page decodes a few long arrays
- * several times faster than it parses the text or receives the same records as objects. While
- * the page rebuilds them, the worker works out the list's digest (`ListDigest`), so the page
- * need not sort and group the list itself. Plain script text: it runs from a blob, apart from the
- * bundle.
+ * The worker downloads, compares and parses a reply off the page's thread, and works out the
+ * digest of its listed member (`ListDigest`), so the page need not sort and group the list
+ * itself. A reply up to `SMALL_TEXT` also goes to the page as text at once: the page parses it
+ * while the worker parses and digests it. A bigger list travels as the JSON text of arrays, in
+ * parts: each parses in a task of its own, faster than the page receives cloned records. Plain
+ * script text: it runs from a blob, apart from the bundle.
  */
 export const WORKER_SOURCE = `
 const last = new Map();
 const running = new Map();
 let tokens = 0;
-// Rows from..to as columns; a child that is not a record goes in others as its index and value.
-const columnsOf = (list, from, to) => {
-  const length = to - from;
-  const names = [];
-  const columns = [];
-  const byName = new Map();
-  const others = [];
-  for (let i = 0; i < length; i++) {
-    const child = list[from + i];
-    if (!child || typeof child !== 'object' || Array.isArray(child)) {
-      others.push(i, child);
-      continue;
-    }
-    for (const name in child) {
-      let column = byName.get(name);
-      if (column === undefined) {
-        column = [];
-        byName.set(name, column);
-        names.push(name);
-        columns.push(column);
-      }
-      // Kept packed (undefined where a row lacks the member): holes make the copy slower.
-      while (column.length < i) column.push(undefined);
-      column.push(child[name]);
-    }
-  }
-  for (const column of columns) while (column.length < length) column.push(undefined);
-  return { length, names, columns, others };
-};
 // The rows with a text word by their timestamp, newest first (ties in list order), and by local
 // day, newest day first, list order within a day. A hint only: the page checks it.
 const digestOf = (list) => {
-  const times = new Float64Array(list.length);
+  const n = list.length;
+  const times = new Float64Array(n);
   const rows = [];
-  for (let i = 0; i < list.length; i++) {
+  let oldest = Infinity;
+  let newest = -Infinity;
+  let whole = true;
+  for (let i = 0; i < n; i++) {
     const child = list[i];
     if (!child || typeof child !== 'object' || Array.isArray(child)) continue;
     if (typeof child.word !== 'string') continue;
-    const time = child.timestamp;
-    times[i] = typeof time === 'number' && Number.isFinite(time) ? time : 0;
+    const stamp = child.timestamp;
+    const time = typeof stamp === 'number' && Number.isFinite(stamp) ? stamp : 0;
+    times[i] = time;
     rows.push(i);
+    if (time < oldest) oldest = time;
+    if (time > newest) newest = time;
+    if (time !== Math.floor(time)) whole = false;
   }
-  const order = Uint32Array.from(rows).sort((a, b) => times[b] - times[a] || a - b);
+  let order;
+  if (rows.length > 0 && whole && (newest - oldest + 1) * n <= Number.MAX_SAFE_INTEGER) {
+    // Whole milliseconds: age and row fit one exact number, which the engine sorts without
+    // calling back into script, newest first and ties in row order.
+    const keys = new Float64Array(rows.length);
+    for (let k = 0; k < rows.length; k++) keys[k] = (newest - times[rows[k]]) * n + rows[k];
+    keys.sort();
+    order = new Uint32Array(rows.length);
+    for (let k = 0; k < rows.length; k++) order[k] = keys[k] % n;
+  } else {
+    order = Uint32Array.from(rows).sort((a, b) => times[b] - times[a] || a - b);
+  }
   const days = new Map();
   let day;
   // The day before too: a list in key order often goes back and forth across one midnight.
@@ -153,27 +143,30 @@ onmessage = async (event) => {
     const token = ++tokens;
     last.set(m.key, { token, text });
     const version = { etag, token };
+    const small = text.length <= ${SMALL_TEXT};
+    // The page parses a small reply itself, while this parse works out the list's digest.
+    if (small) post({ kind: 'text', text, listChild: m.listChild, version });
+    if (small && !m.listChild) return;
     let value = null;
     try {
       value = text ? JSON.parse(text) : null;
     } catch (error) {
-      return post({ kind: 'bad-data' });
+      return post(small ? { kind: 'digest', digest: null } : { kind: 'bad-data' });
     }
     const child = m.listChild && value && typeof value === 'object' && !Array.isArray(value)
       ? value[m.listChild] : undefined;
-    if (child && typeof child === 'object') {
-      const list = Array.isArray(child) ? child : Object.values(child);
-      const rest = Object.assign({}, value);
-      delete rest[m.listChild];
-      for (let i = 0; i < list.length; i += ${PART}) {
-        post({ kind: 'part', part: columnsOf(list, i, Math.min(list.length, i + ${PART})) });
-      }
-      // The page rebuilds the records meanwhile.
-      postDigest(post, list);
-      return post({ kind: 'value', value: rest, listChild: m.listChild, version });
+    const list = child && typeof child === 'object'
+      ? (Array.isArray(child) ? child : Object.values(child)) : null;
+    if (small) return list ? postDigest(post, list) : post({ kind: 'digest', digest: null });
+    if (!list) return post({ kind: 'value', value, version });
+    const rest = Object.assign({}, value);
+    delete rest[m.listChild];
+    for (let i = 0; i < list.length; i += ${PART}) {
+      post({ kind: 'part', text: JSON.stringify(list.slice(i, i + ${PART})) });
     }
-    if (text.length <= ${SMALL_TEXT}) return post({ kind: 'text', text, version });
-    post({ kind: 'value', value, version });
+    // The page parses the parts meanwhile.
+    postDigest(post, list);
+    post({ kind: 'value', value: rest, listChild: m.listChild, version });
   } catch (error) {
     post({ kind: 'failed', message: String(error) });
   } finally {
@@ -182,51 +175,22 @@ onmessage = async (event) => {
 };
 `;
 
-/** Rows of the listed member as the worker sends them: one array per member name. */
-type Columns = {
-  length: number;
-  names: string[];
-  columns: unknown[][];
-  /** Index and value, in turn, of each child that is not a record. */
-  others: unknown[];
-};
-
-/** The records again, each with the members it had (a member the JSON never holds is absent). */
-export function recordsOf({ length, names, columns, others }: Columns): unknown[] {
-  const records: unknown[] = new Array<unknown>(length);
-  for (let row = 0; row < length; row++) {
-    const record: Record<string, unknown> = {};
-    for (let c = 0; c < names.length; c++) {
-      const member = columns[c]![row];
-      if (member === undefined) continue;
-      const name = names[c]!;
-      // A member named "__proto__" is data in JSON: it must not become the record's prototype.
-      if (name === '__proto__') {
-        Object.defineProperty(record, name, {
-          value: member,
-          enumerable: true,
-          writable: true,
-          configurable: true,
-        });
-      } else record[name] = member;
-    }
-    records[row] = record;
-  }
-  for (let k = 0; k < others.length; k += 2) records[others[k] as number] = others[k + 1];
-  return records;
-}
-
 type WorkerMessage =
   | (OffThreadReply & { id: number; listChild?: string })
-  | { id: number; kind: 'part'; part: Columns }
+  | { id: number; kind: 'part'; text: string }
   | { id: number; kind: 'digest'; digest: ListDigest | null }
-  | { id: number; kind: 'text'; text: string; version: ReplyVersion };
+  | { id: number; kind: 'text'; text: string; listChild?: string; version: ReplyVersion };
 
 type Pending = {
   resolve: (reply: OffThreadReply) => void;
   parts: unknown[][];
+  listChild: string | undefined;
   digest?: ListDigest | null;
+  /** The node parsed from a text reply, waiting for its digest. */
+  parsed?: Parsed;
 };
+
+type Parsed = { value: unknown; version: ReplyVersion };
 
 let worker: Worker | null | undefined;
 let nextId = 0;
@@ -245,36 +209,52 @@ function failAll(message: string) {
   }
 }
 
+/** Hands the node over, with the digest of its listed member when the worker sent one. */
+function settle(id: number, request: Pending, { value, version }: Parsed) {
+  pending.delete(id);
+  const listChild = request.listChild;
+  const list = listChild ? (value as Record<string, unknown> | null)?.[listChild] : undefined;
+  if (request.digest && Array.isArray(list)) digests.set(list, request.digest);
+  request.resolve({ kind: 'value', value, version });
+}
+
 function onMessage(event: MessageEvent<WorkerMessage>) {
   const message = event.data;
   const request = pending.get(message.id);
   if (!request) return;
   switch (message.kind) {
     case 'part':
-      // Rebuilt as it arrives: each part in its own task, while the worker encodes the next.
-      request.parts.push(recordsOf(message.part));
+      // Parsed as it arrives: each part in its own task, while the worker writes the next.
+      request.parts.push(JSON.parse(message.text) as unknown[]);
       return;
     case 'digest':
       request.digest = message.digest;
+      if (request.parsed) settle(message.id, request, request.parsed);
       return;
     case 'text': {
-      pending.delete(message.id);
+      let value: unknown;
       try {
-        const value = message.text ? (JSON.parse(message.text) as unknown) : null;
-        request.resolve({ kind: 'value', value, version: message.version });
+        value = message.text ? (JSON.parse(message.text) as unknown) : null;
       } catch {
+        pending.delete(message.id);
         request.resolve({ kind: 'bad-data' });
+        return;
       }
+      const { listChild, version } = message;
+      const parsed = { value: listed(value, listChild), version };
+      // The digest the worker works out beside this parse, unless it is here already.
+      if (listChild && request.digest === undefined) request.parsed = parsed;
+      else settle(message.id, request, parsed);
       return;
     }
     case 'value':
       if (message.listChild) {
         // The hand-off stays whole: the caller gets the node only once every part has arrived.
-        const list = request.parts.flat();
-        const value = { ...(message.value as Record<string, unknown>), [message.listChild]: list };
-        pending.delete(message.id);
-        if (request.digest) digests.set(list, request.digest);
-        request.resolve({ kind: 'value', value, version: message.version });
+        const value = {
+          ...(message.value as Record<string, unknown>),
+          [message.listChild]: request.parts.flat(),
+        };
+        settle(message.id, request, { value, version: message.version });
         return;
       }
       break;
@@ -321,6 +301,7 @@ const readInWorker: OffThreadReader = (request: OffThreadRequest, signal: AbortS
     signal.addEventListener('abort', onAbort, { once: true });
     pending.set(id, {
       parts: [],
+      listChild: request.listChild,
       resolve: (reply) => {
         signal.removeEventListener('abort', onAbort);
         resolve(reply);
