@@ -130,7 +130,9 @@ describe('reading in a web worker', () => {
   // The digest is only a hint the store checks; a wrong one would cost the page the time it
   // was meant to save. Both ways of handing a list over must bring the right one.
   test.each([
-    ['a small history', 0],
+    // Parsed on the page; with times from 1970 on, the worker sorts them as packed numbers.
+    ['a history parsed on the page', 3000],
+    // Handed over in parts; too wide a span of times to pack, so sorted by comparison.
     ['a history of several parts', 12_000],
   ])('%s brings the digest the store can use', async (_label, filler) => {
     const day = (date: number, hour: number) => new Date(2024, 2, date, hour).getTime();

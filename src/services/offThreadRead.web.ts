@@ -19,6 +19,9 @@ const PART = 5000;
 // Replies up to this many characters (some 20k words) are parsed on the page: one parse there is
 // quicker than a parse here and a copy, and holds the page for well under 100 ms.
 const SMALL_TEXT = 2_000_000;
+// From this many children on, a list the page parsed itself takes the worker's digest if it has
+// come.
+const DIGEST_FROM = 2000;
 
 /**
  * The worker downloads, compares and parses a reply off the page's thread, and works out the
@@ -209,6 +212,16 @@ function failAll(message: string) {
   }
 }
 
+/** Runs `task` after the messages already waiting for the page, the worker's among them. */
+function afterQueuedMessages(task: () => void) {
+  const channel = new MessageChannel();
+  channel.port1.onmessage = () => {
+    channel.port1.close();
+    task();
+  };
+  channel.port2.postMessage(null);
+}
+
 /** Hands the node over, with the digest of its listed member when the worker sent one. */
 function settle(id: number, request: Pending, { value, version }: Parsed) {
   pending.delete(id);
@@ -242,9 +255,19 @@ function onMessage(event: MessageEvent<WorkerMessage>) {
       }
       const { listChild, version } = message;
       const parsed = { value: listed(value, listChild), version };
-      // The digest the worker works out beside this parse, unless it is here already.
-      if (listChild && request.digest === undefined) request.parsed = parsed;
-      else settle(message.id, request, parsed);
+      const list = listChild ? (parsed.value as Record<string, unknown> | null)?.[listChild] : null;
+      // The worker works out the digest beside this parse. A long list takes it if it came
+      // meanwhile, which it does where the page is the slower of the two; otherwise, as for a
+      // short one, the caller sorts the list itself rather than wait.
+      const long = Array.isArray(list) && list.length >= DIGEST_FROM;
+      if (!long || request.digest !== undefined) {
+        settle(message.id, request, parsed);
+        return;
+      }
+      request.parsed = parsed;
+      afterQueuedMessages(() => {
+        if (pending.get(message.id) === request) settle(message.id, request, parsed);
+      });
       return;
     }
     case 'value':
