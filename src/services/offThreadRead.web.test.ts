@@ -7,6 +7,7 @@ type Reply = { ok: boolean; status: number; body: string; etag?: string };
 /** Runs the worker's script in this process, against replies the test sets. */
 function fakeWorkerGlobals(replies: Map<string, Reply>) {
   const fetched: string[] = [];
+  const posted: unknown[] = [];
   class FakeWorker {
     onmessage: ((event: { data: unknown }) => void) | null = null;
     onerror: (() => void) | null = null;
@@ -25,7 +26,10 @@ function fakeWorkerGlobals(replies: Map<string, Reply>) {
           },
         };
       };
-      const post = (data: unknown) => setTimeout(() => this.onmessage?.({ data }), 0);
+      const post = (data: unknown) => {
+        posted.push(data);
+        setTimeout(() => this.onmessage?.({ data }), 0);
+      };
       this.handle = new Function(
         'postMessage',
         'fetch',
@@ -42,7 +46,7 @@ function fakeWorkerGlobals(replies: Map<string, Reply>) {
     location: { href: 'http://app.test/' },
   });
   URL.createObjectURL = () => 'blob:worker';
-  return { fetched };
+  return { fetched, posted };
 }
 
 describe('reading in a web worker', () => {
@@ -50,9 +54,10 @@ describe('reading in a web worker', () => {
   let listDigest: (list: readonly unknown[]) => ListDigest | undefined;
   const replies = new Map<string, Reply>();
   let fetched: string[];
+  let posted: unknown[];
 
   beforeAll(() => {
-    ({ fetched } = fakeWorkerGlobals(replies));
+    ({ fetched, posted } = fakeWorkerGlobals(replies));
     const reader = require('./offThreadRead.web') as typeof import('./offThreadRead.web');
     read = reader.offThreadRead()!;
     listDigest = reader.listDigest;
@@ -128,7 +133,8 @@ describe('reading in a web worker', () => {
   });
 
   // The digest is only a hint the store checks; a wrong one would cost the page the time it
-  // was meant to save. Both ways of handing a list over must bring the right one.
+  // was meant to save. Both ways of handing a list over must bring the right one, and the parts
+  // always bring it, as they come before the node.
   test.each([
     // Parsed on the page; with times from 1970 on, the worker sorts them as packed numbers.
     ['a history parsed on the page', 3000],
@@ -156,10 +162,14 @@ describe('reading in a web worker', () => {
     }
     const url = `http://app.test/digest-${filler}.json`;
     replies.set(url, { ok: true, status: 200, body: JSON.stringify({ translateHistory: tricky }) });
+    posted.length = 0;
     const reply = await request(url);
     const list = (reply as { value: { translateHistory: unknown[] } }).value.translateHistory;
-    const digest = listDigest(list);
+    // Whether the page waited for it is a race; the digest the worker sent is not.
+    const sent = posted.find((data) => (data as { kind: string }).kind === 'digest');
+    const digest = (sent as { digest: ListDigest } | undefined)?.digest;
     expect(digest).toBeDefined();
+    if (filler > 5000) expect(listDigest(list)).toBe(digest);
     const rows = entryRows(list);
     const entries = rows.filter((entry) => entry !== null);
     expect(gameOrderFrom(rows, digest!.order, entries.length)).toEqual(sortForGame(entries));

@@ -20,8 +20,9 @@ const PART = 5000;
 // quicker than a parse here and a copy, and holds the page for well under 100 ms.
 const SMALL_TEXT = 2_000_000;
 // From this many children on, a list the page parsed itself takes the worker's digest if it has
-// come.
+// come; the worker digests no reply shorter than this many characters, which holds far fewer.
 const DIGEST_FROM = 2000;
+const SHORT_TEXT = 20_000;
 
 /**
  * The worker downloads, compares and parses a reply off the page's thread, and works out the
@@ -149,7 +150,8 @@ onmessage = async (event) => {
     const small = text.length <= ${SMALL_TEXT};
     // The page parses a small reply itself, while this parse works out the list's digest.
     if (small) post({ kind: 'text', text, listChild: m.listChild, version });
-    if (small && !m.listChild) return;
+    // A short list is sorted on the page sooner than it could be digested here.
+    if (small && (!m.listChild || text.length < ${SHORT_TEXT})) return;
     let value = null;
     try {
       value = text ? JSON.parse(text) : null;
