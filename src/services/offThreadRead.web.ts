@@ -20,7 +20,8 @@ const PART = 5000;
 // quicker than a parse here and a copy, and holds the page for well under 100 ms.
 const SMALL_TEXT = 2_000_000;
 // From this many children on, a list the page parsed itself takes the worker's digest if it has
-// come; the worker digests no reply shorter than this many characters, which holds far fewer.
+// come; the worker digests no reply shorter than this many characters, which holds far fewer
+// words than that.
 const DIGEST_FROM = 2000;
 const SHORT_TEXT = 20_000;
 
@@ -240,7 +241,12 @@ function onMessage(event: MessageEvent<WorkerMessage>) {
   switch (message.kind) {
     case 'part':
       // Parsed as it arrives: each part in its own task, while the worker writes the next.
-      request.parts.push(JSON.parse(message.text) as unknown[]);
+      try {
+        request.parts.push(JSON.parse(message.text) as unknown[]);
+      } catch {
+        pending.delete(message.id);
+        request.resolve({ kind: 'bad-data' });
+      }
       return;
     case 'digest':
       request.digest = message.digest;
