@@ -7,7 +7,6 @@ type Reply = { ok: boolean; status: number; body: string; etag?: string };
 /** Runs the worker's script in this process, against replies the test sets. */
 function fakeWorkerGlobals(replies: Map<string, Reply>) {
   const fetched: string[] = [];
-  const posted: unknown[] = [];
   class FakeWorker {
     onmessage: ((event: { data: unknown }) => void) | null = null;
     onerror: (() => void) | null = null;
@@ -26,10 +25,7 @@ function fakeWorkerGlobals(replies: Map<string, Reply>) {
           },
         };
       };
-      const post = (data: unknown) => {
-        posted.push(data);
-        setTimeout(() => this.onmessage?.({ data }), 0);
-      };
+      const post = (data: unknown) => setTimeout(() => this.onmessage?.({ data }), 0);
       this.handle = new Function(
         'postMessage',
         'fetch',
@@ -46,7 +42,7 @@ function fakeWorkerGlobals(replies: Map<string, Reply>) {
     location: { href: 'http://app.test/' },
   });
   URL.createObjectURL = () => 'blob:worker';
-  return { fetched, posted };
+  return { fetched };
 }
 
 describe('reading in a web worker', () => {
@@ -54,10 +50,9 @@ describe('reading in a web worker', () => {
   let listDigest: (list: readonly unknown[]) => ListDigest | undefined;
   const replies = new Map<string, Reply>();
   let fetched: string[];
-  let posted: unknown[];
 
   beforeAll(() => {
-    ({ fetched, posted } = fakeWorkerGlobals(replies));
+    ({ fetched } = fakeWorkerGlobals(replies));
     const reader = require('./offThreadRead.web') as typeof import('./offThreadRead.web');
     read = reader.offThreadRead()!;
     listDigest = reader.listDigest;
@@ -133,48 +128,50 @@ describe('reading in a web worker', () => {
   });
 
   // The digest is only a hint the store checks; a wrong one would cost the page the time it
-  // was meant to save. Both ways of handing a list over must bring the right one, and the parts
-  // always bring it, as they come before the node.
+  // was meant to save. A history handed over in parts must bring the right one, both where the
+  // worker sorts the times as packed numbers and where the span of times is too wide for that.
   test.each([
-    // Parsed on the page; with times from 1970 on, the worker sorts them as packed numbers.
-    ['a history parsed on the page', 3000],
-    // Handed over in parts; too wide a span of times to pack, so sorted by comparison.
-    ['a history of several parts', 12_000],
-  ])('%s brings the digest the store can use', async (_label, filler) => {
-    const day = (date: number, hour: number) => new Date(2024, 2, date, hour).getTime();
-    const tricky: Record<string, unknown> = {
-      z: { word: 'tie1', timestamp: day(5, 9) },
-      a: { word: "it's", timestamp: day(6, 1) },
-      b: 'not a record',
-      c: { word: 'tie2', timestamp: day(5, 9) },
-      d: { word: 'untimed', timestamp: 'soon' },
-      e: { word: 'late', timestamp: day(5, 23) },
-      f: { word: 7, timestamp: day(7, 1) },
-      g: { word: 'nan', timestamp: null },
-      h: { word: 'early', timestamp: day(6, 0) },
-    };
-    for (let i = 0; i < filler; i++) {
-      tricky[`w${i}`] = {
-        word: `w${i}`,
-        timestamp: day(1 + (i % 28), i % 24),
-        translate: 'x'.repeat(200),
+    ['times of one month, sorted packed', false],
+    ['untimed words too, sorted by comparison', true],
+  ])(
+    'a history of several parts brings the digest the store can use: %s',
+    async (_label, untimed) => {
+      const filler = 12_000;
+      const day = (date: number, hour: number) => new Date(2024, 2, date, hour).getTime();
+      const tricky: Record<string, unknown> = {
+        z: { word: 'tie1', timestamp: day(5, 9) },
+        a: { word: "it's", timestamp: day(6, 1) },
+        b: 'not a record',
+        c: { word: 'tie2', timestamp: day(5, 9) },
+        d: { word: 'untimed', timestamp: untimed ? 'soon' : day(4, 1) },
+        e: { word: 'late', timestamp: day(5, 23) },
+        f: { word: 7, timestamp: day(7, 1) },
+        g: { word: 'nan', timestamp: untimed ? null : day(4, 2) },
+        h: { word: 'early', timestamp: day(6, 0) },
       };
-    }
-    const url = `http://app.test/digest-${filler}.json`;
-    replies.set(url, { ok: true, status: 200, body: JSON.stringify({ translateHistory: tricky }) });
-    posted.length = 0;
-    const reply = await request(url);
-    const list = (reply as { value: { translateHistory: unknown[] } }).value.translateHistory;
-    // Whether the page waited for it is a race; the digest the worker sent is not.
-    const sent = posted.find((data) => (data as { kind: string }).kind === 'digest');
-    const digest = (sent as { digest: ListDigest } | undefined)?.digest;
-    expect(digest).toBeDefined();
-    if (filler > 5000) expect(listDigest(list)).toBe(digest);
-    const rows = entryRows(list);
-    const entries = rows.filter((entry) => entry !== null);
-    expect(gameOrderFrom(rows, digest!.order, entries.length)).toEqual(sortForGame(entries));
-    expect(dayGroupsFrom(rows, digest!, entries.length)).toEqual(groupByDay(entries));
-  });
+      for (let i = 0; i < filler; i++) {
+        tricky[`w${i}`] = {
+          word: `w${i}`,
+          timestamp: day(1 + (i % 28), i % 24),
+          translate: 'x'.repeat(200),
+        };
+      }
+      const url = `http://app.test/digest-${String(untimed)}.json`;
+      replies.set(url, {
+        ok: true,
+        status: 200,
+        body: JSON.stringify({ translateHistory: tricky }),
+      });
+      const reply = await request(url);
+      const list = (reply as { value: { translateHistory: unknown[] } }).value.translateHistory;
+      const digest = listDigest(list);
+      expect(digest).toBeDefined();
+      const rows = entryRows(list);
+      const entries = rows.filter((entry) => entry !== null);
+      expect(gameOrderFrom(rows, digest!.order, entries.length)).toEqual(sortForGame(entries));
+      expect(dayGroupsFrom(rows, digest!, entries.length)).toEqual(groupByDay(entries));
+    },
+  );
 
   test('the same bytes again come back unchanged; other bytes do not', async () => {
     const url = 'http://app.test/same.json';

@@ -19,19 +19,14 @@ const PART = 5000;
 // Replies up to this many characters (some 20k words) are parsed on the page: one parse there is
 // quicker than a parse here and a copy, and holds the page for well under 100 ms.
 const SMALL_TEXT = 2_000_000;
-// From this many children on, a list the page parsed itself takes the worker's digest if it has
-// come; the worker digests no reply shorter than this many characters, which holds far fewer
-// words than that.
-const DIGEST_FROM = 2000;
-const SHORT_TEXT = 20_000;
 
 /**
- * The worker downloads, compares and parses a reply off the page's thread, and works out the
- * digest of its listed member (`ListDigest`), so the page need not sort and group the list
- * itself. A reply up to `SMALL_TEXT` also goes to the page as text at once: the page parses it
- * while the worker parses and digests it. A bigger list travels as the JSON text of arrays, in
- * parts: each parses in a task of its own, faster than the page receives cloned records. Plain
- * script text: it runs from a blob, apart from the bundle.
+ * The worker downloads, compares and parses a reply off the page's thread. A reply up to
+ * `SMALL_TEXT` goes to the page as text, parsed there in the task that builds and draws the list:
+ * a digest from here would come in a later task, and so a frame later. A bigger listed member
+ * travels as the JSON text of arrays, in parts, each parsed in a task of its own (faster than the
+ * page receives cloned records), followed by its digest (`ListDigest`), so the page need not sort
+ * and group the list itself. Plain script text: it runs from a blob, apart from the bundle.
  */
 export const WORKER_SOURCE = `
 const last = new Map();
@@ -148,22 +143,18 @@ onmessage = async (event) => {
     const token = ++tokens;
     last.set(m.key, { token, text });
     const version = { etag, token };
-    const small = text.length <= ${SMALL_TEXT};
-    // The page parses a small reply itself, while this parse works out the list's digest.
-    if (small) post({ kind: 'text', text, listChild: m.listChild, version });
-    // A short list is sorted on the page sooner than it could be digested here.
-    if (small && (!m.listChild || text.length < ${SHORT_TEXT})) return;
+    // The page parses a small reply itself, in the same task as it builds and draws the list.
+    if (text.length <= ${SMALL_TEXT}) return post({ kind: 'text', text, listChild: m.listChild, version });
     let value = null;
     try {
       value = text ? JSON.parse(text) : null;
     } catch (error) {
-      return post(small ? { kind: 'digest', digest: null } : { kind: 'bad-data' });
+      return post({ kind: 'bad-data' });
     }
     const child = m.listChild && value && typeof value === 'object' && !Array.isArray(value)
       ? value[m.listChild] : undefined;
     const list = child && typeof child === 'object'
       ? (Array.isArray(child) ? child : Object.values(child)) : null;
-    if (small) return list ? postDigest(post, list) : post({ kind: 'digest', digest: null });
     if (!list) return post({ kind: 'value', value, version });
     const rest = Object.assign({}, value);
     delete rest[m.listChild];
@@ -192,8 +183,6 @@ type Pending = {
   parts: unknown[][];
   listChild: string | undefined;
   digest?: ListDigest | null;
-  /** The node parsed from a text reply, waiting for its digest. */
-  parsed?: Parsed;
 };
 
 type Parsed = { value: unknown; version: ReplyVersion };
@@ -213,16 +202,6 @@ function failAll(message: string) {
     pending.delete(id);
     request.resolve({ kind: 'failed', message });
   }
-}
-
-/** Runs `task` after the messages already waiting for the page, the worker's among them. */
-function afterQueuedMessages(task: () => void) {
-  const channel = new MessageChannel();
-  channel.port1.onmessage = () => {
-    channel.port1.close();
-    task();
-  };
-  channel.port2.postMessage(null);
 }
 
 /** Hands the node over, with the digest of its listed member when the worker sent one. */
@@ -250,7 +229,6 @@ function onMessage(event: MessageEvent<WorkerMessage>) {
       return;
     case 'digest':
       request.digest = message.digest;
-      if (request.parsed) settle(message.id, request, request.parsed);
       return;
     case 'text': {
       let value: unknown;
@@ -263,19 +241,7 @@ function onMessage(event: MessageEvent<WorkerMessage>) {
       }
       const { listChild, version } = message;
       const parsed = { value: listed(value, listChild), version };
-      const list = listChild ? (parsed.value as Record<string, unknown> | null)?.[listChild] : null;
-      // The worker works out the digest beside this parse. A long list takes it if it came
-      // meanwhile, which it does where the page is the slower of the two; otherwise, as for a
-      // short one, the caller sorts the list itself rather than wait.
-      const long = Array.isArray(list) && list.length >= DIGEST_FROM;
-      if (!long || request.digest !== undefined) {
-        settle(message.id, request, parsed);
-        return;
-      }
-      request.parsed = parsed;
-      afterQueuedMessages(() => {
-        if (pending.get(message.id) === request) settle(message.id, request, parsed);
-      });
+      settle(message.id, request, parsed);
       return;
     }
     case 'value':
