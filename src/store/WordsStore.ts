@@ -255,19 +255,14 @@ export class WordsStoreClass {
     const entries = rows?.filter((entry) => entry !== null) ?? null;
     if (children && rows && entries && entries.length > 0) {
       const sliced = entries.length >= SLICE_FROM;
-      // The web reader works out the order and the days beside the parse; each is checked and
-      // used only when it is exactly what the sort and the grouping here would give.
+      // For a big history the web reader sends the order and the days it worked out; each is
+      // checked and used only when it is exactly what the sort and the grouping here give.
       const digest = listDigest(children);
-      let sorted = digest ? gameOrderFrom(rows, digest.order, entries.length) : null;
-      if (!sorted) {
-        if (sliced) await nextTask();
-        sorted = sortForGame(entries);
-      }
-      let groups = digest ? dayGroupsFrom(rows, digest, entries.length) : null;
-      if (!groups) {
-        if (sliced) await nextTask();
-        groups = groupByDay(entries);
-      }
+      if (sliced) await nextTask();
+      const sorted =
+        (digest && gameOrderFrom(rows, digest.order, entries.length)) || sortForGame(entries);
+      if (sliced) await nextTask();
+      const groups = (digest && dayGroupsFrom(rows, digest, entries.length)) || groupByDay(entries);
       // A read that started meanwhile replaces this one.
       if (!current()) return;
       this.storeLists(sorted, groups, { uid, version });
