@@ -20,6 +20,25 @@ export type OffThreadReader = (
   signal: AbortSignal,
 ) => Promise<OffThreadReply>;
 
+/**
+ * What the reader works out about a listed member beside the parse, so the caller need not:
+ * the rows (indices into the list) that are records with a text `word`, by their `timestamp`
+ * newest first (a missing one counts as 0; ties in list order), and the same rows by local day,
+ * newest day first and in list order within a day. Day k is "year-month-day" `dayKeys[k]`, its
+ * rows `dayRows` from `dayEnds[k - 1]` (0 for the first) to `dayEnds[k]`. A hint: check it.
+ */
+export type ListDigest = {
+  readonly order: Uint32Array;
+  readonly dayKeys: readonly string[];
+  readonly dayEnds: Uint32Array;
+  readonly dayRows: Uint32Array;
+};
+
+/** The digest sent with this listed member; phones have none. */
+export function listDigest(_list: readonly unknown[]): ListDigest | undefined {
+  return undefined;
+}
+
 /** Phones read on the JS thread: there is no worker to hand the parse to. */
 export function offThreadRead(): OffThreadReader | null {
   return null;

@@ -1,24 +1,119 @@
 import { listed, type ReplyVersion } from './database';
-import type { OffThreadReader, OffThreadReply, OffThreadRequest } from './offThreadRead';
+import type {
+  ListDigest,
+  OffThreadReader,
+  OffThreadReply,
+  OffThreadRequest,
+} from './offThreadRead';
 
-export type { OffThreadReader, OffThreadReply, OffThreadRequest } from './offThreadRead';
+export type {
+  ListDigest,
+  OffThreadReader,
+  OffThreadReply,
+  OffThreadRequest,
+} from './offThreadRead';
 
 // Children of the listed member per message: each message is decoded in a task of its own, so a
 // big history never holds the page for long.
 const PART = 5000;
-// Replies up to this many characters (some 20k words) travel as text and are parsed on the page:
-// one parse there is quicker than a parse here, a copy and a rebuild there, and holds the page
-// for well under 100 ms.
+// Replies up to this many characters (some 20k words) are parsed on the page: one parse there is
+// quicker than a parse here and a copy, and holds the page for well under 100 ms.
 const SMALL_TEXT = 2_000_000;
 
 /**
- * The worker downloads, compares and parses a reply off the page's thread. Plain script text: it
- * runs from a blob, apart from the bundle.
+ * The worker downloads, compares and parses a reply off the page's thread. A reply up to
+ * `SMALL_TEXT` goes to the page as text, parsed there in the task that builds and draws the list:
+ * a digest from here would come in a later task, and so a frame later. A bigger listed member
+ * travels as the JSON text of arrays, in parts, each parsed in a task of its own (faster than the
+ * page receives cloned records), followed by its digest (`ListDigest`), so the page need not sort
+ * and group the list itself. Plain script text: it runs from a blob, apart from the bundle.
  */
 export const WORKER_SOURCE = `
 const last = new Map();
 const running = new Map();
 let tokens = 0;
+// The rows with a text word by their timestamp, newest first (ties in list order), and by local
+// day, newest day first, list order within a day. A hint only: the page checks it.
+const digestOf = (list) => {
+  const n = list.length;
+  const times = new Float64Array(n);
+  const rows = [];
+  let oldest = Infinity;
+  let newest = -Infinity;
+  let whole = true;
+  for (let i = 0; i < n; i++) {
+    const child = list[i];
+    if (!child || typeof child !== 'object' || Array.isArray(child)) continue;
+    if (typeof child.word !== 'string') continue;
+    const stamp = child.timestamp;
+    const time = typeof stamp === 'number' && Number.isFinite(stamp) ? stamp : 0;
+    times[i] = time;
+    rows.push(i);
+    if (time < oldest) oldest = time;
+    if (time > newest) newest = time;
+    if (time !== Math.floor(time)) whole = false;
+  }
+  let order;
+  if (rows.length > 0 && whole && (newest - oldest + 1) * n <= Number.MAX_SAFE_INTEGER) {
+    // Whole milliseconds: age and row fit one exact number, which the engine sorts without
+    // calling back into script, newest first and ties in row order.
+    const keys = new Float64Array(rows.length);
+    for (let k = 0; k < rows.length; k++) keys[k] = (newest - times[rows[k]]) * n + rows[k];
+    keys.sort();
+    order = new Uint32Array(rows.length);
+    for (let k = 0; k < rows.length; k++) order[k] = keys[k] % n;
+  } else {
+    order = Uint32Array.from(rows).sort((a, b) => times[b] - times[a] || a - b);
+  }
+  const days = new Map();
+  let day;
+  // The day before too: a list in key order often goes back and forth across one midnight.
+  let before;
+  for (let k = 0; k < rows.length; k++) {
+    const row = rows[k];
+    const time = times[row];
+    if (day && time >= day.at && time < day.to) {
+      day.rows.push(row);
+      continue;
+    }
+    if (before && time >= before.at && time < before.to) {
+      const swap = day;
+      day = before;
+      before = swap;
+      day.rows.push(row);
+      continue;
+    }
+    const date = new Date(time);
+    const y = date.getFullYear();
+    const m = date.getMonth();
+    const d = date.getDate();
+    const key = y + '-' + (m + 1) + '-' + d;
+    before = day;
+    day = days.get(key);
+    if (!day) {
+      day = { key, at: new Date(y, m, d).getTime(), to: new Date(y, m, d + 1).getTime(), rows: [] };
+      days.set(key, day);
+    }
+    day.rows.push(row);
+  }
+  const sorted = [...days.values()].sort((a, b) => b.at - a.at);
+  const dayEnds = new Uint32Array(sorted.length);
+  const dayRows = new Uint32Array(rows.length);
+  let end = 0;
+  sorted.forEach((group, k) => {
+    dayRows.set(group.rows, end);
+    end += group.rows.length;
+    dayEnds[k] = end;
+  });
+  return { order, dayKeys: sorted.map((group) => group.key), dayEnds, dayRows };
+};
+const postDigest = (post, list) => {
+  let digest = null;
+  try {
+    digest = digestOf(list);
+  } catch (error) {}
+  post({ kind: 'digest', digest }, digest ? [digest.order.buffer, digest.dayEnds.buffer, digest.dayRows.buffer] : []);
+};
 onmessage = async (event) => {
   const m = event.data;
   if (m.abort !== undefined) {
@@ -29,8 +124,8 @@ onmessage = async (event) => {
   }
   const controller = new AbortController();
   running.set(m.id, controller);
-  const post = (reply) => {
-    if (running.get(m.id) === controller) postMessage(Object.assign({ id: m.id }, reply));
+  const post = (reply, transfer) => {
+    if (running.get(m.id) === controller) postMessage(Object.assign({ id: m.id }, reply), transfer || []);
   };
   try {
     const response = await fetch(m.url, { signal: controller.signal });
@@ -45,30 +140,30 @@ onmessage = async (event) => {
     if (m.since && known && known.token === m.since.token && known.text === text) {
       return post({ kind: 'unchanged' });
     }
-    if (text.length <= ${SMALL_TEXT}) {
-      const token = ++tokens;
-      last.set(m.key, { token, text });
-      return post({ kind: 'text', text, listChild: m.listChild, version: { etag, token } });
-    }
+    const token = ++tokens;
+    last.set(m.key, { token, text });
+    const version = { etag, token };
+    // The page parses a small reply itself, in the same task as it builds and draws the list.
+    if (text.length <= ${SMALL_TEXT}) return post({ kind: 'text', text, listChild: m.listChild, version });
     let value = null;
     try {
       value = text ? JSON.parse(text) : null;
     } catch (error) {
       return post({ kind: 'bad-data' });
     }
-    const token = ++tokens;
-    last.set(m.key, { token, text });
-    const version = { etag, token };
     const child = m.listChild && value && typeof value === 'object' && !Array.isArray(value)
       ? value[m.listChild] : undefined;
-    if (child && typeof child === 'object') {
-      const list = Array.isArray(child) ? child : Object.values(child);
-      const rest = Object.assign({}, value);
-      delete rest[m.listChild];
-      for (let i = 0; i < list.length; i += ${PART}) post({ kind: 'part', children: list.slice(i, i + ${PART}) });
-      return post({ kind: 'value', value: rest, listChild: m.listChild, version });
+    const list = child && typeof child === 'object'
+      ? (Array.isArray(child) ? child : Object.values(child)) : null;
+    if (!list) return post({ kind: 'value', value, version });
+    const rest = Object.assign({}, value);
+    delete rest[m.listChild];
+    for (let i = 0; i < list.length; i += ${PART}) {
+      post({ kind: 'part', text: JSON.stringify(list.slice(i, i + ${PART})) });
     }
-    post({ kind: 'value', value, version });
+    // The page parses the parts meanwhile.
+    postDigest(post, list);
+    post({ kind: 'value', value: rest, listChild: m.listChild, version });
   } catch (error) {
     post({ kind: 'failed', message: String(error) });
   } finally {
@@ -79,23 +174,28 @@ onmessage = async (event) => {
 
 type WorkerMessage =
   | (OffThreadReply & { id: number; listChild?: string })
-  | { id: number; kind: 'part'; children: unknown[] }
-  | {
-      id: number;
-      kind: 'text';
-      text: string;
-      listChild?: string;
-      version: ReplyVersion;
-    };
+  | { id: number; kind: 'part'; text: string }
+  | { id: number; kind: 'digest'; digest: ListDigest | null }
+  | { id: number; kind: 'text'; text: string; listChild?: string; version: ReplyVersion };
 
 type Pending = {
   resolve: (reply: OffThreadReply) => void;
   parts: unknown[][];
+  listChild: string | undefined;
+  digest?: ListDigest | null;
 };
+
+type Parsed = { value: unknown; version: ReplyVersion };
 
 let worker: Worker | null | undefined;
 let nextId = 0;
 const pending = new Map<number, Pending>();
+const digests = new WeakMap<object, ListDigest>();
+
+/** The digest the worker sent with this listed member, if it sent one. */
+export function listDigest(list: readonly unknown[]): ListDigest | undefined {
+  return digests.get(list);
+}
 
 function failAll(message: string) {
   for (const [id, request] of pending) {
@@ -104,39 +204,59 @@ function failAll(message: string) {
   }
 }
 
+/** Hands the node over, with the digest of its listed member when the worker sent one. */
+function settle(id: number, request: Pending, { value, version }: Parsed) {
+  pending.delete(id);
+  const listChild = request.listChild;
+  const list = listChild ? (value as Record<string, unknown> | null)?.[listChild] : undefined;
+  if (request.digest && Array.isArray(list)) digests.set(list, request.digest);
+  request.resolve({ kind: 'value', value, version });
+}
+
 function onMessage(event: MessageEvent<WorkerMessage>) {
   const message = event.data;
   const request = pending.get(message.id);
   if (!request) return;
-  if (message.kind === 'part') {
-    request.parts.push(message.children);
-    return;
-  }
-  pending.delete(message.id);
-  if (message.kind === 'text') {
-    let value: unknown;
-    try {
-      value = message.text ? (JSON.parse(message.text) as unknown) : null;
-    } catch {
-      request.resolve({ kind: 'bad-data' });
+  switch (message.kind) {
+    case 'part':
+      // Parsed as it arrives: each part in its own task, while the worker writes the next.
+      try {
+        request.parts.push(JSON.parse(message.text) as unknown[]);
+      } catch {
+        pending.delete(message.id);
+        request.resolve({ kind: 'bad-data' });
+      }
+      return;
+    case 'digest':
+      request.digest = message.digest;
+      return;
+    case 'text': {
+      let value: unknown;
+      try {
+        value = message.text ? (JSON.parse(message.text) as unknown) : null;
+      } catch {
+        pending.delete(message.id);
+        request.resolve({ kind: 'bad-data' });
+        return;
+      }
+      const { listChild, version } = message;
+      const parsed = { value: listed(value, listChild), version };
+      settle(message.id, request, parsed);
       return;
     }
-    request.resolve({
-      kind: 'value',
-      value: listed(value, message.listChild),
-      version: message.version,
-    });
-    return;
+    case 'value':
+      if (message.listChild) {
+        // The hand-off stays whole: the caller gets the node only once every part has arrived.
+        const value = {
+          ...(message.value as Record<string, unknown>),
+          [message.listChild]: request.parts.flat(),
+        };
+        settle(message.id, request, { value, version: message.version });
+        return;
+      }
+      break;
   }
-  if (message.kind === 'value' && message.listChild) {
-    // The hand-off stays whole: the caller gets the node only once every part has arrived.
-    const value = {
-      ...(message.value as Record<string, unknown>),
-      [message.listChild]: request.parts.flat(),
-    };
-    request.resolve({ kind: 'value', value, version: message.version });
-    return;
-  }
+  pending.delete(message.id);
   request.resolve(message);
 }
 
@@ -178,6 +298,7 @@ const readInWorker: OffThreadReader = (request: OffThreadRequest, signal: AbortS
     signal.addEventListener('abort', onAbort, { once: true });
     pending.set(id, {
       parts: [],
+      listChild: request.listChild,
       resolve: (reply) => {
         signal.removeEventListener('abort', onAbort);
         resolve(reply);

@@ -2,9 +2,15 @@ import { at, member } from '../test/at';
 import { isObservableArray, isObservableObject } from 'mobx';
 
 import { DatabaseError } from '../services/database';
+import { listDigest, type ListDigest } from '../services/offThreadRead';
 import { resetApp } from '../test/fakes';
 import { HistoryKeyError } from './history';
 import { WordsStore } from './WordsStore';
+
+jest.mock('../services/offThreadRead', () => ({
+  ...jest.requireActual<object>('../services/offThreadRead'),
+  listDigest: jest.fn(() => undefined),
+}));
 
 const UID = 'u1';
 
@@ -314,6 +320,47 @@ describe('a big history', () => {
     await jest.runAllTimersAsync();
     await Promise.all([first, second]);
     expect(WordsStore.wordsForGame?.map((entry) => entry.word)).toEqual(['new2', 'new1', 'new0']);
+  });
+});
+
+describe("the web reader's digest of the history", () => {
+  const march = (day: number, hour: number) => new Date(2024, 2, day, hour).getTime();
+  const node = {
+    translateHistory: {
+      a: child('apple', march(5, 9)),
+      b: child('bread', march(6, 9)),
+      c: child('cat', march(5, 18)),
+    },
+  };
+  const digest = (order: number[], dayKeys: string[], dayEnds: number[], dayRows: number[]) => ({
+    order: Uint32Array.from(order),
+    dayKeys,
+    dayEnds: Uint32Array.from(dayEnds),
+    dayRows: Uint32Array.from(dayRows),
+  });
+
+  afterEach(() => jest.mocked(listDigest).mockReset());
+
+  // A hint the store must check: a wrong one, used, would misorder or misgroup the words.
+  test.each<[string, ListDigest]>([
+    ['the right one', digest([1, 2, 0], ['2024-3-6', '2024-3-5'], [1, 3], [1, 0, 2])],
+    ['one in list order', digest([0, 1, 2], ['2024-3-5'], [3], [0, 1, 2])],
+    ['one with a word missing', digest([1, 2], ['2024-3-6', '2024-3-5'], [1, 2], [1, 0])],
+  ])('with %s, both lists are what the sort and grouping give', async (_label, given) => {
+    setup(node);
+    jest.mocked(listDigest).mockReturnValue(given);
+    await WordsStore.getUserWords(UID);
+    expect(listDigest).toHaveBeenCalled();
+    expect(WordsStore.wordsForGame?.map((entry) => entry.word)).toEqual(['bread', 'cat', 'apple']);
+    expect(
+      WordsStore.words?.map((group) => [
+        Object.keys(group)[0],
+        Object.values(group)[0]!.map((entry) => entry.word),
+      ]),
+    ).toEqual([
+      ['2024-3-6', ['bread']],
+      ['2024-3-5', ['apple', 'cat']],
+    ]);
   });
 });
 

@@ -6,9 +6,13 @@ import { database, dbPath, type ReadReply, type ReplyVersion } from '../services
 import { device, readDeviceJson } from '../services/device';
 import { log } from '../services/log';
 import { UserNode } from '../services/schemas';
+import { listDigest } from '../services/offThreadRead';
 import {
-  buildWordEntries,
+  dayGroupsFrom,
+  entryRows,
+  gameOrderFrom,
   groupByDay,
+  historyChildren,
   hasHistoryKey,
   historyKey,
   sortForGame,
@@ -246,13 +250,19 @@ export class WordsStoreClass {
     const lang = node.success ? node.output.settings?.learningLang : undefined;
     if (lang) this.setLearningLang(lang);
 
-    const entries = buildWordEntries(value);
-    if (entries && entries.length > 0) {
+    const children = historyChildren(value);
+    const rows = children ? entryRows(children) : null;
+    const entries = rows?.filter((entry) => entry !== null) ?? null;
+    if (children && rows && entries && entries.length > 0) {
       const sliced = entries.length >= SLICE_FROM;
+      // For a big history the web reader sends the order and the days it worked out; each is
+      // checked and used only when it is exactly what the sort and the grouping here give.
+      const digest = listDigest(children);
       if (sliced) await nextTask();
-      const sorted = sortForGame(entries);
+      const sorted =
+        (digest && gameOrderFrom(rows, digest.order, entries.length)) || sortForGame(entries);
       if (sliced) await nextTask();
-      const groups = groupByDay(entries);
+      const groups = (digest && dayGroupsFrom(rows, digest, entries.length)) || groupByDay(entries);
       // A read that started meanwhile replaces this one.
       if (!current()) return;
       this.storeLists(sorted, groups, { uid, version });

@@ -1,5 +1,15 @@
 import { at, member } from '../test/at';
-import { HistoryKeyError, groupByDay, historyKey, processedString, sortForGame } from './history';
+import {
+  HistoryKeyError,
+  dayGroupsFrom,
+  entryRows,
+  gameOrderFrom,
+  groupByDay,
+  historyKey,
+  processedString,
+  sortForGame,
+  type RowDigest,
+} from './history';
 
 describe('processedString', () => {
   test.each([
@@ -51,6 +61,25 @@ describe('groupByDay', () => {
     expect(member(at(groups, 0), '2024-3-5').map((entry) => entry.word)).toEqual(['a', 'c']);
   });
 
+  test('back and forth across a midnight, and on to a third day, keeps each word in its day', () => {
+    const at5 = (day: number, hour: number, minute: number) =>
+      new Date(2024, 2, day, hour, minute).getTime();
+    const groups = groupByDay([
+      { word: 'a', timestamp: at5(5, 23, 59) },
+      { word: 'b', timestamp: at5(6, 0, 1) },
+      { word: 'c', timestamp: at5(5, 23, 58) },
+      { word: 'd', timestamp: at5(7, 12, 0) },
+      { word: 'e', timestamp: at5(6, 0, 2) },
+      { word: 'f', timestamp: at5(5, 0, 0) },
+      { word: 'g', timestamp: at5(6, 0, 0) },
+    ]);
+    expect(groups.map((group) => Object.entries(group)[0]![1].map((entry) => entry.word))).toEqual([
+      ['d'],
+      ['b', 'e', 'g'],
+      ['a', 'c', 'f'],
+    ]);
+  });
+
   test('orders days by date, not by text', () => {
     const groups = groupByDay([
       { word: 'sep', timestamp: new Date(2024, 8, 30).getTime() },
@@ -77,5 +106,60 @@ describe('sortForGame', () => {
       { word: 'new', timestamp: 7 },
     ]);
     expect(sorted.map((entry) => entry.word)).toEqual(['new', 'tie1', 'tie2', 'old', 'untimed']);
+  });
+});
+
+describe('lists from a digest worked out elsewhere', () => {
+  const day1 = new Date(2024, 2, 5, 9).getTime();
+  const day2 = new Date(2024, 2, 6, 23, 59).getTime();
+  // Rows 0..5: a non-record, two ties on day 1, an apostrophe word on day 2, an untimed word.
+  const rows = entryRows([
+    'not a word',
+    { word: 'tie1', timestamp: day1 },
+    { word: "it's", timestamp: day2 },
+    { word: 'tie2', timestamp: day1 },
+    { word: 'untimed' },
+    { word: 'new', timestamp: day2 - 1 },
+  ]);
+  const entries = rows.filter((entry) => entry !== null);
+  const right: RowDigest = {
+    order: [2, 5, 1, 3, 4],
+    dayKeys: ['2024-3-6', '2024-3-5', '1970-1-1'],
+    dayEnds: [2, 4, 5],
+    dayRows: [2, 5, 1, 3, 4],
+  };
+
+  test('the right digest gives what the sort and the grouping give', () => {
+    expect(gameOrderFrom(rows, right.order, entries.length)).toEqual(sortForGame(entries));
+    expect(dayGroupsFrom(rows, right, entries.length)).toEqual(groupByDay(entries));
+  });
+
+  // Each a hint that is wrong in one way: used, it would drop, repeat or misplace a word.
+  test.each<[string, Partial<RowDigest>]>([
+    ['ties out of row order', { order: [2, 5, 3, 1, 4] }],
+    ['an older word first', { order: [5, 2, 1, 3, 4] }],
+    ['a row twice, one left out', { order: [2, 5, 1, 1, 4] }],
+    ['a row that is no word', { order: [2, 5, 0, 1, 3] }],
+    ['a row past the end', { order: [2, 5, 1, 3, 9] }],
+    ['one row short', { order: [2, 5, 1, 3] }],
+  ])('a game order with %s is refused', (_label, wrong) => {
+    expect(gameOrderFrom(rows, { ...right, ...wrong }.order, entries.length)).toBeNull();
+  });
+
+  test.each<[string, Partial<RowDigest>]>([
+    ['days in the wrong order', { dayKeys: ['2024-3-5', '2024-3-6', '1970-1-1'] }],
+    ['a word under the wrong day', { dayEnds: [1, 4, 5] }],
+    ['a key with a leading zero', { dayKeys: ['2024-03-6', '2024-3-5', '1970-1-1'] }],
+    ['a key that is no day', { dayKeys: ['2024-3-6', 'soon', '1970-1-1'] }],
+    ['rows out of order within a day', { dayRows: [2, 5, 3, 1, 4] }],
+    ['a row twice, one left out', { dayRows: [2, 5, 1, 1, 4] }],
+    [
+      'an empty day',
+      { dayKeys: ['2024-3-6', '2024-3-5', '2024-3-4', '1970-1-1'], dayEnds: [2, 4, 4, 5] },
+    ],
+    ['a day missing its end', { dayEnds: [2, 4] }],
+    ['the last rows in no day', { dayKeys: ['2024-3-6', '2024-3-5'], dayEnds: [2, 4] }],
+  ])('day groups with %s are refused', (_label, wrong) => {
+    expect(dayGroupsFrom(rows, { ...right, ...wrong }, entries.length)).toBeNull();
   });
 });

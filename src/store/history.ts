@@ -63,19 +63,26 @@ export function toWordEntry(child: unknown): WordEntry | null {
   };
 }
 
+/** The children of a users/{uid} value's history in the order the node yields them. */
+export function historyChildren(value: unknown): readonly unknown[] | null {
+  if (!isRecord(value)) return null;
+  const history = value.translateHistory;
+  // The REST protocol returns densely number-keyed children as an array.
+  if (Array.isArray(history)) return history;
+  return isRecord(history) ? Object.values(history) : null;
+}
+
+/** Each child's entry, null where a child is not a word record; the same rows as the children. */
+export function entryRows(children: readonly unknown[]): (WordEntry | null)[] {
+  return children.map(toWordEntry);
+}
+
 /**
  * The entries of a users/{uid} value in the order the node yields them; null when there is no
  * history to read. Children that are not word records are skipped.
  */
 export function buildWordEntries(value: unknown): WordEntry[] | null {
-  if (!isRecord(value)) return null;
-  const history = value.translateHistory;
-  // The REST protocol returns densely number-keyed children as an array.
-  const children = Array.isArray(history)
-    ? history
-    : isRecord(history)
-      ? Object.values(history)
-      : null;
+  const children = historyChildren(value);
   if (children === null) return null;
   const entries: WordEntry[] = [];
   for (const child of children) {
@@ -102,28 +109,37 @@ export function dayKey(timestamp: number): string {
 
 /** Entries grouped by the day they were saved, newest day first; list order within a day. */
 export function groupByDay(entries: readonly WordEntry[]): DayGroup[] {
-  const days = new Map<string, { order: number; entries: WordEntry[] }>();
-  // Neighbouring entries are mostly from the same day: reuse its group while the time stays in it.
-  let from = Infinity;
-  let to = -Infinity;
-  let current: { order: number; entries: WordEntry[] } | undefined;
+  type Day = { order: number; from: number; to: number; entries: WordEntry[] };
+  const days = new Map<string, Day>();
+  // Neighbouring entries are mostly from the same day, or from the day just left when a list in
+  // key order goes back and forth across a midnight: both are checked before any date is made.
+  let current: Day | undefined;
+  let previous: Day | undefined;
   for (const entry of entries) {
     const time = sortTime(entry);
-    if (!(time >= from && time < to) || !current) {
-      const date = new Date(time);
-      const year = date.getFullYear();
-      const month = date.getMonth();
-      const day = date.getDate();
-      from = new Date(year, month, day).getTime();
-      to = new Date(year, month, day + 1).getTime();
-      const key = `${year}-${month + 1}-${day}`;
-      current = days.get(key);
-      if (!current) {
-        current = { order: year * 10_000 + (month + 1) * 100 + day, entries: [] };
-        days.set(key, current);
+    if (!current || !(time >= current.from && time < current.to)) {
+      if (previous && time >= previous.from && time < previous.to) {
+        [current, previous] = [previous, current];
+      } else {
+        const date = new Date(time);
+        const year = date.getFullYear();
+        const month = date.getMonth();
+        const day = date.getDate();
+        const key = `${year}-${month + 1}-${day}`;
+        previous = current;
+        current = days.get(key);
+        if (!current) {
+          current = {
+            order: year * 10_000 + (month + 1) * 100 + day,
+            from: new Date(year, month, day).getTime(),
+            to: new Date(year, month, day + 1).getTime(),
+            entries: [],
+          };
+          days.set(key, current);
+        }
       }
     }
-    current.entries.push(entry);
+    current!.entries.push(entry);
   }
   return [...days]
     .sort((a, b) => b[1].order - a[1].order)
@@ -148,4 +164,83 @@ export function sortForGame(entries: readonly WordEntry[]): readonly WordEntry[]
       .sort((a, b) => sortTime(b) - sortTime(a))
       .filter((entry) => !hasApostrophe(entry.word)),
   );
+}
+
+/** What a reader worked out about the rows beside the parse (see `ListDigest`). */
+export type RowDigest = {
+  readonly order: ArrayLike<number>;
+  readonly dayKeys: readonly string[];
+  readonly dayEnds: ArrayLike<number>;
+  readonly dayRows: ArrayLike<number>;
+};
+
+/**
+ * `sortForGame` of the rows' `count` entries, taken from an order worked out elsewhere; null
+ * unless that order is exactly the one the sort gives (every entry once, newest first, ties in
+ * row order), so a wrong hint costs only the time to find it out.
+ */
+export function gameOrderFrom(
+  rows: readonly (WordEntry | null)[],
+  order: ArrayLike<number>,
+  count: number,
+): readonly WordEntry[] | null {
+  if (order.length !== count) return null;
+  const sorted: WordEntry[] = [];
+  let lastTime = Infinity;
+  let lastRow = -1;
+  for (let k = 0; k < order.length; k++) {
+    const row = order[k]!;
+    const entry = rows[row];
+    if (!entry) return null;
+    const time = sortTime(entry);
+    // Strictly after the one before: with `count` rows, no row can come twice.
+    if (time > lastTime || (time === lastTime && row <= lastRow)) return null;
+    lastTime = time;
+    lastRow = row;
+    if (!hasApostrophe(entry.word)) sorted.push(entry);
+  }
+  return Object.freeze(sorted);
+}
+
+const DAY_KEY = /^(\d+)-(\d+)-(\d+)$/;
+
+/**
+ * `groupByDay` of the rows' `count` entries, taken from day groups worked out elsewhere; null
+ * unless they are exactly the ones it gives: each key a day, newest first, each entry of the day
+ * once and in row order.
+ */
+export function dayGroupsFrom(
+  rows: readonly (WordEntry | null)[],
+  { dayKeys, dayEnds, dayRows }: RowDigest,
+  count: number,
+): DayGroup[] | null {
+  if (dayRows.length !== count || dayEnds.length !== dayKeys.length) return null;
+  const groups: DayGroup[] = [];
+  let start = 0;
+  let newer = Infinity;
+  for (let k = 0; k < dayKeys.length; k++) {
+    const key = dayKeys[k]!;
+    const end = dayEnds[k]!;
+    const parts = DAY_KEY.exec(key);
+    if (!parts || !(end > start && end <= dayRows.length)) return null;
+    const [year, month, day] = [Number(parts[1]), Number(parts[2]) - 1, Number(parts[3])];
+    const from = new Date(year, month, day).getTime();
+    const to = new Date(year, month, day + 1).getTime();
+    if (dayKey(from) !== key || !(from < newer)) return null;
+    newer = from;
+    const entries: WordEntry[] = [];
+    let lastRow = -1;
+    for (let j = start; j < end; j++) {
+      const row = dayRows[j]!;
+      const entry = rows[row];
+      if (!entry || row <= lastRow) return null;
+      const time = sortTime(entry);
+      if (!(time >= from && time < to)) return null;
+      lastRow = row;
+      entries.push(entry);
+    }
+    groups.push(Object.freeze({ [key]: Object.freeze(entries) }));
+    start = end;
+  }
+  return start === dayRows.length ? groups : null;
 }
