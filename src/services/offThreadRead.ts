@@ -28,10 +28,10 @@ export type OffThreadReader = (
  * rows `dayRows` from `dayEnds[k - 1]` (0 for the first) to `dayEnds[k]`. A hint: check it.
  */
 export type ListDigest = {
-  readonly order: Uint32Array;
+  readonly order: ArrayLike<number>;
   readonly dayKeys: readonly string[];
-  readonly dayEnds: Uint32Array;
-  readonly dayRows: Uint32Array;
+  readonly dayEnds: ArrayLike<number>;
+  readonly dayRows: ArrayLike<number>;
 };
 
 /** The digest sent with this listed member; phones have none. */

@@ -8,8 +8,8 @@ import {
   historyKey,
   processedString,
   sortForGame,
-  type RowDigest,
 } from './history';
+import type { ListDigest } from '../services/offThreadRead';
 
 describe('processedString', () => {
   test.each([
@@ -122,7 +122,7 @@ describe('lists from a digest worked out elsewhere', () => {
     { word: 'new', timestamp: day2 - 1 },
   ]);
   const entries = rows.filter((entry) => entry !== null);
-  const right: RowDigest = {
+  const right: ListDigest = {
     order: [2, 5, 1, 3, 4],
     dayKeys: ['2024-3-6', '2024-3-5', '1970-1-1'],
     dayEnds: [2, 4, 5],
@@ -135,7 +135,7 @@ describe('lists from a digest worked out elsewhere', () => {
   });
 
   // Each a hint that is wrong in one way: used, it would drop, repeat or misplace a word.
-  test.each<[string, Partial<RowDigest>]>([
+  test.each<[string, Partial<ListDigest>]>([
     ['ties out of row order', { order: [2, 5, 3, 1, 4] }],
     ['an older word first', { order: [5, 2, 1, 3, 4] }],
     ['a row twice, one left out', { order: [2, 5, 1, 1, 4] }],
@@ -146,7 +146,7 @@ describe('lists from a digest worked out elsewhere', () => {
     expect(gameOrderFrom(rows, { ...right, ...wrong }.order, entries.length)).toBeNull();
   });
 
-  test.each<[string, Partial<RowDigest>]>([
+  test.each<[string, Partial<ListDigest>]>([
     ['days in the wrong order', { dayKeys: ['2024-3-5', '2024-3-6', '1970-1-1'] }],
     ['a word under the wrong day', { dayEnds: [1, 4, 5] }],
     ['a key with a leading zero', { dayKeys: ['2024-03-6', '2024-3-5', '1970-1-1'] }],

@@ -1,4 +1,5 @@
 import { isValidKey } from '../services/dbKeys';
+import type { ListDigest } from '../services/offThreadRead';
 
 /** One child of the word history as the app holds it. */
 export type WordEntry = {
@@ -166,14 +167,6 @@ export function sortForGame(entries: readonly WordEntry[]): readonly WordEntry[]
   );
 }
 
-/** What a reader worked out about the rows beside the parse (see `ListDigest`). */
-export type RowDigest = {
-  readonly order: ArrayLike<number>;
-  readonly dayKeys: readonly string[];
-  readonly dayEnds: ArrayLike<number>;
-  readonly dayRows: ArrayLike<number>;
-};
-
 /**
  * `sortForGame` of the rows' `count` entries, taken from an order worked out elsewhere; null
  * unless that order is exactly the one the sort gives (every entry once, newest first, ties in
@@ -211,7 +204,7 @@ const DAY_KEY = /^(\d+)-(\d+)-(\d+)$/;
  */
 export function dayGroupsFrom(
   rows: readonly (WordEntry | null)[],
-  { dayKeys, dayEnds, dayRows }: RowDigest,
+  { dayKeys, dayEnds, dayRows }: ListDigest,
   count: number,
 ): DayGroup[] | null {
   if (dayRows.length !== count || dayEnds.length !== dayKeys.length) return null;
