@@ -4,7 +4,12 @@ import {
   type LinkingOptions,
 } from '@react-navigation/native';
 
-import type { AppNavigation, RootStackParamList, RouteName } from './routes';
+import {
+  openStartScreen,
+  type AppNavigation,
+  type RootStackParamList,
+  type StartRoute,
+} from './routes';
 
 // Phones keep no addresses and no tab title: the web build's linking is in linking.web.ts.
 
@@ -16,9 +21,8 @@ export const linking: LinkingOptions<RootStackParamList> = { enabled: false, pre
 export const documentTitle: DocumentTitleOptions | undefined = undefined;
 
 /** Opens startup's choice. */
-export function openStartRoute(navigation: Pick<AppNavigation, 'navigate'>, route: RouteName) {
-  // A plain navigate: it shows the screen drawn during the wait, which `pop` would not find.
-  (navigation.navigate as (name: RouteName) => void)(route);
+export function openStartRoute(navigation: Pick<AppNavigation, 'navigate'>, route: StartRoute) {
+  openStartScreen(navigation, route);
 }
 
 /** Only the web build guards the first screen above "Load" against the browser's Back. */

@@ -9,7 +9,13 @@ import { Platform } from 'react-native';
 
 import { authStore } from '../store/authStore';
 
-import type { AppNavigation, RootStackParamList, RouteName } from './routes';
+import {
+  openStartScreen,
+  type AppNavigation,
+  type RootStackParamList,
+  type RouteName,
+  type StartRoute,
+} from './routes';
 
 /** The address of each screen in the web build. */
 export const SCREEN_PATHS: Record<RouteName, string> = {
@@ -145,10 +151,9 @@ export const linking: LinkingOptions<RootStackParamList> = {
 };
 
 /** Opens startup's choice, then, on the web, the screens that the page's address asked for. */
-export function openStartRoute(navigation: Pick<AppNavigation, 'navigate'>, route: RouteName) {
+export function openStartRoute(navigation: Pick<AppNavigation, 'navigate'>, route: StartRoute) {
   startup.started = true;
-  // A plain navigate: it shows the screen drawn during the wait, which `pop` would not find.
-  (navigation.navigate as (name: RouteName) => void)(route);
+  openStartScreen(navigation, route);
   const asked = startup.target;
   startup.target = null;
   if (route !== 'Main' || !asked) return;

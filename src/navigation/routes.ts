@@ -18,6 +18,9 @@ export type RouteName = keyof RootStackParamList;
 
 export type AppNavigation = NativeStackNavigationProp<RootStackParamList>;
 
+/** The routes startup opens. */
+export type StartRoute = Extract<RouteName, 'Main' | 'NativeLang'>;
+
 type OpenArgs<R extends RouteName> = undefined extends RootStackParamList[R]
   ? [name: R, params?: RootStackParamList[R]]
   : [name: R, params: RootStackParamList[R]];
@@ -36,4 +39,12 @@ export function openRoute<R extends RouteName>(
     params,
     { pop: true },
   );
+}
+
+/**
+ * Opens startup's route with a plain navigate, which also shows the screen drawn for it during
+ * the wait: `openRoute`'s `pop` looks only among the stack's routes, not the preloaded ones.
+ */
+export function openStartScreen(navigation: Pick<AppNavigation, 'navigate'>, name: StartRoute) {
+  (navigation.navigate as (name: StartRoute) => void)(name);
 }

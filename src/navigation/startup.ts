@@ -8,12 +8,9 @@ import {
 } from '../store/learnerActions';
 import { settingsStore } from '../store/SettingsStore';
 import { WordsStore } from '../store/WordsStore';
-import type { RouteName } from './routes';
+import type { StartRoute } from './routes';
 
 export const GO_TO_SCREEN_MS = 1000;
-
-/** The routes startup opens. */
-export type StartRoute = Extract<RouteName, 'Main' | 'NativeLang'>;
 
 /**
  * Restores the learner's state and opens the first route 1000 ms after deciding it; `prepare`
