@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Platform, useColorScheme } from 'react-native';
 import {
   initialWindowMetrics,
@@ -26,9 +26,11 @@ function firstMetrics(): Metrics | null {
 // No gesture-handler root: no screen uses its gestures (the stack's swipe-back is native).
 export function App() {
   const scheme = useColorScheme();
+  // The provider reads them once, when it mounts.
+  const [metrics] = useState(firstMetrics);
   useEffect(resumePendingProgress, []);
   return (
-    <SafeAreaProvider initialMetrics={firstMetrics()}>
+    <SafeAreaProvider initialMetrics={metrics}>
       <NavigationContainer ref={navigationRef} linking={linking} documentTitle={documentTitle}>
         <RootStack />
       </NavigationContainer>
