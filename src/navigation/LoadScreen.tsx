@@ -14,8 +14,8 @@ export function LoadScreen() {
   const navigation = useNavigation<AppNavigation>();
 
   // Runs once: coming back to "Load" later does not start the sequence again. The next
-  // screen's code loads and the screen draws, hidden, during the wait, so it only has to be
-  // shown when the wait is over; code that comes later than that is not drawn a second time.
+  // screen's code loads and, once its data is in, the screen draws, hidden, during the wait, so
+  // it only has to be shown when the wait is over; what comes later is not drawn a second time.
   useEffect(() => {
     let opened = false;
     const stop = runStartup(
@@ -23,8 +23,8 @@ export function LoadScreen() {
         opened = true;
         openStartRoute(navigation, route);
       },
-      (route) =>
-        void preloadStartScreen(route).then(() => {
+      (route, drawable) =>
+        void Promise.all([preloadStartScreen(route), drawable]).then(() => {
           if (!opened) navigation.preload(route);
         }),
     );

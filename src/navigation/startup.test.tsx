@@ -195,10 +195,50 @@ describe('the startup sequence', () => {
       const prepare = jest.fn();
       const stop = runStartup(open, prepare);
       await settle();
-      expect(prepare).toHaveBeenCalledWith(route);
+      expect(prepare).toHaveBeenCalledWith(route, expect.any(Promise));
       expect(open).not.toHaveBeenCalled();
       await act(() => jest.advanceTimersByTime(1000));
       expect(open).toHaveBeenCalledWith(route);
+      stop();
+    },
+  );
+
+  test.each([
+    ['answers', (reply: () => void) => reply()],
+    ['fails', (_reply: () => void, fail: () => void) => fail()],
+  ])(
+    "signed in, Main is told at once and can be drawn once the words' read %s; it opens 1000 ms after the decision",
+    async (_label, settleRead) => {
+      const { database } = resetApp({ ...signedIn, translateLanguage: 'en' });
+      database.root.users = {
+        u1: { translateHistory: { apple: { word: 'apple', timestamp: 1 } } },
+      };
+      const read = database.read.bind(database);
+      let reply = () => undefined as void;
+      let fail = () => undefined as void;
+      jest.spyOn(database, 'read').mockImplementation(
+        (...args) =>
+          new Promise((resolve, reject) => {
+            reply = () => resolve(read(...args));
+            fail = () => reject(new Error('offline'));
+          }),
+      );
+      const open = jest.fn();
+      let drawable = false;
+      const prepare = jest.fn((_route: string, ready: Promise<void>) => {
+        void ready.then(() => (drawable = true));
+      });
+      const stop = runStartup(open, prepare);
+      await settle();
+      expect(prepare).toHaveBeenCalledWith('Main', expect.any(Promise));
+      expect(drawable).toBe(false);
+      await act(() => jest.advanceTimersByTime(400));
+      await act(async () => settleRead(reply, fail));
+      await settle();
+      expect(drawable).toBe(true);
+      expect(open).not.toHaveBeenCalled();
+      await act(() => jest.advanceTimersByTime(600));
+      expect(open).toHaveBeenCalledWith('Main');
       stop();
     },
   );

@@ -14,18 +14,21 @@ export const GO_TO_SCREEN_MS = 1000;
 
 /**
  * Restores the learner's state and opens the first route 1000 ms after deciding it; `prepare`
- * hears the route as soon as it is decided. Returns the cleanup for when the Load screen closes.
+ * hears the route as soon as it is decided, with a promise of when it can be drawn as it will
+ * show. Returns the cleanup for when the Load screen closes.
  */
 export function runStartup(
   open: (route: StartRoute) => void,
-  prepare: (route: StartRoute) => void = () => undefined,
+  prepare: (route: StartRoute, drawable: Promise<void>) => void = () => undefined,
 ): () => void {
   const timers: ReturnType<typeof setTimeout>[] = [];
   let closed = false;
-  const goToScreen = (route: StartRoute) => {
+  // `drawnWith` starts what the screen is drawn with, once the wait is under way.
+  const goToScreen = (route: StartRoute, drawnWith?: () => Promise<unknown>) => {
     if (closed) return;
     timers.push(setTimeout(() => open(route), GO_TO_SCREEN_MS));
-    prepare(route);
+    const settled = () => undefined;
+    prepare(route, (drawnWith?.() ?? Promise.resolve()).then(settled, settled));
   };
 
   const removeListener = reachability().addListener(settingsStore.setIsInternetConnect);
@@ -39,7 +42,9 @@ export function runStartup(
   };
 }
 
-async function initUser(goToScreen: (route: StartRoute) => void) {
+type GoToScreen = (route: StartRoute, drawnWith?: () => Promise<unknown>) => void;
+
+async function initUser(goToScreen: GoToScreen) {
   const record = await storedAccount();
 
   if (!record) {
@@ -48,15 +53,20 @@ async function initUser(goToScreen: (route: StartRoute) => void) {
   }
 
   authStore.setUser(record);
-  void WordsStore.getUserWords(record.user.uid);
   authStore.setIsLoggedIn(true);
+  // The words are read once the route is known: the read's first steps (loading the sign-in
+  // code, starting the reader) would otherwise hold up the decision, and so the wait.
+  const readWords = () => WordsStore.getUserWords(record.user.uid);
 
   void restoreLearningLanguage();
   if (!(await restoreNativeLanguage())) {
     goToScreen('NativeLang');
+    void readWords();
     return;
   }
   const restoring = restoreDemoWordsProgress();
-  goToScreen('Main');
+  // The home is drawn once its words are in: drawn before, it would draw the demo, then every
+  // row in one piece as they came, and the drawing would hold up the read.
+  goToScreen('Main', readWords);
   await restoring;
 }
