@@ -1,4 +1,13 @@
-import { routeOfPath, routesAboveMain, screenTitle } from './linking.web';
+import { getPathFromState } from '@react-navigation/native';
+
+import type { RouteName } from './routes';
+import {
+  pathOfState,
+  routeOfPath,
+  routesAboveMain,
+  SCREEN_PATHS,
+  screenTitle,
+} from './linking.web';
 
 describe('addresses of the web build', () => {
   test.each([
@@ -17,6 +26,25 @@ describe('addresses of the web build', () => {
     ['/no/such/page', 'Main'],
   ])('%s names %s', (path, route) => {
     expect(routeOfPath(path)).toBe(route);
+  });
+
+  test.each(Object.keys(SCREEN_PATHS) as RouteName[])(
+    'the address of %s on top is the one the router gives, without "page"',
+    (name) => {
+      const top = name === 'Login' ? { name, params: { page: 'login' } } : { name };
+      const state = { index: 2, routes: [{ name: 'Load' }, { name: 'Main' }, top] };
+      const routers = getPathFromState(state, { screens: SCREEN_PATHS }).replace(
+        /\?page=login$/,
+        '',
+      );
+      expect(pathOfState(state)).toBe(routers);
+      expect(routeOfPath(pathOfState(state))).toBe(name);
+    },
+  );
+
+  test('a stack whose top the app does not know is at the home address', () => {
+    expect(pathOfState({ routes: [{ name: 'Load' }, { name: 'Gone' }] })).toBe('/');
+    expect(pathOfState({ routes: [] })).toBe('/');
   });
 
   test.each([

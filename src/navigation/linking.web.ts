@@ -1,6 +1,5 @@
 import {
   createNavigationContainerRef,
-  getPathFromState as pathFromState,
   getStateFromPath as stateFromPath,
   type DocumentTitleOptions,
   type LinkingOptions,
@@ -110,6 +109,19 @@ export function routeOfPath(path: string): RouteName {
   return isRouteName(name) ? name : 'Main';
 }
 
+/**
+ * The address of the screen on top of a stack. Every address is a fixed one, and the only
+ * param, the login's "page", stays out of it: no need for the router's patterns, which it
+ * would build on the first call, during the start.
+ */
+export function pathOfState(state: {
+  index?: number;
+  routes: readonly { name: string }[];
+}): string {
+  const top = state.routes[state.index ?? state.routes.length - 1];
+  return `/${top && isRouteName(top.name) ? SCREEN_PATHS[top.name] : ''}`;
+}
+
 /** The one navigation container, for the linking to find the "Load" route in. */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
@@ -146,8 +158,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
     }
     return stackFor(name) as ReturnType<typeof stateFromPath>;
   },
-  // "page" is always "login": the address does without it.
-  getPathFromState: (state, options) => pathFromState(state, options).replace(/\?page=login$/, ''),
+  getPathFromState: pathOfState,
 };
 
 /** Opens startup's choice, then, on the web, the screens that the page's address asked for. */
