@@ -12,6 +12,10 @@ export interface Reachability {
   fetch(): Promise<Connected>;
 }
 
+// Only the connected flag is used: no request to check the internet behind it, which the
+// monitor would otherwise make at start and then every minute.
+NetInfo.configure({ reachabilityShouldRun: () => false });
+
 export const netInfoReachability: Reachability = {
   addListener(listener) {
     return NetInfo.addEventListener((state) => listener(state.isConnected));
