@@ -207,10 +207,15 @@ try {
     const home = figure(key, (r) => r.shown - GO_TO_SCREEN_MS);
     const script = figure(key, (r) => r.script);
     const blocking = figure(key, (r) => r.blocking);
+    // Each run's ratio to the bare start just before it: a slow spell of the machine then
+    // weighs on both sides of it, where it can tilt a ratio of medians.
+    const paired = stats(
+      runs[key].map((run, i) => (run.shown - GO_TO_SCREEN_MS) / runs.bare[i].shown),
+    );
     console.log(
       `  Mirvo ${label}, CPU ${THROTTLE}x: "My words" with its list on screen minus the ` +
         `${GO_TO_SCREEN_MS} ms wait ${spread(home)}; script time ${spread(script)}; ` +
-        `blocking ${spread(blocking)}`,
+        `blocking ${spread(blocking)}; ratio to the bare run before it ${spread(paired, 'x', 2)}`,
     );
     tableRow({
       measure: `"My words" on screen - 1000 ms, ${label}, ${THROTTLE}x CPU`,
