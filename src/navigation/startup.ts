@@ -12,6 +12,8 @@ import type { StartRoute } from './routes';
 
 export const GO_TO_SCREEN_MS = 1000;
 
+type GoToScreen = (route: StartRoute, drawnWith?: () => Promise<unknown>) => void;
+
 /**
  * Restores the learner's state and opens the first route 1000 ms after deciding it; `prepare`
  * hears the route as soon as it is decided, with a promise of when it can be drawn as it will
@@ -24,7 +26,7 @@ export function runStartup(
   const timers: ReturnType<typeof setTimeout>[] = [];
   let closed = false;
   // `drawnWith` starts what the screen is drawn with, once the wait is under way.
-  const goToScreen = (route: StartRoute, drawnWith?: () => Promise<unknown>) => {
+  const goToScreen: GoToScreen = (route, drawnWith) => {
     if (closed) return;
     timers.push(setTimeout(() => open(route), GO_TO_SCREEN_MS));
     const settled = () => undefined;
@@ -41,8 +43,6 @@ export function runStartup(
     timers.forEach(clearTimeout);
   };
 }
-
-type GoToScreen = (route: StartRoute, drawnWith?: () => Promise<unknown>) => void;
 
 async function initUser(goToScreen: GoToScreen) {
   const record = await storedAccount();
