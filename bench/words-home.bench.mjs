@@ -78,7 +78,10 @@ async function measure(browser, base, keys, throttle) {
     (name) => performance.getEntriesByName(name).map((entry) => entry.startTime),
     WORDS_STORED,
   );
-  const firstFromStore = shownAt - before(stored, shownAt);
+  // A big history's first screen can be drawn before the whole list is in the store: then there
+  // is no store hand-off before that frame to time from.
+  const storedBefore = stored.filter((time) => time <= shownAt);
+  const firstFromStore = storedBefore.length > 0 ? shownAt - Math.max(...storedBefore) : null;
 
   // A pull on the list, as the learner does it; the redraw ends with the frame after the spinner.
   const row = await page.getByText('bench0', { exact: true }).boundingBox();
@@ -122,12 +125,14 @@ try {
       const runs = [];
       for (let i = 0; i < RUNS; i++)
         runs.push(await measure(browser, services.base, learners[count], throttle));
-      const figure = (key) => median(runs.map((r) => r[key]));
+      const timed = (key) => runs.map((r) => r[key]).filter((value) => value !== null);
+      const figure = (key) => (timed(key).length > 0 ? median(timed(key)) : null);
       figures[count] = Object.fromEntries(
         ['first', 'redraw', 'firstFromStore', 'redrawFromStore'].map((key) => [key, figure(key)]),
       );
       const range = (key) => {
-        const s = stats(runs.map((r) => r[key]));
+        if (timed(key).length === 0) return '- (drawn before the whole list was in)';
+        const s = stats(timed(key));
         return `${s.median.toFixed(1)} ms (${s.min.toFixed(1)}-${s.max.toFixed(1)})`;
       };
       console.log(
@@ -139,7 +144,9 @@ try {
     }
     // An unchanged reply leaves the store untouched (0 ms): no ratio to give then.
     const ratio = (key) =>
-      figures[20][key] > 0 ? `${(figures[10000][key] / figures[20][key]).toFixed(2)}x` : '-';
+      figures[20][key] > 0 && figures[10000][key] !== null
+        ? `${(figures[10000][key] / figures[20][key]).toFixed(2)}x`
+        : '-';
     tableRow({
       measure: `First list frame from the reply, 10k vs 20 words, ${throttle}x CPU`,
       mirvo: `${figures[10000].first.toFixed(0)} ms`,

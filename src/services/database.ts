@@ -58,6 +58,12 @@ export type ReadOptions = {
    * can reach the app in slices.
    */
   listChild?: string;
+  /**
+   * Given, where the reader can, the children of `listChild` that the list's first screen shows
+   * (records with a text `word` and no apostrophe, newest `timestamp` first) ahead of a reply big
+   * enough to be worth it. The reply still brings every child.
+   */
+  onPreview?: (rows: readonly unknown[]) => void;
 };
 
 export type ReadReply =
@@ -162,7 +168,13 @@ export function restDatabase(
       attempt(
         async (signal): Promise<HttpResult<ReadReply>> => {
           const answer = await away(
-            { url, key: path, since: options.since ?? null, listChild: options.listChild },
+            {
+              url,
+              key: path,
+              since: options.since ?? null,
+              listChild: options.listChild,
+              onPreview: options.onPreview,
+            },
             signal,
           );
           switch (answer.kind) {

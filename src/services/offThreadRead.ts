@@ -6,6 +6,8 @@ export type OffThreadRequest = {
   key: string;
   since: ReplyVersion | null;
   listChild?: string;
+  /** Given the rows of the list's first screen ahead of the reply, when the reader can. */
+  onPreview?: (rows: readonly unknown[]) => void;
 };
 
 export type OffThreadReply =

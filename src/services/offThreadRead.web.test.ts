@@ -7,7 +7,9 @@ type Reply = { ok: boolean; status: number; body: string; etag?: string };
 /** Runs the worker's script in this process, against replies the test sets. */
 function fakeWorkerGlobals(replies: Map<string, Reply>) {
   const fetched: string[] = [];
+  const workers = { started: 0, stopped: 0 };
   class FakeWorker {
+    private port: MessagePort | undefined;
     onmessage: ((event: { data: unknown }) => void) | null = null;
     onerror: (() => void) | null = null;
     private readonly handle: (event: { data: unknown }) => Promise<void>;
@@ -31,28 +33,46 @@ function fakeWorkerGlobals(replies: Map<string, Reply>) {
         'fetch',
         `let onmessage; ${WORKER_SOURCE}; return onmessage;`,
       )(post, fetchInWorker);
+      workers.started += 1;
     }
     postMessage(data: unknown) {
+      const port = (data as { helper?: MessagePort }).helper;
+      if (port) this.port = port;
       void this.handle({ data });
     }
-    terminate() {}
+    terminate() {
+      workers.stopped += 1;
+      this.port?.close();
+    }
   }
   Object.assign(globalThis, {
     Worker: FakeWorker,
     location: { href: 'http://app.test/' },
   });
   URL.createObjectURL = () => 'blob:worker';
-  return { fetched };
+  return { fetched, workers };
 }
+
+/** The worker's own functions, to check its guesses against what a whole parse gives. */
+const inWorker = new Function(
+  'postMessage',
+  'fetch',
+  `let onmessage; ${WORKER_SOURCE}; return { piecesOf, pieceTop, topOf };`,
+)() as {
+  piecesOf: (text: string, member: string, count: number) => string[] | null;
+  pieceTop: (piece: object) => { time: number; child: unknown }[] | null;
+  topOf: (list: unknown[]) => { time: number; child: unknown }[];
+};
 
 describe('reading in a web worker', () => {
   let read: NonNullable<ReturnType<typeof import('./offThreadRead.web').offThreadRead>>;
   let listDigest: (list: readonly unknown[]) => ListDigest | undefined;
   const replies = new Map<string, Reply>();
   let fetched: string[];
+  let workers: { started: number; stopped: number };
 
   beforeAll(() => {
-    ({ fetched } = fakeWorkerGlobals(replies));
+    ({ fetched, workers } = fakeWorkerGlobals(replies));
     const reader = require('./offThreadRead.web') as typeof import('./offThreadRead.web');
     read = reader.offThreadRead()!;
     listDigest = reader.listDigest;
@@ -201,5 +221,162 @@ describe('reading in a web worker', () => {
     const pending = read({ url: '/slow.json', key: 'slow', since: null }, controller.signal);
     controller.abort();
     await expect(pending).rejects.toThrow('aborted');
+  });
+
+  describe("a big history's first screen", () => {
+    // Children whose text holds what a cut is guessed at, inside strings and deeper down, with
+    // ties, apostrophes, untimed words and non-records among ordinary ones.
+    const tricky = (count: number) => {
+      const history: Record<string, unknown> = {};
+      for (let i = 0; i < count; i++) {
+        const odd = i % 7;
+        history[`w${i}`] =
+          odd === 0
+            ? {
+                word: `w${i}`,
+                translate: '},"x":{"word":"fake","timestamp":9e15},"y":',
+                timestamp: i,
+              }
+            : odd === 1
+              ? { word: `w${i}'s`, timestamp: 5e12 + i }
+              : odd === 2
+                ? {
+                    word: `w${i}`,
+                    historyPhrases: { a: { b: 1 }, c: { word: 'inner' } },
+                    timestamp: 7,
+                  }
+                : odd === 3
+                  ? 'not a record'
+                  : { word: `w${i}`, timestamp: odd === 4 ? 'soon' : 1e12 + (i % 50) * 1000 };
+      }
+      return history;
+    };
+    const wordsOf = (rows: readonly unknown[]) => rows.map((row) => (row as { word: string }).word);
+    const expectedFirst = (history: Record<string, unknown>) =>
+      sortForGame(entryRows(Object.values(history)).filter((entry) => entry !== null))
+        .slice(0, 60)
+        .map((entry) => entry.word);
+
+    const plain = (count: number) =>
+      Object.fromEntries(
+        Array.from({ length: count }, (_, i) => [
+          `w${i}`,
+          { word: `w${i}`, translate: `t ${i}`, timestamp: 1e12 + ((i * 7919) % 3000) * 1000 },
+        ]),
+      );
+    const topOfPiece = (piece: object) => {
+      try {
+        return inWorker.pieceTop(piece);
+      } catch {
+        return null;
+      }
+    };
+
+    // A wrong guess must cost only the head start, never the rows: each piece either is a true
+    // piece of the member or fails, and true pieces together give what one whole parse gives.
+    test.each([
+      ['ordinary children', 2, plain],
+      ['ordinary children', 4, plain],
+      ['children that mislead the guesses', 2, tricky],
+      ['children that mislead the guesses', 3, tricky],
+      ['children that mislead the guesses', 4, tricky],
+    ])('%s, cut in %i pieces: the rows stay right', (label, count, make) => {
+      const history = make(3000);
+      const text = JSON.stringify({ settings: { learningLang: 'en' }, translateHistory: history });
+      const pieces = inWorker.piecesOf(text, 'translateHistory', count)!;
+      expect(pieces).toHaveLength(count);
+      const member = 'translateHistory';
+      const tops = pieces.map((piece, index) => topOfPiece({ text: piece, index, count, member }));
+      const whole = inWorker.topOf(Object.values(history));
+      expect(wordsOf(whole.map((row) => row.child))).toEqual(expectedFirst(history));
+      // Ordinary children always cut cleanly.
+      if (label === 'ordinary children') expect(tops).not.toContain(null);
+      if (tops.every(Boolean)) {
+        const merged = tops.flat().sort((a, b) => b!.time - a!.time);
+        expect(merged.slice(0, 60).map((row) => row!.child)).toEqual(whole.map((row) => row.child));
+      }
+    });
+
+    test.each([
+      ['cut inside a string', '{"translateHistory":{"a":{"word":"a","t":"}', ',"b":1}}}'],
+      ['cut deeper down', '{"translateHistory":{"a":{"p":{"x":{}', ',"y":2}}}}'],
+      ['cut in another member', '{"translateHistory":{},"s":{"a":{}', ',"b":{}}}'],
+    ])('a piece from a wrong guess gives no rows: %s', (_label, head, tail) => {
+      const text = head + tail;
+      const cut = head.length;
+      const first = text.slice(0, cut) + '}}';
+      const last = '{"translateHistory":{' + text.slice(cut + 1);
+      const piece = (pieceText: string, index: number) => {
+        try {
+          return inWorker.pieceTop({
+            text: pieceText,
+            index,
+            count: 2,
+            member: 'translateHistory',
+          });
+        } catch {
+          return null;
+        }
+      };
+      expect([piece(first, 0), piece(last, 1)]).toContain(null);
+    });
+
+    test.each([
+      ['with helpers', 8, 3],
+      ['on two cores, from the reader alone', 2, 0],
+    ])('%s, comes ahead of the reply, right', async (_label, cores, helpersStarted) => {
+      Object.defineProperty(globalThis, 'navigator', {
+        value: { hardwareConcurrency: cores },
+        configurable: true,
+      });
+      const history = tricky(9000);
+      const url = `http://app.test/first-screen-${cores}.json`;
+      replies.set(url, {
+        ok: true,
+        status: 200,
+        body: JSON.stringify({ translateHistory: history }),
+      });
+      const started = workers.started;
+      const stopped = workers.stopped;
+      const shown: unknown[][] = [];
+      let replied = false;
+      const reply = await read(
+        {
+          url,
+          key: url,
+          since: null,
+          listChild: 'translateHistory',
+          onPreview: (rows) => {
+            expect(replied).toBe(false);
+            shown.push([...rows]);
+          },
+        },
+        new AbortController().signal,
+      );
+      replied = true;
+      expect(shown).toHaveLength(1);
+      expect(wordsOf(shown[0]!)).toEqual(expectedFirst(history));
+      const list = (reply as { value: { translateHistory: unknown[] } }).value.translateHistory;
+      expect(list).toEqual(Object.values(history));
+      // The helpers serve the first read only.
+      expect(workers.started - started).toBe(helpersStarted);
+      expect(workers.stopped - stopped).toBe(helpersStarted);
+    });
+
+    test('a small reply brings no first screen: the page parses it at once', async () => {
+      const url = 'http://app.test/small-first.json';
+      replies.set(url, {
+        ok: true,
+        status: 200,
+        body: JSON.stringify({ translateHistory: tricky(20) }),
+      });
+      const onPreview = jest.fn();
+      const reply = await read(
+        { url, key: url, since: null, listChild: 'translateHistory', onPreview },
+        new AbortController().signal,
+      );
+      expect(reply.kind).toBe('value');
+      expect(onPreview).not.toHaveBeenCalled();
+    });
   });
 });

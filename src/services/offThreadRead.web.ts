@@ -19,6 +19,11 @@ const PART = 5000;
 // Replies up to this many characters (some 20k words) are parsed on the page: one parse there is
 // quicker than a parse here and a copy, and holds the page for well under 100 ms.
 const SMALL_TEXT = 2_000_000;
+// When the caller wants the first screen early, a reply from this many characters (some 3k words)
+// is parsed here: the page draws the newest rows while the rest is still on its way.
+const PREVIEW_TEXT = 400_000;
+// Rows in that first screen: more than a phone shows before the list is scrolled.
+const PREVIEW_ROWS = 60;
 
 /**
  * The worker downloads, compares and parses a reply off the page's thread. A reply up to
@@ -26,7 +31,9 @@ const SMALL_TEXT = 2_000_000;
  * a digest from here would come in a later task, and so a frame later. A bigger listed member
  * travels as the JSON text of arrays, in parts, each parsed in a task of its own (faster than the
  * page receives cloned records), followed by its digest (`ListDigest`), so the page need not sort
- * and group the list itself. Plain script text: it runs from a blob, apart from the bundle.
+ * and group the list itself. A caller that asks for the first screen gets it first, from
+ * `PREVIEW_TEXT` on: parsing here then costs the page nothing before that screen is drawn. Plain
+ * script text: it runs from a blob, apart from the bundle.
  */
 export const WORKER_SOURCE = `
 const last = new Map();
@@ -107,6 +114,72 @@ const digestOf = (list) => {
   });
   return { order, dayKeys: sorted.map((group) => group.key), dayEnds, dayRows };
 };
+// The rows a first screen shows: records with a text word and no apostrophe, newest first, ties in
+// list order, as the page sorts them, each with its time. A hint only: the page builds its entries
+// from them itself.
+const topOf = (list) => {
+  const top = [];
+  for (let i = 0; i < list.length; i++) {
+    const child = list[i];
+    if (!child || typeof child !== 'object' || Array.isArray(child)) continue;
+    if (typeof child.word !== 'string') continue;
+    const stamp = child.timestamp;
+    const time = typeof stamp === 'number' && Number.isFinite(stamp) ? stamp : 0;
+    // A later row loses a tie.
+    if (top.length === ${PREVIEW_ROWS} && time <= top[top.length - 1].time) continue;
+    if (/['\u2019]/.test(child.word)) continue;
+    let k = top.length;
+    while (k > 0 && top[k - 1].time < time) k--;
+    top.splice(k, 0, { time, child });
+    if (top.length > ${PREVIEW_ROWS}) top.pop();
+  }
+  return top;
+};
+// Helpers parse pieces of a big reply at once, for its first screen only, while this worker
+// parses it whole. Each cut is guessed at a comma after a record ('},"'); a guess inside a string
+// or deeper down leaves its piece unbalanced, so that piece fails to parse and gives no rows.
+let helpers = [];
+const piecesOf = (text, member, count) => {
+  const open = '"' + member + '":{';
+  const at = text.indexOf(open);
+  if (at < 0) return null;
+  const from = at + open.length;
+  const size = (text.length - from) / count;
+  const cuts = [];
+  for (let k = 1; k < count; k++) {
+    const after = cuts.length > 0 ? cuts[cuts.length - 1] + 1 : from;
+    const cut = text.indexOf('},"', Math.max(after, from + Math.round(size * k)));
+    if (cut < 0) break;
+    cuts.push(cut + 1);
+  }
+  if (cuts.length === 0) return null;
+  const pieces = [text.slice(0, cuts[0]) + '}}'];
+  for (let k = 0; k < cuts.length; k++) {
+    const end = k + 1 < cuts.length ? cuts[k + 1] : text.length;
+    pieces.push('{' + open + text.slice(cuts[k] + 1, end) + (k + 1 < cuts.length ? '}}' : ''));
+  }
+  return pieces;
+};
+// In a helper: the piece's top rows, or null when it is not a piece of the member after all (the
+// first piece ends with the member, a middle one is only the member, the last one starts with it).
+const pieceTop = (piece) => {
+  const value = JSON.parse(piece.text);
+  if (!value || typeof value !== 'object' || Array.isArray(value)) return null;
+  const keys = Object.keys(value);
+  if (piece.index > 0 && piece.index < piece.count - 1 && keys.length !== 1) return null;
+  if (keys[piece.index === 0 ? keys.length - 1 : 0] !== piece.member) return null;
+  const list = value[piece.member];
+  if (!list || typeof list !== 'object' || Array.isArray(list)) return null;
+  return topOf(Object.values(list));
+};
+const helpWith = (event) => {
+  const piece = event.data;
+  let top = null;
+  try {
+    top = pieceTop(piece);
+  } catch (error) {}
+  postMessage({ id: piece.id, kind: 'top', index: piece.index, count: piece.count, top });
+};
 const postDigest = (post, list) => {
   let digest = null;
   try {
@@ -116,6 +189,14 @@ const postDigest = (post, list) => {
 };
 onmessage = async (event) => {
   const m = event.data;
+  if (m.helper) {
+    m.helper.onmessage = helpWith;
+    return;
+  }
+  if (m.helpers) {
+    helpers = m.helpers;
+    return;
+  }
   if (m.abort !== undefined) {
     const controller = running.get(m.abort);
     running.delete(m.abort);
@@ -144,7 +225,14 @@ onmessage = async (event) => {
     last.set(m.key, { token, text });
     const version = { etag, token };
     // The page parses a small reply itself, in the same task as it builds and draws the list.
-    if (text.length <= ${SMALL_TEXT}) return post({ kind: 'text', text, listChild: m.listChild, version });
+    const small = m.preview ? ${PREVIEW_TEXT} : ${SMALL_TEXT};
+    if (text.length <= small) return post({ kind: 'text', text, listChild: m.listChild, version });
+    const pieces = m.preview && m.listChild && helpers.length > 1
+      ? piecesOf(text, m.listChild, helpers.length) : null;
+    if (pieces) {
+      pieces.forEach((piece, index) => helpers[index].postMessage(
+        { id: m.id, index, count: pieces.length, member: m.listChild, text: piece }));
+    }
     let value = null;
     try {
       value = text ? JSON.parse(text) : null;
@@ -156,6 +244,14 @@ onmessage = async (event) => {
     const list = child && typeof child === 'object'
       ? (Array.isArray(child) ? child : Object.values(child)) : null;
     if (!list) return post({ kind: 'value', value, version });
+    if (m.preview) {
+      // The page takes the helpers' rows when they came first.
+      let rows = null;
+      try {
+        rows = topOf(list).map((row) => row.child);
+      } catch (error) {}
+      if (rows) post({ kind: 'preview', rows });
+    }
     const rest = Object.assign({}, value);
     delete rest[m.listChild];
     for (let i = 0; i < list.length; i += ${PART}) {
@@ -176,10 +272,19 @@ type WorkerMessage =
   | (OffThreadReply & { id: number; listChild?: string })
   | { id: number; kind: 'part'; text: string }
   | { id: number; kind: 'digest'; digest: ListDigest | null }
+  | { id: number; kind: 'preview'; rows: unknown[] }
+  | { id: number; kind: 'top'; index: number; count: number; top: Top[] | null }
   | { id: number; kind: 'text'; text: string; listChild?: string; version: ReplyVersion };
+
+/** A row of a first screen, with the time it is sorted by. */
+type Top = { time: number; child: unknown };
 
 type Pending = {
   resolve: (reply: OffThreadReply) => void;
+  onPreview: OffThreadRequest['onPreview'];
+  /** The helpers' rows by piece, until the first screen is given; null once a piece failed. */
+  tops: Top[][] | null;
+  previewed: boolean;
   parts: unknown[][];
   listChild: string | undefined;
   digest?: ListDigest | null;
@@ -187,7 +292,12 @@ type Pending = {
 
 type Parsed = { value: unknown; version: ReplyVersion };
 
+// Helpers for a first screen: each parses a piece of the reply beside the reader's whole parse.
+const MAX_HELPERS = 3;
+
 let worker: Worker | null | undefined;
+let workerUrl = '';
+let helpers: { workers: Worker[]; reads: number } | null = null;
 let nextId = 0;
 const pending = new Map<number, Pending>();
 const digests = new WeakMap<object, ListDigest>();
@@ -213,6 +323,13 @@ function settle(id: number, request: Pending, { value, version }: Parsed) {
   request.resolve({ kind: 'value', value, version });
 }
 
+/** The first screen, once: from the helpers or from the reader, whichever came first. */
+function showPreview(request: Pending, rows: readonly unknown[]) {
+  if (request.previewed) return;
+  request.previewed = true;
+  request.onPreview?.(rows);
+}
+
 function onMessage(event: MessageEvent<WorkerMessage>) {
   const message = event.data;
   const request = pending.get(message.id);
@@ -230,6 +347,26 @@ function onMessage(event: MessageEvent<WorkerMessage>) {
     case 'digest':
       request.digest = message.digest;
       return;
+    case 'preview':
+      showPreview(request, message.rows);
+      return;
+    case 'top': {
+      if (request.previewed || !request.tops) return;
+      if (!message.top) {
+        request.tops = null;
+        return;
+      }
+      request.tops[message.index] = message.top;
+      const tops = request.tops.filter(Boolean);
+      if (tops.length < message.count) return;
+      // Pieces in list order: the stable sort keeps an earlier piece's row first on a tie.
+      const rows = tops.flat().sort((a, b) => b.time - a.time);
+      showPreview(
+        request,
+        rows.slice(0, PREVIEW_ROWS).map((row) => row.child),
+      );
+      return;
+    }
     case 'text': {
       let value: unknown;
       try {
@@ -263,8 +400,8 @@ function onMessage(event: MessageEvent<WorkerMessage>) {
 function start(): Worker | null {
   if (worker !== undefined) return worker;
   try {
-    const url = URL.createObjectURL(new Blob([WORKER_SOURCE], { type: 'text/javascript' }));
-    worker = new Worker(url);
+    workerUrl = URL.createObjectURL(new Blob([WORKER_SOURCE], { type: 'text/javascript' }));
+    worker = new Worker(workerUrl);
     worker.onmessage = onMessage;
     worker.onerror = () => {
       // A worker that cannot run is given up: later reads run on the page instead.
@@ -278,6 +415,48 @@ function start(): Worker | null {
   return worker;
 }
 
+/**
+ * Starts the helpers for a read that wants a first screen, where the device has the cores for
+ * them, and hands the reader their ports; they stop once no such read is left, since only a
+ * learner's first read of a session asks for one.
+ */
+function useHelpers(reader: Worker) {
+  if (!helpers) {
+    helpers = { workers: [], reads: 0 };
+    const cores = globalThis.navigator?.hardwareConcurrency ?? 1;
+    // The page and the reader each keep a core.
+    const count = Math.min(MAX_HELPERS, cores - 2);
+    if (count >= 2 && typeof MessageChannel === 'function') {
+      try {
+        const ports: MessagePort[] = [];
+        for (let i = 0; i < count; i++) {
+          const helper = new Worker(workerUrl);
+          helper.onmessage = onMessage;
+          // A helper that cannot run only leaves the first screen to the reader.
+          helper.onerror = () => helper.terminate();
+          const channel = new MessageChannel();
+          helper.postMessage({ helper: channel.port2 }, [channel.port2]);
+          ports.push(channel.port1);
+          helpers.workers.push(helper);
+        }
+        reader.postMessage({ helpers: ports }, ports);
+      } catch {
+        // As above: the reader gives the first screen itself.
+      }
+    }
+  }
+  helpers.reads += 1;
+}
+
+function releaseHelpers(reader: Worker) {
+  if (!helpers || --helpers.reads > 0) return;
+  if (helpers.workers.length > 0) {
+    for (const helper of helpers.workers) helper.terminate();
+    reader.postMessage({ helpers: [] });
+  }
+  helpers = null;
+}
+
 const readInWorker: OffThreadReader = (request: OffThreadRequest, signal: AbortSignal) =>
   new Promise<OffThreadReply>((resolve, reject) => {
     const running = worker;
@@ -286,27 +465,37 @@ const readInWorker: OffThreadReader = (request: OffThreadRequest, signal: AbortS
       return;
     }
     const id = ++nextId;
+    const { onPreview, ...sent } = request;
+    const done = () => {
+      if (onPreview) releaseHelpers(running);
+    };
     const onAbort = () => {
       pending.delete(id);
       running.postMessage({ abort: id });
+      done();
       reject(new DOMException('The read was aborted', 'AbortError'));
     };
     if (signal.aborted) {
-      onAbort();
+      reject(new DOMException('The read was aborted', 'AbortError'));
       return;
     }
+    if (onPreview) useHelpers(running);
     signal.addEventListener('abort', onAbort, { once: true });
     pending.set(id, {
+      onPreview,
+      tops: [],
+      previewed: false,
       parts: [],
       listChild: request.listChild,
       resolve: (reply) => {
         signal.removeEventListener('abort', onAbort);
+        done();
         resolve(reply);
       },
     });
     // The worker runs from a blob: it needs the address whole.
     const url = new URL(request.url, globalThis.location?.href).href;
-    running.postMessage({ ...request, url, id });
+    running.postMessage({ ...sent, preview: onPreview !== undefined, url, id });
   });
 
 /** Reads through a Web Worker where the browser has one; null where it does not. */

@@ -190,6 +190,85 @@ describe('getUserWords', () => {
   });
 });
 
+describe("a big history's first screen, given ahead of the reply", () => {
+  /** Reads the test answers by hand, giving first the rows the reader would send ahead. */
+  function previewedRead(database: ReturnType<typeof setup>['database']) {
+    const read: {
+      onPreview?: (rows: readonly unknown[]) => void;
+      answer?: (value: unknown) => void;
+      fail?: () => void;
+    } = {};
+    database.read = (_path, options) =>
+      new Promise((resolve, reject) => {
+        read.onPreview = options?.onPreview;
+        read.answer = (value) => resolve({ changed: true, value, version: {} });
+        read.fail = () => reject(new DatabaseError('offline', 'Database unreachable'));
+      });
+    return read;
+  }
+  const words = () => WordsStore.wordsForGame?.map((entry) => entry.word);
+  const full = { translateHistory: [child('old', 1), child('new', 3), child('mid', 2)] };
+
+  test('shows the rows at once, then both whole lists in one step', async () => {
+    const { database, events } = setup();
+    const read = previewedRead(database);
+    const done = WordsStore.getUserWords(UID);
+    read.onPreview!([child('mid', 2), { word: 7 }, child('new', 3, { progress: 'lots' })]);
+    // Entries as the store builds them, whatever the reader sent.
+    expect(words()).toEqual(['new', 'mid']);
+    expect(WordsStore.wordsForGame?.[0]).not.toHaveProperty('learningLanguageCode');
+    expect(WordsStore.wordsForGame?.[0]?.progress).toBeUndefined();
+    expect(events).toEqual([]);
+    read.answer!(full);
+    await done;
+    expect(words()).toEqual(['new', 'mid', 'old']);
+    expect(WordsStore.words).toHaveLength(1);
+    expect(events).toEqual([{ event: 'User words', properties: { Length: 1 } }]);
+  });
+
+  test('a read that fails takes its first screen back', async () => {
+    const { database } = setup();
+    const read = previewedRead(database);
+    const done = WordsStore.getUserWords(UID);
+    read.onPreview!([child('new', 3)]);
+    expect(words()).toEqual(['new']);
+    read.fail!();
+    await done;
+    expect(WordsStore.wordsForGame).toBeNull();
+    expect(WordsStore.words).toBeNull();
+  });
+
+  test('is asked for only while no list is shown, and never drawn over one', async () => {
+    const { database } = setup();
+    const read = previewedRead(database);
+    const first = WordsStore.getUserWords(UID);
+    const lateRows = read.onPreview!;
+    read.answer!(full);
+    await first;
+    // A refresh keeps the list whole until its own reply is built.
+    const refresh = WordsStore.getUserWords(UID);
+    expect(read.onPreview).toBeUndefined();
+    lateRows([child('stray', 9)]);
+    expect(words()).toEqual(['new', 'mid', 'old']);
+    read.answer!({ translateHistory: [child('newest', 4)] });
+    await refresh;
+    expect(words()).toEqual(['newest']);
+  });
+
+  test('rows from a read that a newer one replaced are dropped', async () => {
+    const { database } = setup();
+    const read = previewedRead(database);
+    void WordsStore.getUserWords(UID);
+    const olderRows = read.onPreview!;
+    const newer = WordsStore.getUserWords(UID);
+    olderRows([child('older', 5)]);
+    expect(WordsStore.wordsForGame).toBeNull();
+    read.answer!(full);
+    await newer;
+    expect(words()).toEqual(['new', 'mid', 'old']);
+  });
+});
+
 describe('rereading an unchanged history', () => {
   const node = () => ({ translateHistory: { a: child('apple', 1), b: child('bread', 2) } });
 

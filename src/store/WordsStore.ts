@@ -40,6 +40,8 @@ type ReadState = {
   builtFrom: { uid: string; version: ReplyVersion } | null;
   /** The last read of an account that no change has outdated since it started. */
   shared: { uid: string; call: Promise<void> } | null;
+  /** The lists hold only the first screen of a reply still being built. */
+  previewed: boolean;
 };
 
 const freshReads = (): ReadState => ({
@@ -48,6 +50,7 @@ const freshReads = (): ReadState => ({
   controller: null,
   builtFrom: null,
   shared: null,
+  previewed: false,
 });
 
 /** Progress saves not yet taken by the database, oldest first; loaded from the device once. */
@@ -106,6 +109,7 @@ export class WordsStoreClass {
   private listsChanged() {
     this.reads.builtFrom = null;
     this.reads.shared = null;
+    this.reads.previewed = false;
   }
 
   /** Both lists in one step, so no screen ever draws one without the other. */
@@ -117,6 +121,28 @@ export class WordsStoreClass {
     this.wordsForGame = sorted;
     this.words = groups;
     this.reads.builtFrom = builtFrom;
+    this.reads.previewed = false;
+  }
+
+  /**
+   * The first screen of a big history, drawn while the rest of the reply is still being built;
+   * never over lists already shown.
+   */
+  private showPreview(rows: readonly unknown[]) {
+    if (this.wordsForGame !== null) return;
+    const entries = entryRows(rows).filter((entry) => entry !== null);
+    if (entries.length === 0) return;
+    this.wordsForGame = sortForGame(entries);
+    this.words = groupByDay(entries);
+    this.reads.previewed = true;
+  }
+
+  /** A read that failed takes back the first screen it gave: it was never the whole list. */
+  private dropPreview() {
+    if (!this.reads.previewed) return;
+    this.wordsForGame = null;
+    this.words = null;
+    this.reads.previewed = false;
   }
 
   setCurrentWords(texts: readonly string[]) {
@@ -211,10 +237,18 @@ export class WordsStoreClass {
     if (uid) {
       try {
         const builtFrom = reads.builtFrom?.uid === uid ? reads.builtFrom.version : null;
+        // Only a learner who sees no list yet gets the first screen ahead of the rest.
+        const onPreview =
+          this.wordsForGame === null
+            ? (rows: readonly unknown[]) => {
+                if (current()) this.showPreview(rows);
+              }
+            : undefined;
         reply = await database().read(dbPath('users', uid), {
           signal,
           since: builtFrom,
           listChild: 'translateHistory',
+          onPreview,
         });
       } catch {
         reply = null;
@@ -225,6 +259,7 @@ export class WordsStoreClass {
     if (reply === null) {
       // A failed read is no reason for a screen to share it rather than read again.
       if (reads.shared?.uid === uid) reads.shared = null;
+      this.dropPreview();
       track('User words', { Length: 0 });
     } else if (!reply.changed) {
       track('User words', { Length: this.words?.length ?? 0 });
