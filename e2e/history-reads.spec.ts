@@ -35,6 +35,58 @@ test.describe('history reads', () => {
     await page.screenshot(shot('home-one-read'));
   });
 
+  test('a big history shows its newest words first, then the whole list', async ({
+    page,
+    request,
+  }) => {
+    const learner = await createLearner(request);
+    // Big enough (some 600 KB) for the reader to send the first screen ahead of the rest.
+    const count = 5000;
+    await seedWords(
+      request,
+      learner,
+      Array.from({ length: count }, (_, i) => ({
+        word: `word${i}`,
+        translate: `a translation of word number ${i}`,
+      })),
+    );
+    const reads = countNodeReads(page, learner.uid);
+    // The reply waits for the home screen, as on a slow network: its first screen is then drawn
+    // from the rows the reader sends ahead, the rest after.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(`**/users/${learner.uid}.json*`, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await openApp(page, signedInKeys(learner));
+    await expect(page.getByText('My words')).toBeVisible();
+    release();
+    const first = page.getByText('word0', { exact: true });
+    await expect(first).toBeVisible();
+    await page.screenshot(shot('home-big-history'));
+    const below = (await page.getByText('word1', { exact: true }).boundingBox())!;
+    expect(below.y).toBeGreaterThan((await first.boundingBox())!.y);
+    // The oldest word is at the very end of the list, once the whole of it is in.
+    await expect
+      .poll(() =>
+        page.evaluate(() => {
+          const list = [...document.querySelectorAll('div')].find(
+            (element) =>
+              element.scrollHeight > element.clientHeight + 1000 &&
+              getComputedStyle(element).overflowY !== 'visible',
+          );
+          if (!list) return 0;
+          list.scrollTop = list.scrollHeight;
+          return list.scrollHeight;
+        }),
+      )
+      .toBeGreaterThan(count * 40);
+    await expect(page.getByText(`word${count - 1}`, { exact: true })).toBeVisible();
+    expect(reads).toHaveLength(1);
+    await page.screenshot(shot('home-big-history-end'));
+  });
+
   test('pulling down with nothing changed reads again and keeps the list', async ({
     page,
     request,
