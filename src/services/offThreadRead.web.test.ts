@@ -7,9 +7,12 @@ type Reply = { ok: boolean; status: number; body: string; etag?: string };
 /** Runs the worker's script in this process, against replies the test sets. */
 function fakeWorkerGlobals(replies: Map<string, Reply>) {
   const fetched: string[] = [];
-  const workers = { started: 0, stopped: 0 };
+  // `helloAfter`: how long a new worker takes to say it runs; `cutOff`: workers stopped sooner.
+  // `readerAfter`: how long the reader's messages take to reach the page (a helper's take none).
+  const workers = { started: 0, stopped: 0, cutOff: 0, helloAfter: 0, readerAfter: 0 };
   class FakeWorker {
     private port: MessagePort | undefined;
+    private running = true;
     onmessage: ((event: { data: unknown }) => void) | null = null;
     onerror: (() => void) | null = null;
     private readonly handle: (event: { data: unknown }) => Promise<void>;
@@ -27,7 +30,21 @@ function fakeWorkerGlobals(replies: Map<string, Reply>) {
           },
         };
       };
-      const post = (data: unknown) => setTimeout(() => this.onmessage?.({ data }), 0);
+      const post = (data: unknown) => {
+        const hello = (data as { helping?: boolean }).helping === true;
+        if (hello) this.running = false;
+        setTimeout(
+          () => {
+            if (hello) this.running = true;
+            this.onmessage?.({ data });
+          },
+          hello
+            ? workers.helloAfter
+            : (data as { kind?: string }).kind === 'top'
+              ? 0
+              : workers.readerAfter,
+        );
+      };
       this.handle = new Function(
         'postMessage',
         'fetch',
@@ -42,6 +59,7 @@ function fakeWorkerGlobals(replies: Map<string, Reply>) {
     }
     terminate() {
       workers.stopped += 1;
+      if (!this.running) workers.cutOff += 1;
       this.port?.close();
     }
   }
@@ -69,7 +87,7 @@ describe('reading in a web worker', () => {
   let listDigest: (list: readonly unknown[]) => ListDigest | undefined;
   const replies = new Map<string, Reply>();
   let fetched: string[];
-  let workers: { started: number; stopped: number };
+  let workers: ReturnType<typeof fakeWorkerGlobals>['workers'];
 
   beforeAll(() => {
     ({ fetched, workers } = fakeWorkerGlobals(replies));
@@ -321,15 +339,18 @@ describe('reading in a web worker', () => {
       expect([piece(first, 0), piece(last, 1)]).toContain(null);
     });
 
+    // From the helpers, the reader is slow here, so the page must use the helpers' rows.
     test.each([
-      ['with helpers', 8, 3],
-      ['on two cores, from the reader alone', 2, 0],
-    ])('%s, comes ahead of the reply, right', async (_label, cores, helpersStarted) => {
+      ['from the helpers', 8, 3, plain, 200],
+      ['with guesses that may fail', 8, 3, tricky, 0],
+      ['on two cores, from the reader alone', 2, 0, tricky, 0],
+    ])('%s, comes ahead of the reply, right', async (_label, cores, helpersStarted, make, late) => {
       Object.defineProperty(globalThis, 'navigator', {
         value: { hardwareConcurrency: cores },
         configurable: true,
       });
-      const history = tricky(9000);
+      workers.readerAfter = late;
+      const history = make(9000);
       const url = `http://app.test/first-screen-${cores}.json`;
       replies.set(url, {
         ok: true,
@@ -354,6 +375,7 @@ describe('reading in a web worker', () => {
         new AbortController().signal,
       );
       replied = true;
+      workers.readerAfter = 0;
       expect(shown).toHaveLength(1);
       expect(wordsOf(shown[0]!)).toEqual(expectedFirst(history));
       const list = (reply as { value: { translateHistory: unknown[] } }).value.translateHistory;
@@ -361,6 +383,26 @@ describe('reading in a web worker', () => {
       // The helpers serve the first read only.
       expect(workers.started - started).toBe(helpersStarted);
       expect(workers.stopped - stopped).toBe(helpersStarted);
+    });
+
+    test('helpers still starting when their read is done are stopped only once they run', async () => {
+      Object.defineProperty(globalThis, 'navigator', {
+        value: { hardwareConcurrency: 8 },
+        configurable: true,
+      });
+      workers.helloAfter = 30;
+      const url = 'http://app.test/quick-first.json';
+      replies.set(url, { ok: true, status: 200, body: '{"translateHistory":{"a":{"word":"a"}}}' });
+      const stopped = workers.stopped;
+      await read(
+        { url, key: url, since: null, listChild: 'translateHistory', onPreview: () => {} },
+        new AbortController().signal,
+      );
+      expect(workers.stopped).toBe(stopped);
+      await new Promise((resolve) => setTimeout(resolve, 60));
+      workers.helloAfter = 0;
+      expect(workers.stopped - stopped).toBe(3);
+      expect(workers.cutOff).toBe(0);
     });
 
     test('a small reply brings no first screen: the page parses it at once', async () => {

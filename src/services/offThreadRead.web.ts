@@ -191,6 +191,7 @@ onmessage = async (event) => {
   const m = event.data;
   if (m.helper) {
     m.helper.onmessage = helpWith;
+    postMessage({ helping: true });
     return;
   }
   if (m.helpers) {
@@ -297,7 +298,9 @@ const MAX_HELPERS = 3;
 
 let worker: Worker | null | undefined;
 let workerUrl = '';
-let helpers: { workers: Worker[]; reads: number } | null = null;
+/** A helper is stopped only once it runs: stopping it sooner would cut off its script's load. */
+type Helper = { worker: Worker; running: boolean; stopping: boolean };
+let helpers: { team: Helper[]; reads: number } | null = null;
 let nextId = 0;
 const pending = new Map<number, Pending>();
 const digests = new WeakMap<object, ListDigest>();
@@ -422,7 +425,7 @@ function start(): Worker | null {
  */
 function useHelpers(reader: Worker) {
   if (!helpers) {
-    helpers = { workers: [], reads: 0 };
+    helpers = { team: [], reads: 0 };
     const cores = globalThis.navigator?.hardwareConcurrency ?? 1;
     // The page and the reader each keep a core.
     const count = Math.min(MAX_HELPERS, cores - 2);
@@ -430,14 +433,18 @@ function useHelpers(reader: Worker) {
       try {
         const ports: MessagePort[] = [];
         for (let i = 0; i < count; i++) {
-          const helper = new Worker(workerUrl);
-          helper.onmessage = onMessage;
+          const helper: Helper = { worker: new Worker(workerUrl), running: false, stopping: false };
+          helper.worker.onmessage = (event: MessageEvent<WorkerMessage | { helping: true }>) => {
+            if (!('helping' in event.data)) return onMessage(event as MessageEvent<WorkerMessage>);
+            helper.running = true;
+            if (helper.stopping) helper.worker.terminate();
+          };
           // A helper that cannot run only leaves the first screen to the reader.
-          helper.onerror = () => helper.terminate();
+          helper.worker.onerror = () => helper.worker.terminate();
           const channel = new MessageChannel();
-          helper.postMessage({ helper: channel.port2 }, [channel.port2]);
+          helper.worker.postMessage({ helper: channel.port2 }, [channel.port2]);
           ports.push(channel.port1);
-          helpers.workers.push(helper);
+          helpers.team.push(helper);
         }
         reader.postMessage({ helpers: ports }, ports);
       } catch {
@@ -450,8 +457,11 @@ function useHelpers(reader: Worker) {
 
 function releaseHelpers(reader: Worker) {
   if (!helpers || --helpers.reads > 0) return;
-  if (helpers.workers.length > 0) {
-    for (const helper of helpers.workers) helper.terminate();
+  if (helpers.team.length > 0) {
+    for (const helper of helpers.team) {
+      if (helper.running) helper.worker.terminate();
+      else helper.stopping = true;
+    }
     reader.postMessage({ helpers: [] });
   }
   helpers = null;
