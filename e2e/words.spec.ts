@@ -155,9 +155,10 @@ test.describe('word list', () => {
     await expect(page.getByText('No internet found')).toBeVisible();
 
     await context.setOffline(false);
-    // The monitor may report the connection before the learner taps.
+    // The monitor may report the connection before or while the learner taps: the screen then
+    // goes away under the tap, which is as good.
     const tryAgain = page.getByRole('button', { name: 'Try again' });
-    if (await tryAgain.isVisible()) await tryAgain.click();
+    if (await tryAgain.isVisible()) await tryAgain.click({ timeout: 5_000 }).catch(() => undefined);
     await expect(wordText(page, 'apple')).toBeVisible();
   });
 
