@@ -1,6 +1,6 @@
-import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
+import { bundleHost } from './bundleHost';
 import { log } from './log';
 
 /** Every address, key and host the app uses, read once from the build's EXPO_PUBLIC_* settings. */
@@ -86,8 +86,7 @@ function defaultServicesUrl(): string {
     if (origin) return origin;
   }
   // On a phone in development the services run on the machine that serves the bundle.
-  const hostUri = Constants.expoConfig?.hostUri;
-  const devHost = hostUri?.split(':')[0];
+  const devHost = bundleHost();
   const host = devHost && isBareHostOrIp(devHost) ? devHost : '127.0.0.1';
   return `http://${host}:${LOCAL_SERVICES_PORT}`;
 }
