@@ -39,6 +39,13 @@ export const WORKER_SOURCE = `
 const last = new Map();
 const running = new Map();
 let tokens = 0;
+// A child's time when it is a row of the list (a record with a text word), else null.
+const rowTime = (child) => {
+  if (!child || typeof child !== 'object' || Array.isArray(child)) return null;
+  if (typeof child.word !== 'string') return null;
+  const stamp = child.timestamp;
+  return typeof stamp === 'number' && Number.isFinite(stamp) ? stamp : 0;
+};
 // The rows with a text word by their timestamp, newest first (ties in list order), and by local
 // day, newest day first, list order within a day. A hint only: the page checks it.
 const digestOf = (list) => {
@@ -49,11 +56,8 @@ const digestOf = (list) => {
   let newest = -Infinity;
   let whole = true;
   for (let i = 0; i < n; i++) {
-    const child = list[i];
-    if (!child || typeof child !== 'object' || Array.isArray(child)) continue;
-    if (typeof child.word !== 'string') continue;
-    const stamp = child.timestamp;
-    const time = typeof stamp === 'number' && Number.isFinite(stamp) ? stamp : 0;
+    const time = rowTime(list[i]);
+    if (time === null) continue;
     times[i] = time;
     rows.push(i);
     if (time < oldest) oldest = time;
@@ -121,10 +125,8 @@ const topOf = (list) => {
   const top = [];
   for (let i = 0; i < list.length; i++) {
     const child = list[i];
-    if (!child || typeof child !== 'object' || Array.isArray(child)) continue;
-    if (typeof child.word !== 'string') continue;
-    const stamp = child.timestamp;
-    const time = typeof stamp === 'number' && Number.isFinite(stamp) ? stamp : 0;
+    const time = rowTime(child);
+    if (time === null) continue;
     // A later row loses a tie.
     if (top.length === ${PREVIEW_ROWS} && time <= top[top.length - 1].time) continue;
     if (/['\u2019]/.test(child.word)) continue;

@@ -132,8 +132,7 @@ export class WordsStoreClass {
     if (this.wordsForGame !== null) return;
     const entries = entryRows(rows).filter((entry) => entry !== null);
     if (entries.length === 0) return;
-    this.wordsForGame = sortForGame(entries);
-    this.words = groupByDay(entries);
+    this.storeLists(sortForGame(entries), groupByDay(entries), null);
     this.reads.previewed = true;
   }
 
