@@ -1,13 +1,21 @@
 // Expo's runtime first: among other things it installs the loader of the web build's chunks.
 import 'expo';
+// The framework the app is drawn with runs with the bundle, the app's own modules only when the
+// app runs: on the web that is the next task, so neither half holds the page as long as both.
+import '@react-navigation/native';
+import '@react-navigation/native-stack';
+import 'react-native-safe-area-context';
 import { AppRegistry, Platform } from 'react-native';
 
-import { App } from './src/navigation/App';
+type AppModule = typeof import('./src/navigation/App');
 
 const APP_NAME = 'navo';
 
-AppRegistry.registerComponent(APP_NAME, () => App);
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- an import would run it with the bundle
+AppRegistry.registerComponent(APP_NAME, () => (require('./src/navigation/App') as AppModule).App);
 
 if (Platform.OS === 'web') {
-  AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });
+  setTimeout(() =>
+    AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') }),
+  );
 }
