@@ -15,7 +15,9 @@ const APP_NAME = 'navo';
 AppRegistry.registerComponent(APP_NAME, () => (require('./src/navigation/App') as AppModule).App);
 
 if (Platform.OS === 'web') {
-  setTimeout(() =>
-    AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') }),
-  );
+  // A message, not a timer: it comes right after this task, even in a background tab.
+  const next = new MessageChannel();
+  next.port1.onmessage = () =>
+    AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });
+  next.port2.postMessage(null);
 }
