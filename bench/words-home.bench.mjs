@@ -72,7 +72,11 @@ async function measure(browser, base, keys, throttle) {
   if (process.env.BENCH_DEBUG) console.log(JSON.stringify(marks));
   // Overlapping reads keep only the newest, so the list waits for the last reply before it.
   const shownAt = marks.frames[0];
-  const before = (times, at) => Math.max(...times.filter((time) => time <= at));
+  // The last of `times` up to `at`, or null when none is.
+  const before = (times, at) => {
+    const earlier = times.filter((time) => time <= at);
+    return earlier.length > 0 ? Math.max(...earlier) : null;
+  };
   const first = shownAt - before(marks.replies, shownAt);
   const stored = await page.evaluate(
     (name) => performance.getEntriesByName(name).map((entry) => entry.startTime),
@@ -80,8 +84,8 @@ async function measure(browser, base, keys, throttle) {
   );
   // A big history's first screen can be drawn before the whole list is in the store: then there
   // is no store hand-off before that frame to time from.
-  const storedBefore = stored.filter((time) => time <= shownAt);
-  const firstFromStore = storedBefore.length > 0 ? shownAt - Math.max(...storedBefore) : null;
+  const storedAt = before(stored, shownAt);
+  const firstFromStore = storedAt === null ? null : shownAt - storedAt;
 
   // A pull on the list, as the learner does it; the redraw ends with the frame after the spinner.
   const row = await page.getByText('bench0', { exact: true }).boundingBox();
