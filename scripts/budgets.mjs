@@ -1,13 +1,14 @@
 // `npm run check:budgets`: what the app loads at start, against budgets of 1.5x a bare Expo 56
 // app (react-native-web and a native stack of two screens, kept in bench/bare, whose figures
-// `npm run bench` measures again). Sizes only; times live in the benchmarks.
+// `npm run bench` measures again). Sizes only; times live in the benchmarks. Each bundle is the
+// plain `npx expo export --platform <platform>`, the one a phone build ships (see .env).
 //
 // node scripts/budgets.mjs [--web-dir dist]   (--web-dir: measure that web build, not a new one)
 import { rmSync } from 'node:fs';
 
 import { exportProject, hermesBytes, webStartupBytes } from './bundles.mjs';
 
-// The bare app's sizes, exported with the same settings (scripts/bundles.mjs) on this machine.
+// The bare app's sizes, exported by the same command (its .env matches the app's) on this machine.
 export const BARE = { webGzip: 182_360, android: 1_820_710, ios: 1_815_406 };
 export const RATIO = 1.5;
 
