@@ -24,12 +24,26 @@ const withModuleName: ConfigPlugin = (config) => {
   });
 };
 
+// The app's own scheme, and those Google and Facebook send a sign-in's code back to (the app
+// computes the same ones in src/services/identityOAuth.ts; a test holds the two together).
+function schemes(): string[] {
+  const google = /^([\w-]+)\.apps\.googleusercontent\.com$/.exec(
+    process.env.EXPO_PUBLIC_GOOGLE_CLIENT_ID ?? '',
+  );
+  const facebook = /^\d+$/.exec(process.env.EXPO_PUBLIC_FACEBOOK_APP_ID ?? '');
+  return [
+    'mirvo',
+    ...(google ? [`com.googleusercontent.apps.${google[1]}`] : []),
+    ...(facebook ? [`fb${facebook[0]}`] : []),
+  ];
+}
+
 export default ({ config }: ConfigContext): ExpoConfig =>
   withModuleName({
     ...config,
     name: APP_NAME,
     slug: 'mirvo',
-    scheme: 'mirvo',
+    scheme: schemes(),
     version: '1.0.0',
     orientation: 'portrait',
     userInterfaceStyle: 'automatic',

@@ -17,6 +17,9 @@ config.transformer.minifierConfig = {
 const FIREBASE = /^(@firebase\/[^/]+|firebase\/[^/]+)(\/.*)?$/;
 // The vector library's entry brings every element it has; phones take the app's few from here.
 const SVG_ELEMENTS = path.join(__dirname, 'metro', 'react-native-svg.js');
+// The sign-in library's entry brings its session helpers and expo-linking; phones take the code
+// flow alone from here.
+const AUTH_SESSION = path.join(__dirname, 'metro', 'expo-auth-session.js');
 // The web's Animated, whose list components wait until a screen uses them.
 const WEB_ANIMATED = path.join(__dirname, 'metro', 'react-native-web-animated.js');
 const RNW_ANIMATED = /react-native-web[\\/]dist[\\/]exports[\\/]Animated[\\/]index\.js$/;
@@ -43,6 +46,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (platform !== 'web' && moduleName === 'react-native-svg') {
     return { type: 'sourceFile', filePath: SVG_ELEMENTS };
+  }
+  if (platform !== 'web' && moduleName === 'expo-auth-session') {
+    return { type: 'sourceFile', filePath: AUTH_SESSION };
   }
   return resolve(context, moduleName, platform);
 };

@@ -115,6 +115,8 @@ describe('a phone build installs only what the app uses', () => {
     'react-native-screens',
     'expo-splash-screen',
     'expo-system-ui',
+    // The sign-in's browser, which expo-auth-session opens; its config plugin is the app's.
+    'expo-web-browser',
   ];
 
   test("every dependency of the app is the app's own", () => {
@@ -126,5 +128,27 @@ describe('a phone build installs only what the app uses', () => {
     const services = [...importsOf('local-services/src')];
     expect(services.length).toBeGreaterThan(0);
     expect(services.filter((name) => name in pkg.dependencies)).toEqual([]);
+  });
+});
+
+describe("a build with a real project's client ids", () => {
+  test('registers the schemes Google and Facebook send the code back to', () => {
+    const { facebookRedirectScheme, googleRedirectScheme } =
+      require('../src/services/identityOAuth') as typeof import('../src/services/identityOAuth');
+    const google = '1234-abc.apps.googleusercontent.com';
+    const { scheme } = JSON.parse(
+      execFileSync('npx', ['expo', 'config', '--json'], {
+        cwd: root,
+        env: {
+          ...process.env,
+          EXPO_OFFLINE: '1',
+          EXPO_NO_TELEMETRY: '1',
+          EXPO_PUBLIC_GOOGLE_CLIENT_ID: google,
+          EXPO_PUBLIC_FACEBOOK_APP_ID: '987',
+        },
+        encoding: 'utf8',
+      }),
+    ) as { scheme: string[] };
+    expect(scheme).toEqual(['mirvo', googleRedirectScheme(google), facebookRedirectScheme('987')]);
   });
 });

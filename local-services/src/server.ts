@@ -17,6 +17,7 @@ import {
   sendJson,
 } from './http';
 import { handlePages } from './pages';
+import { ProviderCodes } from './provider-codes';
 import { ProviderPassphrases, sqlitePassphraseStore } from './provider-identities';
 import { loadRules } from './rules';
 import { StaticSite } from './static';
@@ -122,6 +123,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     auth,
     access,
     passphrases: new ProviderPassphrases(sqlitePassphraseStore(auth.sqlite)),
+    codes: new ProviderCodes(),
   };
   const dictDir = options.dictDir === undefined ? defaultDictDir() : options.dictDir;
   const writer = new StoryWriter(dictDir, Math.random, log);
