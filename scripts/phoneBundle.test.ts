@@ -138,42 +138,6 @@ describe("the phones' resolution", () => {
   });
 });
 
-describe("the phones' expo-auth-session", () => {
-  const resolveRequest = jest.fn((_context: object, name: string) => ({ name }));
-  const ours = join(root, 'metro', 'expo-auth-session.js');
-
-  test('is the trimmed entry on phones only', () => {
-    const resolve = (platform: string) =>
-      metroConfig.resolver.resolveRequest({ resolveRequest }, 'expo-auth-session', platform);
-    expect(resolve('android')).toEqual({ type: 'sourceFile', filePath: ours });
-    expect(resolve('web')).toMatchObject({ name: 'expo-auth-session' });
-  });
-
-  test('offers every name the app imports, each declared by the module it names', () => {
-    const entry = readFileSync(ours, 'utf8');
-    const offered = new Map(
-      [...entry.matchAll(/export \{ (\w+) \} from '([^']+)'/g)].map((m) => [m[1], m[2]]),
-    );
-    const used = new Set<string>();
-    for (const file of readdirSync(join(root, 'src'), { recursive: true, encoding: 'utf8' })) {
-      if (!/\.tsx?$/.test(file) || /\.test\.tsx?$/.test(file)) continue;
-      const code = readFileSync(join(root, 'src', file), 'utf8');
-      for (const [, names = ''] of code.matchAll(/import \{([^}]*)\} from 'expo-auth-session'/g)) {
-        for (const name of names.split(',')) if (name.trim()) used.add(name.trim());
-      }
-    }
-    expect(used.size).toBeGreaterThan(0);
-    expect([...used].filter((name) => !offered.has(name))).toEqual([]);
-    // An upgrade that moves a name to another module fails here, not on a phone.
-    for (const [name, module] of offered) {
-      const file = require.resolve(module ?? '', { paths: [root] });
-      expect(readFileSync(file, 'utf8')).toMatch(
-        new RegExp(`export (?:async )?(?:class|function|var|let|const) ${name}\\b`),
-      );
-    }
-  });
-});
-
 describe("the web's Animated", () => {
   const resolveRequest = jest.fn((_context: object, name: string) => ({ name }));
   const rnwAnimated = join(root, 'node_modules/react-native-web/dist/exports/Animated/index.js');
@@ -345,5 +309,26 @@ describe('every command builds the bundle the budgets measure', () => {
       'EXPO_NO_TELEMETRY',
       'EXPO_OFFLINE',
     ]);
+  });
+});
+
+describe('what the steps need from Expo is still there', () => {
+  test("the repeated pass calls Expo's own tree shaking", () => {
+    const plugin = require('@expo/metro-config/build/serializer/treeShakeSerializerPlugin') as {
+      treeShakeSerializer?: unknown;
+    };
+    expect(plugin.treeShakeSerializer).toEqual(expect.any(Function));
+  });
+
+  test.each([
+    [true, 1],
+    [false, 0],
+  ])('a bundle that tree shakes (%s) gets the export rewrite', (supportsStaticESM, plugins) => {
+    const babelConfig = require('../babel.config') as (api: object) => { plugins: unknown[] };
+    const api = {
+      caller: (read: (caller: object) => boolean) => read({ supportsStaticESM }),
+      cache: { using: () => undefined },
+    };
+    expect(babelConfig(api).plugins).toEqual(plugins ? [exportsOnDeclarations] : []);
   });
 });
