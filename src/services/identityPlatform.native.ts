@@ -67,7 +67,10 @@ async function codeFlowCredential(
   return credential;
 }
 
-/** The app's own scheme in a build; in Expo Go, Expo Go's address of this app. */
+/**
+ * The app's own scheme in a build; in Expo Go, Expo Go's address of this app. (The library's
+ * makeRedirectUri says the same through expo-linking, 21 KB more on a phone.)
+ */
 function appRedirectUri(): string {
   const host = Constants.expoConfig?.hostUri;
   return Constants.executionEnvironment === ExecutionEnvironment.StoreClient && host
