@@ -1,5 +1,7 @@
 import nlp from 'compromise';
 
+import { CLASS_OF_WORD, nearestClass } from './classes';
+import { ADJECTIVE_OF_ATTRIBUTE, ADJECTIVE_OF_GLOSS } from './englishFrames';
 import type { Form, Pos, Sense, WordNet } from './wordnet';
 
 /**
@@ -10,6 +12,12 @@ export interface Reading {
   kind: string;
   form: Form;
   plural: boolean;
+  /** The meaning class: a noun class of classes.ts, an adjective's frames, a verb's category. */
+  cls?: string;
+  /** What a transitive verb is done to, from its own usage examples. */
+  object?: string;
+  /** A verb that also stands without an object ("Somebody ----s"). */
+  intransitive?: boolean;
 }
 
 const TIME_ADVERBS = new Set(['today', 'tomorrow', 'tonight', 'now', 'soon', 'later', 'then']);
@@ -223,11 +231,98 @@ export function readWord(word: string, wordnet: WordNet | null): Reading {
     if (tags.has('Person') || tags.has('FirstName') || !best) return name('name.person');
   }
   if (!best) return { kind: 'unknown', form: 'base', plural: tags.has('Plural') };
-  return {
-    kind: kindOf(best, trimmed),
-    form: best.form,
-    plural: best.form === 'plural',
-  };
+  const kind = kindOf(best, trimmed);
+  const reading: Reading = { kind, form: best.form, plural: best.form === 'plural' };
+  if (wordnet) Object.assign(reading, meaning(best, kind, wordnet));
+  return reading;
+}
+
+// Classes too broad to tell a learner anything: a later sense with a sharper one wins.
+const WEAK = new Set(['thing', 'material', 'idea', 'time', 'person', 'animal', 'plant']);
+
+/** The meaning class of the sense read, and for verbs the object its examples show. */
+function meaning(best: Sense, kind: string, wordnet: WordNet): Partial<Reading> {
+  if (best.pos === 'n') {
+    const hand = CLASS_OF_WORD[best.lemma];
+    if (hand) return { cls: hand };
+    const senses = wordnet.lemmaSenses(best.lemma, 'n', best.form);
+    const classes = senses.map((s) =>
+      nearestClass(
+        { category: s.category, words: wordnet.synset('n', s.offset)?.words ?? [], up: s.links.up },
+        (o) => {
+          const up = wordnet.synset('n', o);
+          return up ? { category: up.category, words: up.words, up: up.links.up } : null;
+        },
+      ),
+    );
+    const first = classes[0] ?? null;
+    const sharper = classes.slice(1, 2).find((c) => c && !WEAK.has(c));
+    return { cls: (first && !WEAK.has(first) ? first : (sharper ?? first)) ?? undefined };
+  }
+  if (best.pos === 'a') return { cls: adjectiveClass(best, wordnet) };
+  if (best.pos === 'v') {
+    const object = kind.endsWith('.trans') ? objectFromExamples(best) : null;
+    const intransitive = best.frames.some((f) => f === 1 || f === 2);
+    return object ? { object, intransitive } : { intransitive };
+  }
+  return {};
+}
+
+function adjectiveClass(sense: Sense, wordnet: WordNet): string {
+  const heads = [sense.offset, ...sense.links.similar];
+  for (const offset of heads) {
+    const synset = wordnet.synset('a', offset);
+    for (const a of synset?.links.attribute ?? []) {
+      const attribute = wordnet.synset('n', a)?.words[0];
+      const cls = attribute ? ADJECTIVE_OF_ATTRIBUTE[attribute] : undefined;
+      // "young" gives an age, but only of living things.
+      if (cls === 'age' && /\b(living|person)/.test(sense.gloss)) return 'person';
+      if (cls) return cls;
+    }
+  }
+  return ADJECTIVE_OF_GLOSS.find(([re]) => re.test(sense.gloss))?.[1] ?? 'thing';
+}
+
+const DETERMINER = /^(the|a|an|some|this|that|these|those|his|her|my|your|their|our)$/;
+const STOP = new Set(
+  'to in on at for with from over into onto and but or because when before after every all of by about as than so then yesterday today tomorrow now again up down out off away back'.split(
+    ' ',
+  ),
+);
+
+/**
+ * The noun phrase right after the verb in one of its usage examples ("bake the potatoes" gives
+ * "the potatoes", "May I borrow your lawn mower?" gives "{B}'s lawn mower"), or null.
+ */
+export function objectFromExamples(sense: Sense): string | null {
+  const lemma = sense.lemma.toLowerCase();
+  const stem = lemma.replace(/e$/, '');
+  for (const example of sense.examples) {
+    const tokens = example.replace(/[^A-Za-z' -]/g, ' ').split(/\s+/).filter(Boolean);
+    const at = tokens.findIndex((t) => {
+      const l = t.toLowerCase();
+      return l === lemma || (l.startsWith(stem) && l.length <= stem.length + 3);
+    });
+    if (at < 0) continue;
+    const phrase: string[] = [];
+    for (const t of tokens.slice(at + 1, at + 5)) {
+      if (STOP.has(t.toLowerCase())) break;
+      phrase.push(t);
+    }
+    const [first, ...rest] = phrase;
+    const head = first?.toLowerCase();
+    if (!head || phrase.length > 3) continue;
+    if (['it', 'him', 'her', 'them', 'me', 'us', 'you', 'himself', 'herself', 'something', 'yourself'].includes(head))
+      continue;
+    const last = phrase[phrase.length - 1] ?? '';
+    if (!nlp(last).has('#Noun') || nlp(last).has('#Pronoun')) continue;
+    // Another's things read best as B's; one's own as A's.
+    const owner = head === 'your' || head === 'my' ? "{B}'s" : /^(his|her|their|our)$/.test(head) ? '{her}' : head;
+    if (DETERMINER.test(head)) return [owner, ...rest].join(' ');
+    // A bare mass or plural noun ("pour water") stands as it is.
+    if (phrase.length <= 2) return phrase.join(' ');
+  }
+  return null;
 }
 
 function name(kind: string): Reading {
