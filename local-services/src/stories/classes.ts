@@ -918,7 +918,13 @@ export function nearestClass(
 }
 
 const ANCHOR = new Map<string, string>();
-for (const [id, c] of Object.entries(NOUN_CLASSES)) for (const a of c.anchors) ANCHOR.set(a, id);
+for (const [id, c] of Object.entries(NOUN_CLASSES)) {
+  for (const a of c.anchors) {
+    ANCHOR.set(a, id);
+    // The top of each tree ("person", "animal", "food") sits in a file of its own.
+    ANCHOR.set(`noun.Tops:${a.slice(a.indexOf(':') + 1)}`, id);
+  }
+}
 
 /** Whether class `inner` is `outer` or lies under it. */
 export function within(inner: string, outer: string): boolean {

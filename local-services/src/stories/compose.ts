@@ -117,7 +117,7 @@ const slotOf = (r: Reading): string => {
   return r.kind;
 };
 // Words whose kind the dictionary could not tell might fit any sentence.
-const unknownKind = (r: Reading) => r.kind === 'unknown' || r.kind.startsWith('name.');
+const unknownKind = (r: Reading) => r.kind === 'unknown';
 
 /** Every frame a word's reading can take, most specific first. */
 function optionsFor(reading: Reading): Option[] {
@@ -216,6 +216,12 @@ function fill(text: string, who: Cast, word: string, plural = false): string {
     .replace(/\{her\}/g, who.her)
     .replace(/\{him\}/g, who.him)
     .replace('{w}', () => gap(word));
+}
+
+/** The same two characters with B in the lead. */
+function swapped(who: Cast): Cast {
+  const b = CHARACTERS.find(([name]) => name === who.B) ?? CHARACTERS[1];
+  return { A: who.B, B: who.A, she: b[1], her: b[2], him: b[3] };
 }
 
 const capitalise = (s: string) => s.charAt(0).toUpperCase() + s.slice(1);
@@ -344,8 +350,12 @@ export class StoryComposer {
 
     const out: string[] = [];
     if (advanced && plan) {
-      const opener = fill(plan.opener, who, '');
-      if (clean(opener, null)) out.push(opener);
+      // The opening sets the scene only; better none than one the learner has just read.
+      const openers = plan.openers
+        .map((o) => fill(o, who, ''))
+        .filter((o) => clean(o, null) && !seen.has(o));
+      const opener = openers[Math.floor(this.rng() * openers.length)];
+      if (opener) out.push(opener);
     }
     const usedTemplates = new Set<string>();
     const decided: boolean[] = [];
@@ -355,8 +365,12 @@ export class StoryComposer {
       const step = plan?.steps[i] ?? '';
       let best: { sentence: string; score: number; decided: boolean; template: string } | null =
         null;
-      for (const option of options[i] ?? []) {
-        const sentence = this.sentence(option, who, word, reading.plural, advanced ? step : null);
+      // The second character may lead a sentence too, which also keeps a game from repeating one.
+      const variants = (options[i] ?? []).flatMap((option) =>
+        [who, swapped(who)].map((cast, k) => ({ option, cast, k })),
+      );
+      for (const { option, cast: lead, k } of variants) {
+        const sentence = this.sentence(option, lead, word, reading.plural, advanced ? step : null);
         if (!clean(sentence, word) || inStory.has(sentence)) continue;
         const own = !others.some(option.fits);
         const last = seen.get(sentence);
@@ -366,7 +380,8 @@ export class StoryComposer {
           (own ? 100 : 0) +
           (usedTemplates.has(option.template) ? -50 : 0) +
           (option.scenes.includes(scene) ? 10 : 0) +
-          (5 - option.depth) * 15 +
+          (5 - option.depth) * 15 -
+          k * 5 +
           this.rng();
         if (!best || score > best.score)
           best = { sentence, score, decided: own, template: option.template };

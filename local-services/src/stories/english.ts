@@ -257,7 +257,11 @@ function meaning(best: Sense, kind: string, wordnet: WordNet): Partial<Reading> 
     );
     const first = classes[0] ?? null;
     const sharper = classes.slice(1, 2).find((c) => c && !WEAK.has(c));
-    return { cls: (first && !WEAK.has(first) ? first : (sharper ?? first)) ?? undefined };
+    const concrete = /^noun\.(artifact|object|substance|food|plant|animal|body)$/.test(best.category);
+    // No class met: a thing or an idea all the same, so it tells at least what it is not.
+    return {
+      cls: (first && !WEAK.has(first) ? first : (sharper ?? first)) ?? (concrete ? 'thing' : 'abstract'),
+    };
   }
   if (best.pos === 'a') return { cls: adjectiveClass(best, wordnet) };
   if (best.pos === 'v') {
@@ -283,6 +287,7 @@ function adjectiveClass(sense: Sense, wordnet: WordNet): string {
   return ADJECTIVE_OF_GLOSS.find(([re]) => re.test(sense.gloss))?.[1] ?? 'thing';
 }
 
+const DIRECTIONS = new Set(['up', 'down', 'across', 'into', 'to', 'over', 'through', 'along', 'around']);
 const DETERMINER = /^(the|a|an|some|this|that|these|those|his|her|my|your|their|our)$/;
 const STOP = new Set(
   'to in on at for with from over into onto and but or because when before after every all of by about as than so then yesterday today tomorrow now again up down out off away back'.split(
@@ -305,7 +310,10 @@ export function objectFromExamples(sense: Sense): string | null {
     });
     if (at < 0) continue;
     const phrase: string[] = [];
-    for (const t of tokens.slice(at + 1, at + 5)) {
+    // "ran to the store", "climb up the hill": where a verb of motion goes.
+    const direction = tokens[at + 1]?.toLowerCase() ?? '';
+    const goes = sense.category === 'verb.motion' && DIRECTIONS.has(direction);
+    for (const t of tokens.slice(at + (goes ? 2 : 1), at + 5)) {
       if (STOP.has(t.toLowerCase())) break;
       phrase.push(t);
     }
@@ -318,7 +326,12 @@ export function objectFromExamples(sense: Sense): string | null {
     if (!nlp(last).has('#Noun') || nlp(last).has('#Pronoun')) continue;
     // Another's things read best as B's; one's own as A's.
     const owner = head === 'your' || head === 'my' ? "{B}'s" : /^(his|her|their|our)$/.test(head) ? '{her}' : head;
-    if (DETERMINER.test(head)) return [owner, ...rest].join(' ');
+    const np = DETERMINER.test(head) ? [owner, ...rest].join(' ') : null;
+    if (goes) {
+      if (np && /^(the|a|an)$/.test(head)) return `${direction} ${np}`;
+      continue;
+    }
+    if (np) return np;
     // A bare mass or plural noun ("pour water") stands as it is.
     if (phrase.length <= 2) return phrase.join(' ');
   }

@@ -41,7 +41,7 @@ export const VERB_COMPLEMENTS: Record<string, { trans: string; intrans: string }
   'verb.contact': { trans: 'the box', intrans: 'on the door' },
   'verb.creation': { trans: 'something new for {B}', intrans: 'all afternoon' },
   'verb.emotion': { trans: 'the new song', intrans: 'about the test' },
-  'verb.motion': { trans: 'the box across the room', intrans: 'as fast as {she} could' },
+  'verb.motion': { trans: 'the box across the room', intrans: 'all the way to the river' },
   'verb.perception': { trans: 'the birds in the garden', intrans: 'carefully' },
   'verb.possession': { trans: 'a new bike', intrans: 'at the market' },
   'verb.social': { trans: '{B}', intrans: 'with {B}' },
@@ -98,13 +98,25 @@ export const ADJECTIVE_FRAMES: Record<string, string[]> = {
 };
 
 export const COMPARATIVE_FRAMES: Record<string, string[]> = {
-  person: ['home school: {A} was {w} than {B} | although {B} was older'],
-  thing: ['any: The second day was {w} than the first | and {A} enjoyed it more'],
+  person: [
+    'home school: {A} was {w} than {B} | although {B} was older',
+    'home: {A} felt {w} than the day before | and went out to see {B}',
+  ],
+  thing: [
+    'any: The second day was {w} than the first | and {A} enjoyed it more',
+    'home town: The new house was {w} than the old one | and {A} liked it at once',
+  ],
 };
 
 export const SUPERLATIVE_FRAMES: Record<string, string[]> = {
-  person: ['school: {A} was the {w} person in the class | and {B} was second'],
-  thing: ['any: It was the {w} day of the whole year | and {A} remembered it long after'],
+  person: [
+    'school: {A} was the {w} person in the class | and {B} was second',
+    'school outdoors: {A} was the {w} player on the team | and everyone knew it',
+  ],
+  thing: [
+    'any: It was the {w} day of the whole year | and {A} remembered it long after',
+    'trip town: {A} chose the {w} room in the hotel | and {B} did not mind',
+  ],
 };
 
 /** Which adjective frames an attribute noun of WordNet leads to. */
@@ -203,6 +215,8 @@ export const CLOSED_FRAMES: Record<string, string[]> = {
   conjunction: [
     'any: {A} wanted to go out, {w} it was raining | and the wind was cold',
     'any: {A} was tired, {w} {she} kept working | until the job was done',
+    'any: {B} stayed at home, {w} {A} went to the shop | to buy some milk',
+    'any: {A} was hungry, {w} {B} made soup for everyone | with the last of the carrots',
   ],
   determiner: [
     'home: {A} picked up {w} book from the floor | and put it on the shelf',
@@ -233,41 +247,65 @@ export const CLOSED_FRAMES: Record<string, string[]> = {
 
 /** A story's plan: where it happens, how it opens, and the steps of time that carry it. */
 export interface Scene {
-  opener: string;
+  openers: string[];
   steps: string[];
 }
 
 export const SCENES: Record<string, Scene> = {
   home: {
-    opener: 'It was a quiet Sunday, and {A} and {B} were at home together.',
+    openers: [
+      'It was a quiet Sunday, and {A} and {B} were at home together.',
+      'Nobody had any plans that Sunday, so {A} and {B} stayed at home.',
+    ],
     steps: ['After breakfast,', 'Later that morning,', 'In the afternoon,', 'That evening,'],
   },
   kitchen: {
-    opener: 'On Friday {A} and {B} cooked dinner together for some friends.',
+    openers: [
+      'On Friday {A} and {B} cooked dinner together for some friends.',
+      '{A} and {B} spent the whole evening in the kitchen.',
+    ],
     steps: ['First,', 'Then,', 'While the oven was warming up,', 'Just before the guests arrived,'],
   },
   trip: {
-    opener: 'In the summer {A} and {B} went on a trip to the mountains.',
+    openers: [
+      'In the summer {A} and {B} went on a trip to the mountains.',
+      '{A} and {B} had been looking forward to their trip for months.',
+    ],
     steps: ['The day before they left,', 'On the first morning,', 'Later that day,', 'On the last evening,'],
   },
   town: {
-    opener: 'On Saturday {A} and {B} spent the day in town.',
+    openers: [
+      'On Saturday {A} and {B} spent the day in town.',
+      'It was market day, and {A} and {B} went into town early.',
+    ],
     steps: ['First,', 'Around noon,', 'In the afternoon,', 'On the way home,'],
   },
   outdoors: {
-    opener: 'On a bright Sunday {A} and {B} went for a long walk in the country.',
+    openers: [
+      'On a bright Sunday {A} and {B} went for a long walk in the country.',
+      '{A} and {B} spent a whole day outdoors, far from the town.',
+    ],
     steps: ['At the start of the walk,', 'A little later,', 'After a picnic,', 'On the way back,'],
   },
   farm: {
-    opener: 'In the holidays {A} stayed with {her} aunt on a farm, and {B} came along.',
+    openers: [
+      'In the holidays {A} stayed with {her} aunt on a farm, and {B} came along.',
+      '{A} and {B} spent a week of the holidays on a farm in the hills.',
+    ],
     steps: ['On the first morning,', 'After breakfast,', 'In the afternoon,', 'Before supper,'],
   },
   school: {
-    opener: 'It was the first week of the new school year for {A} and {B}.',
+    openers: [
+      'It was the first week of the new school year for {A} and {B}.',
+      'A new term began, and {A} and {B} were back at school.',
+    ],
     steps: ['On the first day,', 'At break,', 'Later in the week,', 'By Friday,'],
   },
   party: {
-    opener: 'On Saturday night {A} and {B} went to a birthday party at a friend’s house.',
+    openers: [
+      'On Saturday night {A} and {B} went to a birthday party at a friend’s house.',
+      '{A} and {B} had been invited to a big party at the weekend.',
+    ],
     steps: ['When they arrived,', 'A little later,', 'After the cake,', 'At the end of the night,'],
   },
 };

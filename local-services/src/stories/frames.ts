@@ -67,7 +67,12 @@ const FR: LanguageFrames = {
       'Paul parle souvent à Léa de leurs {w}.',
       'Léa a retrouvé leurs {w} dans le jardin.',
     ],
-    verb: ['Léa aime {w} le dimanche.', 'Paul veut {w} ce soir.', 'Léa va {w} demain matin.'],
+    verb: [
+      'Léa aime {w} le dimanche.',
+      'Paul veut {w} ce soir.',
+      'Léa va {w} demain matin.',
+      'Paul préfère {w} après l’école.',
+    ],
     adjective: [
       'Paul est très {w} aujourd’hui.',
       'Paul semble {w} depuis ce matin.',
@@ -184,7 +189,11 @@ const DE: LanguageFrames = {
       'Anna malte ein Bild mit dem Titel „{w}“.',
       'Das erste Kapitel in Toms Kinderbuch hieß „{w}“.',
     ],
-    verb: ['Anna möchte heute Abend {w}.', 'Tom will am Wochenende {w}.'],
+    verb: [
+      'Anna möchte heute Abend {w}.',
+      'Tom will am Wochenende {w}.',
+      'Anna wollte nach der Schule {w}.',
+    ],
     adjective: ['Tom war sehr {w}.', 'Anna fühlte sich {w}.'],
     temperature: ['Der Tee war sehr {w}.', 'Tom fand die Suppe zu {w}.'],
     adverb: [
