@@ -151,7 +151,10 @@ export const NOUN_CLASSES: Record<string, NounClass> = {
   cattle: {
     parent: 'farmAnimal',
     anchors: ['noun.animal:cattle'],
-    frames: ['farm: {A} milked the {w} in the barn | and carried the bucket to the kitchen'],
+    frames: [
+      'farm: {A} milked the {w} in the barn | and carried the bucket to the kitchen',
+      'farm: {B} led the {w} out to the green field | and shut the gate behind {it}',
+    ],
   },
   horse: {
     parent: 'farmAnimal',
@@ -310,12 +313,18 @@ export const NOUN_CLASSES: Record<string, NounClass> = {
   shop: {
     parent: 'building',
     anchors: ['noun.artifact:mercantile_establishment', 'noun.artifact:shop'],
-    frames: ['town: {A} went to the {w} to buy a present for {B} | and paid at the counter'],
+    frames: [
+      'town: {A} went to the {w} to buy a present for {B} | and paid at the counter',
+      'town: {A} waited in the queue at the {w} | with a basket full of groceries',
+    ],
   },
   restaurant: {
     parent: 'building',
     anchors: ['noun.artifact:restaurant', 'noun.artifact:eating_house'],
-    frames: ['town party: {A} and {B} had dinner at the {w} | and ordered the soup of the day'],
+    frames: [
+      'town party: {A} and {B} had dinner at the {w} | and ordered the soup of the day',
+      'town party: {A} booked a table at the {w} for {B}’s birthday | and ordered a cake',
+    ],
   },
   room: {
     anchors: ['noun.artifact:room'],
@@ -368,7 +377,10 @@ export const NOUN_CLASSES: Record<string, NounClass> = {
   },
   island: {
     anchors: ['noun.object:island'],
-    frames: ['trip outdoors: {A} and {B} took a boat out to the {w} | and spent the day there'],
+    frames: [
+      'trip outdoors: {A} and {B} took a boat out to the {w} | and spent the day there',
+      'trip outdoors: {A} could see the {w} far out across the sea | and wanted to swim there',
+    ],
   },
   woods: {
     anchors: ['noun.group:vegetation', 'noun.location:forest'],
@@ -412,7 +424,10 @@ export const NOUN_CLASSES: Record<string, NounClass> = {
   cloud: {
     parent: 'weather',
     anchors: ['noun.phenomenon:cloud'],
-    frames: ['outdoors trip: {A} could not see the road through the thick {w} | and drove very slowly'],
+    frames: [
+      'outdoors trip: {A} could not see the road through the thick {w} | and drove very slowly',
+      'outdoors home: {A} watched the {w} roll down from the hills | until the village disappeared',
+    ],
   },
 
   // Time
@@ -458,12 +473,18 @@ export const NOUN_CLASSES: Record<string, NounClass> = {
   holiday: {
     parent: 'time',
     anchors: ['noun.time:time_off', 'noun.time:leisure', 'noun.time:holiday'],
-    frames: ['trip: {A} and {B} went to the mountains for the {w} | and did not think about school once'],
+    frames: [
+      'trip: {A} and {B} went to the mountains for the {w} | and did not think about school once',
+      'trip home: {A} packed {her} bag on the first day of the {w} | and could not wait to leave',
+    ],
   },
   anniversary: {
     parent: 'time',
     anchors: ['noun.time:anniversary'],
-    frames: ['party home: {A} got a new bike for {her} {w} | and {B} baked a cake with candles'],
+    frames: [
+      'party home: {A} got a new bike for {her} {w} | and {B} baked a cake with candles',
+      'party home: {B} sang to {A} on {her} {w} | and everyone ate cake',
+    ],
   },
 
   // Events and activities
@@ -483,7 +504,10 @@ export const NOUN_CLASSES: Record<string, NounClass> = {
   },
   game: {
     anchors: ['noun.act:game', 'noun.act:contest'],
-    frames: ['home school: {A} won the {w} against {B} | and they shook hands'],
+    frames: [
+      'home school: {A} won the {w} against {B} | and they shook hands',
+      'home school: {A} and {B} played the {w} on the kitchen table | until it was time for bed',
+    ],
   },
 
   // Feelings and ideas
@@ -513,6 +537,7 @@ export const NOUN_CLASSES: Record<string, NounClass> = {
     anchors: ['noun.communication:language'],
     frames: [
       'school trip: {A} started lessons in a new {w} before the trip | so that {she} could talk to people there',
+      'school trip: {A} could speak the {w} of {her} grandparents | because they had taught {him} as a child',
     ],
   },
   story: {
@@ -579,17 +604,26 @@ export const NOUN_CLASSES: Record<string, NounClass> = {
   seat: {
     parent: 'furniture',
     anchors: ['noun.artifact:seat'],
-    frames: ['home: {A} sat down on the {w} | and put {her} feet up'],
+    frames: [
+      'home: {A} sat down on the {w} | and put {her} feet up',
+      'home: {A} pulled the {w} up to the table | and sat down to eat',
+    ],
   },
   bed: {
     parent: 'furniture',
     anchors: ['noun.artifact:bedroom_furniture', 'noun.artifact:bed'],
-    frames: ['home: {A} made the {w} in the morning | and put the pillows back in place'],
+    frames: [
+      'home: {A} made the {w} in the morning | and put the pillows back in place',
+      'home: {A} lay down on the {w} | and fell asleep at once',
+    ],
   },
   table: {
     parent: 'furniture',
     anchors: ['noun.artifact:table', 'noun.artifact:desk'],
-    frames: ['home kitchen: {A} put the plates on the {w} | and called everyone for dinner'],
+    frames: [
+      'home kitchen: {A} put the plates on the {w} | and called everyone for dinner',
+      'home kitchen: {B} wiped the {w} after dinner | and put the chairs back',
+    ],
   },
   bedding: {
     anchors: ['noun.artifact:bedclothes', 'noun.artifact:bed_linen', 'noun.artifact:cushion'],
@@ -614,7 +648,10 @@ export const NOUN_CLASSES: Record<string, NounClass> = {
   },
   fixture: {
     anchors: ['noun.artifact:plumbing_fixture', 'noun.artifact:fixture'],
-    frames: ['home: {A} scrubbed the {w} in the bathroom | until {it} {was} shiny'],
+    frames: [
+      'home: {A} scrubbed the {w} in the bathroom | until {it} {was} shiny',
+      'home: {A} filled the {w} with warm water | and washed {her} face',
+    ],
   },
   container: {
     anchors: ['noun.artifact:container'],
@@ -663,22 +700,34 @@ export const NOUN_CLASSES: Record<string, NounClass> = {
   headwear: {
     parent: 'clothing',
     anchors: ['noun.artifact:headdress'],
-    frames: ['outdoors: {A} put the {w} on {her} head | because the sun was so strong'],
+    frames: [
+      'outdoors: {A} put the {w} on {her} head | because the sun was so strong',
+      'outdoors: The wind blew the {w} off {A}’s head | and {B} ran after {it}',
+    ],
   },
   coat: {
     parent: 'clothing',
     anchors: ['noun.artifact:overgarment'],
-    frames: ['home: {A} hung {her} {w} on the hook by the door | and took off {her} shoes'],
+    frames: [
+      'home: {A} hung {her} {w} on the hook by the door | and took off {her} shoes',
+      'outdoors: {A} zipped up {her} warm {w} | because the wind was icy',
+    ],
   },
   neckwear: {
     parent: 'clothing',
     anchors: ['noun.artifact:neckwear'],
-    frames: ['outdoors: {A} wrapped the {w} around {her} neck | because the wind was icy'],
+    frames: [
+      'outdoors: {A} wrapped the {w} around {her} neck | because the wind was icy',
+      'home: {A} knitted the long {w} for {B} | in red and white stripes',
+    ],
   },
   handwear: {
     parent: 'clothing',
     anchors: ['noun.artifact:handwear', 'noun.artifact:glove'],
-    frames: ['outdoors: {A} pulled the {w} onto {her} cold fingers | and made a snowball'],
+    frames: [
+      'outdoors: {A} pulled the {w} onto {her} cold fingers | and made a snowball',
+      'outdoors: {A} took off {her} {w} to open the door | because {her} fingers were too stiff',
+    ],
   },
   tool: {
     anchors: ['noun.artifact:tool', 'noun.artifact:hand_tool', 'noun.artifact:implement'],
@@ -690,12 +739,18 @@ export const NOUN_CLASSES: Record<string, NounClass> = {
   writingTool: {
     parent: 'tool',
     anchors: ['noun.artifact:writing_implement'],
-    frames: ['school: {A} signed the birthday card with the {w} | and gave {it} to {B}'],
+    frames: [
+      'school: {A} signed the birthday card with the {w} | and gave {it} to {B}',
+      'school: {A} wrote the date at the top of the page with the {w} | and underlined it',
+    ],
   },
   cutter: {
     parent: 'tool',
     anchors: ['noun.artifact:edge_tool', 'noun.artifact:cutting_implement'],
-    frames: ['kitchen home: {A} cut the string with the sharp {w} | and opened the parcel'],
+    frames: [
+      'kitchen home: {A} cut the string with the sharp {w} | and opened the parcel',
+      'kitchen: {B} sliced the bread with the {w} | and handed a piece to {A}',
+    ],
   },
   instrument: {
     anchors: ['noun.artifact:musical_instrument'],
@@ -707,22 +762,34 @@ export const NOUN_CLASSES: Record<string, NounClass> = {
   strings: {
     parent: 'instrument',
     anchors: ['noun.artifact:stringed_instrument'],
-    frames: ['home: {A} tuned the strings of the {w} | before {she} began to play'],
+    frames: [
+      'home: {A} tuned the strings of the {w} | before {she} began to play',
+      'home school: {A} plucked the strings of the {w} gently | and {B} began to sing',
+    ],
   },
   percussion: {
     parent: 'instrument',
     anchors: ['noun.artifact:percussion_instrument'],
-    frames: ['home party: {A} beat the {w} with two sticks | so loudly that the neighbours knocked'],
+    frames: [
+      'home party: {A} beat the {w} with two sticks | so loudly that the neighbours knocked',
+      'school party: {A} kept the beat on the {w} | while the others played',
+    ],
   },
   windInstrument: {
     parent: 'instrument',
     anchors: ['noun.artifact:wind_instrument'],
-    frames: ['home school: {A} took a deep breath and blew into the {w} | and a clear note came out'],
+    frames: [
+      'home school: {A} took a deep breath and blew into the {w} | and a clear note came out',
+      'school: {A} played a tune on the {w} | and the teacher nodded',
+    ],
   },
   keyboard: {
     parent: 'instrument',
     anchors: ['noun.artifact:keyboard_instrument'],
-    frames: ['home: {A} pressed the keys of the {w} softly | while {B} sang'],
+    frames: [
+      'home: {A} pressed the keys of the {w} softly | while {B} sang',
+      'home: {A} sat down at the {w} | and played a song for {B}',
+    ],
   },
   machine: {
     anchors: [
@@ -762,49 +829,86 @@ export const NOUN_CLASSES: Record<string, NounClass> = {
   aircraft: {
     parent: 'vehicle',
     anchors: ['noun.artifact:aircraft'],
-    frames: ['trip: {A} looked out of the window of the {w} | as {it} took off from the runway'],
+    frames: [
+      'trip: {A} looked out of the window of the {w} | as {it} took off from the runway',
+      'trip: {A} fastened {her} seat belt on the {w} | before the flight began',
+    ],
   },
   boat: {
     parent: 'vehicle',
     anchors: ['noun.artifact:craft'],
-    frames: ['trip outdoors: {A} and {B} sailed the {w} across the lake | and tied {it} up at the jetty'],
+    frames: [
+      'trip outdoors: {A} and {B} sailed the {w} across the lake | and tied {it} up at the jetty',
+      'trip outdoors: {A} rowed the little {w} out to the middle of the lake | and dropped the anchor',
+    ],
   },
   bicycle: {
     parent: 'vehicle',
     anchors: ['noun.artifact:wheeled_vehicle'],
-    frames: ['outdoors town: {A} pedalled the {w} up the hill | and rang the bell at the top'],
+    frames: [
+      'outdoors town: {A} pedalled the {w} up the hill | and rang the bell at the top',
+      'town: {A} locked the {w} to the railings outside the shop | and went in',
+    ],
   },
   toy: {
     anchors: ['noun.artifact:plaything', 'noun.artifact:toy'],
-    frames: ['home: {A} played with the {w} all afternoon | while it rained outside'],
+    frames: [
+      'home: {A} played with the {w} all afternoon | while it rained outside',
+      'home: {A} gave the {w} to {her} little brother | and he hugged {it}',
+    ],
   },
   ball: {
-    anchors: ['noun.artifact:game_equipment', 'noun.artifact:ball', 'noun.artifact:sports_equipment'],
-    frames: ['outdoors school: {A} threw the {w} to {B} | and {B} caught {it} with one hand'],
+    anchors: [
+      'noun.artifact:game_equipment',
+      'noun.artifact:ball',
+      'noun.artifact:sports_equipment',
+    ],
+    frames: [
+      'outdoors school: {A} threw the {w} to {B} | and {B} caught {it} with one hand',
+      'outdoors: {A} kicked the {w} across the park | and {B} ran after {it}',
+    ],
   },
   shelter: {
     anchors: ['noun.artifact:shelter'],
-    frames: ['outdoors trip: {A} and {B} put up the {w} by the lake | before it got dark'],
+    frames: [
+      'outdoors trip: {A} and {B} put up the {w} by the lake | before it got dark',
+      'outdoors trip: {A} and {B} crawled into the {w} | when the rain began',
+    ],
   },
   umbrella: {
     anchors: ['noun.artifact:canopy'],
-    frames: ['outdoors town: {A} opened the {w} when it started to rain | and shared it with {B}'],
+    frames: [
+      'outdoors town: {A} opened the {w} when it started to rain | and shared it with {B}',
+      'town: {A} shook the rain off the {w} | and left {it} by the door',
+    ],
   },
   blind: {
     anchors: ['noun.artifact:blind'],
-    frames: ['home: {A} drew the {w} to keep out the sun | and the room grew dim'],
+    frames: [
+      'home: {A} drew the {w} to keep out the sun | and the room grew dim',
+      'home: {A} opened the {w} in the morning | and the sun came in',
+    ],
   },
   mirror: {
     anchors: ['noun.artifact:reflector'],
-    frames: ['home: {A} looked at {him}self in the {w} | and fixed {her} hair'],
+    frames: [
+      'home: {A} looked at {him}self in the {w} | and fixed {her} hair',
+      'home: {A} cleaned the {w} in the bathroom | and saw {B} behind {him} in {it}',
+    ],
   },
   key: {
     anchors: ['noun.artifact:key'],
-    frames: ['home: {A} turned the {w} in the lock | and the door opened'],
+    frames: [
+      'home: {A} turned the {w} in the lock | and the door opened',
+      'home: {A} lost the {w} to the front door | and had to wait for {B} to let {him} in',
+    ],
   },
   picture: {
     anchors: ['noun.artifact:representation', 'noun.artifact:picture', 'noun.artifact:map'],
-    frames: ['trip: {A} looked at the {w} to find the way | and pointed to the path'],
+    frames: [
+      'trip: {A} looked at the {w} to find the way | and pointed to the path',
+      'trip: {A} spread the {w} out on the table | and planned the route',
+    ],
   },
   material: {
     anchors: ['noun.substance:substance', 'noun.substance:material', 'noun.substance:solid'],
@@ -873,6 +977,7 @@ export const CLASS_OF_WORD: Record<string, string> = {
   night: 'daytime',
   heart: 'body',
   passport: 'document',
+  glove: 'handwear',
   ticket: 'document',
   chicken: 'farmAnimal',
   bee: 'insect',
@@ -928,6 +1033,7 @@ for (const [id, c] of Object.entries(NOUN_CLASSES)) {
 
 /** Whether class `inner` is `outer` or lies under it. */
 export function within(inner: string, outer: string): boolean {
-  for (let c: string | undefined = inner; c; c = NOUN_CLASSES[c]?.parent) if (c === outer) return true;
+  for (let c: string | undefined = inner; c; c = NOUN_CLASSES[c]?.parent)
+    if (c === outer) return true;
   return false;
 }

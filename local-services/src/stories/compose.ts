@@ -14,13 +14,7 @@ import {
   VERB_FRAMES,
   WEATHER_FRAMES,
 } from './englishFrames';
-import {
-  framesFor,
-  framesOfKind,
-  germanArticles,
-  germanContractions,
-  type Kind,
-} from './frames';
+import { framesFor, framesOfKind, germanArticles, germanContractions, type Kind } from './frames';
 import { StoryMemory } from './memory';
 import { containsWord, gap } from './splitStory';
 import { loadWordNet, type WordNet } from './wordnet';
@@ -131,7 +125,11 @@ function optionsFor(reading: Reading): Option[] {
 
   if (reading.kind.startsWith('noun.')) {
     const out: Option[] = [];
-    const own = reading.cls ?? (/^noun\.(artifact|object|substance|food|plant|animal)$/.test(reading.kind) ? 'thing' : 'abstract');
+    const own =
+      reading.cls ??
+      (/^noun\.(artifact|object|substance|food|plant|animal)$/.test(reading.kind)
+        ? 'thing'
+        : 'abstract');
     let depth = 0;
     for (let c: string | undefined = own; c; c = NOUN_CLASSES[c]?.parent) {
       const cls = c;
@@ -164,8 +162,12 @@ function optionsFor(reading: Reading): Option[] {
   }
   if (reading.kind.startsWith('adj.')) {
     const cls = reading.cls ?? 'thing';
-    const general = cls === 'person' || cls === 'character' || cls === 'feeling' || cls === 'stature' ? 'person' : 'thing';
-    const fits = (o: Reading) => sameSlot(o) && (o.cls === undefined || o.cls === cls || cls === 'thing');
+    const general =
+      cls === 'person' || cls === 'character' || cls === 'feeling' || cls === 'stature'
+        ? 'person'
+        : 'thing';
+    const fits = (o: Reading) =>
+      sameSlot(o) && (o.cls === undefined || o.cls === cls || cls === 'thing');
     if (reading.form === 'comparative') return make(COMPARATIVE_FRAMES[general] ?? [], sameSlot);
     if (reading.form === 'superlative') return make(SUPERLATIVE_FRAMES[general] ?? [], sameSlot);
     return [

@@ -223,7 +223,18 @@ export function readWord(word: string, wordnet: WordNet | null): Reading {
     }
   }
   candidates.sort((a, b) => b.score - a.score);
-  const best = candidates[0]?.sense;
+  // "wedding", "building", "painting": a thing or an event of its own, not the verb at work;
+  // "swimming" the act is still best told by the verb.
+  const ownNoun = /ing$/i.test(trimmed)
+    ? candidates.find(
+        (c) =>
+          c.sense.pos === 'n' &&
+          c.sense.form === 'base' &&
+          c.sense.category !== 'noun.act' &&
+          c.sense.tagged > 0,
+      )?.sense
+    : undefined;
+  const best = ownNoun ?? candidates[0]?.sense;
 
   if (isCapitalised(trimmed)) {
     // A name: a place, a person, or something else the story can mention by name.
@@ -257,15 +268,21 @@ function meaning(best: Sense, kind: string, wordnet: WordNet): Partial<Reading> 
     );
     const first = classes[0] ?? null;
     const sharper = classes.slice(1, 2).find((c) => c && !WEAK.has(c));
-    const concrete = /^noun\.(artifact|object|substance|food|plant|animal|body)$/.test(best.category);
+    const concrete = /^noun\.(artifact|object|substance|food|plant|animal|body)$/.test(
+      best.category,
+    );
     // No class met: a thing or an idea all the same, so it tells at least what it is not.
     return {
-      cls: (first && !WEAK.has(first) ? first : (sharper ?? first)) ?? (concrete ? 'thing' : 'abstract'),
+      cls:
+        (first && !WEAK.has(first) ? first : (sharper ?? first)) ??
+        (concrete ? 'thing' : 'abstract'),
     };
   }
   if (best.pos === 'a') return { cls: adjectiveClass(best, wordnet) };
   if (best.pos === 'v') {
-    const object = kind.endsWith('.trans') ? objectFromExamples(best) : null;
+    const isNoun = (w: string) =>
+      [w, w.replace(/es$/, '')].some((f) => wordnet.senses(f).some((s) => s.pos === 'n'));
+    const object = kind.endsWith('.trans') ? objectFromExamples(best, isNoun) : null;
     const intransitive = best.frames.some((f) => f === 1 || f === 2);
     return object ? { object, intransitive } : { intransitive };
   }
@@ -287,7 +304,17 @@ function adjectiveClass(sense: Sense, wordnet: WordNet): string {
   return ADJECTIVE_OF_GLOSS.find(([re]) => re.test(sense.gloss))?.[1] ?? 'thing';
 }
 
-const DIRECTIONS = new Set(['up', 'down', 'across', 'into', 'to', 'over', 'through', 'along', 'around']);
+const DIRECTIONS = new Set([
+  'up',
+  'down',
+  'across',
+  'into',
+  'to',
+  'over',
+  'through',
+  'along',
+  'around',
+]);
 const DETERMINER = /^(the|a|an|some|this|that|these|those|his|her|my|your|their|our)$/;
 const STOP = new Set(
   'to in on at for with from over into onto and but or because when before after every all of by about as than so then yesterday today tomorrow now again up down out off away back'.split(
@@ -299,11 +326,14 @@ const STOP = new Set(
  * The noun phrase right after the verb in one of its usage examples ("bake the potatoes" gives
  * "the potatoes", "May I borrow your lawn mower?" gives "{B}'s lawn mower"), or null.
  */
-export function objectFromExamples(sense: Sense): string | null {
+export function objectFromExamples(sense: Sense, isNoun: (word: string) => boolean): string | null {
   const lemma = sense.lemma.toLowerCase();
   const stem = lemma.replace(/e$/, '');
   for (const example of sense.examples) {
-    const tokens = example.replace(/[^A-Za-z' -]/g, ' ').split(/\s+/).filter(Boolean);
+    const tokens = example
+      .replace(/[^A-Za-z' -]/g, ' ')
+      .split(/\s+/)
+      .filter(Boolean);
     const at = tokens.findIndex((t) => {
       const l = t.toLowerCase();
       return l === lemma || (l.startsWith(stem) && l.length <= stem.length + 3);
@@ -320,12 +350,31 @@ export function objectFromExamples(sense: Sense): string | null {
     const [first, ...rest] = phrase;
     const head = first?.toLowerCase();
     if (!head || phrase.length > 3) continue;
-    if (['it', 'him', 'her', 'them', 'me', 'us', 'you', 'himself', 'herself', 'something', 'yourself'].includes(head))
+    if (
+      [
+        'it',
+        'him',
+        'her',
+        'them',
+        'me',
+        'us',
+        'you',
+        'himself',
+        'herself',
+        'something',
+        'yourself',
+      ].includes(head)
+    )
       continue;
     const last = phrase[phrase.length - 1] ?? '';
-    if (!nlp(last).has('#Noun') || nlp(last).has('#Pronoun')) continue;
+    if (!isNoun(last)) continue;
     // Another's things read best as B's; one's own as A's.
-    const owner = head === 'your' || head === 'my' ? "{B}'s" : /^(his|her|their|our)$/.test(head) ? '{her}' : head;
+    const owner =
+      head === 'your' || head === 'my'
+        ? "{B}'s"
+        : /^(his|her|their|our)$/.test(head)
+          ? '{her}'
+          : head;
     const np = DETERMINER.test(head) ? [owner, ...rest].join(' ') : null;
     if (goes) {
       if (np && /^(the|a|an)$/.test(head)) return `${direction} ${np}`;

@@ -89,7 +89,9 @@ export const ADJECTIVE_FRAMES: Record<string, string[]> = {
   weight: ['trip: The suitcase was very {w} | and {A} carried it to the station'],
   strength: ['kitchen home: The coffee in {her} cup was very {w} | and {A} added some milk'],
   beauty: ['outdoors trip: The view from the top of the hill was {w} | and {A} took a photo'],
-  price: ['town: The new bike in the shop window was very {w} | and {A} looked at it for a long time'],
+  price: [
+    'town: The new bike in the shop window was very {w} | and {A} looked at it for a long time',
+  ],
   taste: ['kitchen: The tea tasted very {w} | and {A} drank it slowly'],
   ripeness: ['kitchen home: The pears in the fruit bowl were {w} | so {B} made a pie'],
   slope: ['outdoors trip: The path up the hill was very {w} | so they stopped to rest'],
@@ -163,7 +165,10 @@ export const ADJECTIVE_OF_ATTRIBUTE: Record<string, string> = {
 
 /** When the dictionary gives no attribute, the gloss may still tell. */
 export const ADJECTIVE_OF_GLOSS: [RegExp, string][] = [
-  [/\b(sorrow|unhappiness|anger|fear|feeling|worr|joy|emotion|strength or energy|upset|tired|calm)/i, 'feeling'],
+  [
+    /\b(sorrow|unhappiness|anger|fear|feeling|worr|joy|emotion|strength or energy|upset|tired|calm)/i,
+    'feeling',
+  ],
   [/\b(sound|noise|noisy)/i, 'sound'],
   [/\b(ready to be eaten|ripe)/i, 'ripeness'],
   [/\b(inclination|slope)/i, 'slope'],
@@ -271,7 +276,12 @@ export const SCENES: Record<string, Scene> = {
       'In the summer {A} and {B} went on a trip to the mountains.',
       '{A} and {B} had been looking forward to their trip for months.',
     ],
-    steps: ['The day before they left,', 'On the first morning,', 'Later that day,', 'On the last evening,'],
+    steps: [
+      'The day before they left,',
+      'On the first morning,',
+      'Later that day,',
+      'On the last evening,',
+    ],
   },
   town: {
     openers: [

@@ -6,15 +6,7 @@
  * from sentence to sentence; German frames carry `{acc}`/`{dat}` for the article the noun needs.
  */
 export type Kind =
-  | 'noun'
-  | 'plural'
-  | 'verb'
-  | 'adjective'
-  | 'feminine'
-  | 'temperature'
-  | 'adverb'
-  | 'bare'
-  | 'any';
+  'noun' | 'plural' | 'verb' | 'adjective' | 'feminine' | 'temperature' | 'adverb' | 'bare' | 'any';
 
 export interface LanguageFrames {
   kindOf(word: string): Kind;
@@ -46,7 +38,11 @@ const DE_TEMPERATURE = listed('heiß kalt warm kühl lauwarm eiskalt');
 const FR: LanguageFrames = {
   kindOf(word) {
     if (FR_TEMPERATURE(word)) return 'temperature';
-    if (FR_ADJECTIVES(word)) return /e$/.test(word) && !/^(triste|calme|jeune|drôle|sage|timide|malade|seule|seul)$/.test(word.toLowerCase()) ? 'feminine' : 'adjective';
+    if (FR_ADJECTIVES(word))
+      return /e$/.test(word) &&
+        !/^(triste|calme|jeune|drôle|sage|timide|malade|seule|seul)$/.test(word.toLowerCase())
+        ? 'feminine'
+        : 'adjective';
     if (ends(/ment$/)(word)) return 'adverb';
     // -re is left out: "livre", "lettre", "arbre" are nouns as often as "vivre" is a verb.
     if (ends(/(er|ir|oir|dre|ire|aître|uire)$/)(word) && word.length > 4) return 'verb';
