@@ -6,7 +6,17 @@
  * from sentence to sentence; German frames carry `{acc}`/`{dat}` for the article the noun needs.
  */
 export type Kind =
-  'noun' | 'plural' | 'verb' | 'adjective' | 'feminine' | 'temperature' | 'adverb' | 'bare' | 'any';
+  | 'noun'
+  | 'plural'
+  | 'verb'
+  | 'adjective'
+  | 'feminine'
+  | 'temperature'
+  | 'adverb'
+  | 'past'
+  | 'future'
+  | 'bare'
+  | 'any';
 
 export interface LanguageFrames {
   kindOf(word: string): Kind;
@@ -34,9 +44,25 @@ const DE_ADJECTIVES = listed(
   'müde froh traurig krank nett klug stolz wach satt böse groß klein alt jung stark schwach fleißig',
 );
 const DE_TEMPERATURE = listed('heiß kalt warm kühl lauwarm eiskalt');
+// Adverbs that put what happens in the past or the future, and so need a tense of their own.
+const PAST_ADVERBS = listed('hier déjà ayer ya gestern schon');
+const FUTURE_ADVERBS = listed('demain bientôt mañana pronto morgen bald');
+// The commonest adverbs, which no ending marks.
+const FR_ADVERBS = listed(
+  "souvent toujours jamais parfois hier demain aujourd’hui aujourd'hui ici là bientôt déjà encore vite bien mal beaucoup peu tard tôt ensemble ailleurs",
+);
+const ES_ADVERBS = listed(
+  'siempre nunca hoy mañana ayer aquí allí pronto ya todavía bien mal mucho poco tarde temprano juntos despacio luego casi',
+);
+const DE_ADVERBS = listed(
+  'oft immer nie manchmal gestern morgen heute hier dort bald schon noch gern gerne früh spät zusammen langsam schnell leise laut',
+);
 
 const FR: LanguageFrames = {
   kindOf(word) {
+    if (PAST_ADVERBS(word)) return 'past';
+    if (FUTURE_ADVERBS(word)) return 'future';
+    if (FR_ADVERBS(word)) return 'adverb';
     if (FR_TEMPERATURE(word)) return 'temperature';
     if (FR_ADJECTIVES(word))
       return /e$/.test(word) &&
@@ -81,6 +107,8 @@ const FR: LanguageFrames = {
       'Paul répond {w} à la question.',
       'Léa marche {w} vers l’école.',
     ],
+    past: ['Léa a vu Paul en ville {w}.', 'Paul a fini son livre {w}.'],
+    future: ['Paul va appeler Léa {w}.', 'Léa va voir sa grand-mère {w}.'],
   },
   advanced: {
     noun: [
@@ -110,6 +138,12 @@ const FR: LanguageFrames = {
     adverb: [
       'Quand le téléphone a sonné, Léa a répondu {w}, car elle attendait des nouvelles de Paul.',
       'Pendant que la pluie tombait, Paul marchait {w} vers la gare en pensant à Léa.',
+    ],
+    past: [
+      'Léa a raconté à Paul qu’elle avait vu leur ancienne maîtresse {w}, en sortant de la boulangerie.',
+    ],
+    future: [
+      'Paul a promis à Léa qu’il l’appellerait {w}, dès qu’il aurait des nouvelles de sa sœur.',
     ],
   },
 };
@@ -167,6 +201,9 @@ export function germanContractions(text: string): string {
 const DE: LanguageFrames = {
   kindOf(word) {
     if (/^\p{Lu}/u.test(word)) return germanGender(word) ? 'noun' : 'bare';
+    if (PAST_ADVERBS(word)) return 'past';
+    if (FUTURE_ADVERBS(word)) return 'future';
+    if (DE_ADVERBS(word)) return 'adverb';
     if (DE_TEMPERATURE(word)) return 'temperature';
     if (DE_ADJECTIVES(word)) return 'adjective';
     if (ends(/(en|ern|eln)$/)(word) && word.length > 3) return 'verb';
@@ -197,6 +234,8 @@ const DE: LanguageFrames = {
       'Tom kam {w} zur Schule.',
       'Anna hat {w} mit Tom telefoniert.',
     ],
+    past: ['Anna hat Tom {w} in der Stadt gesehen.', 'Tom hat {w} sein Buch fertig gelesen.'],
+    future: ['Tom ruft Anna {w} an.', 'Anna besucht {w} ihre Großmutter.'],
   },
   advanced: {
     noun: [
@@ -223,6 +262,8 @@ const DE: LanguageFrames = {
       'Als das Telefon klingelte, ging Anna {w} nach Hause, weil sie auf eine Nachricht von Tom wartete.',
       'Obwohl es regnete, kam Tom {w} zur Schule und setzte sich neben Anna.',
     ],
+    past: ['Anna erzählte Tom, dass sie ihre alte Lehrerin {w} beim Bäcker gesehen hatte.'],
+    future: ['Tom versprach Anna, dass er sie {w} anrufen würde, sobald er etwas Neues wüsste.'],
   },
 };
 
@@ -348,7 +389,9 @@ const UK: LanguageFrames = {
 const ES: LanguageFrames = {
   kindOf(word) {
     if (ES_TEMPERATURE(word)) return 'temperature';
-    if (ends(/mente$/)(word)) return 'adverb';
+    if (PAST_ADVERBS(word)) return 'past';
+    if (FUTURE_ADVERBS(word)) return 'future';
+    if (ES_ADVERBS(word) || ends(/mente$/)(word)) return 'adverb';
     if (ES_ADJECTIVES(word) || ends(/(oso|osa|ble|al|iz|nte|ico|ica)$/)(word))
       return ends(/(a|as)$/)(word) ? 'feminine' : 'adjective';
     if (ends(/(ar|er|ir)$/)(word) && word.length > 3) return 'verb';
@@ -380,6 +423,8 @@ const ES: LanguageFrames = {
       'Pablo contesta {w} a la pregunta.',
       'Lucía camina {w} hacia la escuela.',
     ],
+    past: ['Lucía vio a Pablo en el centro {w}.', 'Pablo terminó su libro {w}.'],
+    future: ['Pablo va a llamar a Lucía {w}.', 'Lucía va a visitar a su abuela {w}.'],
   },
   advanced: {
     noun: [
@@ -408,6 +453,12 @@ const ES: LanguageFrames = {
     adverb: [
       'Cuando sonó el teléfono, Lucía contestó {w}, porque esperaba noticias de Pablo.',
       'Aunque llovía, Pablo caminaba {w} hacia la estación pensando en Lucía.',
+    ],
+    past: [
+      'Lucía le contó a Pablo que había visto a su antigua profesora {w}, al salir de la panadería.',
+    ],
+    future: [
+      'Pablo le prometió a Lucía que la llamaría {w}, en cuanto tuviera noticias de su hermana.',
     ],
   },
 };
