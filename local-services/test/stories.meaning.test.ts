@@ -71,7 +71,8 @@ describe('meaning classes of everyday words', () => {
     ['lamp', 'light'],
     ['suitcase', 'luggage'],
     ['box', 'container'],
-    ['cup', 'tableware'],
+    ['cup', 'crockery'],
+    ['fork', 'cutlery'],
     ['shirt', 'clothing'],
     ['hat', 'headwear'],
     ['coat', 'coat'],
@@ -188,7 +189,7 @@ describe('stories that leave no gap to chance', () => {
     [
       'an adjective with a noun it can describe',
       ['hot', 'tall', 'dog', 'run'],
-      [/(soup|water in the lake)[^.]* ___hot___/, /(was very ___tall___ for)/],
+      [/(soup|water in the lake|stove)[^.]* ___hot___/, /(was very ___tall___)/],
     ],
     [
       'a present form in what a character says, so the story stays in the past',

@@ -192,7 +192,7 @@ describe('stories that teach, over a corpus of word sets in every language', () 
       [
         /(door|question) ___quickly___/,
         /"[^"]*___today___[^"]*"/,
-        /___often___ \w+ed /,
+        /___often___ (\w+ed|had) /,
         /___yesterday___/,
       ],
     ],

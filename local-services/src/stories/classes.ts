@@ -344,7 +344,7 @@ export const NOUN_CLASSES: Record<string, NounClass> = {
     anchors: ['noun.location:urban_area', 'noun.location:municipality', 'noun.group:community'],
     frames: [
       'town trip: {A} and {B} explored the old {w} on foot | and sent a postcard from the square',
-      'trip: {A} moved to the {w} for a new job | although {she} missed {her} old friends',
+      'town home: {A} moved to the {w} for a new job | although {she} missed {her} old friends',
     ],
   },
   park: {
@@ -656,7 +656,7 @@ export const NOUN_CLASSES: Record<string, NounClass> = {
   container: {
     anchors: ['noun.artifact:container'],
     frames: [
-      'home: {A} opened the {w} and looked inside | and found the old photos',
+      'home: {A} looked inside the {w} | and found the old photos',
       'home: {A} filled the {w} with toys | and put {it} under the bed',
     ],
   },
@@ -668,8 +668,24 @@ export const NOUN_CLASSES: Record<string, NounClass> = {
       'trip: {A} carried the heavy {w} up to the station | and waited for the train',
     ],
   },
+  cutlery: {
+    parent: 'tableware',
+    anchors: ['noun.artifact:cutlery'],
+    frames: [
+      'kitchen: {A} ate the salad with the {w} | and left the bread for later',
+      'kitchen: {B} laid the {w} next to each plate | because the guests would come soon',
+    ],
+  },
+  crockery: {
+    parent: 'tableware',
+    anchors: ['noun.artifact:crockery'],
+    frames: [
+      'kitchen home: {A} poured the hot tea into the {w} | and drank {it} slowly',
+      'kitchen: {B} dropped the {w} on the floor | and {it} broke into pieces',
+    ],
+  },
   tableware: {
-    anchors: ['noun.artifact:tableware', 'noun.artifact:crockery', 'noun.artifact:cutlery'],
+    anchors: ['noun.artifact:tableware'],
     frames: [
       'kitchen: {B} washed the {w} after dinner | and put {it} back in the cupboard',
       'kitchen: {A} put the clean {w} on the table | next to the plates',

@@ -162,6 +162,14 @@ function optionsFor(reading: Reading): Option[] {
   }
   if (reading.kind.startsWith('adj.')) {
     const cls = reading.cls ?? 'thing';
+    const described = reading.noun
+      ? make(ADJECTIVE_FRAMES.described ?? [], sameSlot).map((o) => ({
+          ...o,
+          core: o.core
+            .replace('{n}', reading.noun?.word ?? '')
+            .replace('{was}', reading.noun?.plural ? 'were' : 'was'),
+        }))
+      : [];
     const general =
       cls === 'person' || cls === 'character' || cls === 'feeling' || cls === 'stature'
         ? 'person'
@@ -171,8 +179,10 @@ function optionsFor(reading: Reading): Option[] {
     if (reading.form === 'comparative') return make(COMPARATIVE_FRAMES[general] ?? [], sameSlot);
     if (reading.form === 'superlative') return make(SUPERLATIVE_FRAMES[general] ?? [], sameSlot);
     return [
-      ...make(ADJECTIVE_FRAMES[cls] ?? [], fits),
-      ...(cls === 'thing' ? [] : make(ADJECTIVE_FRAMES[general] ?? [], sameSlot)),
+      // The adjective's own example first: its noun is the one the dictionary had in mind.
+      ...described.map((o) => ({ ...o, fits })),
+      ...(cls === 'thing' ? [] : make(ADJECTIVE_FRAMES[cls] ?? [], fits, '', 1)),
+      ...make(ADJECTIVE_FRAMES[general] ?? [], sameSlot, '', 5),
     ];
   }
   if (reading.kind.startsWith('adv.')) {
@@ -333,9 +343,20 @@ export class StoryComposer {
     const english = req.languageCode.toLowerCase().split('-')[0] === 'en';
     const advanced = req.level !== 'beginner';
     const who = cast(req.words, this.rng);
-    const readings = req.words.map((word): Reading =>
+    let readings = req.words.map((word): Reading =>
       english ? this.reading(word, wordnet) : { kind: 'unknown', form: 'base', plural: false },
     );
+    // A word that could be a noun, among words that are nouns, is one too ("train" with "bus").
+    if (english && wordnet) {
+      const nouns = readings.filter((r) => r.kind.startsWith('noun.')).length;
+      readings = readings.map((r, i) => {
+        const word = req.words[i] ?? '';
+        if (r.kind.startsWith('noun.') || nouns < 2 || r.form !== 'base') return r;
+        const asNoun = readWord(word, wordnet, 'n');
+        const telling = asNoun.cls !== undefined && !['thing', 'abstract'].includes(asNoun.cls);
+        return asNoun.kind.startsWith('noun.') && telling ? asNoun : r;
+      });
+    }
     const options = readings.map(optionsFor);
 
     // The plan: the scene that most of the words have a sentence for.
@@ -364,7 +385,8 @@ export class StoryComposer {
     req.words.forEach((word, i) => {
       const reading = readings[i] ?? { kind: 'unknown', form: 'base', plural: false };
       const others = readings.filter((_r, j) => j !== i);
-      const step = plan?.steps[i] ?? '';
+      // A word that tells its own time ("yesterday") takes no step of the plan before it.
+      const step = /^adv\.(time|past)$/.test(reading.kind) ? '' : (plan?.steps[i] ?? '');
       let best: { sentence: string; score: number; decided: boolean; template: string } | null =
         null;
       // The second character may lead a sentence too, which also keeps a game from repeating one.

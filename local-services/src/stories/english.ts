@@ -18,6 +18,8 @@ export interface Reading {
   object?: string;
   /** A verb that also stands without an object ("Somebody ----s"). */
   intransitive?: boolean;
+  /** A noun that an adjective's own examples describe ("a famous actor"), and if it is plural. */
+  noun?: { word: string; plural: boolean };
 }
 
 const TIME_ADVERBS = new Set(['today', 'tomorrow', 'tonight', 'now', 'soon', 'later', 'then']);
@@ -196,7 +198,7 @@ function isCapitalised(word: string): boolean {
  * Reads a word the way a learner's sentence needs it. The likeliest reading wins: WordNet's
  * tagged counts weighed by compromise's part-of-speech guess, the everyday (first) sense's kind.
  */
-export function readWord(word: string, wordnet: WordNet | null): Reading {
+export function readWord(word: string, wordnet: WordNet | null, prefer?: Pos): Reading {
   const trimmed = word.trim();
   const tags = tagsOf(trimmed);
   const closed = closedClass(trimmed, tags);
@@ -222,6 +224,8 @@ export function readWord(word: string, wordnet: WordNet | null): Reading {
       candidates.push({ sense, score });
     }
   }
+  // A part of speech the other words of the set ask for ("train" among vehicles) wins.
+  if (prefer) for (const c of candidates) if (c.sense.pos === prefer) c.score *= 1000;
   candidates.sort((a, b) => b.score - a.score);
   // "wedding", "building", "painting": a thing or an event of its own, not the verb at work;
   // "swimming" the act is still best told by the verb.
@@ -267,7 +271,8 @@ function meaning(best: Sense, kind: string, wordnet: WordNet): Partial<Reading> 
       ),
     );
     const first = classes[0] ?? null;
-    const sharper = classes.slice(1, 2).find((c) => c && !WEAK.has(c));
+    // A weak first class gives way to a sharper second sense; no class at all does not.
+    const sharper = first ? classes.slice(1, 2).find((c) => c && !WEAK.has(c)) : undefined;
     const concrete = /^noun\.(artifact|object|substance|food|plant|animal|body)$/.test(
       best.category,
     );
@@ -278,7 +283,12 @@ function meaning(best: Sense, kind: string, wordnet: WordNet): Partial<Reading> 
         (concrete ? 'thing' : 'abstract'),
     };
   }
-  if (best.pos === 'a') return { cls: adjectiveClass(best, wordnet) };
+  if (best.pos === 'a') {
+    const noun = describedNoun(best, wordnet);
+    return noun
+      ? { cls: adjectiveClass(best, wordnet), noun }
+      : { cls: adjectiveClass(best, wordnet) };
+  }
   if (best.pos === 'v') {
     const isNoun = (w: string) =>
       [w, w.replace(/es$/, '')].some((f) => wordnet.senses(f).some((s) => s.pos === 'n'));
@@ -287,6 +297,25 @@ function meaning(best: Sense, kind: string, wordnet: WordNet): Partial<Reading> 
     return object ? { object, intransitive } : { intransitive };
   }
   return {};
+}
+
+/** The noun right after the adjective in one of its examples: "a dark corner" gives "corner". */
+function describedNoun(sense: Sense, wordnet: WordNet): Reading['noun'] | undefined {
+  const lemma = sense.lemma.toLowerCase();
+  for (const example of sense.examples) {
+    const tokens = example
+      .toLowerCase()
+      .replace(/[^a-z' -]/g, ' ')
+      .split(/\s+/);
+    const next = tokens[tokens.indexOf(lemma) + 1];
+    if (!tokens.includes(lemma) || !next || next.length < 3) continue;
+    const senses = wordnet.senses(next);
+    const noun = senses.find((s) => s.pos === 'n' && s.rank === 0);
+    // Only a plain noun: "a hot week" yes, "a hot and humid week" no.
+    if (!noun || senses.some((s) => s.pos === 'a' || s.pos === 'v')) continue;
+    return { word: next, plural: noun.form === 'plural' };
+  }
+  return undefined;
 }
 
 function adjectiveClass(sense: Sense, wordnet: WordNet): string {

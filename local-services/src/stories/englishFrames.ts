@@ -19,6 +19,9 @@ export const VERB_FRAMES: Record<string, string[]> = {
   past: [
     'any: {A} {w} {o} after lunch | while {B} watched from the window',
     'any: That afternoon {A} {w} {o} | and {B} helped a little',
+    'any: Early in the morning {A} {w} {o} | before anyone else was up',
+    'any: {B} {w} {o} too | because {A} had asked so nicely',
+    'any: Later {A} {w} {o} once more | just to be sure',
   ],
   participle: [
     'any: {A} had already {w} {o} when {B} arrived | so they sat down for a cup of tea',
@@ -96,6 +99,10 @@ export const ADJECTIVE_FRAMES: Record<string, string[]> = {
   ripeness: ['kitchen home: The pears in the fruit bowl were {w} | so {B} made a pie'],
   slope: ['outdoors trip: The path up the hill was very {w} | so they stopped to rest'],
   person: ['home school: {B} said that {A} was very {w} | and {A} smiled'],
+  brightness: ['home: The room at the end of the hall was very {w} | so {A} opened the curtains'],
+  texture: ['home: The new pillow on {A}’s bed was very {w} | and {she} slept well'],
+  // Adjectives that no class tells: the noun their own examples describe, else a plain frame.
+  described: ['any: The {n} {was} very {w} | and {A} noticed it at once'],
   thing: ['home: {A} thought the whole day had been {w} | and wrote about it in {her} diary'],
 };
 
@@ -159,6 +166,11 @@ export const ADJECTIVE_OF_ATTRIBUTE: Record<string, string> = {
   weight: 'weight',
   strength: 'strength',
   beauty: 'beauty',
+  light: 'brightness',
+  luminosity: 'brightness',
+  brightness: 'brightness',
+  hardness: 'texture',
+  softness: 'texture',
   taste_property: 'taste',
   sweetness: 'taste',
 };
@@ -183,7 +195,7 @@ export const ADJECTIVE_OF_GLOSS: [RegExp, string][] = [
 
 export const ADVERB_FRAMES: Record<string, string[]> = {
   manner: [
-    'home: {A} closed the door {w} | so as not to wake {B}',
+    'home: {A} closed the door {w} | and went back to {her} book',
     'school home: {A} answered the question {w} | and {B} nodded',
   ],
   time: [
