@@ -812,7 +812,6 @@ export const NOUN_CLASSES: Record<string, NounClass> = {
       'noun.artifact:electronic_equipment',
       'noun.artifact:computer',
       'noun.artifact:machine',
-      'noun.artifact:electrical_device',
     ],
     frames: [
       'home: {A} switched on the {w} | and waited for {it} to start',
@@ -931,6 +930,13 @@ export const NOUN_CLASSES: Record<string, NounClass> = {
     frames: [
       'home outdoors: {A} carried the {w} in a bucket | and tipped {it} out by the shed',
       'home: {B} found some {w} at the back of the cupboard | and put {it} on the table',
+    ],
+  },
+  structure: {
+    anchors: ['noun.artifact:structure', 'noun.artifact:construction'],
+    frames: [
+      'town trip: {A} took a photo of the old {w} | because everyone said {it} {was} the best sight in town',
+      'town: {A} waited for {B} by the old {w} | and watched the people go past',
     ],
   },
   // Anything else: frames that fit any idea or matter, for words no class tells.

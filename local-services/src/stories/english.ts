@@ -313,7 +313,9 @@ function describedNoun(sense: Sense, wordnet: WordNet): Reading['noun'] | undefi
     const noun = senses.find((s) => s.pos === 'n' && s.rank === 0);
     // Only a plain noun: "a hot week" yes, "a hot and humid week" no.
     if (!noun || senses.some((s) => s.pos === 'a' || s.pos === 'v')) continue;
-    return { word: next, plural: noun.form === 'plural' };
+    const plural =
+      /[^s]s$/.test(next) && wordnet.senses(next.slice(0, -1)).some((s) => s.pos === 'n');
+    return { word: next, plural };
   }
   return undefined;
 }
