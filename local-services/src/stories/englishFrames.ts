@@ -20,8 +20,8 @@ export const VERB_FRAMES: Record<string, string[]> = {
     'any: {A} {w} {o} after lunch | while {B} watched from the window',
     'any: That afternoon {A} {w} {o} | and {B} helped a little',
     'any: Early in the morning {A} {w} {o} | before anyone else was up',
-    'any: {B} {w} {o} too | because {A} had asked so nicely',
-    'any: Later {A} {w} {o} once more | just to be sure',
+    'any: {B} {w} {o} too | and then sat down for a rest',
+    'any: Later {A} {w} {o} | while {B} made some tea',
   ],
   participle: [
     'any: {A} had already {w} {o} when {B} arrived | so they sat down for a cup of tea',
@@ -272,7 +272,7 @@ export const SCENES: Record<string, Scene> = {
   home: {
     openers: [
       'It was a quiet Sunday, and {A} and {B} were at home together.',
-      'Nobody had any plans that Sunday, so {A} and {B} stayed at home.',
+      'It was a long, lazy Sunday for {A} and {B}.',
     ],
     steps: ['After breakfast,', 'Later that morning,', 'In the afternoon,', 'That evening,'],
   },
