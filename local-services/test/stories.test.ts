@@ -161,7 +161,7 @@ describe('stories that teach, over a corpus of word sets in every language', () 
     expect(f.brackets).toEqual([]);
     expect(f.repeats).toEqual([]);
     expect(f.englishWithoutVerb.length).toBeLessThanOrEqual(0.03 * f.englishSentences);
-    expect(f.wordsPerSentence.advanced).toBeGreaterThan(1.8 * f.wordsPerSentence.beginner);
+    expect(f.wordsPerSentence.advanced).toBeGreaterThan(1.6 * f.wordsPerSentence.beginner);
   }, 120_000);
 
   test.each<[string, string[], RegExp[]]>([

@@ -73,7 +73,7 @@ export const NOUN_CLASSES: Record<string, NounClass> = {
     parent: 'food',
     anchors: ['noun.food:dairy_product'],
     frames: [
-      'kitchen home: {A} took the {w} out of the fridge | because breakfast was almost ready',
+      'kitchen home: {A} took the {w} out of the fridge | and put {it} on the table',
       'town: {B} bought fresh {w} from the farm shop | because the fridge was empty',
     ],
   },

@@ -386,15 +386,18 @@ export class StoryComposer {
       const reading = readings[i] ?? { kind: 'unknown', form: 'base', plural: false };
       const others = readings.filter((_r, j) => j !== i);
       // A word that tells its own time ("yesterday") takes no step of the plan before it.
-      const step = /^adv\.(time|past)$/.test(reading.kind) ? '' : (plan?.steps[i] ?? '');
+      // Beginners get the same plan in short: where it begins, then its steps of time.
+      const own = /^adv\.(time|past)$/.test(reading.kind);
+      const step = own ? '' : ((i === 0 && !advanced ? plan?.lead : plan?.steps[i]) ?? '');
       let best: { sentence: string; score: number; decided: boolean; template: string } | null =
         null;
       // The second character may lead a sentence too, which also keeps a game from repeating one.
+      const steps = step ? [step, ''] : [''];
       const variants = (options[i] ?? []).flatMap((option) =>
-        [who, swapped(who)].map((cast, k) => ({ option, cast, k })),
+        [who, swapped(who)].flatMap((cast, k) => steps.map((at) => ({ option, cast, k, at }))),
       );
-      for (const { option, cast: lead, k } of variants) {
-        const sentence = this.sentence(option, lead, word, reading.plural, advanced ? step : null);
+      for (const { option, cast: lead, k, at } of variants) {
+        const sentence = this.sentence(option, lead, word, reading.plural, at, advanced);
         if (!clean(sentence, word) || inStory.has(sentence)) continue;
         const own = !others.some(option.fits);
         const last = seen.get(sentence);
@@ -405,7 +408,8 @@ export class StoryComposer {
           (usedTemplates.has(option.template) ? -50 : 0) +
           (option.scenes.includes(scene) ? 10 : 0) +
           (5 - option.depth) * 15 -
-          k * 5 +
+          k * 5 -
+          (at === step ? 0 : 8) +
           this.rng();
         if (!best || score > best.score)
           best = { sentence, score, decided: own, template: option.template };
@@ -425,11 +429,11 @@ export class StoryComposer {
     who: Cast,
     word: string,
     plural: boolean,
-    step: string | null,
+    step: string,
+    advanced: boolean,
   ): string {
     const core = fill(option.core, who, word, plural);
-    if (step === null) return `${capitalise(core)}.`;
-    const tail = option.tail ? ` ${fill(option.tail, who, word, plural)}` : '';
+    const tail = advanced && option.tail ? ` ${fill(option.tail, who, word, plural)}` : '';
     const action = [who.A, who.B].some((n) => core.startsWith(n));
     const lead = step && action && !OWN_TIME.test(core) ? `${step} ` : '';
     const keepsCapital = /^(___|"|I\b)/.test(core) || action;

@@ -265,6 +265,8 @@ export const CLOSED_FRAMES: Record<string, string[]> = {
 /** A story's plan: where it happens, how it opens, and the steps of time that carry it. */
 export interface Scene {
   openers: string[];
+  /** Where a beginner story begins, in front of its first sentence. */
+  lead: string;
   steps: string[];
 }
 
@@ -274,6 +276,7 @@ export const SCENES: Record<string, Scene> = {
       'It was a quiet Sunday, and {A} and {B} were at home together.',
       'It was a long, lazy Sunday for {A} and {B}.',
     ],
+    lead: 'On Sunday morning,',
     steps: ['After breakfast,', 'Later that morning,', 'In the afternoon,', 'That evening,'],
   },
   kitchen: {
@@ -281,6 +284,7 @@ export const SCENES: Record<string, Scene> = {
       'On Friday {A} and {B} cooked dinner together for some friends.',
       '{A} and {B} spent the whole evening in the kitchen.',
     ],
+    lead: 'In the kitchen that evening,',
     steps: ['First,', 'Then,', 'While the oven was warming up,', 'Just before the guests arrived,'],
   },
   trip: {
@@ -288,6 +292,7 @@ export const SCENES: Record<string, Scene> = {
       'In the summer {A} and {B} went on a trip to the mountains.',
       '{A} and {B} had been looking forward to their trip for months.',
     ],
+    lead: 'On the first day of the trip,',
     steps: [
       'The day before they left,',
       'On the first morning,',
@@ -300,6 +305,7 @@ export const SCENES: Record<string, Scene> = {
       'On Saturday {A} and {B} spent the day in town.',
       'It was market day, and {A} and {B} went into town early.',
     ],
+    lead: 'In town on Saturday,',
     steps: ['First,', 'Around noon,', 'In the afternoon,', 'On the way home,'],
   },
   outdoors: {
@@ -307,6 +313,7 @@ export const SCENES: Record<string, Scene> = {
       'On a bright Sunday {A} and {B} went for a long walk in the country.',
       '{A} and {B} spent a whole day outdoors, far from the town.',
     ],
+    lead: 'On a walk in the country,',
     steps: ['At the start of the walk,', 'A little later,', 'After a picnic,', 'On the way back,'],
   },
   farm: {
@@ -314,6 +321,7 @@ export const SCENES: Record<string, Scene> = {
       'In the holidays {A} stayed with {her} aunt on a farm, and {B} came along.',
       '{A} and {B} spent a week of the holidays on a farm in the hills.',
     ],
+    lead: 'At the farm that morning,',
     steps: ['On the first morning,', 'After breakfast,', 'In the afternoon,', 'Before supper,'],
   },
   school: {
@@ -321,6 +329,7 @@ export const SCENES: Record<string, Scene> = {
       'It was the first week of the new school year for {A} and {B}.',
       'A new term began, and {A} and {B} were back at school.',
     ],
+    lead: 'At school on Monday,',
     steps: ['On the first day,', 'At break,', 'Later in the week,', 'By Friday,'],
   },
   party: {
@@ -328,6 +337,7 @@ export const SCENES: Record<string, Scene> = {
       'On Saturday night {A} and {B} went to a birthday party at a friend’s house.',
       '{A} and {B} had been invited to a big party at the weekend.',
     ],
+    lead: 'At the party that night,',
     steps: ['When they arrived,', 'A little later,', 'After the cake,', 'At the end of the night,'],
   },
 };
