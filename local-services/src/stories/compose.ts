@@ -414,7 +414,7 @@ export class StoryComposer {
         if (!best || score > best.score)
           best = { sentence, score, decided: own, template: option.template };
       }
-      const sentence = best?.sentence ?? `${who.A} smiled when ${who.B} mentioned ${gap(word)}.`;
+      const sentence = best?.sentence ?? this.lastResort(who, word, seen, inStory, clean);
       if (best) usedTemplates.add(best.template);
       inStory.add(sentence);
       out.push(sentence);
@@ -439,6 +439,24 @@ export class StoryComposer {
     const keepsCapital = /^(___|"|I\b)/.test(core) || action;
     const body = lead && !keepsCapital ? core.charAt(0).toLowerCase() + core.slice(1) : core;
     return `${capitalise(`${lead}${body}${tail}`)}.`;
+  }
+
+  /** When every frame gives a game word away: a plain sentence, one not read lately. */
+  private lastResort(
+    who: Cast,
+    word: string,
+    seen: Map<string, number>,
+    inStory: Set<string>,
+  ): string {
+    const sentences = [who, swapped(who)].flatMap((c) => [
+      `${c.A} smiled when ${c.B} mentioned ${gap(word)}.`,
+      `${c.B} heard ${c.A} say ${gap(word)}.`,
+    ]);
+    // Clean ones first; a game word said twice is still better than no sentence at all.
+    const clear = sentences.filter((s) => clean(s, word));
+    const fresh = (clear.length ? clear : sentences).filter((s) => !inStory.has(s));
+    const rank = (s: string) => seen.get(s) ?? -1;
+    return fresh.reduce((a, b) => (rank(b) < rank(a) ? b : a), fresh[0] ?? sentences[0] ?? '');
   }
 
   // Reading a word (tagging, dictionary) costs far more than writing its sentence.
