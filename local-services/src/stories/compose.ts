@@ -447,6 +447,7 @@ export class StoryComposer {
     word: string,
     seen: Map<string, number>,
     inStory: Set<string>,
+    clean: (sentence: string, word: string | null) => boolean,
   ): string {
     const sentences = [who, swapped(who)].flatMap((c) => [
       `${c.A} smiled when ${c.B} mentioned ${gap(word)}.`,
