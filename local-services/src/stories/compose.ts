@@ -420,6 +420,10 @@ export class StoryComposer {
       out.push(sentence);
       decided.push(best?.decided ?? false);
     });
+    if (advanced && plan) {
+      const closer = fill(plan.closer, who, '');
+      if (clean(closer, null) && !seen.has(closer)) out.push(closer);
+    }
     return { sentences: out, decided };
   }
 

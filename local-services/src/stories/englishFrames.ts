@@ -41,8 +41,8 @@ export const VERB_COMPLEMENTS: Record<string, { trans: string; intrans: string }
   'verb.communication': { trans: 'the news to {B}', intrans: 'to {B}' },
   'verb.competition': { trans: 'the game', intrans: 'in the big match' },
   'verb.consumption': { trans: 'the soup', intrans: 'at the kitchen table' },
-  'verb.contact': { trans: 'the box', intrans: 'on the door' },
-  'verb.creation': { trans: 'something new for {B}', intrans: 'all afternoon' },
+  'verb.contact': { trans: 'the dirty plates', intrans: 'on the door' },
+  'verb.creation': { trans: 'a little wooden house for the birds', intrans: 'all afternoon' },
   'verb.emotion': { trans: 'the new song', intrans: 'about the test' },
   'verb.motion': { trans: 'the box across the room', intrans: 'all the way to the river' },
   'verb.perception': { trans: 'the birds in the garden', intrans: 'carefully' },
@@ -267,6 +267,8 @@ export interface Scene {
   openers: string[];
   /** Where a beginner story begins, in front of its first sentence. */
   lead: string;
+  /** How an advanced story ends. */
+  closer: string;
   steps: string[];
 }
 
@@ -277,6 +279,7 @@ export const SCENES: Record<string, Scene> = {
       'It was a long, lazy Sunday for {A} and {B}.',
     ],
     lead: 'On Sunday morning,',
+    closer: 'By the evening the house was quiet again, and {A} and {B} were tired but happy.',
     steps: ['After breakfast,', 'Later that morning,', 'In the afternoon,', 'That evening,'],
   },
   kitchen: {
@@ -285,6 +288,7 @@ export const SCENES: Record<string, Scene> = {
       '{A} and {B} spent the whole evening in the kitchen.',
     ],
     lead: 'In the kitchen that evening,',
+    closer: 'When the friends had gone home, {A} and {B} agreed that it had been a lovely evening.',
     steps: ['First,', 'Then,', 'While the oven was warming up,', 'Just before the guests arrived,'],
   },
   trip: {
@@ -293,6 +297,7 @@ export const SCENES: Record<string, Scene> = {
       '{A} and {B} had been looking forward to their trip for months.',
     ],
     lead: 'On the first day of the trip,',
+    closer: 'On the way home {A} and {B} were already talking about the next trip.',
     steps: [
       'The day before they left,',
       'On the first morning,',
@@ -306,6 +311,7 @@ export const SCENES: Record<string, Scene> = {
       'It was market day, and {A} and {B} went into town early.',
     ],
     lead: 'In town on Saturday,',
+    closer: 'It was dark by the time {A} and {B} got home, tired after their long day.',
     steps: ['First,', 'Around noon,', 'In the afternoon,', 'On the way home,'],
   },
   outdoors: {
@@ -314,6 +320,7 @@ export const SCENES: Record<string, Scene> = {
       '{A} and {B} spent a whole day outdoors, far from the town.',
     ],
     lead: 'On a walk in the country,',
+    closer: 'When they got home at last, {A} and {B} were muddy, hungry and very happy.',
     steps: ['At the start of the walk,', 'A little later,', 'After a picnic,', 'On the way back,'],
   },
   farm: {
@@ -322,6 +329,7 @@ export const SCENES: Record<string, Scene> = {
       '{A} and {B} spent a week of the holidays on a farm in the hills.',
     ],
     lead: 'At the farm that morning,',
+    closer: 'At the end of the week {A} did not want to go home at all.',
     steps: ['On the first morning,', 'After breakfast,', 'In the afternoon,', 'Before supper,'],
   },
   school: {
@@ -330,6 +338,7 @@ export const SCENES: Record<string, Scene> = {
       'A new term began, and {A} and {B} were back at school.',
     ],
     lead: 'At school on Monday,',
+    closer: 'At the end of the week {A} and {B} agreed that the new year had started well.',
     steps: ['On the first day,', 'At break,', 'Later in the week,', 'By Friday,'],
   },
   party: {
@@ -338,6 +347,7 @@ export const SCENES: Record<string, Scene> = {
       '{A} and {B} had been invited to a big party at the weekend.',
     ],
     lead: 'At the party that night,',
+    closer: 'It was very late when {A} and {B} walked home through the quiet streets.',
     steps: ['When they arrived,', 'A little later,', 'After the cake,', 'At the end of the night,'],
   },
 };
