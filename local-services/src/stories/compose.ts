@@ -41,6 +41,9 @@ const BLOCKLIST =
 const INNER_STOP = /[.?!]/;
 const MAX_BEGINNER_WORDS = 14;
 // A core that tells its own time takes no step of the plan before it.
+// Frames that name a time of day or a day can clash with the plan's steps: they come last.
+const NAMED_TIME =
+  /\b(morning|afternoon|evening|night|tonight|breakfast|lunch|dinner|supper|bedtime|midnight|(mon|tues|wednes|thurs|fri|satur|sun)day|weekend|yesterday|tomorrow)\b/i;
 const OWN_TIME =
   /\b(morning|afternoon|evening|night|after school|after lunch|after dinner|before dinner|on (mon|tues|wednes|thurs|fri|satur|sun)day|every|yesterday|today|tomorrow|last|that afternoon|by noon|when|while|in spring|in the)\b|^"/i;
 
@@ -393,26 +396,32 @@ export class StoryComposer {
         null;
       // The second character may lead a sentence too, which also keeps a game from repeating one.
       const steps = step ? [step, ''] : [''];
-      const variants = (options[i] ?? []).flatMap((option) =>
-        [who, swapped(who)].flatMap((cast, k) => steps.map((at) => ({ option, cast, k, at }))),
-      );
-      for (const { option, cast: lead, k, at } of variants) {
-        const sentence = this.sentence(option, lead, word, reading.plural, at, advanced);
-        if (!clean(sentence, word) || inStory.has(sentence)) continue;
-        const own = !others.some(option.fits);
-        const last = seen.get(sentence);
-        // Never-read sentences first, then one that leaves no doubt, then one of the plan.
-        const score =
-          (last === undefined ? 0 : 1000 + last) * -1 +
-          (own ? 100 : 0) +
-          (usedTemplates.has(option.template) ? -50 : 0) +
-          (option.scenes.includes(scene) ? 10 : 0) +
-          (5 - option.depth) * 15 -
-          k * 5 -
-          (at === step ? 0 : 8) +
-          this.rng();
-        if (!best || score > best.score)
-          best = { sentence, score, decided: own, template: option.template };
+      // The second character leads only when the first gives nothing new: half the work.
+      for (const [k, lead] of [who, swapped(who)].entries()) {
+        if (best && !seen.has(best.sentence)) break;
+        for (const option of options[i] ?? []) {
+          // Without the step only where the step makes the sentence too long or unclean.
+          for (const at of steps) {
+            const sentence = this.sentence(option, lead, word, reading.plural, at, advanced);
+            if (!clean(sentence, word) || inStory.has(sentence)) continue;
+            const own = !others.some(option.fits);
+            const last = seen.get(sentence);
+            // Never-read sentences first, then one that leaves no doubt, then one of the plan.
+            const score =
+              (last === undefined ? 0 : 1000 + last) * -1 +
+              (own ? 100 : 0) +
+              (usedTemplates.has(option.template) ? -50 : 0) -
+              (NAMED_TIME.test(option.core + option.tail) ? 12 : 0) +
+              (option.scenes.includes(scene) ? 10 : 0) +
+              (5 - option.depth) * 15 -
+              k * 5 -
+              (at === step ? 0 : 8) +
+              this.rng();
+            if (!best || score > best.score)
+              best = { sentence, score, decided: own, template: option.template };
+            break;
+          }
+        }
       }
       const sentence = best?.sentence ?? this.lastResort(who, word, seen, inStory, clean);
       if (best) usedTemplates.add(best.template);
