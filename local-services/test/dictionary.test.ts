@@ -145,7 +145,7 @@ describe('dictionary lookup', () => {
     ],
     [
       'a word that names an object member',
-      '__proto__',
+      'constructor',
       'de',
       { lemma: null, transcription: null, candidates: [] },
     ],
