@@ -65,6 +65,10 @@ test.describe('browser extension', () => {
     browser = await launchWithExtension();
     learner = await createLearner(request);
   });
+  test.afterEach(async () => {
+    // One article tab at a time, so the tab the menu item speaks to is the test's.
+    for (const tab of browser.context.pages()) await tab.close();
+  });
   test.afterAll(async () => {
     await browser?.close();
   });
@@ -151,6 +155,38 @@ test.describe('browser extension', () => {
     });
   });
 
+  test('"Save to Mirvo" on a selection of a few words opens the card on them', async ({
+    request,
+  }) => {
+    const article = await openArticle(browser.context, plainPage());
+    // The learner selects "far bank"; the menu item then asks the tab to open its card.
+    await article.evaluate(() => {
+      const text = document.getElementById('story')!.firstChild as Text;
+      const at = text.data.indexOf('far bank');
+      getSelection()!.setBaseAndExtent(text, at, text, at + 'far bank'.length);
+    });
+    expect(await article.evaluate(() => getSelection()?.toString())).toBe('far bank');
+    await browser.worker.evaluate(async (url) => {
+      type Tabs = {
+        query(q: object): Promise<{ id: number; url: string }[]>;
+        sendMessage(id: number, m: object): Promise<unknown>;
+      };
+      const { tabs } = (globalThis as unknown as { chrome: { tabs: Tabs } }).chrome;
+      const [tab] = (await tabs.query({})).filter((t) => t.url === url);
+      await tabs.sendMessage(tab!.id, { type: 'mirvo:open-card', text: 'far bank' });
+    }, ARTICLE_URL);
+    const card = await expectCard(article);
+    expect(await card.text('.word')).toContain('far bank');
+    await card.click('input');
+    await article.keyboard.type('anderes Ufer');
+    await card.click('.save');
+    await expect.poll(() => card.text('.status')).toBe('Saved to My words.');
+    expect((await readHistory(request, learner))?.farbank).toMatchObject({
+      word: 'farbank',
+      translate: 'anderes Ufer',
+    });
+  });
+
   test('a selection without a word is explained on the card', async () => {
     const article = await openArticle(browser.context, plainPage());
     await doubleClick(article, '1999', 1);
@@ -216,6 +252,17 @@ test.describe('browser extension', () => {
     expect(history?.bank).toBeUndefined();
     // The card the learner opened is still the one on the word "bank".
     expect(await card.text('.word')).toContain('bank');
+  });
+
+  test('the product page offers the built extension', async ({ page }) => {
+    await page.goto('/extension');
+    const download = page.getByRole('link', { name: 'Download the extension (.zip)' });
+    await expect(download).toBeVisible();
+    const response = await page.request.get((await download.getAttribute('href'))!);
+    expect(response.headers()['content-type']).toBe('application/zip');
+    expect((await response.body()).subarray(0, 2).toString()).toBe('PK');
+    await page.getByRole('link', { name: 'Privacy' }).click();
+    await expect(page.getByRole('heading', { name: 'Privacy' })).toBeVisible();
   });
 
   test('a signed-out learner is told to sign in, and nothing is saved', async ({
