@@ -96,6 +96,14 @@ test.describe('browser extension', () => {
     expect(await card.text('.word')).toContain('river');
     expect(await card.text('.sentence')).toBe('The children went down to the river after school.');
     await article.screenshot({ path: 'test-results/screens/extension-card-plain.png' });
+    // The speaker asks the pronunciation service and plays the recording in the extension.
+    const recordings = new Set<string>();
+    browser.context.on('request', (r) => {
+      if (r.url().includes('/media/audio/')) recordings.add(r.url());
+    });
+    await card.click('[aria-label="Speak the word"]');
+    await expect.poll(() => recordings.size).toBe(1);
+    expect(await card.text('.status')).toBe('');
 
     await card.click('.save');
     await expect.poll(() => card.text('.status')).toBe('Saved to My words.');
