@@ -292,4 +292,51 @@ test.describe('browser extension', () => {
     await expect.poll(() => card.text('.status')).toContain('Sign in to save words');
     expect((await readHistory(request, learner))?.school).toBeUndefined();
   });
+
+  test('an expired session is explained on the card, and the word is saved after signing in again', async ({
+    request,
+    baseURL,
+  }) => {
+    const credentials = { servicesUrl: baseURL!, language: 'de' };
+    await (
+      await signInThroughPopup(browser.context, browser.id, {
+        ...credentials,
+        email: learner.email,
+        password: learner.password,
+      })
+    ).close();
+    // A session whose token has run out and whose refresh token the services no longer know.
+    await browser.worker.evaluate(async () => {
+      type Local = {
+        get(k: string): Promise<Record<string, object>>;
+        set(v: object): Promise<void>;
+      };
+      const local = (globalThis as unknown as { chrome: { storage: { local: Local } } }).chrome
+        .storage.local;
+      const { session } = await local.get('session');
+      await local.set({
+        session: { ...session, idToken: 'expired', refreshToken: 'revoked', expiresAt: 0 },
+      });
+    });
+    const article = await openArticle(browser.context, plainPage());
+    await doubleClick(article, 'smoke');
+    const card = await expectCard(article);
+    await expect.poll(() => card.value('input')).not.toBe('');
+    await card.click('.save');
+    await expect
+      .poll(() => card.text('.status'))
+      .toBe('Not saved: your session has expired. Sign in again. Open Mirvo');
+    expect((await readHistory(request, learner))?.smoke).toBeUndefined();
+
+    await (
+      await signInThroughPopup(browser.context, browser.id, {
+        ...credentials,
+        email: learner.email,
+        password: learner.password,
+      })
+    ).close();
+    await card.click('.save');
+    await expect.poll(() => card.text('.status')).toBe('Saved to My words.');
+    expect((await readHistory(request, learner))?.smoke).toMatchObject({ word: 'smoke' });
+  });
 });

@@ -109,7 +109,6 @@ function open(selectedText: string) {
   const picked = pickWord(selected);
   const sentence = picked.ok && range ? sentenceOf(range, selected) : '';
   let transcription: string | null = null;
-  let signedIn = false;
   let busy = false;
 
   const view = createCard(
@@ -129,10 +128,6 @@ function open(selectedText: string) {
       },
       onSave: () => {
         if (!picked.ok || busy) return;
-        if (!signedIn) {
-          view.setStatus(SIGNED_OUT, 'error', true);
-          return;
-        }
         const translate = view.translation();
         if (!translate) {
           view.setStatus('Type a translation first.', 'error');
@@ -152,8 +147,8 @@ function open(selectedText: string) {
           .then((reply) => {
             const line = outcomeLine(reply);
             view.setStatus(line.text, line.tone, line.popup);
+            // The background holds the session: one signed in since the card opened saves.
             if (reply.kind === 'saved') closeTimer = setTimeout(closeCard, SAVED_CARD_MS);
-            else if (reply.kind === 'signed-out' || reply.kind === 'expired') signedIn = false;
           })
           .catch(() => view.setStatus(UPDATED, 'error'))
           .finally(() => {
@@ -176,7 +171,6 @@ function open(selectedText: string) {
   ask<LookupReply>({ type: 'mirvo:lookup', word: picked.word })
     .then((reply) => {
       if (card !== view) return;
-      signedIn = reply.signedIn;
       if (reply.kind === 'ok') {
         transcription = reply.transcription;
         view.setLemma(reply.lemma);
