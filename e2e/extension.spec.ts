@@ -1,4 +1,10 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+
+import { startServer } from '../local-services/src/server';
 
 import {
   cardProbe,
@@ -338,5 +344,55 @@ test.describe('browser extension', () => {
     await card.click('.save');
     await expect.poll(() => card.text('.status')).toBe('Saved to My words.');
     expect((await readHistory(request, learner))?.smoke).toMatchObject({ word: 'smoke' });
+  });
+
+  test('services that stop answering: the card says the word was not saved, and Save works once they are back', async () => {
+    // Services of this test's own, which it can stop and start again on the same port.
+    const dataDir = mkdtempSync(join(tmpdir(), 'mirvo-ext-down-'));
+    const start = (port: number) => startServer({ port, dataDir, quiet: true });
+    let services = await start(0);
+    const port = services.port;
+    try {
+      const account = await fetch(
+        `${services.url}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=local-services`,
+        {
+          method: 'POST',
+          body: JSON.stringify({ email: 'down@example.com', password: 'secret-123' }),
+        },
+      );
+      const { localId, idToken } = (await account.json()) as { localId: string; idToken: string };
+      await (
+        await signInThroughPopup(browser.context, browser.id, {
+          servicesUrl: services.url,
+          email: 'down@example.com',
+          password: 'secret-123',
+          language: 'de',
+        })
+      ).close();
+      const article = await openArticle(browser.context, plainPage());
+      await doubleClick(article, 'river');
+      const card = await expectCard(article);
+      await expect.poll(() => card.value('input')).toBe('Fluss');
+
+      await services.close();
+      await card.click('.save');
+      await expect
+        .poll(() => card.text('.status'))
+        .toBe(
+          "Not saved: Mirvo's services can't be reached. Check that they run, then press Save again.",
+        );
+      expect(await card.value('input')).toBe('Fluss');
+
+      services = await start(port);
+      await card.click('.save');
+      await expect.poll(() => card.text('.status')).toBe('Saved to My words.');
+      const saved = await fetch(
+        `${services.url}/users/${localId}/translateHistory/river.json?auth=${idToken}`,
+      );
+      expect(await saved.json()).toMatchObject({ word: 'river', translate: 'Fluss' });
+    } finally {
+      await services.close();
+      rmSync(dataDir, { recursive: true, force: true });
+    }
   });
 });
