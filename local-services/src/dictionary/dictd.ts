@@ -22,11 +22,44 @@ const INDEX_SLICE = 20_000;
 const yieldToRequests = () => new Promise<void>((resolve) => setImmediate(resolve));
 
 /**
- * The index as a map from the lower-cased headword to its articles, in file order. Built in
- * slices so a large index does not hold up the requests served meanwhile.
+ * Headwords (lower-cased) and where their articles are. The largest dictionary has some
+ * 370,000 headwords, so positions live in plain number lists rather than an object each.
  */
-export async function parseIndex(text: string): Promise<Map<string, Article[]>> {
-  const index = new Map<string, Article[]>();
+export class HeadwordIndex {
+  // A headword's value: the number of its one article, or -1 - n for its n-th list of several.
+  private readonly keys = new Map<string, number>();
+  private readonly several: number[][] = [];
+  private readonly offsets: number[] = [];
+  private readonly lengths: number[] = [];
+
+  get size(): number {
+    return this.keys.size;
+  }
+
+  add(headword: string, offset: number, length: number): void {
+    const article = this.offsets.length;
+    this.offsets.push(offset);
+    this.lengths.push(length);
+    const found = this.keys.get(headword);
+    if (found === undefined) this.keys.set(headword, article);
+    else if (found >= 0) {
+      this.keys.set(headword, -1 - this.several.length);
+      this.several.push([found, article]);
+    } else this.several[-1 - found]!.push(article);
+  }
+
+  /** The headword's articles in file order; none for a word the dictionary lacks. */
+  get(headword: string): Article[] {
+    const found = this.keys.get(headword);
+    if (found === undefined) return [];
+    const articles = found >= 0 ? [found] : this.several[-1 - found]!;
+    return articles.map((n) => ({ offset: this.offsets[n]!, length: this.lengths[n]! }));
+  }
+}
+
+/** Reads an index file's lines, in slices so a large index does not hold up other requests. */
+export async function parseIndex(text: string): Promise<HeadwordIndex> {
+  const index = new HeadwordIndex();
   let start = 0;
   let lines = 0;
   while (start < text.length) {
@@ -41,10 +74,7 @@ export async function parseIndex(text: string): Promise<Map<string, Article[]>> 
     const offset = decodeNumber(offsetText);
     const length = decodeNumber(lengthText.trim());
     if (offset === null || length === null) continue;
-    const key = head.toLowerCase();
-    const articles = index.get(key);
-    if (articles) articles.push({ offset, length });
-    else index.set(key, [{ offset, length }]);
+    index.add(head.toLowerCase(), offset, length);
     if (++lines % INDEX_SLICE === 0) await yieldToRequests();
   }
   return index;

@@ -4,7 +4,7 @@ import path from 'node:path';
 
 import { englishLemma } from '../stories/english';
 import { type ArticleRules, parseArticle, type ParsedArticle } from './articles';
-import { type Article, ArticleData, parseIndex } from './dictd';
+import { ArticleData, type HeadwordIndex, parseIndex } from './dictd';
 
 /** Debian's dictd packages install here. */
 export const DEFAULT_DICTD_DIR = '/usr/share/dictd';
@@ -48,7 +48,7 @@ export type Lookup = {
   candidates: string[];
 };
 
-type Loaded = { index: Map<string, Article[]>; data: ArticleData; rules: ArticleRules };
+type Loaded = { index: HeadwordIndex; data: ArticleData; rules: ArticleRules };
 
 export type DictionaryInfo = { from: string; to: string; headwords: number };
 
@@ -114,7 +114,7 @@ export class Dictionary {
    * long); file order otherwise.
    */
   private articles(loaded: Loaded, word: string, pos: 'n' | 'v' | null): ParsedArticle[] {
-    const found = loaded.index.get(word) ?? [];
+    const found = loaded.index.get(word);
     const parsed = found.map((at) => parseArticle(loaded.data.article(at), loaded.rules));
     const firstLength = (a: ParsedArticle) => a.translations[0]?.length ?? Infinity;
     return parsed.sort(
