@@ -42,23 +42,25 @@ async function lookup(word: string): Promise<LookupReply> {
     return { kind: 'ok', ...base, candidates: [], lemma: null, transcription: null };
   }
   const query = new URLSearchParams({ word: picked.word, from: 'en', to: config.nativeLanguage });
+  let response: Response;
   try {
-    const response = await fetch(`${endpoints(config).dictionary}?${query}`);
-    const body = (await response.json()) as Partial<Record<string, unknown>>;
-    const candidates = Array.isArray(body.candidates)
-      ? body.candidates.filter((c): c is string => typeof c === 'string')
-      : [];
-    const textOrNull = (v: unknown) => (typeof v === 'string' && v ? v : null);
-    return {
-      kind: 'ok',
-      ...base,
-      candidates: response.ok ? candidates : [],
-      lemma: textOrNull(body.lemma),
-      transcription: textOrNull(body.transcription),
-    };
+    response = await fetch(`${endpoints(config).dictionary}?${query}`);
   } catch {
     return { kind: 'unreachable', ...base };
   }
+  // A refused or garbled answer is no suggestion; the learner types one.
+  const body = ((await response.json().catch(() => null)) ?? {}) as Record<string, unknown>;
+  const textOrNull = (v: unknown) => (typeof v === 'string' && v ? v : null);
+  return {
+    kind: 'ok',
+    ...base,
+    candidates:
+      response.ok && Array.isArray(body.candidates)
+        ? body.candidates.filter((c): c is string => typeof c === 'string')
+        : [],
+    lemma: textOrNull(body.lemma),
+    transcription: textOrNull(body.transcription),
+  };
 }
 
 // Saves run one at a time, so two saves of one word never read the same old child.
