@@ -360,7 +360,7 @@ export class StoryComposer {
         return asNoun.kind.startsWith('noun.') && telling ? asNoun : r;
       });
     }
-    const options = readings.map(optionsFor);
+    const options = readings.map((r, i) => this.optionsOf(req.words[i] ?? '', r));
 
     // The plan: the scene that most of the words have a sentence for.
     const votes = new Map<string, number>();
@@ -471,6 +471,20 @@ export class StoryComposer {
     const fresh = (clear.length ? clear : sentences).filter((s) => !inStory.has(s));
     const rank = (s: string) => seen.get(s) ?? -1;
     return fresh.reduce((a, b) => (rank(b) < rank(a) ? b : a), fresh[0] ?? sentences[0] ?? '');
+  }
+
+  // A word's frames depend on its reading alone; parsed once per word and reading.
+  private readonly options = new Map<string, Option[]>();
+
+  private optionsOf(word: string, reading: Reading): Option[] {
+    const key = `${word}\u0000${reading.kind}\u0000${reading.form}\u0000${reading.cls ?? ''}`;
+    let found = this.options.get(key);
+    if (!found) {
+      found = optionsFor(reading);
+      if (this.options.size >= 5000) this.options.clear();
+      this.options.set(key, found);
+    }
+    return found;
   }
 
   // Reading a word (tagging, dictionary) costs far more than writing its sentence.
