@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { at } from '../src/test/at';
 
+import { sentenceToArray } from '../src/screens/training/gameLogic';
 import {
   createLearner,
   fillGaps,
@@ -14,6 +15,7 @@ import {
   seedWords,
   shot,
   signedInKeys,
+  STORY_PATH,
   waitForStory,
 } from './helpers';
 
@@ -45,8 +47,11 @@ test.describe('training', () => {
     await expect(page.getByRole('button', { name: `Gap 3: ${answers[2]}, right` })).toBeVisible();
     await page.screenshot(shot('training-marked-wrong'));
     await page.getByRole('button', { name: 'Show correct answers' }).click();
-    await expect(page.getByRole('button', { name: `Gap 1: ${answers[0]}, right` })).toBeVisible();
-    await page.screenshot(shot('training-all-right'));
+    await expect(
+      page.getByRole('button', { name: `Gap 1: ${answers[0]}, corrected` }),
+    ).toBeVisible();
+    await expect(page.getByRole('button', { name: `Gap 3: ${answers[2]}, right` })).toBeVisible();
+    await page.screenshot(shot('training-corrected'));
     await page.getByRole('button', { name: 'Continue' }).click();
 
     await expect(page.getByText('Artificial intelligence contemplates')).toBeVisible();
@@ -162,5 +167,94 @@ test.describe('training', () => {
     await page.screenshot(shot('training-more-words'));
     await page.getByRole('button', { name: 'Close' }).click();
     await expect(page.getByRole('button', { name: 'Start' })).toBeVisible();
+  });
+});
+
+test.describe('a story that types', () => {
+  for (const tap of ['the story', 'a choice'] as const) {
+    test(`a tap on ${tap} while it types shows it whole at once`, async ({ page }) => {
+      const stories = await recordStories(page);
+      await openTimedApp(page, { translateLanguage: 'en' });
+      await page.getByRole('button', { name: 'Play' }).click();
+      await expect.poll(() => stories.length).toBe(1);
+      const answers = sentenceToArray(at(stories, 0));
+      const lastGap = page.getByRole('button', { name: `Gap ${answers.length}`, exact: true });
+      // The greeting, then a few characters of the story.
+      await page.clock.runFor(3300);
+      await expect(page.getByText('Complete the story below')).toBeVisible();
+      await expect(lastGap).toHaveCount(0);
+
+      // The page's clock stands still from here: only the tap can bring the rest.
+      if (tap === 'the story') {
+        await page.getByTestId('story').click({ position: { x: 8, y: 8 } });
+        await expect(lastGap).toBeVisible();
+        await page.screenshot(shot('training-skip-story'));
+        await page.getByRole('button', { name: at(answers, 0), exact: true }).click();
+      } else {
+        await page.getByRole('button', { name: at(answers, 0), exact: true }).click();
+        await expect(lastGap).toBeVisible();
+        await page.screenshot(shot('training-skip-choice'));
+      }
+      await expect(page.getByRole('button', { name: `Gap 1: ${at(answers, 0)}` })).toBeVisible();
+      await fillGaps(page, answers.slice(1));
+      await page.getByRole('button', { name: 'Submit answers' }).click();
+      await expect(
+        page.getByRole('button', { name: `Gap 4: ${at(answers, 3)}, right` }),
+      ).toBeVisible();
+    });
+  }
+});
+
+test.describe('an advanced story on a 320×568 phone', () => {
+  test.use({ viewport: { width: 320, height: 568 } });
+
+  test('scrolls with a cue, brings the active gap into view and keeps "Submit answers" in reach', async ({
+    page,
+    request,
+  }) => {
+    const words = ['extraordinarily', 'river', 'bread', 'window'];
+    const learner = await createLearner(request);
+    await seedWords(
+      request,
+      learner,
+      words.map((word) => ({ word, translate: word })),
+    );
+    // The services' own advanced story, served as the first question's.
+    const reply = await request.post('/fastapi/mirvo_words', {
+      data: { language_code: 'en', level: 'advanced', words },
+    });
+    const { story } = (await reply.json()) as { story: string };
+    expect(story.length).toBeGreaterThan(450);
+    await page.route(STORY_PATH, (route) => route.fulfill({ json: { story } }));
+    await openTimedApp(page, signedInKeys(learner));
+    await page.getByRole('button', { name: 'Start' }).click();
+    const answers = await waitForStory(page, [story], 1);
+
+    const gap = (n: number) => page.getByRole('button', { name: new RegExp(`^Gap ${n}\\b`) });
+    const cue = page.getByRole('button', { name: 'More of the story below' });
+    await expect(gap(1)).toBeInViewport({ ratio: 1 });
+    await expect(gap(4)).not.toBeInViewport();
+    await expect(cue).toBeInViewport({ ratio: 1 });
+    await page.screenshot(shot('training-small-advanced'));
+
+    for (const [index, word] of answers.slice(0, 3).entries()) {
+      await page.getByRole('button', { name: word, exact: true }).click();
+      // The next gap comes into view, whole, for the next choice.
+      await expect(gap(index + 2)).toBeInViewport({ ratio: 1 });
+    }
+    await page.screenshot(shot('training-small-last-gap'));
+
+    // The cue scrolls the story on by itself too.
+    await page.getByRole('button', { name: /^Gap 1\b/ }).scrollIntoViewIfNeeded();
+    await expect(cue).toBeInViewport({ ratio: 1 });
+    await cue.click();
+    await expect(gap(1)).not.toBeInViewport({ ratio: 1 });
+
+    await page.getByRole('button', { name: at(answers, 3), exact: true }).click();
+    const submit = page.getByRole('button', { name: 'Submit answers' });
+    await expect(submit).toBeInViewport({ ratio: 1 });
+    await page.screenshot(shot('training-small-submit'));
+    await submit.click();
+    await expect(page.getByRole('button', { name: /^Gap 4: .*, right$/ })).toBeVisible();
   });
 });

@@ -1,12 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import {
-  Image,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { openRoute, type AppNavigation } from '../../navigation/routes';

@@ -104,8 +104,8 @@ export function AIText({
       >
         <Pressable
           style={styles.flow}
-          onPress={setIsTextTyped}
-          disabled={isTextTyped}
+          // Not disabled once typed: a disabled box would disable the gaps inside it too.
+          onPress={isTextTyped ? undefined : setIsTextTyped}
           focusable={false}
           accessible={false}
           testID="story"
