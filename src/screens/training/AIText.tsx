@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -78,7 +78,9 @@ export function AIText({
 
   const items = useMemo(() => sentenceItems(typed, selectedLevel), [typed, selectedLevel]);
   const width = useMemo(() => gapWidth(rightShuffleVariantArray), [rightShuffleVariantArray]);
-  const scroll = useStoryScroll(selectIDInWord);
+  const scrollRef = useRef<ScrollView>(null);
+  const { moreBelow, onLayout, onContentSizeChange, onScroll, onGapLayout, pageDown } =
+    useStoryScroll(scrollRef, selectIDInWord);
 
   const onPressTextVariant = useCallback(
     (gap: number) => {
@@ -94,12 +96,12 @@ export function AIText({
   return (
     <View style={styles.area}>
       <ScrollView
-        ref={scroll.ref}
+        ref={scrollRef}
         style={styles.scroll}
         showsVerticalScrollIndicator={false}
-        onLayout={scroll.onLayout}
-        onContentSizeChange={scroll.onContentSizeChange}
-        onScroll={scroll.onScroll}
+        onLayout={onLayout}
+        onContentSizeChange={onContentSizeChange}
+        onScroll={onScroll}
         scrollEventThrottle={32}
       >
         <Pressable
@@ -123,16 +125,16 @@ export function AIText({
               corrected={item.kind === 'gap' && correctedIDArray.includes(item.index)}
               isWaiting={isWaiting}
               onPressGap={onPressTextVariant}
-              onGapLayout={scroll.onGapLayout}
+              onGapLayout={onGapLayout}
             />
           ))}
         </Pressable>
       </ScrollView>
-      {scroll.moreBelow ? (
+      {moreBelow ? (
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="More of the story below"
-          onPress={scroll.pageDown}
+          onPress={pageDown}
           hitSlop={8}
           style={styles.more}
         >
@@ -156,8 +158,7 @@ export function AIText({
  * The story's scroll area: whether more of it lies below what shows, and the active gap kept
  * in view as it moves or as its place in the flow becomes known.
  */
-function useStoryScroll(activeGap: number) {
-  const ref = useRef<ScrollView>(null);
+function useStoryScroll(ref: RefObject<ScrollView | null>, activeGap: number) {
   const view = useRef({ offset: 0, height: 0, content: 0 });
   const gaps = useRef(new Map<number, ScrollBox>());
   const active = useRef(activeGap);
@@ -167,11 +168,14 @@ function useStoryScroll(activeGap: number) {
     const { offset, height, content } = view.current;
     setMoreBelow(height > 0 && content - offset - height > MORE_BELOW);
   }, []);
-  const reveal = useCallback((gap: number) => {
-    const box = gaps.current.get(gap);
-    const target = box ? scrollToShow(box, view.current) : null;
-    if (target !== null) ref.current?.scrollTo({ y: target, animated: true });
-  }, []);
+  const reveal = useCallback(
+    (gap: number) => {
+      const box = gaps.current.get(gap);
+      const target = box ? scrollToShow(box, view.current) : null;
+      if (target !== null) ref.current?.scrollTo({ y: target, animated: true });
+    },
+    [ref],
+  );
 
   useEffect(() => {
     active.current = activeGap;
@@ -179,7 +183,6 @@ function useStoryScroll(activeGap: number) {
   }, [activeGap, reveal]);
 
   return {
-    ref,
     moreBelow,
     onLayout: useCallback(
       (event: LayoutChangeEvent) => {
@@ -213,7 +216,7 @@ function useStoryScroll(activeGap: number) {
     pageDown: useCallback(() => {
       const { offset, height } = view.current;
       ref.current?.scrollTo({ y: offset + height * 0.8, animated: true });
-    }, []),
+    }, [ref]),
   };
 }
 
