@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Platform } from 'react-native';
+import type { ReactNode } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { DoneButton } from '../screens/account/DoneButton';
 import { palette } from '../common/palette';
@@ -32,6 +33,15 @@ const hidden = { headerShown: false, gestureEnabled: false } as const;
 const appFont = Platform.OS === 'web' ? { fontFamily: 'System' } : {};
 const titleFont = Platform.OS === 'web' ? { ...appFont, fontWeight: '600' as const } : {};
 
+/** Each screen is the page's main landmark (a `main` element on the web); its header is not. */
+function MainLandmark({ children }: { children: ReactNode }) {
+  return (
+    <View role="main" style={styles.main}>
+      {children}
+    </View>
+  );
+}
+
 /** Every route, in order. */
 export function RootStack() {
   return (
@@ -43,6 +53,7 @@ export function RootStack() {
         headerBackTitleStyle: appFont,
       }}
       screenListeners={webBackGuard}
+      screenLayout={MainLandmark}
     >
       <Stack.Screen name="Load" component={LoadScreen} options={hidden} />
       <Stack.Screen name="Welcome" component={WelcomeScreen} options={hidden} />
@@ -89,10 +100,18 @@ export function RootStack() {
       <Stack.Screen
         name="CreateWord"
         component={CreateWordScreen}
-        options={{ title: '', headerBackTitle: 'Back', gestureEnabled: false }}
+        // A bar without a title, and without an empty heading for a screen reader to stop at.
+        options={{
+          title: '',
+          headerTitle: () => null,
+          headerBackTitle: 'Back',
+          gestureEnabled: false,
+        }}
       />
       <Stack.Screen name="NativeLang" component={ChooseNativeLangScreen} options={hidden} />
       <Stack.Screen name="LearnLang" component={ChooseLearnLangScreen} options={hidden} />
     </Stack.Navigator>
   );
 }
+
+const styles = StyleSheet.create({ main: { flex: 1 } });

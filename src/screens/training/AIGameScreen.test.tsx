@@ -359,6 +359,31 @@ describe('leaving', () => {
     expect(routeNames()).toEqual(['Main']);
     await unmount();
   });
+
+  test.each([
+    ['a guest', false, 'Login'],
+    ['a learner', true, 'CreateWord'],
+  ])(
+    'the notice tells %s how many words are missing; its card leads to %s',
+    async (_who, signedIn, route) => {
+      if (signedIn) authStore.setUser(testAccount('u1'));
+      // One learnt word and one too long for a gap do not count.
+      WordsStore.setWordsForGame([
+        { word: 'river', translate: 'Fluss', timestamp: 3 },
+        { word: 'bread', translate: 'Brot', timestamp: 2, progress: 100 },
+        { word: 'extraordinarily!', translate: 'sehr', timestamp: 1 },
+      ]);
+      const { unmount, routeNames } = await openGame([]);
+      expect(
+        screen.getByText(
+          'A game needs 4 words you are still learning, of up to 15 letters. Add 3 more to play.',
+        ),
+      ).toBeTruthy();
+      await press('Add new word');
+      expect(routeNames()).toEqual(['Main', 'AIGame', route]);
+      await unmount();
+    },
+  );
 });
 
 test('the progress bar moves to 25 % and then 50 %', async () => {
