@@ -164,8 +164,18 @@ test.describe('training', () => {
     await openApp(page, signedInKeys(learner));
     await page.getByRole('button', { name: 'Start' }).click();
     await expect(page.getByText('You need more words')).toBeVisible();
+    await expect(page.getByText(/A game needs 4 words .* Add 3 more to play\./)).toBeVisible();
     await page.screenshot(shot('training-more-words'));
     await page.getByRole('button', { name: 'Close' }).click();
+    await expect(page.getByRole('button', { name: 'Start' })).toBeVisible();
+
+    // The way onward: the add-word card, and back home with the new word.
+    await page.getByRole('button', { name: 'Start' }).click();
+    await page.getByRole('button', { name: 'Add new word' }).click();
+    await page.getByPlaceholder('Type a word').fill('bread');
+    await page.getByPlaceholder('Type a translation').fill('Brot');
+    await page.getByRole('button', { name: 'Add' }).click();
+    await expect(page.getByText('bread', { exact: true })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Start' })).toBeVisible();
   });
 });

@@ -72,6 +72,27 @@ test.describe('word list', () => {
     expect(await readHistory(request, learner)).toBeNull();
   });
 
+  test('a word with an apostrophe is announced before saving as staying out of the list', async ({
+    page,
+    request,
+  }) => {
+    const learner = await createLearner(request);
+    await seedWords(request, learner, [{ word: 'apple', translate: 'Apfel' }]);
+    await openApp(page, signedInKeys(learner));
+    await expect(wordText(page, 'apple')).toBeVisible();
+    await page.getByRole('button', { name: 'Add new word' }).click();
+    await page.getByPlaceholder('Type a word').fill("don't");
+    await page.getByPlaceholder('Type a translation').fill('nicht');
+    await expect(page.getByText(/apostrophe is saved, but not shown in your list/)).toBeVisible();
+    await page.screenshot(shot('words-add-apostrophe'));
+    await page.getByRole('button', { name: 'Add' }).click();
+    await expect(wordText(page, 'apple')).toBeVisible();
+    await expect
+      .poll(async () => (await readHistory(request, learner))?.["don't"]?.translate)
+      .toBe('nicht');
+    await expect(wordText(page, "don't")).toHaveCount(0);
+  });
+
   test('swiping a row uncovers the delete button; removal shows the notice and drops the row', async ({
     page,
     request,
