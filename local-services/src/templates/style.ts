@@ -25,7 +25,7 @@ input[type=text],input[type=email],input[type=password]{width:100%;padding:10px;
 .avatars input{position:absolute;opacity:0}.avatars img{width:44px;height:44px;border-radius:50%;border:3px solid transparent;cursor:pointer}
 .avatars input:checked+img{border-color:#4F6EFD}.avatars input:focus-visible+img{outline:2px solid #4F6EFD}
 button.primary{margin-top:14px;width:100%;padding:12px;border:0;border-radius:10px;font:inherit;font-weight:600;cursor:pointer}
-.note{font-size:13px;color:#535867;margin-top:16px}.error{color:#FF5959;font-size:14px;min-height:1em}.done{color:#1E7F4F}`;
+.note{font-size:13px;color:#535867;margin-top:16px}a{color:#4F6EFD}.error{color:#FF5959;font-size:14px;min-height:1em}.done{color:#1E7F4F}`;
 
 export function actionPage(title: string, body: string, script = ''): string {
   return `<!doctype html><html lang="en"><head><meta charset="utf-8">
