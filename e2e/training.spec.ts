@@ -29,6 +29,26 @@ test.describe('training', () => {
     await expect(page.getByText('Hi!')).toBeVisible();
     await page.clock.runFor(1200);
     await page.screenshot(shot('training-greeting'));
+    // "AI Tutor" reads on what lies behind it: a face of its own, opaque, at 4.5:1 or more.
+    const tutor = await page.getByText('AI Tutor', { exact: true }).evaluate((node) => {
+      const style = getComputedStyle(node);
+      const channels = (color: string) => (color.match(/[\d.]+/g) ?? []).map(Number);
+      const luminance = ([r = 0, g = 0, b = 0]: number[]) =>
+        [r, g, b]
+          .map((c) => c / 255)
+          .map((c) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4))
+          .reduce((sum, c, i) => sum + c * [0.2126, 0.7152, 0.0722][i]!, 0);
+      const face = channels(style.backgroundColor);
+      const [light, dark] = [luminance(channels(style.color)), luminance(face)].sort(
+        (a, b) => b - a,
+      );
+      return {
+        opaque: face.length === 3 || face[3] === 1,
+        contrast: (light! + 0.05) / (dark! + 0.05),
+      };
+    });
+    expect(tutor.opaque).toBe(true);
+    expect(tutor.contrast).toBeGreaterThanOrEqual(4.5);
     await expect(page.getByText('Complete the story below')).toBeVisible();
     await expect(page.getByText('1 / 4')).toBeVisible();
     await page.screenshot(shot('training-typing'));

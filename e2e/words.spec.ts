@@ -158,6 +158,49 @@ test.describe('word list', () => {
     await page.screenshot(shot('words-refreshed'));
   });
 
+  test('a pull shows how far it has gone; a mouse click or Enter on "Refresh" reads the words too', async ({
+    page,
+    request,
+  }) => {
+    const learner = await createLearner(request);
+    await seedWords(request, learner, [{ word: 'apple', translate: 'Apfel' }]);
+    await openApp(page, signedInKeys(learner));
+    await expect(wordText(page, 'apple')).toBeVisible();
+
+    // A finger half-way down, then past the mark, still held: the indicator says which.
+    const box = (await wordText(page, 'apple').boundingBox())!;
+    const cdp = await page.context().newCDPSession(page);
+    const at = (dy: number) => [{ x: box.x + 40, y: box.y + dy }];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+    for (const dy of [10, 20, 30]) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(dy) });
+    }
+    await expect(page.getByText('↓ Pull to refresh')).toBeVisible();
+    for (const dy of [60, 90, 120]) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(dy) });
+    }
+    await expect(page.getByText('↑ Release to refresh')).toBeVisible();
+    await page.screenshot(shot('words-pull-indicator'));
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchCancel', touchPoints: [] });
+    await cdp.detach();
+    await expect(page.getByText(/to refresh$/)).toHaveCount(0);
+
+    const refresh = page.getByRole('button', { name: 'Refresh', exact: true });
+    await seedWords(request, learner, [
+      { word: 'cherry', translate: 'Kirsche', timestamp: Date.now() + 60_000 },
+    ]);
+    await refresh.click();
+    await expect(wordText(page, 'cherry')).toBeVisible();
+
+    await seedWords(request, learner, [
+      { word: 'grape', translate: 'Traube', timestamp: Date.now() + 120_000 },
+    ]);
+    await refresh.focus();
+    await page.keyboard.press('Enter');
+    await expect(wordText(page, 'grape')).toBeVisible();
+    await page.screenshot(shot('words-refresh-button'));
+  });
+
   test('offline shows "No internet found"; back online "Try again" brings the list back', async ({
     page,
     context,
