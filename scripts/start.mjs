@@ -47,8 +47,20 @@ if (current) {
   writeFileSync(STAMP, stampOf());
 }
 
-const services = spawn('npx', ['tsx', 'local-services/src/main.ts'], { stdio: 'inherit', env });
+// In a process group of its own, so a stop reaches the services themselves: npx passes no
+// signal on to the process it starts.
+const services = spawn('npx', ['tsx', 'local-services/src/main.ts'], {
+  stdio: 'inherit',
+  env,
+  detached: true,
+});
 for (const signal of ['SIGINT', 'SIGTERM']) {
-  process.on(signal, () => services.kill(signal));
+  process.on(signal, () => {
+    try {
+      process.kill(-services.pid, signal);
+    } catch {
+      // Already gone.
+    }
+  });
 }
 services.on('exit', (code) => process.exit(code ?? 0));

@@ -111,6 +111,11 @@ const styles = StyleSheet.create({
   },
   // On the gradient's middle no text colour reads well enough, so the words get a face of their
   // own: white on the gradient's deep blue.
-  accent: { color: palette.white, backgroundColor: palette.trainingTop, borderRadius: 6 },
+  accent: {
+    color: palette.white,
+    backgroundColor: palette.trainingTop,
+    borderRadius: 6,
+    paddingHorizontal: 4,
+  },
   retry: { marginTop: 32 },
 });
