@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 import {
   createLearner,
@@ -18,6 +18,15 @@ async function pullDown(page: Page, row: Locator) {
 }
 
 const wordText = (page: Page, word: string) => page.getByText(word, { exact: true });
+
+/** A learner whose list holds "apple", with the list on screen. */
+async function openWithOneWord(page: Page, request: APIRequestContext) {
+  const learner = await createLearner(request);
+  await seedWords(request, learner, [{ word: 'apple', translate: 'Apfel' }]);
+  await openApp(page, signedInKeys(learner));
+  await expect(wordText(page, 'apple')).toBeVisible();
+  return learner;
+}
 
 test.describe('word list', () => {
   test('a learner adds four words and sees them newest first', async ({ page, request }) => {
@@ -76,10 +85,7 @@ test.describe('word list', () => {
     page,
     request,
   }) => {
-    const learner = await createLearner(request);
-    await seedWords(request, learner, [{ word: 'apple', translate: 'Apfel' }]);
-    await openApp(page, signedInKeys(learner));
-    await expect(wordText(page, 'apple')).toBeVisible();
+    const learner = await openWithOneWord(page, request);
     await page.getByRole('button', { name: 'Add new word' }).click();
     await page.getByPlaceholder('Type a word').fill("don't");
     await page.getByPlaceholder('Type a translation').fill('nicht');
@@ -146,10 +152,7 @@ test.describe('word list', () => {
   });
 
   test('pulling the list down reads the words again', async ({ page, request }) => {
-    const learner = await createLearner(request);
-    await seedWords(request, learner, [{ word: 'apple', translate: 'Apfel' }]);
-    await openApp(page, signedInKeys(learner));
-    await expect(wordText(page, 'apple')).toBeVisible();
+    const learner = await openWithOneWord(page, request);
     await seedWords(request, learner, [
       { word: 'cherry', translate: 'Kirsche', timestamp: Date.now() + 60_000 },
     ]);
@@ -162,10 +165,7 @@ test.describe('word list', () => {
     page,
     request,
   }) => {
-    const learner = await createLearner(request);
-    await seedWords(request, learner, [{ word: 'apple', translate: 'Apfel' }]);
-    await openApp(page, signedInKeys(learner));
-    await expect(wordText(page, 'apple')).toBeVisible();
+    const learner = await openWithOneWord(page, request);
 
     // A finger half-way down, then past the mark, still held: the indicator says which.
     const box = (await wordText(page, 'apple').boundingBox())!;
@@ -206,10 +206,7 @@ test.describe('word list', () => {
     context,
     request,
   }) => {
-    const learner = await createLearner(request);
-    await seedWords(request, learner, [{ word: 'apple', translate: 'Apfel' }]);
-    await openApp(page, signedInKeys(learner));
-    await expect(wordText(page, 'apple')).toBeVisible();
+    await openWithOneWord(page, request);
 
     await context.setOffline(true);
     await expect(page.getByText('No internet found')).toBeVisible();

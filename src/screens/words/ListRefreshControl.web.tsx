@@ -103,10 +103,7 @@ export function ListRefreshControl({ refreshing, onRefresh, style, children }: P
           style={[styles.pull, { height: Math.min(pull / 2, INDICATOR_MAX) }]}
           accessibilityLiveRegion="polite"
         >
-          <Text
-            style={[styles.pullText, pull >= PULL_DISTANCE && styles.ready]}
-            numberOfLines={1}
-          >
+          <Text style={[styles.pullText, pull >= PULL_DISTANCE && styles.ready]} numberOfLines={1}>
             {`${pull >= PULL_DISTANCE ? '↑' : '↓'} ${pullLabel(pull)}`}
           </Text>
         </View>
