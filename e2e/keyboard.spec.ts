@@ -5,6 +5,7 @@ import {
   recordStories,
   seedWords,
   shot,
+  signedInKeys,
   uniqueEmail,
   waitForStory,
 } from './helpers';
@@ -203,5 +204,25 @@ test.describe('keyboard only', () => {
         page.evaluate(() => JSON.parse(localStorage.getItem('user') ?? 'null')?.user?.email),
       )
       .toBe(email);
+  });
+
+  test('the links that open a site follow Enter: "What is Mirvo?" and the credited sites', async ({
+    page,
+    request,
+  }) => {
+    const followed = async (name: string) => {
+      await tabTo(page, name);
+      const popup = page.waitForEvent('popup');
+      await page.keyboard.press('Enter');
+      await (await popup).close();
+    };
+    const learner = await createLearner(request);
+    await openApp(page, signedInKeys(learner), '/credits');
+    await expect(page.getByText('SOURCES')).toBeVisible();
+    for (const host of ['freesound.org', 'openclipart.org']) await followed(host);
+
+    await page.goto('/welcome');
+    await expect(page.getByRole('link', { name: 'What is Mirvo?' })).toBeVisible();
+    await followed('What is Mirvo?');
   });
 });
