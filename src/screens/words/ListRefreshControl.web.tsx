@@ -115,7 +115,7 @@ export function ListRefreshControl({ refreshing, onRefresh, style, children }: P
 
 const styles = StyleSheet.create({
   box: { flex: 1 },
-  bar: { flexDirection: 'row', justifyContent: 'flex-end', paddingBottom: 4 },
+  bar: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 12, paddingTop: 8 },
   refresh: { paddingHorizontal: 4, paddingVertical: 2 },
   pressed: { opacity: 0.6 },
   refreshText: { color: palette.accent, fontSize: 15, fontWeight: '600' },
