@@ -60,7 +60,11 @@ async function initUser(goToScreen: GoToScreen) {
   void dropAccountWithoutSession(record.user.uid);
   // The words are read once the route is known: the read's first steps (loading the sign-in
   // code, starting the reader) would otherwise hold up the decision, and so the wait.
-  const readWords = () => WordsStore.getUserWords(record.user.uid);
+  // Not once the account was dropped for want of a session.
+  const readWords = async () => {
+    if (authStore.user?.user.uid === record.user.uid)
+      await WordsStore.getUserWords(record.user.uid);
+  };
 
   void restoreLearningLanguage();
   if (!(await restoreNativeLanguage())) {

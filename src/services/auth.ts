@@ -182,7 +182,9 @@ export function firebaseAuthService(get: () => Promise<Auth> = firebaseAuth): Au
       try {
         // A token issued just now: its issue time is the service's clock, not the device's.
         const { authTime, issuedAtTime } = await user.getIdTokenResult(true);
-        return Date.parse(issuedAtTime) - Date.parse(authTime) < RECENT_SIGN_IN_MS - DELETE_MARGIN_MS;
+        return (
+          Date.parse(issuedAtTime) - Date.parse(authTime) < RECENT_SIGN_IN_MS - DELETE_MARGIN_MS
+        );
       } catch {
         return false;
       }

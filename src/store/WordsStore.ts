@@ -26,7 +26,13 @@ import {
   type WordEntry,
 } from './history';
 import { disableWord, type DemoWord } from './languages';
-import { isRefused, isRetryable, parsePendingSaves, withSaved, type PendingSave } from './pendingProgress';
+import {
+  isRefused,
+  isRetryable,
+  parsePendingSaves,
+  withSaved,
+  type PendingSave,
+} from './pendingProgress';
 
 export { getExtensionWordsByUser, getWordsForGame } from './history';
 
@@ -75,10 +81,12 @@ export class WordsStoreClass {
   countPlayGame = 0;
 
   private reads: ReadState = freshReads();
+  /** A choice of words not yet taken by a game screen: each choice opens one game. */
+  private gameReady = false;
   private readonly saves: SaveState = { queue: [], loaded: null, sending: Promise.resolve() };
 
   constructor() {
-    makeAutoObservable<this, 'reads' | 'saves'>(
+    makeAutoObservable<this, 'reads' | 'saves' | 'gameReady'>(
       this,
       {
         // Big lists are replaced whole, never changed in place.
@@ -88,6 +96,7 @@ export class WordsStoreClass {
         currentWords: observableRef,
         reads: false,
         saves: false,
+        gameReady: false,
       },
       { autoBind: true },
     );
@@ -191,6 +200,7 @@ export class WordsStoreClass {
 
   setCurrentWords(texts: readonly string[]) {
     this.currentWords = texts;
+    this.gameReady = true;
     const source: readonly { word: string; progress?: number }[] =
       this.wordsForGame ?? this.disableWords;
     for (const text of texts) {
@@ -199,6 +209,16 @@ export class WordsStoreClass {
       this.totalResult[key] = entry?.progress ? entry.progress : 0;
       this.gameResult[key] = 0;
     }
+  }
+
+  /**
+   * Taken once by the game screen that opens after a choice of words; a screen opened again
+   * without one (the browser's Forward, a reload) gets false and starts no game.
+   */
+  enterGame(): boolean {
+    const ready = this.gameReady;
+    this.gameReady = false;
+    return ready;
   }
 
   setTotalResult(result: Record<string, number>) {
@@ -397,16 +417,18 @@ export class WordsStoreClass {
     const waiting = saves
       .filter(({ entry }) => hasHistoryKey(entry.word))
       .map(({ entry, progress }) => ({ uid, key: historyKey(entry.word), progress }));
+    const session = this.reads;
     // Before any wait: a "Start" right after the results seeds from these totals.
     this.saves.queue.push(...waiting);
     this.showSaves(uid);
     this.keepPendingSaves(await this.pendingSaves());
-    await this.sendPendingProgress(uid);
+    await this.sendPendingProgress(uid, session);
   }
 
   /** Sends the account's waiting saves; runs after any send already under way, never beside it. */
-  sendPendingProgress(uid: string): Promise<void> {
-    const run = this.saves.sending.then(() => this.sendQueued(uid));
+  sendPendingProgress(uid: string, session: ReadState = this.reads): Promise<void> {
+    // The session of the call, not of when the send gets its turn.
+    const run = this.saves.sending.then(() => this.sendQueued(uid, session));
     this.saves.sending = run.catch(() => undefined);
     return run;
   }
@@ -416,8 +438,7 @@ export class WordsStoreClass {
    * an edit made elsewhere stays. The rules refuse a `progress` without its word: then the words
    * still there are read and sent again, and the saves of removed words dropped.
    */
-  private async sendQueued(uid: string) {
-    const session = this.reads;
+  private async sendQueued(uid: string, session: ReadState) {
     const taken = (await this.pendingSaves()).filter((save) => save.uid === uid);
     if (taken.length === 0) return;
     let sending = this.waitingProgress(uid);

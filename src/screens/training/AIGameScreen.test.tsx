@@ -317,6 +317,20 @@ describe('leaving', () => {
     await unmount();
   });
 
+  test('opened again without a new "Start" or "Play" (the browser\'s Forward), it starts no game', async () => {
+    const first = await openGame();
+    await advance(GREETING_MS);
+    await playQuestion();
+    await press('Back');
+    await first.unmount();
+    const requests = stories.bodies.length;
+    const again = await renderScreen(AIGameScreen, { route: 'AIGame', below: ['Main'] });
+    await advance(GREETING_MS);
+    expect(again.routeNames()).toEqual(['Main']);
+    expect(stories.bodies).toHaveLength(requests);
+    await again.unmount();
+  });
+
   test('fewer than four words: the notice, no request, and the cross goes back', async () => {
     const { unmount, routeNames } = await openGame([]);
     expect(screen.getByText('You need more words')).toBeTruthy();
