@@ -83,10 +83,12 @@ export class WordsStoreClass {
   private reads: ReadState = freshReads();
   /** A choice of words not yet taken by a game screen: each choice opens one game. */
   private gameReady = false;
+  /** The route of the game screen that took the last choice, until it closes. */
+  private gameRoute: string | null = null;
   private readonly saves: SaveState = { queue: [], loaded: null, sending: Promise.resolve() };
 
   constructor() {
-    makeAutoObservable<this, 'reads' | 'saves' | 'gameReady'>(
+    makeAutoObservable<this, 'reads' | 'saves' | 'gameReady' | 'gameRoute'>(
       this,
       {
         // Big lists are replaced whole, never changed in place.
@@ -97,6 +99,7 @@ export class WordsStoreClass {
         reads: false,
         saves: false,
         gameReady: false,
+        gameRoute: false,
       },
       { autoBind: true },
     );
@@ -212,13 +215,21 @@ export class WordsStoreClass {
   }
 
   /**
-   * Taken once by the game screen that opens after a choice of words; a screen opened again
-   * without one (the browser's Forward, a reload) gets false and starts no game.
+   * Whether the game screen of this route plays: the first one to ask after a choice of words
+   * takes it, for as long as it stays open. A screen opened again without one (the browser's
+   * Forward, a reload) gets false and starts no game.
    */
-  enterGame(): boolean {
-    const ready = this.gameReady;
-    this.gameReady = false;
-    return ready;
+  enterGame(route: string): boolean {
+    if (this.gameReady) {
+      this.gameReady = false;
+      this.gameRoute = route;
+    }
+    return this.gameRoute === route;
+  }
+
+  /** The game screen of this route has closed: its game is over, whatever it left behind. */
+  leaveGame(route: string) {
+    if (this.gameRoute === route) this.gameRoute = null;
   }
 
   setTotalResult(result: Record<string, number>) {

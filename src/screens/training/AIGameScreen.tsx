@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useState } from 'react';
@@ -24,10 +24,12 @@ const STORY_COUNT = 4;
 export const AIGameScreen = observer(function AIGameScreen() {
   const navigation = useNavigation<AppNavigation>();
   // Only "Start" or "Play" opens a game: a left one is never resumed with half its state.
-  const [entered] = useState(WordsStore.enterGame);
+  const { key } = useRoute();
+  const entered = WordsStore.enterGame(key);
   useEffect(() => {
     if (!entered) openRoute(navigation, 'Main');
   }, [entered, navigation]);
+  useEffect(() => () => WordsStore.leaveGame(key), [key]);
   const currentWords = WordsStore.currentWords;
   const totalCount = currentWords.length >= COUNT_WORDS_FOR_GAME ? STORY_COUNT : 0;
   const wordsList = useMemo(() => currentWords.slice(0, COUNT_WORDS_FOR_GAME), [currentWords]);
