@@ -77,14 +77,15 @@ test.describe("the learner's progress and words", () => {
     await openTimedApp(page, signedInKeys(learner));
     const start = () => page.getByRole('button', { name: 'Start' }).click();
     await playGame(page, stories, 2, start);
+    // Home, and at once the next game: it seeds from the first one's totals, not the old ones.
     await page.getByRole('button', { name: 'Continue' }).click();
-    // Home at once, already showing the new totals, and the next game seeds from them.
-    await expect(page.getByText('50%')).toHaveCount(4);
     await playGame(page, stories, 1, start);
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await expect(page.getByText('75%')).toHaveCount(4);
+    await page.screenshot(shot('words-after-two-games'));
     await expect
       .poll(() => progressOf(request, learner))
       .toEqual({ river: 75, bread: 75, window: 75, garden: 75 });
-    // The first game's save: one update of all four words, then one read of the list.
     // The start's read, then for each game one update of all four words and one read of the list.
     const path = (call: Request) => new URL(call.url()).pathname.replace(learner.uid, 'uid');
     expect(calls.map((call) => `${call.method()} ${path(call)}`)).toEqual([
@@ -237,5 +238,17 @@ test.describe("the learner's progress and words", () => {
     await expect(page.getByText('Sign up to create')).toBeVisible();
     await expect(page.getByText('Incorrect login or password.')).toHaveCount(0);
     await page.screenshot(shot('sign-up-after-failed-login'));
+  });
+
+  test('a training screen whose code fails to arrive offers "Try again"', async ({ page }) => {
+    await page.route('**/AIGameScreen-*.js', (route) => route.abort(), { times: 1 });
+    const stories = await recordStories(page);
+    await openTimedApp(page, { translateLanguage: 'en' });
+    await page.getByRole('button', { name: 'Play' }).click();
+    await expect(page.getByText('This screen did not load')).toBeVisible();
+    await page.screenshot(shot('screen-load-failed'));
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await waitForStory(page, stories, 1);
+    await expect(page.getByText('Complete the story below')).toBeVisible();
   });
 });

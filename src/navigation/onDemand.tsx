@@ -1,4 +1,5 @@
-import { lazy, Suspense, useState, type ComponentType } from 'react';
+import { lazy, Suspense, useContext, useState, type ComponentType } from 'react';
+import { NavigationContext } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CustomBtn } from '../common/controls/CustomBtn';
@@ -7,6 +8,8 @@ import { log } from '../services/log';
 
 /** In place of a screen whose code did not arrive: "Try again" asks for it once more. */
 function LoadFailed({ retry }: { retry: () => void }) {
+  // Some screens have no header nor back gesture: this is their way out.
+  const navigation = useContext(NavigationContext);
   return (
     <View style={styles.failed}>
       <Text style={styles.title} accessibilityRole="header">
@@ -14,6 +17,14 @@ function LoadFailed({ retry }: { retry: () => void }) {
       </Text>
       <Text style={styles.text}>Check your connection and try again.</Text>
       <CustomBtn title="Try again" func={retry} variant="primary" style={styles.button} />
+      {navigation?.canGoBack() ? (
+        <CustomBtn
+          title="Back"
+          func={navigation.goBack}
+          variant="secondary"
+          style={styles.button}
+        />
+      ) : null}
     </View>
   );
 }
@@ -91,5 +102,5 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: 22, fontWeight: '700', color: palette.text, textAlign: 'center' },
   text: { fontSize: 16, color: palette.textMuted, textAlign: 'center', marginTop: 8 },
-  button: { marginTop: 24, alignSelf: 'stretch' },
+  button: { marginTop: 16, alignSelf: 'stretch' },
 });
