@@ -10,6 +10,7 @@ import {
   readHistory,
   recordStories,
   seedWords,
+  settleFade,
   shot,
   signedInKeys,
   waitForStory,
@@ -196,6 +197,8 @@ test.describe("the learner's progress and words", () => {
     await expect(page.getByText('lighthouse')).toBeVisible();
     await page.getByRole('button', { name: 'Account' }).click();
     await page.getByRole('button', { name: 'Delete account' }).click();
+    await expect(page.getByText('All your data will be lost forever')).toBeVisible();
+    await settleFade(page);
     await page.getByRole('button', { name: 'Delete', exact: true }).click();
     await expect(
       page.getByText('For your safety, enter your password to delete the account.'),
