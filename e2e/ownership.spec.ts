@@ -13,6 +13,7 @@ import {
   settleFade,
   shot,
   signedInKeys,
+  TOO_OLD_SIGN_IN,
   waitForStory,
   type TestLearner,
 } from './helpers';
@@ -178,21 +179,9 @@ test.describe("the learner's progress and words", () => {
     const learner = await createLearner(request);
     await seedWords(request, learner, [{ word: 'lighthouse', translate: 'маяк' }]);
     // As the hosted service answers when it judges the sign-in too old.
-    await page.route(
-      '**/accounts:delete*',
-      (route) =>
-        route.fulfill({
-          status: 400,
-          json: {
-            error: {
-              code: 400,
-              message: 'CREDENTIAL_TOO_OLD_LOGIN_AGAIN',
-              errors: [{ message: 'CREDENTIAL_TOO_OLD_LOGIN_AGAIN' }],
-            },
-          },
-        }),
-      { times: 1 },
-    );
+    await page.route('**/accounts:delete*', (route) => route.fulfill(TOO_OLD_SIGN_IN), {
+      times: 1,
+    });
     await openApp(page, signedInKeys(learner, 'en'));
     await expect(page.getByText('lighthouse')).toBeVisible();
     await page.getByRole('button', { name: 'Account' }).click();

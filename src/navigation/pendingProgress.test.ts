@@ -21,14 +21,14 @@ test('kept saves go out once an account is restored, and again when the network 
   authStore.setUser(testAccount('u1'));
   await flush();
   const sent = { op: 'update', path: 'users/u1/translateHistory', value: { 'sun/progress': 50 } };
-  // Tried once, offline: the save stays on the device.
-  expect(app.database.calls).toEqual([sent]);
+  // A save kept on the device: its word is looked for first; offline, the save stays.
+  expect(app.database.calls).toEqual([{ op: 'get', path: 'users/u1/translateHistory' }]);
   expect(JSON.parse(app.device.values.get('pendingProgress')!)).toHaveLength(1);
 
   app.reachability.emit(false);
   app.reachability.emit(true);
   await flush();
-  expect(app.database.calls.filter((call) => call.op === 'update')).toEqual([sent, sent]);
+  expect(app.database.calls.filter((call) => call.op === 'update')).toEqual([sent]);
   expect(app.database.root.users).toMatchObject({
     u1: { translateHistory: { sun: { progress: 50 } } },
   });

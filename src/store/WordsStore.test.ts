@@ -671,23 +671,35 @@ describe('progress saves after a game', () => {
     expect(progressOf()).toEqual({ sun: 75 });
   });
 
-  test('a word removed before the save gets no bare child; the others are saved', async () => {
-    const { database, device } = resetApp({
-      pendingProgress: JSON.stringify([
+  test.each([
+    // Sent at once: the rules refuse the update, the words still there are read and sent again.
+    ['a game just finished', false, ['update', 'get', 'update', 'get']],
+    // Waited on the device: the history is read before the update.
+    ['saves kept on the device', true, ['get', 'update', 'get']],
+  ])(
+    '%s: a word removed meanwhile gets no bare child; the others are saved',
+    async (_, kept, ops) => {
+      const saves = [
         { uid: UID, key: 'sun', progress: 50 },
         { uid: UID, key: 'moon', progress: 25 },
-      ]),
-    });
-    database.root.users = {
-      [UID]: { translateHistory: { sun: child('sun', 1), moon: child('moon', 2) } },
-    };
-    // Removed on another device just before the save goes out.
-    holdNext(database, 'update', () => delete history(database).moon).release();
-    await WordsStore.sendPendingProgress(UID);
-    expect(history(database)).toEqual({ sun: { ...child('sun', 1), progress: 50 } });
-    expect(database.calls.map((call) => call.op)).toEqual(['update', 'get', 'update', 'get']);
-    expect(device.values.get('pendingProgress')).toBe('[]');
-  });
+      ];
+      const { database, device } = resetApp(kept ? { pendingProgress: JSON.stringify(saves) } : {});
+      database.root.users = {
+        [UID]: { translateHistory: { sun: child('sun', 1), moon: child('moon', 2) } },
+      };
+      if (kept) {
+        delete history(database).moon;
+        await WordsStore.sendPendingProgress(UID);
+      } else {
+        // Removed on another device just before the save goes out.
+        holdNext(database, 'update', () => delete history(database).moon).release();
+        await WordsStore.saveGameProgress(UID, [save('sun', 50), save('moon', 25)]);
+      }
+      expect(history(database)).toEqual({ sun: { ...child('sun', 1), progress: 50 } });
+      expect(database.calls.map((call) => call.op)).toEqual(ops);
+      expect(device.values.get('pendingProgress')).toBe('[]');
+    },
+  );
 
   test('offline saves wait on the device, showing, and go out together once sent again', async () => {
     const { database, device } = setup({
@@ -706,9 +718,11 @@ describe('progress saves after a game', () => {
     await WordsStore.saveGameProgress(UID, [save('sun', 75)]);
     database.calls.length = 0;
     await WordsStore.sendPendingProgress(UID);
-    expect(database.calls.map((call) => [call.op, call.value])).toEqual([
-      ['update', { 'sun/progress': 75, 'sky/progress': 75 }],
-      ['get', undefined],
+    expect(database.calls.map((call) => [call.op, call.path, call.value])).toEqual([
+      // They waited: the history is checked before they go out together.
+      ['get', `users/${UID}/translateHistory`, undefined],
+      ['update', `users/${UID}/translateHistory`, { 'sun/progress': 75, 'sky/progress': 75 }],
+      ['get', `users/${UID}`, undefined],
     ]);
     expect(device.values.get('pendingProgress')).toBe('[]');
   });

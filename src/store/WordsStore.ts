@@ -66,7 +66,13 @@ const freshReads = (): ReadState => ({
 });
 
 /** Progress saves not yet taken by the database, oldest first; loaded from the device once. */
-type SaveState = { queue: PendingSave[]; loaded: Promise<void> | null; sending: Promise<void> };
+type SaveState = {
+  queue: PendingSave[];
+  loaded: Promise<void> | null;
+  sending: Promise<void>;
+  /** Saves of a game just finished that no send has tried yet. */
+  fresh: Set<PendingSave>;
+};
 
 export class WordsStoreClass {
   words: readonly DayGroup[] | null = null;
@@ -85,7 +91,12 @@ export class WordsStoreClass {
   private gameReady = false;
   /** The route of the game screen that took the last choice, until it closes. */
   private gameRoute: string | null = null;
-  private readonly saves: SaveState = { queue: [], loaded: null, sending: Promise.resolve() };
+  private readonly saves: SaveState = {
+    queue: [],
+    loaded: null,
+    sending: Promise.resolve(),
+    fresh: new Set(),
+  };
 
   constructor() {
     makeAutoObservable<this, 'reads' | 'saves' | 'gameReady' | 'gameRoute'>(
@@ -431,6 +442,7 @@ export class WordsStoreClass {
     const session = this.reads;
     // Before any wait: a "Start" right after the results seeds from these totals.
     this.saves.queue.push(...waiting);
+    for (const save of waiting) this.saves.fresh.add(save);
     this.showSaves(uid);
     this.keepPendingSaves(await this.pendingSaves());
     await this.sendPendingProgress(uid, session);
@@ -446,21 +458,26 @@ export class WordsStoreClass {
 
   /**
    * Every waiting save of the account in one multi-path update of `progress` members alone, so
-   * an edit made elsewhere stays. The rules refuse a `progress` without its word: then the words
-   * still there are read and sent again, and the saves of removed words dropped.
+   * an edit made elsewhere stays. A game just finished is sent at once: the rules refuse a
+   * `progress` without its word, and then the words still there are read and sent again. Saves
+   * that waited on the device (offline, a restart) are checked against the history first, as
+   * their words had all that time to go.
    */
   private async sendQueued(uid: string, session: ReadState) {
     const taken = (await this.pendingSaves()).filter((save) => save.uid === uid);
     if (taken.length === 0) return;
+    const waited = taken.some((save) => !this.saves.fresh.has(save));
+    for (const save of taken) this.saves.fresh.delete(save);
     let sending = this.waitingProgress(uid);
     const history = dbPath('users', uid, 'translateHistory');
     const members = () =>
       Object.fromEntries([...sending].map(([key, progress]) => [`${key}/progress`, progress]));
     try {
+      if (waited) sending = await this.stillSaved(history, sending);
       try {
-        await database().update(history, members());
+        if (sending.size > 0) await database().update(history, members());
       } catch (error) {
-        if (!isRefused(error)) throw error;
+        if (waited || !isRefused(error)) throw error;
         sending = await this.stillSaved(history, sending);
         if (sending.size > 0) await database().update(history, members());
       }
