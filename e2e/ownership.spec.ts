@@ -90,13 +90,15 @@ test.describe("the learner's progress and words", () => {
       .toEqual({ river: 75, bread: 75, window: 75, garden: 75 });
     // The start's read, then for each game one update of all four words and one read of the list.
     const path = (call: Request) => new URL(call.url()).pathname.replace(learner.uid, 'uid');
-    expect(calls.map((call) => `${call.method()} ${path(call)}`)).toEqual([
-      'GET /users/uid.json',
-      'PATCH /users/uid/translateHistory.json',
-      'GET /users/uid.json',
-      'PATCH /users/uid/translateHistory.json',
-      'GET /users/uid.json',
-    ]);
+    await expect
+      .poll(() => calls.map((call) => `${call.method()} ${path(call)}`))
+      .toEqual([
+        'GET /users/uid.json',
+        'PATCH /users/uid/translateHistory.json',
+        'GET /users/uid.json',
+        'PATCH /users/uid/translateHistory.json',
+        'GET /users/uid.json',
+      ]);
     const patch = calls[1]?.postDataJSON() as Record<string, number>;
     expect(patch).toEqual({
       'river/progress': 50,
