@@ -1,4 +1,8 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { HeaderBackButton } from '@react-navigation/elements';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
@@ -26,6 +30,19 @@ const AIGameScreen = onDemand(() =>
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const hidden = { headerShown: false, gestureEnabled: false } as const;
+
+// The web header would draw a bare arrow named "Go back"; the phones' header reads "‹ Back".
+const backHeader: NativeStackNavigationOptions = {
+  headerBackTitle: 'Back',
+  ...(Platform.OS === 'web'
+    ? {
+        headerLeft: ({ canGoBack, ...props }) =>
+          canGoBack ? (
+            <HeaderBackButton {...props} displayMode="default" accessibilityLabel="Back" />
+          ) : null,
+      }
+    : {}),
+};
 
 // On the web the stack's header picks the browser's system-ui fonts; the app's own text uses
 // react-native-web's "System" stack, so the header is told to use it too. A header style given
@@ -65,14 +82,14 @@ export function RootStack() {
         options={{
           headerShown: false,
           title: 'Log in',
-          headerBackTitle: 'Back',
+          ...backHeader,
           gestureEnabled: true,
         }}
       />
       <Stack.Screen
         name="Sign"
         component={SignUpScreen}
-        options={{ title: 'Sign up', headerBackTitle: 'Back', gestureEnabled: false }}
+        options={{ title: 'Sign up', ...backHeader, gestureEnabled: false }}
       />
       <Stack.Screen
         name="Account"
@@ -101,12 +118,7 @@ export function RootStack() {
         name="CreateWord"
         component={CreateWordScreen}
         // A bar without a title, and without an empty heading for a screen reader to stop at.
-        options={{
-          title: '',
-          headerTitle: () => null,
-          headerBackTitle: 'Back',
-          gestureEnabled: false,
-        }}
+        options={{ title: '', headerTitle: () => null, ...backHeader, gestureEnabled: false }}
       />
       <Stack.Screen name="NativeLang" component={ChooseNativeLangScreen} options={hidden} />
       <Stack.Screen name="LearnLang" component={ChooseLearnLangScreen} options={hidden} />

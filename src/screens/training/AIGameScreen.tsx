@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useState } from 'react';
@@ -36,6 +36,13 @@ export function moreWordsLine(entries: Parameters<typeof wordsMissingForGame>[0]
 /** The training game on its gradient: header, engine, then the results in its place. */
 export const AIGameScreen = observer(function AIGameScreen() {
   const navigation = useNavigation<AppNavigation>();
+  // Only "Start" or "Play" opens a game: a left one is never resumed with half its state.
+  const { key } = useRoute();
+  const entered = WordsStore.enterGame(key);
+  useEffect(() => {
+    if (!entered) openRoute(navigation, 'Main');
+  }, [entered, navigation]);
+  useEffect(() => () => WordsStore.leaveGame(key), [key]);
   const currentWords = WordsStore.currentWords;
   const totalCount = currentWords.length >= COUNT_WORDS_FOR_GAME ? STORY_COUNT : 0;
   const wordsList = useMemo(() => currentWords.slice(0, COUNT_WORDS_FOR_GAME), [currentWords]);
@@ -55,9 +62,9 @@ export const AIGameScreen = observer(function AIGameScreen() {
   // The system back (Android) leaves without the arrow: the game's points must not linger into
   // the next game's results, which list every key of the map.
   useEffect(() => {
-    if (totalCount === 0) return;
+    if (totalCount === 0 || !entered) return;
     return navigation.addListener('beforeRemove', () => WordsStore.setGameResult({}));
-  }, [navigation, totalCount]);
+  }, [entered, navigation, totalCount]);
 
   const onBack = () => {
     navigation.goBack();
@@ -67,7 +74,7 @@ export const AIGameScreen = observer(function AIGameScreen() {
   return (
     <LinearGradient colors={[palette.trainingTop, palette.trainingBottom]} style={styles.gradient}>
       <SafeAreaView style={styles.safe}>
-        {totalCount === 0 ? (
+        {!entered ? null : totalCount === 0 ? (
           <View style={styles.notice}>
             <Pressable
               accessibilityRole="button"
