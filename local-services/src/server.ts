@@ -191,11 +191,11 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     },
     {
       match: (p) => p.endsWith('.json'),
-      handle: async ({ req, res, url, path: p, method }) => {
+      handle: async ({ req, res, url, path: p, method, ctx }) => {
         // The web build's own JSON files win for plain reads; everything else is the database.
         const staticRead = isRead(method) && !url.searchParams.has('auth');
         if (staticRead && (await site.has(p))) return site.handle(req, res, p);
-        return database.handle(req, res, url);
+        return database.handle(req, res, url, ctx);
       },
     },
     {

@@ -19,6 +19,8 @@ export interface SqliteFile {
   writer: Sqlite;
   /** Reads see the last committed state, never a transaction that is still open. */
   reader: Sqlite;
+  /** Another read connection, for a read that spans many turns of the event loop. */
+  openReader(): Sqlite;
   close(): void;
 }
 
@@ -56,12 +58,20 @@ export function openSqlite(dataDir: string | null, name: DbFileName): SqliteFile
     if (existsSync(f)) chmodSync(f, 0o600);
   }
   let closed = false;
+  const extra: Sqlite[] = [];
   return {
     writer,
     reader,
+    openReader() {
+      const db = new BetterSqlite3(file, { readonly: true });
+      db.pragma('busy_timeout = 5000');
+      extra.push(db);
+      return db;
+    },
     close() {
       if (closed) return;
       closed = true;
+      for (const db of extra) db.close();
       reader.close();
       writer.close();
       if (tmpDir) rmSync(tmpDir, { recursive: true, force: true });
@@ -80,6 +90,25 @@ export class SerialQueue {
   }
 }
 
+/** Runs async jobs at most `max` at a time; the rest wait in arrival order. */
+export class Limiter {
+  private running = 0;
+  private readonly waiting: (() => void)[] = [];
+
+  constructor(private readonly max: number) {}
+
+  async run<T>(job: () => Promise<T>): Promise<T> {
+    if (this.running >= this.max) await new Promise<void>((resolve) => this.waiting.push(resolve));
+    this.running++;
+    try {
+      return await job();
+    } finally {
+      this.running--;
+      this.waiting.shift()?.();
+    }
+  }
+}
+
 /**
  * Cuts long synchronous work into slices of a few milliseconds: `tick()` after each step
  * yields to the event loop once the slice is used up, so other requests are answered.
@@ -90,9 +119,13 @@ export class TimeSlicer {
 
   constructor(private readonly sliceMs = 8) {}
 
-  async tick(): Promise<void> {
+  /** `weight` counts a step that costs as much as that many small ones. */
+  async tick(weight = 1): Promise<void> {
     // Reading the clock costs too: only every 64 steps.
-    if (++this.steps % 64 !== 0 || performance.now() - this.start < this.sliceMs) return;
+    this.steps += weight;
+    if (this.steps < 64) return;
+    this.steps = 0;
+    if (performance.now() - this.start < this.sliceMs) return;
     await new Promise((resolve) => setImmediate(resolve));
     this.start = performance.now();
   }

@@ -1,8 +1,11 @@
+import { createHash } from 'node:crypto';
+
 import type BetterSqlite3 from 'better-sqlite3';
 
 import { SerialQueue, TimeSlicer, type SqliteFile } from './sqlite';
-import { httpError } from './http';
-import { DB_ERRORS, isArrayLike, newObject, type Stored, type StoredObject } from './tree';
+import { HttpError, httpError } from './http';
+import { DB_ERRORS, newObject, type Stored, type StoredObject } from './tree';
+import { emit, newTextNode, place, ReaderPool, streamNode, type StreamOptions } from './tree-read';
 
 /**
  * The tree as one row per object node that has plain values, keyed by the node's path
@@ -18,7 +21,14 @@ export interface TreeWrite {
   value: Stored | null;
 }
 
+/** The ETag of a node's reply text, as the hosted database names an absent node's. */
+export function etagOf(json: string): string {
+  return json === 'null' ? 'null_etag' : createHash('sha1').update(json).digest('base64');
+}
+
 export interface ApplyOptions {
+  /** The write goes ahead only while the node at `segs` still has this ETag. */
+  ifMatch?: { segs: string[]; etag: string };
   /** Entries of the store's own notes, committed with the writes. */
   meta?: [string, string][];
   /** False lets the writes past the per-learner size limit. */
@@ -28,7 +38,12 @@ export interface ApplyOptions {
 export interface TreeStoreOptions {
   /** Stored bytes one learner may hold (paths and values, as counted by `rowBytes`). */
   maxLearnerBytes: number;
+  /** Stored bytes of all learners together. */
+  maxStoreBytes: number;
 }
+
+/** Rows deleted per statement, so a big subtree is removed in slices. */
+const DELETE_BATCH = 2000;
 
 const SEP = '/';
 const AFTER_SEP = '0';
@@ -56,17 +71,18 @@ function parseValues(json: string): Values {
 }
 
 /** The rows of an object written at `prefix`: each object node with plain values. */
-function toRows(prefix: string, value: StoredObject, out: Row[]): void {
+function* toRows(prefix: string, value: StoredObject): Generator<Row, void, undefined> {
   const values = Object.create(null) as Values;
   let any = false;
-  for (const [key, child] of Object.entries(value)) {
-    if (typeof child === 'object') toRows(childPath(prefix, key), child, out);
+  for (const key of Object.keys(value)) {
+    const child = value[key] as Stored;
+    if (typeof child === 'object') yield* toRows(childPath(prefix, key), child);
     else {
       values[key] = child;
       any = true;
     }
   }
-  if (any) out.push([prefix, JSON.stringify(values)]);
+  if (any) yield [prefix, JSON.stringify(values)];
 }
 
 /** Rebuilds the node at `base` from its own row and the rows below it. */
@@ -93,41 +109,6 @@ function build(rows: Row[], base: string): Stored | null {
   return root;
 }
 
-/** A node of a reply assembled from row text, never parsed unless it may be an array. */
-interface TextNode {
-  own: string | null;
-  children: Map<string, TextNode>;
-}
-
-/** Reply JSON of a node, as `toOutput` would give it, from its rows' JSON text. */
-function emit(node: TextNode): string {
-  const { own, children } = node;
-  // A row whose first key does not start with a digit has a key that is no index: an object.
-  const first = own === null ? 0 : own.charCodeAt(2);
-  if (own !== null && (first < 48 || first > 57)) {
-    if (children.size === 0) return own;
-    let out = own.slice(0, -1);
-    for (const [seg, child] of children) out += `,${JSON.stringify(seg)}:${emit(child)}`;
-    return `${out}}`;
-  }
-  // Only own keys are read, so the parsed object's prototype never matters here.
-  const values = own === null ? null : (JSON.parse(own) as Values);
-  const valueKeys = values ? Object.keys(values) : [];
-  const keys = [...valueKeys, ...children.keys()];
-  if (isArrayLike(keys)) {
-    let max = 0;
-    for (const k of keys) max = Math.max(max, Number(k));
-    const items: string[] = new Array<string>(max + 1).fill('null');
-    for (const k of valueKeys) items[Number(k)] = JSON.stringify(values?.[k]);
-    for (const [seg, child] of children) items[Number(seg)] = emit(child);
-    return `[${items.join(',')}]`;
-  }
-  const parts: string[] = [];
-  for (const k of valueKeys) parts.push(`${JSON.stringify(k)}:${JSON.stringify(values?.[k])}`);
-  for (const [seg, child] of children) parts.push(`${JSON.stringify(seg)}:${emit(child)}`);
-  return `{${parts.join(',')}}`;
-}
-
 /** A row read into a transaction, changed in memory and written back once at the end. */
 interface CachedRow {
   values: Values | null;
@@ -151,6 +132,9 @@ export class TreeStore {
   private readonly inTx: ReturnType<typeof statements>;
   private readonly queue = new SerialQueue();
   private readonly sql;
+  private readonly readers: ReaderPool;
+  /** Stored bytes of all learners, as last committed. */
+  private total: number;
 
   constructor(
     private readonly file: SqliteFile,
@@ -163,16 +147,19 @@ export class TreeStore {
       CREATE TABLE IF NOT EXISTS tree_meta (key TEXT PRIMARY KEY, value TEXT NOT NULL) WITHOUT ROWID;
     `);
     this.read = statements(file.reader);
+    this.readers = new ReaderPool(() => file.openReader());
     this.inTx = statements(w);
     this.sql = {
       bytesExact: w.prepare<[string], { b: number | null }>(
         'SELECT length(CAST(path AS BLOB)) + length(CAST(value AS BLOB)) AS b FROM nodes WHERE path = ?',
       ),
-      bytesRange: w.prepare<[string, string], { b: number | null }>(
-        'SELECT sum(length(CAST(path AS BLOB)) + length(CAST(value AS BLOB))) AS b FROM nodes WHERE path >= ? AND path < ?',
-      ),
       delExact: w.prepare<[string]>('DELETE FROM nodes WHERE path = ?'),
-      delRange: w.prepare<[string, string]>('DELETE FROM nodes WHERE path >= ? AND path < ?'),
+      delRangeBatch: w
+        .prepare<[string, string, number], [number]>(
+          'DELETE FROM nodes WHERE path IN (SELECT path FROM nodes WHERE path >= ? AND path < ? LIMIT ?) ' +
+            'RETURNING length(CAST(path AS BLOB)) + length(CAST(value AS BLOB))',
+        )
+        .raw(true),
       delAll: w.prepare('DELETE FROM nodes'),
       insert: w.prepare<[string, string]>('INSERT INTO nodes (path, value) VALUES (?, ?)'),
       upsert: w.prepare<[string, string]>(
@@ -186,11 +173,13 @@ export class TreeStore {
         'INSERT INTO learner_usage (uid, bytes) VALUES (?, ?) ON CONFLICT(uid) DO UPDATE SET bytes = excluded.bytes',
       ),
       clearUsage: w.prepare('DELETE FROM learner_usage'),
+      totalUsage: w.prepare<[], { b: number | null }>('SELECT sum(bytes) AS b FROM learner_usage'),
       getMeta: w.prepare<[string], { value: string }>('SELECT value FROM tree_meta WHERE key = ?'),
       setMeta: w.prepare<[string, string]>(
         'INSERT INTO tree_meta (key, value) VALUES (?, ?) ON CONFLICT(key) DO UPDATE SET value = excluded.value',
       ),
     };
+    this.total = this.sql.totalUsage.get()?.b ?? 0;
   }
 
   /** The node at `segs` as last committed. */
@@ -208,26 +197,24 @@ export class TreeStore {
    * so a large history is neither parsed nor rebuilt as objects.
    */
   getJson(segs: string[]): string {
-    const found = this.rowsAt(this.read, segs);
+    return this.getJsonWith(this.read, segs);
+  }
+
+  private getJsonWith(st: ReturnType<typeof statements>, segs: string[]): string {
+    const found = this.rowsAt(st, segs);
     if ('plain' in found) return JSON.stringify(found.plain);
     if (found.rows.length === 0) return 'null';
-    const root: TextNode = { own: null, children: new Map() };
+    const root = newTextNode();
     const skip = found.base === '' ? 0 : found.base.length + 1;
     for (const [rowPath, rowValue] of found.rows) {
-      let node = root;
-      if (rowPath !== found.base) {
-        for (const seg of rowPath.slice(skip).split(SEP)) {
-          let next = node.children.get(seg);
-          if (!next) {
-            next = { own: null, children: new Map() };
-            node.children.set(seg, next);
-          }
-          node = next;
-        }
-      }
-      node.own = rowValue;
+      place(root, rowPath === found.base ? '' : rowPath.slice(skip), rowValue);
     }
     return emit(root);
+  }
+
+  /** The node at `segs` as reply JSON in chunks, all of one committed state. */
+  stream(segs: string[], options?: StreamOptions): AsyncGenerator<string, void, undefined> {
+    return streamNode(this.readers, segs, options);
   }
 
   /** A plain value, or the rows of the node at `segs` (its own first, then those below). */
@@ -261,17 +248,17 @@ export class TreeStore {
    */
   apply(
     writes: TreeWrite[],
-    check: (readAfter: (segs: string[]) => Stored | null) => void = () => {},
+    check: (readAfter: (segs: string[]) => Stored | null) => void | Promise<void> = () => {},
     extra: ApplyOptions = {},
-  ): Promise<void> {
+  ): Promise<{ etag?: string }> {
     return this.queue.run(() => this.applyNow(writes, check, extra));
   }
 
   private async applyNow(
     writes: TreeWrite[],
-    check: (readAfter: (segs: string[]) => Stored | null) => void,
-    { meta = [], limits = true }: ApplyOptions,
-  ): Promise<void> {
+    check: (readAfter: (segs: string[]) => Stored | null) => void | Promise<void>,
+    { meta = [], limits = true, ifMatch }: ApplyOptions,
+  ): Promise<{ etag?: string }> {
     const db = this.file.writer;
     const sql = this.sql;
     const delta = new Map<string, number>();
@@ -310,6 +297,13 @@ export class TreeStore {
 
     db.exec('BEGIN IMMEDIATE');
     try {
+      if (ifMatch) {
+        const current = this.getJsonWith(this.inTx, ifMatch.segs);
+        const etag = etagOf(current);
+        if (etag !== ifMatch.etag) {
+          throw new HttpError(412, JSON.parse(current) as unknown, { ETag: etag });
+        }
+      }
       for (const w of writes) {
         const key = keyOf(w.segs);
         const uid = learnerOf(w.segs);
@@ -331,9 +325,14 @@ export class TreeStore {
           }
           dropPlain(w.segs);
           const own = sql.bytesExact.get(key)?.b ?? 0;
-          const below = sql.bytesRange.get(key + SEP, key + AFTER_SEP)?.b ?? 0;
           if (own) sql.delExact.run(key);
-          if (below) sql.delRange.run(key + SEP, key + AFTER_SEP);
+          let below = 0;
+          for (;;) {
+            const gone = sql.delRangeBatch.all(key + SEP, key + AFTER_SEP, DELETE_BATCH);
+            for (const [b] of gone) below += b;
+            if (gone.length < DELETE_BATCH) break;
+            await slicer.tick(64);
+          }
           add(uid, -(own + below));
         }
         if (w.value !== null && typeof w.value !== 'object') {
@@ -343,9 +342,7 @@ export class TreeStore {
           if (last !== undefined) holder.values[last] = w.value;
           holder.dirty = true;
         } else if (w.value !== null) {
-          const out: Row[] = [];
-          toRows(key, w.value, out);
-          for (const [p, json] of out) {
+          for (const [p, json] of toRows(key, w.value)) {
             sql.insert.run(p, json);
             add(uid, rowBytes(p, json));
             await slicer.tick();
@@ -363,8 +360,9 @@ export class TreeStore {
         add(owner, (json === null ? 0 : rowBytes(key, json)) - cached.oldBytes);
         await slicer.tick();
       }
-      check((segs) => this.getWith(this.inTx, segs));
-      if (recount) this.recountUsage();
+      await check((segs) => this.getWith(this.inTx, segs));
+      let total = this.total;
+      if (recount) total = this.recountUsage();
       else {
         for (const [uid, d] of delta) {
           if (d === 0) continue;
@@ -372,10 +370,18 @@ export class TreeStore {
           if (limits && d > 0 && bytes > this.opts.maxLearnerBytes)
             throw httpError(400, DB_ERRORS.tooBig);
           sql.setUsage.run(uid, Math.max(0, bytes));
+          total += d;
         }
       }
+      // Only growth is refused: a full store still takes deletions and shrinking writes.
+      if (limits && total > this.total && total > this.opts.maxStoreBytes) {
+        throw httpError(507, DB_ERRORS.quota);
+      }
+      const etag = ifMatch ? etagOf(this.getJsonWith(this.inTx, ifMatch.segs)) : undefined;
       for (const [k, v] of meta) sql.setMeta.run(k, v);
       db.exec('COMMIT');
+      this.total = Math.max(0, total);
+      return { etag };
     } catch (err) {
       if (db.inTransaction) db.exec('ROLLBACK');
       throw err;
@@ -383,13 +389,18 @@ export class TreeStore {
   }
 
   /** After a write above the learners: count every learner's bytes again. */
-  private recountUsage(): void {
+  private recountUsage(): number {
     this.sql.clearUsage.run();
     const totals = new Map<string, number>();
     for (const [rowPath, rowValue] of this.inTx.all.iterate()) {
       const uid = learnerOf(rowPath === '' ? [] : rowPath.split(SEP, 3));
       if (uid !== null) totals.set(uid, (totals.get(uid) ?? 0) + rowBytes(rowPath, rowValue));
     }
-    for (const [uid, bytes] of totals) this.sql.setUsage.run(uid, bytes);
+    let total = 0;
+    for (const [uid, bytes] of totals) {
+      this.sql.setUsage.run(uid, bytes);
+      total += bytes;
+    }
+    return total;
   }
 }

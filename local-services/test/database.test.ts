@@ -83,19 +83,20 @@ describe('database over HTTP with firebase auth tokens', () => {
     // Slash keys reach deeper; null deletes.
     await call(at(base), 'PATCH', {
       'love/progress': 50,
-      'love/translate': null,
+      'love/timestamp': null,
       'hello/word': 'hello',
+      'hello/translate': 'salut',
     });
     expect((await call(at(`${base}/love`))).body).toEqual({
       ...word,
       progress: 50,
       historyPhrases: ['b', 'c'],
-      translate: undefined,
+      timestamp: undefined,
     });
-    expect((await call(at(`${base}/hello`))).body).toEqual({ word: 'hello' });
+    expect((await call(at(`${base}/hello`))).body).toEqual({ word: 'hello', translate: 'salut' });
     // PUT replaces the whole node.
-    await call(at(`${base}/love`), 'PUT', { word: 'love' });
-    expect((await call(at(`${base}/love`))).body).toEqual({ word: 'love' });
+    await call(at(`${base}/love`), 'PUT', { word: 'love', translate: 'amour' });
+    expect((await call(at(`${base}/love`))).body).toEqual({ word: 'love', translate: 'amour' });
     expect(await call(at(`${base}/love`), 'DELETE')).toMatchObject({ status: 200, body: null });
     expect((await call(at(`${base}/love`))).body).toBeNull();
     expect((await call(at(`${base}/missing/deep`))).body).toBeNull();
@@ -180,6 +181,7 @@ describe('database over HTTP with firebase auth tokens', () => {
       (
         await call(at(p), 'PUT', {
           word: 'w',
+          translate: 'v',
           historyPhrases: { a: [1, { b: true }] },
           transcription: 7,
           extra: 'x',
@@ -385,7 +387,10 @@ describe('persistence', () => {
     try {
       const { user, token } = await newUser(client);
       const members = Object.fromEntries(
-        Array.from({ length: 20000 }, (_, i) => [`w${i}/progress`, i % 101]),
+        Array.from({ length: 20000 }, (_, i) => [
+          `w${i}`,
+          { word: `w${i}`, translate: 't', progress: i % 101 },
+        ]),
       );
       const patch = call(
         `${server.url}/users/${user.uid}/translateHistory.json?auth=${token}`,
