@@ -179,6 +179,47 @@ export class AuthStore {
     })();
   }
 
+  /** Puts back in `data` what the file holds for the records in `changes`. */
+  reload(changes: AuthChanges, data: AuthRecords): void {
+    const back = (
+      keys: Set<string>,
+      rec: Record<string, unknown>,
+      table: string,
+      column: string,
+    ) => {
+      const get = this.db.prepare<[string], { json: string }>(
+        `SELECT json FROM ${table} WHERE ${column} = ?`,
+      );
+      for (const k of keys) {
+        const row = get.get(k);
+        const value = row ? parse(row.json) : null;
+        if (value) rec[k] = value;
+        else delete rec[k];
+      }
+    };
+    back(changes.accounts, data.accounts, 'auth_accounts', 'id');
+    back(changes.refreshTokens, data.refreshTokens, 'auth_refresh_tokens', 'hash');
+    back(changes.oobCodes, data.oobCodes, 'auth_oob_codes', 'hash');
+    const identity = this.db.prepare<[string, string], { json: string }>(
+      'SELECT json FROM auth_identities WHERE provider = ? AND sub = ?',
+    );
+    for (const key of changes.identities) {
+      const [provider = '', sub = ''] = key.split('\n');
+      const rec = (data.identities[provider] ??= {});
+      const row = identity.get(provider, sub);
+      const value = row ? parse(row.json) : null;
+      if (value) rec[sub] = value;
+      else delete rec[sub];
+    }
+    if (changes.outbox) {
+      data.outbox = this.db
+        .prepare<[], { json: string }>('SELECT json FROM auth_outbox ORDER BY seq')
+        .all()
+        .map((r) => parse(r.json))
+        .filter((m) => m !== null);
+    }
+  }
+
   /** Writes the changed records in one transaction; returns once it is committed. */
   commit(changes: AuthChanges, data: AuthRecords): void {
     this.db.transaction(() => this.commitNow(changes, data))();

@@ -21,6 +21,7 @@ import {
   type StoredObject,
 } from './tree';
 import { etagOf, TreeStore, type TreeWrite } from './tree-store';
+import type { StreamOptions } from './tree-read';
 
 /**
  * Limits, each far above what a learner needs (a 50k-word history is about 15 MB and
@@ -44,6 +45,8 @@ export const DB_LIMITS = {
   /** Body bytes of writes one address may send per minute. */
   writeBytesPerMinute: 256 * 1024 * 1024,
 };
+
+export type DbLimits = typeof DB_LIMITS;
 
 /** Bodies above this size are parsed and applied a few at a time, so memory stays bounded. */
 const BIG_BODY = 1024 * 1024;
@@ -88,6 +91,8 @@ export interface DatabaseOptions {
   log?: (line: string) => void;
   /** Lower limits, for tests. */
   limits?: Partial<typeof DB_LIMITS>;
+  /** How big reads are cut up; smaller pieces, for tests. */
+  read?: StreamOptions;
 }
 
 export class Database {
@@ -148,7 +153,6 @@ export class Database {
           return seen.get(key) ?? null;
         };
         for (const w of writes) {
-          if (w.value === null) continue;
           const steps = validateWriteSteps(this.opts.rules, w.segs, w.value, readAfter);
           if (!(await runSliced(steps, checks))) throw httpError(401, DB_ERRORS.denied);
         }
@@ -251,7 +255,7 @@ export class Database {
         if (wantsEtag) {
           // The ETag names the whole reply, so this one is gathered (in slices) before it goes.
           const parts: string[] = [];
-          for await (const part of this.store.stream(segs)) parts.push(part);
+          for await (const part of this.store.stream(segs, this.opts.read)) parts.push(part);
           const text = parts.join('');
           await sendStream(
             req,
@@ -269,7 +273,7 @@ export class Database {
           req,
           res,
           { status: 200, contentType: JSON_TYPE, headers: { 'Cache-Control': 'no-cache' } },
-          this.store.stream(segs),
+          this.store.stream(segs, this.opts.read),
         );
         return;
       }

@@ -83,7 +83,7 @@ function* parseRange(text: string, start: number, end: number): Steps<unknown> {
     i = skipWs(text, valEnd);
     const c = text.charCodeAt(i);
     if (c === close) {
-      if (skipWs(text, i + 1) !== end) fail(i + 1);
+      if (i + 1 !== end) fail(i + 1);
       return isObject ? obj : arr;
     }
     if (c !== 0x2c) fail(i);

@@ -133,7 +133,9 @@ function* validateBelow(node: RuleNode, data: unknown): Steps<boolean> {
   if (node.validate && !node.validate(data)) return false;
   if (!isPlainObject(data)) return true;
   yield;
+  let n = 0;
   for (const key of Object.keys(data)) {
+    if ((++n & 1023) === 0) yield;
     const child = step(node, key, {});
     if (child && !(yield* validateBelow(child, data[key]))) return false;
   }
@@ -142,8 +144,8 @@ function* validateBelow(node: RuleNode, data: unknown): Steps<boolean> {
 
 /**
  * Runs `.validate` for every node a write at `segs` changes: the path, its ancestors and
- * everything written below it, against the data as it would be after the write. Deletes
- * are never validated. `readAfter` gives an ancestor's data after the write; it is only
+ * everything written below it, against the data as it would be after the write. A deleted
+ * node is never validated itself, but its ancestors are: a required child cannot be removed. `readAfter` gives an ancestor's data after the write; it is only
  * asked for ancestors that carry a rule, so the cost stays with what the rules name.
  */
 export function validateWrite(
@@ -167,8 +169,9 @@ export function* validateWriteSteps(
   for (const [i, seg] of segs.entries()) {
     node = step(node, seg, vars);
     if (!node) return true;
-    // Something is written below this ancestor, so an object-only rule is met already.
-    if (i < segs.length - 1 && node.validate && !(written !== null && node.validate.objectOnly)) {
+    // An ancestor of a write or a delete is an object before and after (or gone): an
+    // object-only rule is met without reading it.
+    if (i < segs.length - 1 && node.validate && !node.validate.objectOnly) {
       const data = readAfter(segs.slice(0, i + 1));
       if (data !== null && !node.validate(data)) return false;
     }

@@ -4,9 +4,9 @@ import path from 'node:path';
 
 import { Access } from './access';
 import { AudioService, DEFAULT_AUDIO_LIMITS, type AudioLimits, type Synthesize } from './audio';
-import { AuthService } from './auth';
+import { AuthService, type AuthLimits } from './auth';
 import { handleAuth, isAuthPath } from './auth-routes';
-import { Database } from './database';
+import { Database, type DbLimits } from './database';
 import { DEFAULT_EVENT_LIMITS, EventLog, type EventLogLimits } from './events';
 import {
   HttpError,
@@ -43,6 +43,10 @@ export interface ServerOptions {
   devToken?: string | null;
   audio?: Partial<AudioLimits>;
   eventLimits?: Partial<EventLogLimits>;
+  /** The database's limits and quota (see DB_LIMITS). */
+  databaseLimits?: Partial<DbLimits>;
+  /** Sign-up and reset-mail throttles. */
+  authLimits?: Partial<AuthLimits>;
   /** Overrides for tests. */
   rulesFile?: string;
   dictDir?: string | null;
@@ -97,9 +101,16 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
   const projectId = options.projectId ?? 'mirvo-local';
   const log = options.quiet ? () => {} : (line: string) => console.log(line);
   const rules = loadRules(options.rulesFile ?? DEFAULT_RULES_FILE);
-  const auth = await AuthService.create({ dataDir: options.dataDir, projectId, log });
+  const auth = await AuthService.create({
+    dataDir: options.dataDir,
+    projectId,
+    log,
+    limits: options.authLimits,
+  });
   const database = new Database({
     dataDir: options.dataDir,
+    limits: options.databaseLimits,
+    log,
     rules,
     verifyToken: (token) => {
       const check = auth.verifyIdToken(token);

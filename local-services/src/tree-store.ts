@@ -70,19 +70,23 @@ function parseValues(json: string): Values {
   return Object.assign(Object.create(null) as Values, JSON.parse(json) as Values);
 }
 
-/** The rows of an object written at `prefix`: each object node with plain values. */
-function* toRows(prefix: string, value: StoredObject): Generator<Row, void, undefined> {
-  const values = Object.create(null) as Values;
-  let any = false;
+/**
+ * The rows of an object written at `prefix`: each object node with plain values. Yields
+ * null now and then while a node with very many values is turned into its row's text.
+ */
+function* toRows(prefix: string, value: StoredObject): Generator<Row | null, void, undefined> {
+  let json = '';
+  let n = 0;
   for (const key of Object.keys(value)) {
     const child = value[key] as Stored;
     if (typeof child === 'object') yield* toRows(childPath(prefix, key), child);
     else {
-      values[key] = child;
-      any = true;
+      // As JSON.stringify writes the values object: the same keys in the same order.
+      json += `${json ? ',' : '{'}${JSON.stringify(key)}:${JSON.stringify(child)}`;
+      if ((++n & 1023) === 0) yield null;
     }
   }
-  if (any) yield [prefix, JSON.stringify(values)];
+  if (json) yield [prefix, `${json}}`];
 }
 
 /** Rebuilds the node at `base` from its own row and the rows below it. */
@@ -342,9 +346,11 @@ export class TreeStore {
           if (last !== undefined) holder.values[last] = w.value;
           holder.dirty = true;
         } else if (w.value !== null) {
-          for (const [p, json] of toRows(key, w.value)) {
-            sql.insert.run(p, json);
-            add(uid, rowBytes(p, json));
+          for (const made of toRows(key, w.value)) {
+            if (made) {
+              sql.insert.run(made[0], made[1]);
+              add(uid, rowBytes(made[0], made[1]));
+            }
             await slicer.tick();
           }
         }

@@ -136,6 +136,7 @@ export function* normalizeSteps(
     const out = newObject();
     let any = false;
     for (const [i, item] of value.entries()) {
+      if ((i & 1023) === 1023) yield;
       const v =
         typeof item === 'object' && item !== null
           ? yield* normalizeSteps(item, depth + 1, budget)
@@ -159,7 +160,9 @@ export function* normalizeSteps(
     yield;
     const out = newObject();
     let any = false;
+    let n = 0;
     for (const key of keys) {
+      if ((++n & 1023) === 0) yield;
       if (key === '.priority') continue;
       if (!isValidKey(key)) throw httpError(400, DB_ERRORS.badJson);
       const child = value[key];

@@ -382,7 +382,8 @@ describe('persistence', () => {
     }
   });
   test('a sign-up during a long PATCH is answered too', async () => {
-    const server = await startTestServer({ dataDir: dir });
+    // Many sign-ups from one address: the per-address limit is out of the way here.
+    const server = await startTestServer({ dataDir: dir, authLimits: { signUpsPerHour: 1e6 } });
     const client = sdkClient(server.url);
     try {
       const { user, token } = await newUser(client);
