@@ -132,6 +132,11 @@ export class AuthService {
     return this.file.writer;
   }
 
+  /** Resolves once deleted accounts have been erased from the file and its log. */
+  erased(): Promise<void> {
+    return this.file.erased();
+  }
+
   /** Every answered change is already committed: closing only releases the file. */
   async close(): Promise<void> {
     this.file.close();
@@ -351,6 +356,7 @@ export class AuthService {
     dropOobCodesOf(this.data, this.changes, account.localId);
     delete this.data.accounts[account.localId];
     this.changed();
+    this.file.eraseSoon();
   }
 
   /** Signs in with a checked provider profile, making the account on its first visit. */

@@ -123,6 +123,11 @@ export class Database {
     return this.ready;
   }
 
+  /** Resolves once deleted data has been erased from the file and its log. */
+  erased(): Promise<void> {
+    return this.file.erased();
+  }
+
   /** Every answered write is already committed: closing only releases the file. */
   async close(): Promise<void> {
     await this.ready.catch(() => undefined);

@@ -6,6 +6,7 @@ import { Access } from './access';
 import { AudioService, DEFAULT_AUDIO_LIMITS, type AudioLimits, type Synthesize } from './audio';
 import { AuthService, type AuthLimits } from './auth';
 import { handleAuth, isAuthPath } from './auth-routes';
+import { checkDataFiles, lockDataFolder } from './data-folder';
 import { Database, type DbLimits } from './database';
 import { DEFAULT_EVENT_LIMITS, EventLog, type EventLogLimits } from './events';
 import {
@@ -61,6 +62,8 @@ export interface RunningServer {
   /** In-process handles, for tests and benchmarks. */
   auth: AuthService;
   events: EventLog;
+  /** Resolves once deleted words and accounts have been erased from the data files. */
+  erased(): Promise<void>;
 }
 
 interface RouteRequest {
@@ -97,6 +100,18 @@ export function defaultDictDir(): string | null {
 }
 
 export async function startServer(options: ServerOptions): Promise<RunningServer> {
+  // One process per data folder; and a folder that lost one of its files does not start.
+  const lock = options.dataDir ? lockDataFolder(options.dataDir) : null;
+  try {
+    if (options.dataDir) checkDataFiles(options.dataDir);
+    return await startUnlocked(options, () => lock?.release());
+  } catch (err) {
+    lock?.release();
+    throw err;
+  }
+}
+
+async function startUnlocked(options: ServerOptions, unlock: () => void): Promise<RunningServer> {
   const host = options.host ?? '127.0.0.1';
   const projectId = options.projectId ?? 'mirvo-local';
   const log = options.quiet ? () => {} : (line: string) => console.log(line);
@@ -107,16 +122,22 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     log,
     limits: options.authLimits,
   });
-  const database = new Database({
-    dataDir: options.dataDir,
-    limits: options.databaseLimits,
-    log,
-    rules,
-    verifyToken: (token) => {
-      const check = auth.verifyIdToken(token);
-      return check.ok ? { uid: check.uid } : 'invalid';
-    },
-  });
+  let database: Database;
+  try {
+    database = new Database({
+      dataDir: options.dataDir,
+      limits: options.databaseLimits,
+      log,
+      rules,
+      verifyToken: (token) => {
+        const check = auth.verifyIdToken(token);
+        return check.ok ? { uid: check.uid } : 'invalid';
+      },
+    });
+  } catch (err) {
+    await auth.close();
+    throw err;
+  }
   const events = new EventLog({ ...DEFAULT_EVENT_LIMITS, ...options.eventLimits });
   const site = new StaticSite(options.webDir ?? null);
   const audio = new AudioService(options.dataDir, options.synthesize, {
@@ -254,13 +275,18 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n');
   });
 
-  await new Promise<void>((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(options.port, host, () => {
-      server.off('error', reject);
-      resolve();
+  try {
+    await new Promise<void>((resolve, reject) => {
+      server.once('error', reject);
+      server.listen(options.port, host, () => {
+        server.off('error', reject);
+        resolve();
+      });
     });
-  });
+  } catch (err) {
+    await Promise.all([database.close(), auth.close(), writer.close()]);
+    throw err;
+  }
   const port = (server.address() as AddressInfo).port;
   access.setPort(port);
   const shownHost =
@@ -277,6 +303,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     port,
     auth,
     events,
+    erased: () => Promise.all([database.erased(), auth.erased()]).then(() => undefined),
     close() {
       closing ??= (async () => {
         await new Promise<void>((resolve) => {
@@ -285,6 +312,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
           setTimeout(() => server.closeAllConnections(), 2000).unref();
         });
         await Promise.all([database.close(), auth.close(), writer.close()]);
+        unlock();
       })();
       return closing;
     },

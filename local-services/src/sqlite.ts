@@ -21,6 +21,14 @@ export interface SqliteFile {
   reader: Sqlite;
   /** Another read connection, for a read that spans many turns of the event loop. */
   openReader(): Sqlite;
+  /**
+   * After a deletion: soon, copy the log into the file (over the deleted rows' old pages)
+   * and empty the log, so what was deleted is nowhere on disk. Retried while long reads
+   * keep the log from being emptied.
+   */
+  eraseSoon(): void;
+  /** Resolves once no erase is waiting. */
+  erased(): Promise<void>;
   close(): void;
 }
 
@@ -35,7 +43,13 @@ function configure(db: Sqlite): void {
   db.pragma('synchronous = NORMAL');
   db.pragma('busy_timeout = 5000');
   db.pragma('foreign_keys = ON');
+  // Deleted rows are overwritten with zeros, so a learner's removed words leave the file.
+  db.pragma('secure_delete = ON');
 }
+
+/** Time after a deletion before its pages are copied over the file and the log emptied. */
+const ERASE_DELAY_MS = 200;
+const ERASE_RETRY_MS = 1000;
 
 /** Opens a database file of the data folder, or a private throw-away one when `dataDir` is null. */
 export function openSqlite(dataDir: string | null, name: DbFileName): SqliteFile {
@@ -59,9 +73,31 @@ export function openSqlite(dataDir: string | null, name: DbFileName): SqliteFile
   }
   let closed = false;
   const extra: Sqlite[] = [];
+  let eraseTimer: NodeJS.Timeout | null = null;
+  let waiters: (() => void)[] = [];
+  const erase = () => {
+    eraseTimer = null;
+    if (closed) return;
+    const [result] = writer.pragma('wal_checkpoint(TRUNCATE)') as { busy: number }[];
+    if (result?.busy) {
+      eraseTimer = setTimeout(erase, ERASE_RETRY_MS).unref();
+      return;
+    }
+    const done = waiters;
+    waiters = [];
+    for (const w of done) w();
+  };
   return {
     writer,
     reader,
+    eraseSoon() {
+      if (closed) return;
+      if (eraseTimer) clearTimeout(eraseTimer);
+      eraseTimer = setTimeout(erase, ERASE_DELAY_MS).unref();
+    },
+    erased() {
+      return eraseTimer ? new Promise((resolve) => waiters.push(resolve)) : Promise.resolve();
+    },
     openReader() {
       const db = new BetterSqlite3(file, { readonly: true });
       db.pragma('busy_timeout = 5000');
@@ -70,10 +106,17 @@ export function openSqlite(dataDir: string | null, name: DbFileName): SqliteFile
     },
     close() {
       if (closed) return;
+      if (eraseTimer) {
+        clearTimeout(eraseTimer);
+        eraseTimer = null;
+      }
       closed = true;
       for (const db of extra) db.close();
       reader.close();
+      // The last connection to close copies the log in and removes it.
       writer.close();
+      for (const w of waiters) w();
+      waiters = [];
       if (tmpDir) rmSync(tmpDir, { recursive: true, force: true });
     },
   };

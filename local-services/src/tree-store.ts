@@ -273,6 +273,9 @@ export class TreeStore {
     };
     // A long transaction runs in slices, so other requests are answered in between.
     const slicer = new TimeSlicer();
+    // Whether a deletion removed stored data: then its old pages are erased.
+    let removed = false;
+    let touched = false;
     const rows = new Map<string, CachedRow>();
     const row = (key: string): CachedRow => {
       let cached = rows.get(key);
@@ -294,6 +297,7 @@ export class TreeStore {
       if (last !== undefined && holder.values && Object.hasOwn(holder.values, last)) {
         delete holder.values[last];
         holder.dirty = true;
+        touched = true;
       }
     };
     // Members of a PATCH share ancestors: each is looked at once.
@@ -309,6 +313,7 @@ export class TreeStore {
         }
       }
       for (const w of writes) {
+        touched = false;
         const key = keyOf(w.segs);
         const uid = learnerOf(w.segs);
         if (w.segs.length === 0) {
@@ -316,6 +321,7 @@ export class TreeStore {
             throw httpError(400, DB_ERRORS.badJson);
           }
           sql.delAll.run();
+          touched = true;
           rows.clear();
           recount = true;
         } else {
@@ -331,9 +337,11 @@ export class TreeStore {
           const own = sql.bytesExact.get(key)?.b ?? 0;
           if (own) sql.delExact.run(key);
           let below = 0;
+          if (own) touched = true;
           for (;;) {
             const gone = sql.delRangeBatch.all(key + SEP, key + AFTER_SEP, DELETE_BATCH);
             for (const [b] of gone) below += b;
+            if (gone.length) touched = true;
             if (gone.length < DELETE_BATCH) break;
             await slicer.tick(64);
           }
@@ -354,6 +362,7 @@ export class TreeStore {
             await slicer.tick();
           }
         }
+        if (w.value === null && touched) removed = true;
         await slicer.tick();
       }
       for (const [key, cached] of rows) {
@@ -387,6 +396,7 @@ export class TreeStore {
       for (const [k, v] of meta) sql.setMeta.run(k, v);
       db.exec('COMMIT');
       this.total = Math.max(0, total);
+      if (removed) this.file.eraseSoon();
       return { etag };
     } catch (err) {
       if (db.inTransaction) db.exec('ROLLBACK');

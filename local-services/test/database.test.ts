@@ -350,8 +350,12 @@ describe('persistence', () => {
       (await call(idt(first, 'resetPassword'), 'POST', { oobCode, newPassword: 'new-secret-pw' }))
         .status,
     ).toBe(200);
-    // The first server is never closed, as after a crash.
-    const second = await startTestServer({ dataDir: dir });
+    // The first server is never closed: a second one starts on the files as they are on
+    // disk now, as after a crash (the folder itself stays locked by the first).
+    const image = mkdtempSync(path.join(os.tmpdir(), 'mirvo-crash-image-'));
+    for (const name of readdirSync(dir).filter((n) => /\.db(-wal)?$/.test(n)))
+      cpSync(path.join(dir, name), path.join(image, name));
+    const second = await startTestServer({ dataDir: image });
     try {
       expect((await call(url(second))).body).toMatchObject({
         error: 'Permission denied',
@@ -379,6 +383,7 @@ describe('persistence', () => {
       await client.close();
       await second.close();
       await first.close();
+      rmSync(image, { recursive: true, force: true });
     }
   });
   test('a sign-up during a long PATCH is answered too', async () => {
