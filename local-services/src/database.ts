@@ -10,6 +10,7 @@ import { RateLimiter } from './throttle';
 import {
   DB_ERRORS,
   isValidKey,
+  keysOf,
   MAX_DEPTH,
   newObject,
   normalizeSteps,
@@ -321,7 +322,7 @@ export class Database {
           mayWrite(segs) || auth !== null ? this.limits.maxBody : this.limits.maxUnauthedBody;
         const echo = await this.readWrite(req, limit, async (body) => {
           if (!isPlainObject(body)) throw httpError(400, DB_ERRORS.badPatch);
-          const keys = Object.keys(body);
+          const keys = keysOf(body);
           if (keys.length > this.limits.maxPatchMembers) throw httpError(400, DB_ERRORS.tooBig);
           const writes: TreeWrite[] = [];
           const subs: string[][] = [];

@@ -155,12 +155,6 @@ export async function readJson(
   }
 }
 
-/** A plain host or host:port, safe to echo back inside an absolute URL. */
-export function safeHostHeader(host: string | undefined): string | null {
-  if (!host) return null;
-  return /^(?:[A-Za-z0-9.-]{1,253}|\[[0-9A-Fa-f:.]{2,45}\])(?::\d{1,5})?$/.test(host) ? host : null;
-}
-
 export function isPlainObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

@@ -1,4 +1,4 @@
-import type { Steps } from './tree';
+import { rememberKeys, type Steps } from './tree';
 
 /**
  * JSON.parse for big bodies, as steps: an object or array longer than `PIECE` characters is
@@ -62,6 +62,7 @@ function* parseRange(text: string, start: number, end: number): Steps<unknown> {
   const isObject = open === 0x7b;
   const close = isObject ? 0x7d : 0x5d;
   const obj = Object.create(null) as Record<string, unknown>;
+  const keys: string[] = [];
   const arr: unknown[] = [];
   let i = skipWs(text, start + 1);
   if (text.charCodeAt(i) === close) return isObject ? obj : arr;
@@ -77,13 +78,16 @@ function* parseRange(text: string, start: number, end: number): Steps<unknown> {
     }
     const valEnd = valueEnd(text, i);
     const value = yield* parseRange(text, i, valEnd);
-    if (isObject) obj[key] = value;
-    else arr.push(value);
+    if (isObject) {
+      if (!Object.hasOwn(obj, key)) keys.push(key);
+      obj[key] = value;
+    } else arr.push(value);
     yield;
     i = skipWs(text, valEnd);
     const c = text.charCodeAt(i);
     if (c === close) {
       if (i + 1 !== end) fail(i + 1);
+      rememberKeys(obj, keys);
       return isObject ? obj : arr;
     }
     if (c !== 0x2c) fail(i);

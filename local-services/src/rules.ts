@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 
 import { isPlainObject } from './http';
-import { runNow, type Steps } from './tree';
+import { keysOf, runNow, type Steps } from './tree';
 
 /**
  * The subset of the security-rules language that database.rules.json uses, compiled to
@@ -134,8 +134,8 @@ function* validateBelow(node: RuleNode, data: unknown): Steps<boolean> {
   if (!isPlainObject(data)) return true;
   yield;
   let n = 0;
-  for (const key of Object.keys(data)) {
-    if ((++n & 1023) === 0) yield;
+  for (const key of keysOf(data)) {
+    if ((++n & 63) === 0) yield;
     const child = step(node, key, {});
     if (child && !(yield* validateBelow(child, data[key]))) return false;
   }

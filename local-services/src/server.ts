@@ -2,21 +2,14 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
-import { Access } from './access';
+import { Access, hostName } from './access';
 import { AudioService, DEFAULT_AUDIO_LIMITS, type AudioLimits, type Synthesize } from './audio';
 import { AuthService, type AuthLimits } from './auth';
 import { handleAuth, isAuthPath } from './auth-routes';
 import { checkDataFiles, lockDataFolder } from './data-folder';
 import { Database, type DbLimits } from './database';
 import { DEFAULT_EVENT_LIMITS, EventLog, type EventLogLimits } from './events';
-import {
-  HttpError,
-  httpError,
-  PREFLIGHT_HEADERS,
-  type RequestContext,
-  safeHostHeader,
-  sendJson,
-} from './http';
+import { HttpError, httpError, PREFLIGHT_HEADERS, type RequestContext, sendJson } from './http';
 import { handlePages } from './pages';
 import { ProviderPassphrases, sqlitePassphraseStore } from './provider-identities';
 import { loadRules } from './rules';
@@ -160,9 +153,15 @@ async function startUnlocked(options: ServerOptions, unlock: () => void): Promis
   const model = options.ai?.url && options.ai.model ? options.ai : null;
   let listeningOrigin = '';
 
+  let listeningPort = 0;
+  /**
+   * The services' address as the caller reached them, for links and recording addresses: the
+   * name from the Host header (already checked to be one of this machine's), the port our own.
+   */
   const originOf = (req: IncomingMessage): string => {
-    const hostHeader = safeHostHeader(req.headers.host);
-    return hostHeader ? `http://${hostHeader}` : listeningOrigin;
+    const name = hostName(req.headers.host);
+    if (name === null) return listeningOrigin;
+    return `http://${name.includes(':') ? `[${name}]` : name}:${listeningPort}`;
   };
 
   const isRead = (method: string) => method === 'GET' || method === 'HEAD';
@@ -292,6 +291,7 @@ async function startUnlocked(options: ServerOptions, unlock: () => void): Promis
   const shownHost =
     host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host.includes(':') ? `[${host}]` : host;
   listeningOrigin = `http://${shownHost}:${port}`;
+  listeningPort = port;
   if (options.warmUp !== false) {
     void writer.warmUp();
     void site.warm();

@@ -4,7 +4,7 @@ import type BetterSqlite3 from 'better-sqlite3';
 
 import { SerialQueue, TimeSlicer, type SqliteFile } from './sqlite';
 import { HttpError, httpError } from './http';
-import { DB_ERRORS, newObject, type Stored, type StoredObject } from './tree';
+import { DB_ERRORS, keysOf, newObject, type Stored, type StoredObject } from './tree';
 import { emit, newTextNode, place, ReaderPool, streamNode, type StreamOptions } from './tree-read';
 
 /**
@@ -77,13 +77,13 @@ function parseValues(json: string): Values {
 function* toRows(prefix: string, value: StoredObject): Generator<Row | null, void, undefined> {
   let json = '';
   let n = 0;
-  for (const key of Object.keys(value)) {
+  for (const key of keysOf(value)) {
     const child = value[key] as Stored;
     if (typeof child === 'object') yield* toRows(childPath(prefix, key), child);
     else {
       // As JSON.stringify writes the values object: the same keys in the same order.
       json += `${json ? ',' : '{'}${JSON.stringify(key)}:${JSON.stringify(child)}`;
-      if ((++n & 1023) === 0) yield null;
+      if ((++n & 63) === 0) yield null;
     }
   }
   if (json) yield [prefix, `${json}}`];
@@ -131,6 +131,29 @@ function statements(db: BetterSqlite3.Database) {
   };
 }
 
+/**
+ * Rows once lived in a table keyed by path alone (WITHOUT ROWID), where a row also serves as
+ * a divider of the key index: one node with hundreds of thousands of values (an 8 MB row)
+ * was then read whole by every write that passed it, slowing every learner's writes. The
+ * table now has rowids and its own index on the path, which holds the paths only.
+ */
+function migrateNodes(db: BetterSqlite3.Database): void {
+  const table = db
+    .prepare<[], { sql: string }>(
+      "SELECT sql FROM sqlite_master WHERE type = 'table' AND name = 'nodes'",
+    )
+    .get();
+  if (!table || !/WITHOUT\s+ROWID/i.test(table.sql)) return;
+  db.transaction(() => {
+    db.exec(`
+      ALTER TABLE nodes RENAME TO nodes_keyed;
+      CREATE TABLE nodes (path TEXT NOT NULL UNIQUE, value TEXT NOT NULL);
+      INSERT INTO nodes (path, value) SELECT path, value FROM nodes_keyed ORDER BY path;
+      DROP TABLE nodes_keyed;
+    `);
+  })();
+}
+
 export class TreeStore {
   private readonly read: ReturnType<typeof statements>;
   private readonly inTx: ReturnType<typeof statements>;
@@ -146,10 +169,11 @@ export class TreeStore {
   ) {
     const w = file.writer;
     w.exec(`
-      CREATE TABLE IF NOT EXISTS nodes (path TEXT PRIMARY KEY, value TEXT NOT NULL) WITHOUT ROWID;
+      CREATE TABLE IF NOT EXISTS nodes (path TEXT NOT NULL UNIQUE, value TEXT NOT NULL);
       CREATE TABLE IF NOT EXISTS learner_usage (uid TEXT PRIMARY KEY, bytes INTEGER NOT NULL) WITHOUT ROWID;
       CREATE TABLE IF NOT EXISTS tree_meta (key TEXT PRIMARY KEY, value TEXT NOT NULL) WITHOUT ROWID;
     `);
+    migrateNodes(w);
     this.read = statements(file.reader);
     this.readers = new ReaderPool(() => file.openReader());
     this.inTx = statements(w);
@@ -158,9 +182,21 @@ export class TreeStore {
         'SELECT length(CAST(path AS BLOB)) + length(CAST(value AS BLOB)) AS b FROM nodes WHERE path = ?',
       ),
       delExact: w.prepare<[string]>('DELETE FROM nodes WHERE path = ?'),
-      delRangeBatch: w
-        .prepare<[string, string, number], [number]>(
-          'DELETE FROM nodes WHERE path IN (SELECT path FROM nodes WHERE path >= ? AND path < ? LIMIT ?) ' +
+      // The path that ends a batch of rows to delete, if the range holds more than a batch.
+      batchEnd: w
+        .prepare<[string, string, number], [string]>(
+          'SELECT path FROM nodes WHERE path >= ? AND path < ? ORDER BY path LIMIT 1 OFFSET ?',
+        )
+        .raw(true),
+      delThrough: w
+        .prepare<[string, string], [number]>(
+          'DELETE FROM nodes WHERE path >= ? AND path <= ? ' +
+            'RETURNING length(CAST(path AS BLOB)) + length(CAST(value AS BLOB))',
+        )
+        .raw(true),
+      delRange: w
+        .prepare<[string, string], [number]>(
+          'DELETE FROM nodes WHERE path >= ? AND path < ? ' +
             'RETURNING length(CAST(path AS BLOB)) + length(CAST(value AS BLOB))',
         )
         .raw(true),
@@ -302,7 +338,6 @@ export class TreeStore {
     };
     // Members of a PATCH share ancestors: each is looked at once.
     const seenAncestors = new Set<string>();
-
     db.exec('BEGIN IMMEDIATE');
     try {
       if (ifMatch) {
@@ -338,11 +373,18 @@ export class TreeStore {
           if (own) sql.delExact.run(key);
           let below = 0;
           if (own) touched = true;
+          // A big subtree goes in batches, with the event loop let in between.
+          let from = key + SEP;
           for (;;) {
-            const gone = sql.delRangeBatch.all(key + SEP, key + AFTER_SEP, DELETE_BATCH);
+            const end = sql.batchEnd.get(from, key + AFTER_SEP, DELETE_BATCH - 1)?.[0];
+            const gone =
+              end === undefined
+                ? sql.delRange.all(from, key + AFTER_SEP)
+                : sql.delThrough.all(from, end);
             for (const [b] of gone) below += b;
             if (gone.length) touched = true;
-            if (gone.length < DELETE_BATCH) break;
+            if (end === undefined) break;
+            from = `${end}\u0000`;
             await slicer.tick(64);
           }
           add(uid, -(own + below));

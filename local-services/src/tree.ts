@@ -57,6 +57,7 @@ export function parseDbPath(pathname: string): string[] {
 }
 
 function isServerTimestamp(value: Record<string, unknown>): boolean {
+  if (!Object.hasOwn(value, '.sv')) return false;
   const keys = Object.keys(value);
   return keys.length === 1 && keys[0] === '.sv' && value['.sv'] === 'timestamp';
 }
@@ -69,6 +70,23 @@ export interface LeafBudget {
 function spend(budget: LeafBudget, n: number): void {
   budget.left -= n;
   if (budget.left < 0) throw httpError(400, DB_ERRORS.tooBig);
+}
+
+/**
+ * The keys of objects with very many of them, in the order they were made. Object.keys on
+ * an object of hundreds of thousands of keys sorts them all in one go (a third of a second
+ * for 500k), so the big objects that a write builds keep their key list beside them.
+ */
+const bigKeys = new WeakMap<object, string[]>();
+const BIG_OBJECT = 1024;
+
+export function keysOf(value: object): string[] {
+  return bigKeys.get(value) ?? Object.keys(value);
+}
+
+/** Notes the keys of an object just made, when there are many. */
+export function rememberKeys(value: object, keys: string[]): void {
+  if (keys.length > BIG_OBJECT) bigKeys.set(value, keys);
 }
 
 /**
@@ -136,7 +154,7 @@ export function* normalizeSteps(
     const out = newObject();
     let any = false;
     for (const [i, item] of value.entries()) {
-      if ((i & 1023) === 1023) yield;
+      if ((i & 63) === 63) yield;
       const v =
         typeof item === 'object' && item !== null
           ? yield* normalizeSteps(item, depth + 1, budget)
@@ -155,14 +173,15 @@ export function* normalizeSteps(
     }
     if (Object.hasOwn(value, '.value'))
       return yield* normalizeSteps(value['.value'], depth, budget);
-    const keys = Object.keys(value);
+    const keys = keysOf(value);
     if (keys.length > budget.left) throw httpError(400, DB_ERRORS.tooBig);
     yield;
     const out = newObject();
+    const outKeys: string[] = [];
     let any = false;
     let n = 0;
     for (const key of keys) {
-      if ((++n & 1023) === 0) yield;
+      if ((++n & 63) === 0) yield;
       if (key === '.priority') continue;
       if (!isValidKey(key)) throw httpError(400, DB_ERRORS.badJson);
       const child = value[key];
@@ -172,9 +191,11 @@ export function* normalizeSteps(
           : leaf(child, depth + 1, budget);
       if (v !== null) {
         out[key] = v;
+        outKeys.push(key);
         any = true;
       }
     }
+    rememberKeys(out, outKeys);
     return any ? out : null;
   }
   return leaf(value, depth, budget);
@@ -222,7 +243,7 @@ export function* outputText(value: Stored | null | undefined): Generator<string,
     yield JSON.stringify(value);
     return;
   }
-  const keys = Object.keys(value);
+  const keys = keysOf(value);
   // Small nodes in one piece; big ones member by member.
   if (keys.length <= 64) {
     yield JSON.stringify(toOutput(value));
