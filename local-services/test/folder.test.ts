@@ -16,8 +16,7 @@ import { AuthService } from '../src/auth';
 import { importLegacyTree } from '../src/legacy-import';
 import { openSqlite } from '../src/sqlite';
 import { TreeStore } from '../src/tree-store';
-import { call } from './helpers';
-import { startTestServer } from './helpers';
+import { call, startTestServer } from './helpers';
 import { signUp, spawnServer } from './storm';
 
 let dir: string;
