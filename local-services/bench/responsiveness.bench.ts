@@ -5,7 +5,7 @@
  * is also printed as a ratio to its goal (at most 1 is met), all in one run.
  * Run: npx tsx local-services/bench/responsiveness.bench.ts (127.0.0.1 only; bounded loops).
  */
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { appendFileSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import os from 'node:os';
@@ -168,7 +168,9 @@ async function main(): Promise<void> {
       await send(historyUrl(base, heavy), 'PUT', body50k);
       const one = await underPoll(base, () => send(historyUrl(base, heavy), 'GET'));
       row('one 50k read', `${one.ms} ms, /health max ${one.max} ms`);
-      let peak = idle;
+      // At rest with the history stored: the process the replies are added to.
+      const atRest = rssMb(server);
+      let peak = atRest;
       const sampler = setInterval(() => (peak = Math.max(peak, rssMb(server))), 20);
       const twenty = await underPoll(base, () =>
         Promise.all(Array.from({ length: 20 }, () => send(historyUrl(base, heavy), 'GET'))),
@@ -177,7 +179,7 @@ async function main(): Promise<void> {
       const replyMb = Buffer.byteLength(body50k) / 1024 / 1024;
       row(
         '20 parallel 50k reads',
-        `${twenty.ms} ms, /health p99 ${twenty.p99} ms (max ${twenty.max}), RSS ${idle} → ${peak} MB`,
+        `${twenty.ms} ms, /health p99 ${twenty.p99} ms (max ${twenty.max}), RSS ${atRest} → ${peak} MB`,
       );
       ratio(
         '1: /health p99 during 20 parallel 50k reads',
@@ -186,7 +188,7 @@ async function main(): Promise<void> {
         `${twenty.p99} ms / 50 ms`,
       );
       // The replies in flight: twenty of ~10 MB that the server would otherwise hold whole.
-      const rssGoal = 2 * idle + 20 * replyMb;
+      const rssGoal = 2 * atRest + 20 * replyMb;
       ratio('1: RSS peak during them', peak, rssGoal, `${peak} MB / ${Math.round(rssGoal)} MB`);
 
       // Row 2: a 499k-leaf PUT, then twenty 6.5 MB PUTs at once.
@@ -314,8 +316,16 @@ async function main(): Promise<void> {
   for (const [k, v] of lines) console.log(`  ${k.padEnd(width)}  ${v}`);
   console.log('\nAgainst the goals (ratio to goal; at most 1.00 is met)');
   const w2 = Math.max(...ratios.map(([k]) => k.length));
-  for (const [k, r, text] of ratios)
+  for (const [k, r, text] of ratios) {
     console.log(`  ${k.padEnd(w2)}  ${r.toFixed(2)}  ${r <= 1 ? 'met' : 'NOT met'}  (${text})`);
+    // The closing table of `npm run bench`, where it runs.
+    if (process.env.BENCH_TABLE) {
+      appendFileSync(
+        process.env.BENCH_TABLE,
+        `${JSON.stringify({ measure: `database ${k}`, mirvo: text, baseline: '-', ratio: r, goal: 'ratio ≤ 1', met: r <= 1 })}\n`,
+      );
+    }
+  }
 }
 
 runBench(main);

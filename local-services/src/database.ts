@@ -51,7 +51,7 @@ export type DbLimits = typeof DB_LIMITS;
 
 /** Bodies above this size are parsed and applied a few at a time, so memory stays bounded. */
 const BIG_BODY = 1024 * 1024;
-const BIG_BODIES_AT_ONCE = 2;
+const BIG_BODIES_AT_ONCE = 1;
 
 // Push ids: 8 time characters then 12 random ones, in an alphabet that sorts in time order.
 const PUSH_CHARS = '-0123456789ABCDEFGHIJKLMNOPQRSTUVWXYZ_abcdefghijklmnopqrstuvwxyz';
