@@ -168,9 +168,7 @@ async function main(): Promise<void> {
       await send(historyUrl(base, heavy), 'PUT', body50k);
       const one = await underPoll(base, () => send(historyUrl(base, heavy), 'GET'));
       row('one 50k read', `${one.ms} ms, /health max ${one.max} ms`);
-      // At rest with the history stored: the process the replies are added to.
-      const atRest = rssMb(server);
-      let peak = atRest;
+      let peak = idle;
       const sampler = setInterval(() => (peak = Math.max(peak, rssMb(server))), 20);
       const twenty = await underPoll(base, () =>
         Promise.all(Array.from({ length: 20 }, () => send(historyUrl(base, heavy), 'GET'))),
@@ -179,7 +177,7 @@ async function main(): Promise<void> {
       const replyMb = Buffer.byteLength(body50k) / 1024 / 1024;
       row(
         '20 parallel 50k reads',
-        `${twenty.ms} ms, /health p99 ${twenty.p99} ms (max ${twenty.max}), RSS ${atRest} → ${peak} MB`,
+        `${twenty.ms} ms, /health p99 ${twenty.p99} ms (max ${twenty.max}), RSS ${idle} → ${peak} MB`,
       );
       ratio(
         '1: /health p99 during 20 parallel 50k reads',
@@ -188,7 +186,7 @@ async function main(): Promise<void> {
         `${twenty.p99} ms / 50 ms`,
       );
       // The replies in flight: twenty of ~10 MB that the server would otherwise hold whole.
-      const rssGoal = 2 * atRest + 20 * replyMb;
+      const rssGoal = 2 * idle + 20 * replyMb;
       ratio('1: RSS peak during them', peak, rssGoal, `${peak} MB / ${Math.round(rssGoal)} MB`);
 
       // Row 2: a 499k-leaf PUT, then twenty 6.5 MB PUTs at once.

@@ -132,7 +132,7 @@ const TOP = '\u{10FFFF}';
 export async function* streamNode(
   pool: ReaderPool,
   segs: string[],
-  { pageRows = 2048, chunkChars = 256 * 1024, sliceMs = 8 }: StreamOptions = {},
+  { pageRows = 512, chunkChars = 256 * 1024, sliceMs = 8 }: StreamOptions = {},
 ): AsyncGenerator<string, void, undefined> {
   const conn = await pool.acquire();
   const { db } = conn;
