@@ -8,11 +8,14 @@ import { AuthService, type AuthLimits } from './auth';
 import { handleAuth, isAuthPath } from './auth-routes';
 import { checkDataFiles, lockDataFolder } from './data-folder';
 import { Database, type DbLimits } from './database';
+import { DEFAULT_DICTD_DIR, Dictionary } from './dictionary/dictionary';
+import { DICTIONARY_PATH, handleDictionary } from './dictionary/routes';
 import { DEFAULT_EVENT_LIMITS, EventLog, type EventLogLimits } from './events';
 import { HttpError, httpError, PREFLIGHT_HEADERS, type RequestContext, sendJson } from './http';
 import { handlePages } from './pages';
 import { ProviderPassphrases, sqlitePassphraseStore } from './provider-identities';
 import { loadRules } from './rules';
+import { handleSite, isSitePath } from './site/pages';
 import { StaticSite } from './static';
 import { handleStory } from './stories/handler';
 import type { ModelSettings } from './stories/model';
@@ -35,6 +38,12 @@ export interface ServerOptions {
   devOrigins?: string[];
   /** When set, the outbox and the event log want it as a bearer token, from loopback too. */
   devToken?: string | null;
+  /** Browser extensions' origins that may call the services; unset names this project's own. */
+  extensionOrigins?: string[];
+  /** Folder of the FreeDict dictionaries (dictd files); null has no translations. */
+  dictdDir?: string | null;
+  /** The built extension offered on the product page; null offers none. */
+  extensionZip?: string | null;
   audio?: Partial<AudioLimits>;
   eventLimits?: Partial<EventLogLimits>;
   /** The database's limits and quota (see DB_LIMITS). */
@@ -83,6 +92,15 @@ const devDoorClosed = () =>
   );
 
 export const DEFAULT_RULES_FILE = path.resolve(__dirname, '..', '..', 'database.rules.json');
+
+export const DEFAULT_EXTENSION_ZIP = path.resolve(
+  __dirname,
+  '..',
+  '..',
+  'extension',
+  'dist',
+  'mirvo-extension.zip',
+);
 
 export function defaultDictDir(): string | null {
   try {
@@ -142,6 +160,7 @@ async function startUnlocked(options: ServerOptions, unlock: () => void): Promis
     extraHosts: options.allowedHosts,
     devOrigins: options.devOrigins ?? DEFAULT_DEV_ORIGINS,
     devToken: options.devToken,
+    extensionOrigins: options.extensionOrigins,
   });
   const pages = {
     auth,
@@ -150,6 +169,12 @@ async function startUnlocked(options: ServerOptions, unlock: () => void): Promis
   };
   const dictDir = options.dictDir === undefined ? defaultDictDir() : options.dictDir;
   const writer = new StoryWriter(dictDir, Math.random, log);
+  const dictionary = new Dictionary(
+    options.dictdDir === undefined ? DEFAULT_DICTD_DIR : options.dictdDir,
+    log,
+  );
+  const extensionZip =
+    options.extensionZip === undefined ? DEFAULT_EXTENSION_ZIP : options.extensionZip;
   const model = options.ai?.url && options.ai.model ? options.ai : null;
   let listeningOrigin = '';
 
@@ -215,6 +240,14 @@ async function startUnlocked(options: ServerOptions, unlock: () => void): Promis
         if (method !== 'POST' && !access.devDoorAllowed(req)) throw devDoorClosed();
         return events.handle(req, res);
       },
+    },
+    {
+      match: (p) => p === DICTIONARY_PATH,
+      handle: ({ res, url, method }) => handleDictionary(res, url, method, dictionary),
+    },
+    {
+      match: isSitePath,
+      handle: ({ res, path: p, method }) => handleSite(res, p, method, extensionZip),
     },
     {
       match: (p, method) => p === '/health' && method === 'GET',
@@ -295,6 +328,10 @@ async function startUnlocked(options: ServerOptions, unlock: () => void): Promis
   if (options.warmUp !== false) {
     void writer.warmUp();
     void site.warm();
+    void dictionary.warmUp().then((found) => {
+      const pairs = found.map((d) => `${d.from}-${d.to} (${d.headwords})`).join(', ');
+      log(`Dictionaries: ${pairs || 'none installed'}`);
+    });
   }
 
   let closing: Promise<void> | null = null;
