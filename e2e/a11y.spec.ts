@@ -163,7 +163,7 @@ test.describe('accessibility checker', () => {
     await page.getByPlaceholder('Type a word').fill('--');
     await expect(page.getByText(/letters or digits/)).toBeVisible();
     await check(page, 'add word screen, invalid word', failures);
-    await page.getByRole('link', { name: 'Go back' }).click();
+    await page.getByRole('link', { name: 'Back', exact: true }).click();
 
     await page.context().setOffline(true);
     await expect(page.getByText('No internet found')).toBeVisible();

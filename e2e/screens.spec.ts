@@ -53,7 +53,7 @@ test.describe('screens', () => {
     await page.getByPlaceholder('Type a word').fill('harbour');
     await page.getByPlaceholder('Type a translation').fill('Hafen');
     await save(page, 'add-word');
-    await page.getByRole('link', { name: 'Go back' }).click();
+    await page.getByRole('link', { name: 'Back', exact: true }).click();
 
     await page.getByRole('button', { name: 'Account' }).click();
     await expect(page.getByText('Privacy policy')).toBeVisible();

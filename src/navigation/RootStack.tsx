@@ -1,4 +1,8 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { HeaderBackButton } from '@react-navigation/elements';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 import { Platform } from 'react-native';
 
 import { DoneButton } from '../screens/account/DoneButton';
@@ -25,6 +29,19 @@ const AIGameScreen = onDemand(() =>
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const hidden = { headerShown: false, gestureEnabled: false } as const;
+
+// The web header would draw a bare arrow named "Go back"; the phones' header reads "‹ Back".
+const backHeader: NativeStackNavigationOptions = {
+  headerBackTitle: 'Back',
+  ...(Platform.OS === 'web'
+    ? {
+        headerLeft: ({ canGoBack, ...props }) =>
+          canGoBack ? (
+            <HeaderBackButton {...props} displayMode="default" accessibilityLabel="Back" />
+          ) : null,
+      }
+    : {}),
+};
 
 // On the web the stack's header picks the browser's system-ui fonts; the app's own text uses
 // react-native-web's "System" stack, so the header is told to use it too. A header style given
@@ -54,14 +71,14 @@ export function RootStack() {
         options={{
           headerShown: false,
           title: 'Log in',
-          headerBackTitle: 'Back',
+          ...backHeader,
           gestureEnabled: true,
         }}
       />
       <Stack.Screen
         name="Sign"
         component={SignUpScreen}
-        options={{ title: 'Sign up', headerBackTitle: 'Back', gestureEnabled: false }}
+        options={{ title: 'Sign up', ...backHeader, gestureEnabled: false }}
       />
       <Stack.Screen
         name="Account"
@@ -89,7 +106,7 @@ export function RootStack() {
       <Stack.Screen
         name="CreateWord"
         component={CreateWordScreen}
-        options={{ title: '', headerBackTitle: 'Back', gestureEnabled: false }}
+        options={{ title: '', ...backHeader, gestureEnabled: false }}
       />
       <Stack.Screen name="NativeLang" component={ChooseNativeLangScreen} options={hidden} />
       <Stack.Screen name="LearnLang" component={ChooseLearnLangScreen} options={hidden} />

@@ -53,7 +53,7 @@ export interface AuthService {
   sendPasswordReset(email: string): Promise<void>;
   signOut(): Promise<void>;
   deleteAccount(): Promise<void>;
-  /** Whether the sign-in is recent enough for the service to allow deleting the account. */
+  /** Whether the sign-in is recent enough for the service to allow deleting the account, by the service's clock. */
   recentSignIn(): Promise<boolean>;
   /** How the signed-in account proves itself: its password, or one of the providers. */
   signInMethod(): Promise<SignInMethod | null>;
@@ -61,6 +61,8 @@ export interface AuthService {
   reauthenticate(proof: ReauthProof): Promise<void>;
   /** The signed-in user's ID token, or null when nobody is signed in. */
   idToken(forceRefresh: boolean): Promise<string | null>;
+  /** The user id of the session the auth library holds, or null when it holds none. */
+  sessionUid(): Promise<string | null>;
 }
 
 function profileOf(sdk: Sdk, credential: UserCredential) {
@@ -128,6 +130,8 @@ function providerCredential(sdk: Sdk, given: ProviderCredential): AuthCredential
 
 // Firebase refuses to delete an account whose sign-in is older than this.
 const RECENT_SIGN_IN_MS = 5 * 60_000;
+// Time left for erasing the history and the account before the sign-in gets too old.
+const DELETE_MARGIN_MS = 60_000;
 
 /** The auth service on the firebase SDK. */
 export function firebaseAuthService(get: () => Promise<Auth> = firebaseAuth): AuthService {
@@ -176,8 +180,11 @@ export function firebaseAuthService(get: () => Promise<Auth> = firebaseAuth): Au
       const user = auth.currentUser;
       if (!user) return false;
       try {
-        const { authTime } = await user.getIdTokenResult();
-        return Date.now() - Date.parse(authTime) < RECENT_SIGN_IN_MS;
+        // A token issued just now: its issue time is the service's clock, not the device's.
+        const { authTime, issuedAtTime } = await user.getIdTokenResult(true);
+        return (
+          Date.parse(issuedAtTime) - Date.parse(authTime) < RECENT_SIGN_IN_MS - DELETE_MARGIN_MS
+        );
       } catch {
         return false;
       }
@@ -200,6 +207,11 @@ export function firebaseAuthService(get: () => Promise<Auth> = firebaseAuth): Au
             : providerCredential(sdk, proof);
         await sdk.reauthenticateWithCredential(user, credential);
       }),
+    sessionUid: async () => {
+      const auth = await get();
+      await auth.authStateReady();
+      return auth.currentUser?.uid ?? null;
+    },
     idToken: async (forceRefresh) => {
       try {
         const auth = await get();

@@ -153,6 +153,8 @@ describe('authStore log-out and deletion', () => {
     ['the account cannot be deleted', 'auth'],
   ])('when %s, deleteUser rejects and keeps the account', async (_case, failing) => {
     const app = resetApp();
+    const node = { translateHistory: { love: { word: 'love', translate: 'Liebe' } } };
+    app.database.root.users = { u1: structuredClone(node) };
     const account = testAccount('u1');
     authStore.setUser(account);
     if (failing === 'database') {
@@ -163,6 +165,8 @@ describe('authStore log-out and deletion', () => {
     await expect(authStore.deleteUser()).rejects.toBeInstanceOf(Error);
     expect(authStore.user).toEqual(account);
     expect(app.device.writes).toEqual([]);
+    // A refusal after the history was erased puts it back: the words never go while the account stays.
+    expect(app.database.root.users).toEqual({ u1: node });
     if (failing === 'database') expect(app.auth.deleteAccount).not.toHaveBeenCalled();
   });
 
@@ -192,7 +196,7 @@ describe('authStore log-out and deletion', () => {
     app.auth.reauthenticate = jest.fn(async () => undefined);
     await authStore.deleteUser({ password: 'right' });
     expect(app.auth.reauthenticate).toHaveBeenCalledWith({ password: 'right' });
-    expect(app.database.calls.map((call) => call.op)).toEqual(['remove']);
+    expect(app.database.calls.map((call) => call.op)).toEqual(['get', 'remove']);
     expect(app.auth.deleteAccount).toHaveBeenCalled();
     expect(authStore.user).toBeNull();
   });

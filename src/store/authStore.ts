@@ -230,9 +230,21 @@ export class AuthStore {
     } else if (!(await authService().recentSignIn())) {
       throw new AuthError('auth/requires-recent-login');
     }
-    // The history first: once the account is gone its token no longer opens the node.
-    await database().remove(dbPath('users', uid));
-    await authService().deleteAccount();
+    // The history first: once the account is gone its token no longer opens the node. It is
+    // put back if the service still refuses, so a refusal never costs the words.
+    const node = dbPath('users', uid);
+    const history = await database().get(node);
+    await database().remove(node);
+    try {
+      await authService().deleteAccount();
+    } catch (error) {
+      if (history !== null) {
+        await database()
+          .set(node, history)
+          .catch((restore: unknown) => log.info('Restoring the history failed:', restore));
+      }
+      throw error;
+    }
     this.setUser(null);
     device().setItem('user', 'null');
   }

@@ -317,6 +317,20 @@ describe('leaving', () => {
     await unmount();
   });
 
+  test('opened again without a new "Start" or "Play" (the browser\'s Forward), it starts no game', async () => {
+    const first = await openGame();
+    await advance(GREETING_MS);
+    await playQuestion();
+    await press('Back');
+    await first.unmount();
+    const requests = stories.bodies.length;
+    const again = await renderScreen(AIGameScreen, { route: 'AIGame', below: ['Main'] });
+    await advance(GREETING_MS);
+    expect(again.routeNames()).toEqual(['Main']);
+    expect(stories.bodies).toHaveLength(requests);
+    await again.unmount();
+  });
+
   test('fewer than four words: the notice, no request, and the cross goes back', async () => {
     const { unmount, routeNames } = await openGame([]);
     expect(screen.getByText('You need more words')).toBeTruthy();
@@ -363,13 +377,12 @@ describe('a signed-in learner', () => {
     for (let question = 0; question < 4; question++) await playQuestion();
     await advance(0);
     const updates = app.database.calls.filter((call) => call.op === 'update');
-    expect(
-      updates.map((call) => [call.path, (call.value as { progress: number }).progress]),
-    ).toEqual([
-      // The first read failed for good: that save is dropped and the rest go on.
-      ['users/uid-7/translateHistory/moon', 100],
-      ['users/uid-7/translateHistory/star', 100],
-      ['users/uid-7/translateHistory/sky', 100],
+    // One request for the whole game; it failed for good, so it is dropped, not retried.
+    expect(updates.map((call) => [call.path, call.value])).toEqual([
+      [
+        'users/uid-7/translateHistory',
+        { 'sun/progress': 100, 'moon/progress': 100, 'star/progress': 100, 'sky/progress': 100 },
+      ],
     ]);
     expect(log).toHaveBeenCalledWith('Progress save failed:', expect.any(Error));
     expect(app.device.values.has('progress')).toBe(false);

@@ -1,11 +1,11 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { AppNavigation } from '../../navigation/routes';
+import { openRoute, type AppNavigation } from '../../navigation/routes';
 import { CloseSVG } from '../../common/controls/CloseSVG';
 import { palette } from '../../common/palette';
 import { wordsEndpoint } from '../../services/aiTraining';
@@ -23,6 +23,13 @@ const STORY_COUNT = 4;
 /** The training game on its gradient: header, engine, then the results in its place. */
 export const AIGameScreen = observer(function AIGameScreen() {
   const navigation = useNavigation<AppNavigation>();
+  // Only "Start" or "Play" opens a game: a left one is never resumed with half its state.
+  const { key } = useRoute();
+  const entered = WordsStore.enterGame(key);
+  useEffect(() => {
+    if (!entered) openRoute(navigation, 'Main');
+  }, [entered, navigation]);
+  useEffect(() => () => WordsStore.leaveGame(key), [key]);
   const currentWords = WordsStore.currentWords;
   const totalCount = currentWords.length >= COUNT_WORDS_FOR_GAME ? STORY_COUNT : 0;
   const wordsList = useMemo(() => currentWords.slice(0, COUNT_WORDS_FOR_GAME), [currentWords]);
@@ -42,9 +49,9 @@ export const AIGameScreen = observer(function AIGameScreen() {
   // The system back (Android) leaves without the arrow: the game's points must not linger into
   // the next game's results, which list every key of the map.
   useEffect(() => {
-    if (totalCount === 0) return;
+    if (totalCount === 0 || !entered) return;
     return navigation.addListener('beforeRemove', () => WordsStore.setGameResult({}));
-  }, [navigation, totalCount]);
+  }, [entered, navigation, totalCount]);
 
   const onBack = () => {
     navigation.goBack();
@@ -54,7 +61,7 @@ export const AIGameScreen = observer(function AIGameScreen() {
   return (
     <LinearGradient colors={[palette.trainingTop, palette.trainingBottom]} style={styles.gradient}>
       <SafeAreaView style={styles.safe}>
-        {totalCount === 0 ? (
+        {!entered ? null : totalCount === 0 ? (
           <View style={styles.notice}>
             <Pressable
               accessibilityRole="button"
