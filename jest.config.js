@@ -35,7 +35,7 @@ module.exports = {
         '**/*.integration.test.ts',
         '<rootDir>/scripts/**/*.test.ts',
       ],
-      transform: { '\\.[jt]sx?$': 'babel-jest' },
+      transform: { '\\.m?[jt]sx?$': 'babel-jest' },
       setupFilesAfterEnv: ['<rootDir>/src/test/console.ts'],
     },
   ],

@@ -3,7 +3,8 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { Platform } from 'react-native';
+import type { ReactNode } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { DoneButton } from '../screens/account/DoneButton';
 import { palette } from '../common/palette';
@@ -49,6 +50,15 @@ const backHeader: NativeStackNavigationOptions = {
 const appFont = Platform.OS === 'web' ? { fontFamily: 'System' } : {};
 const titleFont = Platform.OS === 'web' ? { ...appFont, fontWeight: '600' as const } : {};
 
+/** Each screen is the page's main landmark (a `main` element on the web); its header is not. */
+function MainLandmark({ children }: { children: ReactNode }) {
+  return (
+    <View role="main" style={styles.main}>
+      {children}
+    </View>
+  );
+}
+
 /** Every route, in order. */
 export function RootStack() {
   return (
@@ -60,6 +70,7 @@ export function RootStack() {
         headerBackTitleStyle: appFont,
       }}
       screenListeners={webBackGuard}
+      screenLayout={MainLandmark}
     >
       <Stack.Screen name="Load" component={LoadScreen} options={hidden} />
       <Stack.Screen name="Welcome" component={WelcomeScreen} options={hidden} />
@@ -106,10 +117,13 @@ export function RootStack() {
       <Stack.Screen
         name="CreateWord"
         component={CreateWordScreen}
-        options={{ title: '', ...backHeader, gestureEnabled: false }}
+        // A bar without a title, and without an empty heading for a screen reader to stop at.
+        options={{ title: '', headerTitle: () => null, ...backHeader, gestureEnabled: false }}
       />
       <Stack.Screen name="NativeLang" component={ChooseNativeLangScreen} options={hidden} />
       <Stack.Screen name="LearnLang" component={ChooseLearnLangScreen} options={hidden} />
     </Stack.Navigator>
   );
 }
+
+const styles = StyleSheet.create({ main: { flex: 1 } });

@@ -2,7 +2,7 @@ import { AuthError } from '../services/auth';
 import { DatabaseError } from '../services/database';
 import { setIdentityProviders } from '../services/identity';
 import { resetApp, testAccount } from '../test/fakes';
-import { authStore, deleteErrorText, LOGIN_ERROR } from './authStore';
+import { authStore, deleteErrorText, LOGIN_ERROR, RESET_SENT } from './authStore';
 
 const credentials = { username: 'ada@example.com', password: 'secret 1' };
 
@@ -77,6 +77,40 @@ describe('authStore sign-in', () => {
       expect(logged).not.toContain(secret);
     }
     log.mockRestore();
+  });
+});
+
+describe('authStore password reset', () => {
+  test.each([
+    ['', null],
+    ['   ', null],
+    [' ada@example.com ', 'ada@example.com'],
+  ])('"%s" asks the service for %s', async (typed, sent) => {
+    const app = resetApp();
+    await authStore.resetPassword(typed);
+    if (sent === null) {
+      expect(app.auth.sendPasswordReset).not.toHaveBeenCalled();
+      expect(authStore.resetNotice).toBe('Enter the e-mail address of your account.');
+    } else {
+      expect(app.auth.sendPasswordReset).toHaveBeenCalledWith(sent);
+      expect(authStore.resetNotice).toBe(RESET_SENT);
+    }
+  });
+
+  test('the form shows one message at a time: each outcome replaces the other', async () => {
+    const app = resetApp();
+    app.auth.signIn = refuse('auth/invalid-credential');
+    await authStore.authUser(credentials);
+    expect(authStore.loginError).toBe(LOGIN_ERROR);
+
+    await authStore.resetPassword('ada@example.com');
+    expect(authStore.loginError).toBeNull();
+    expect(authStore.resetNotice).toBe(RESET_SENT);
+
+    const signingIn = authStore.authUser(credentials);
+    expect(authStore.resetNotice).toBeNull();
+    await signingIn;
+    expect(authStore.loginError).toBe(LOGIN_ERROR);
   });
 });
 

@@ -7,8 +7,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { openRoute, type AppNavigation } from '../../navigation/routes';
 import { CloseSVG } from '../../common/controls/CloseSVG';
+import { NewWordContainer } from '../../common/controls/NewWordContainer';
 import { palette } from '../../common/palette';
 import { wordsEndpoint } from '../../services/aiTraining';
+import { authStore } from '../../store/authStore';
+import { MAX_GAME_WORD_LENGTH, wordsMissingForGame } from '../../store/chooseGameWords';
 import { COUNT_WORDS_FOR_GAME } from '../../store/languages';
 import { WordsStore } from '../../store/WordsStore';
 import { ArrowLeftSVG } from './ArrowLeftSVG';
@@ -19,6 +22,16 @@ import { GameProgress } from './GameProgress';
 /** Gaps per story. */
 export const VARIANTS_COUNT = 4;
 const STORY_COUNT = 4;
+
+/** Why no game could start, and how many words would make one. */
+export function moreWordsLine(entries: Parameters<typeof wordsMissingForGame>[0]): string {
+  const missing = wordsMissingForGame(entries);
+  return (
+    `A game needs ${COUNT_WORDS_FOR_GAME} words you are still learning, ` +
+    `of up to ${MAX_GAME_WORD_LENGTH} letters. ` +
+    `Add ${missing} more to play.`
+  );
+}
 
 /** The training game on its gradient: header, engine, then the results in its place. */
 export const AIGameScreen = observer(function AIGameScreen() {
@@ -73,6 +86,16 @@ export const AIGameScreen = observer(function AIGameScreen() {
               <CloseSVG color={palette.white} width={16} height={16} />
             </Pressable>
             <Text style={styles.noticeText}>You need more words</Text>
+            <Text style={styles.noticeLine}>{moreWordsLine(WordsStore.wordsForGame)}</Text>
+            <View style={styles.noticeCard}>
+              <NewWordContainer
+                navigate={() =>
+                  authStore.user
+                    ? openRoute(navigation, 'CreateWord')
+                    : openRoute(navigation, 'Login', { page: 'login' })
+                }
+              />
+            </View>
           </View>
         ) : isFinish ? (
           <GameFinishScreen
@@ -123,7 +146,15 @@ const styles = StyleSheet.create({
   headerRow: { flexDirection: 'row', alignItems: 'center' },
   back: { marginRight: 21 },
   title: { color: palette.white, fontSize: 22, fontWeight: '700' },
-  notice: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  notice: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
   close: { position: 'absolute', top: 12, right: 16, padding: 4 },
   noticeText: { color: palette.white, fontSize: 22, fontWeight: '700', textAlign: 'center' },
+  noticeLine: {
+    marginTop: 12,
+    color: palette.white,
+    fontSize: 16,
+    lineHeight: 22,
+    textAlign: 'center',
+  },
+  noticeCard: { alignSelf: 'stretch', marginTop: 24 },
 });
