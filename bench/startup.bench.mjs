@@ -16,7 +16,7 @@ import {
   webStartupBytes,
 } from '../scripts/bundles.mjs';
 import { chromiumPath } from '../scripts/chromium.mjs';
-import { scriptsFetchedBy } from '../scripts/firstFrame.mjs';
+import { scriptsFetchedBy, watchFirstFrame } from '../scripts/firstFrame.mjs';
 import {
   launchChromium,
   learnerHistory,
@@ -39,29 +39,13 @@ const GO_TO_SCREEN_MS = 1000;
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 const ratio = (a, b) => `${(a / b).toFixed(2)}x`;
 
-/** Runs in the page: when the text first shows (the frame after it is in the page), and long tasks. */
-function instrument(text) {
-  const marks = { shown: null, longTasks: [] };
-  window.__bench = marks;
+/** Runs in the page: the long tasks. */
+function watchLongTasks() {
+  const longTasks = [];
+  window.__longTasks = longTasks;
   new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) marks.longTasks.push([entry.startTime, entry.duration]);
+    for (const entry of list.getEntries()) longTasks.push([entry.startTime, entry.duration]);
   }).observe({ type: 'longtask', buffered: true });
-  const observer = new MutationObserver(() => {
-    if (marks.shown !== null || !document.body.innerText.includes(text)) return;
-    marks.shown = -1;
-    requestAnimationFrame(() => {
-      marks.shown = performance.now();
-      observer.disconnect();
-    });
-  });
-  document.addEventListener('DOMContentLoaded', () =>
-    observer.observe(document.body, {
-      childList: true,
-      subtree: true,
-      characterData: true,
-      attributes: true,
-    }),
-  );
 }
 
 /**
@@ -75,10 +59,12 @@ async function coldStart(browser, base, text, keys, onRequest) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
   await cdp.send('Performance.enable');
   if (keys) await seedDevice(page, keys);
-  await page.addInitScript(instrument, text);
+  await page.addInitScript(watchLongTasks);
+  // When the text first shows: the frame after it is in the page.
+  await page.addInitScript(watchFirstFrame, text);
   if (onRequest) page.on('request', onRequest);
   await page.goto('/');
-  await page.waitForFunction(() => window.__bench.shown > 0, null, {
+  await page.waitForFunction(() => window.__firstFrame.at > 0, null, {
     timeout: 120_000,
     polling: 50,
   });
@@ -86,7 +72,10 @@ async function coldStart(browser, base, text, keys, onRequest) {
   const script = metrics.find((metric) => metric.name === 'ScriptDuration').value * 1000;
   // Blocking time of the long tasks up to one second after the screen showed.
   await page.waitForTimeout(1000);
-  const { shown, longTasks } = await page.evaluate(() => window.__bench);
+  const { shown, longTasks } = await page.evaluate(() => ({
+    shown: window.__firstFrame.at,
+    longTasks: window.__longTasks,
+  }));
   const blocking = longTasks
     .filter(([start]) => start <= shown + 1000)
     .reduce((sum, [, duration]) => sum + Math.max(0, duration - 50), 0);

@@ -5,7 +5,7 @@ import { DatabaseError } from '../services/database';
 import { listDigest, type ListDigest } from '../services/offThreadRead';
 import { resetApp } from '../test/fakes';
 import { HistoryKeyError } from './history';
-import { setSliceClock } from './slices';
+import { useTickingSliceClock } from '../test/sliceClock';
 import { WordsStore } from './WordsStore';
 
 jest.mock('../services/offThreadRead', () => ({
@@ -375,16 +375,7 @@ describe('a big history', () => {
     return { translateHistory: history };
   };
 
-  // Fake timers hold the clock still: this one moves a millisecond each time it is read.
-  beforeEach(() => {
-    jest.useFakeTimers();
-    let now = 0;
-    setSliceClock(() => now++);
-  });
-  afterEach(() => {
-    setSliceClock(null);
-    jest.useRealTimers();
-  });
+  useTickingSliceClock();
 
   test('is built over several tasks and handed to the store in one step', async () => {
     setup(big(20_000));

@@ -11,7 +11,8 @@ import {
   sortForGame,
   type WordEntry,
 } from './history';
-import { runSliced, setSliceClock } from './slices';
+import { useTickingSliceClock } from '../test/sliceClock';
+import { runSliced } from './slices';
 import type { ListDigest } from '../services/offThreadRead';
 
 describe('processedString', () => {
@@ -188,15 +189,7 @@ describe('both lists built in slices', () => {
       .sort((a, b) => (b.timestamp ?? 0) - (a.timestamp ?? 0))
       .filter((entry) => !/['\u2019]/.test(entry.word));
 
-  beforeEach(() => {
-    jest.useFakeTimers();
-    let now = 0;
-    setSliceClock(() => now++);
-  });
-  afterEach(() => {
-    setSliceClock(null);
-    jest.useRealTimers();
-  });
+  useTickingSliceClock();
 
   // Sizes around the merge sort's runs of 512, where an off-by-one would drop or repeat a word.
   test.each([0, 1, 2, 511, 512, 513, 1500, 6000])(
