@@ -8,6 +8,7 @@ module.exports = defineConfig([
   {
     ignores: [
       'dist/*',
+      'extension/dist/*',
       '.expo/*',
       '.mirvo-data/*',
       'test-results/*',

@@ -22,14 +22,20 @@ module.exports = {
       displayName: 'services',
       testEnvironment: 'node',
       // The app's service clients against the real local services run here too, under Node,
-      // and the tests of the project's own scripts.
-      roots: ['<rootDir>/local-services', '<rootDir>/src/services', '<rootDir>/scripts'],
+      // and the tests of the project's own scripts and of the browser extension's logic.
+      roots: [
+        '<rootDir>/local-services',
+        '<rootDir>/src/services',
+        '<rootDir>/scripts',
+        '<rootDir>/extension',
+      ],
       testMatch: [
         '<rootDir>/local-services/**/*.test.ts',
+        '<rootDir>/extension/src/**/*.test.ts',
         '**/*.integration.test.ts',
         '<rootDir>/scripts/**/*.test.ts',
       ],
-      transform: { '\\.[jt]sx?$': 'babel-jest' },
+      transform: { '\\.m?[jt]sx?$': 'babel-jest' },
       setupFilesAfterEnv: ['<rootDir>/src/test/console.ts'],
     },
   ],

@@ -30,6 +30,14 @@ const CONTRAST_ALLOWED: { fg: string; bg: string; why: string }[] = [
   },
 ];
 
+/** Rules that fail whatever axe's impact: every screen is one main landmark, and no heading is empty. */
+const ALWAYS_COUNTED = new Set([
+  'landmark-one-main',
+  'landmark-no-duplicate-main',
+  'landmark-main-is-top-level',
+  'empty-heading',
+]);
+
 type Finding = { rule: string; impact: string; target: string; summary: string };
 type AxeNode = {
   target: unknown[];
@@ -60,7 +68,11 @@ async function findings(page: Page, allowed: Set<string>): Promise<Finding[]> {
   });
   const found: Finding[] = [];
   for (const violation of violations as AxeResult[]) {
-    if (violation.impact !== 'serious' && violation.impact !== 'critical') continue;
+    const counted =
+      violation.impact === 'serious' ||
+      violation.impact === 'critical' ||
+      ALWAYS_COUNTED.has(violation.id);
+    if (!counted) continue;
     for (const node of violation.nodes) {
       const pair = violation.id === 'color-contrast' ? allowedContrast(node) : undefined;
       if (pair) {
@@ -69,7 +81,7 @@ async function findings(page: Page, allowed: Set<string>): Promise<Finding[]> {
       }
       found.push({
         rule: violation.id,
-        impact: violation.impact,
+        impact: violation.impact ?? 'none',
         target: node.target.map(String).join(' '),
         summary: (node.failureSummary ?? '').split('\n').slice(0, 3).join(' '),
       });
@@ -163,7 +175,7 @@ test.describe('accessibility checker', () => {
     await page.getByPlaceholder('Type a word').fill('--');
     await expect(page.getByText(/letters or digits/)).toBeVisible();
     await check(page, 'add word screen, invalid word', failures);
-    await page.getByRole('link', { name: 'Go back' }).click();
+    await page.getByRole('link', { name: 'Back', exact: true }).click();
 
     await page.context().setOffline(true);
     await expect(page.getByText('No internet found')).toBeVisible();

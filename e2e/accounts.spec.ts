@@ -140,4 +140,44 @@ test.describe('accounts', () => {
     await expect(page.getByText('lieben')).toBeVisible();
     expect(await page.evaluate(() => localStorage.getItem('translateLanguage'))).toBe('de');
   });
+
+  test('the local reset page: plain sentences, the app one link away', async ({
+    page,
+    request,
+  }) => {
+    const learner = await createLearner(request);
+    await openApp(page, { translateLanguage: 'en' });
+    await page.getByRole('button', { name: 'Log in' }).click();
+    await page.getByPlaceholder('Email').fill(learner.email);
+    await page.getByRole('link', { name: 'Forgot password?' }).click();
+    await expect(page.getByText(/a reset link is on its way/)).toBeVisible();
+    const outbox = (await (await request.get('/outbox')).json()) as { to: string; link: string }[];
+    const link = outbox.filter((message) => message.to === learner.email).at(-1)!.link;
+
+    await page.goto(link);
+    const password = page.getByLabel('New password');
+    await password.fill('abc');
+    await page.getByRole('button', { name: 'Save' }).click();
+    await expect(page.getByRole('alert')).toHaveText('Use at least 6 characters.');
+    await page.screenshot(shot('reset-page-short'));
+    await password.fill('brand-new-pw');
+    await page.getByRole('button', { name: 'Save' }).click();
+    await expect(page.getByRole('alert')).toHaveText('Password saved. You can log in with it now.');
+    await page.screenshot(shot('reset-page-saved'));
+
+    // The link used again says so in words, not in the service's code.
+    await page.goto(link);
+    await page.getByLabel('New password').fill('another-pw');
+    await page.getByRole('button', { name: 'Save' }).click();
+    await expect(page.getByRole('alert')).toHaveText(/This link has been used already/);
+    await expect(page.getByText('INVALID_OOB_CODE')).toHaveCount(0);
+    await page.screenshot(shot('reset-page-used'));
+
+    // Back in the app, the new password signs in.
+    await page.getByRole('link', { name: 'Back to Mirvo' }).click();
+    await page.getByPlaceholder('Email').fill(learner.email);
+    await page.getByPlaceholder('Password').fill('brand-new-pw');
+    await page.getByRole('button', { name: 'Log in' }).click();
+    await expect(page.getByRole('button', { name: 'Account' })).toBeVisible();
+  });
 });

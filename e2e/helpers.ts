@@ -228,3 +228,15 @@ export async function swipeLeft(page: Page, row: Locator) {
   const box = (await row.boundingBox())!;
   await drag(page, { x: box.x + box.width / 2 + 60, y: box.y + box.height / 2 }, -140, 0);
 }
+
+/** The auth service's answer to a deletion when it finds the sign-in too old. */
+export const TOO_OLD_SIGN_IN = {
+  status: 400,
+  json: {
+    error: {
+      code: 400,
+      message: 'CREDENTIAL_TOO_OLD_LOGIN_AGAIN',
+      errors: [{ message: 'CREDENTIAL_TOO_OLD_LOGIN_AGAIN', domain: 'global', reason: 'invalid' }],
+    },
+  },
+};

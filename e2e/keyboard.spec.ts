@@ -1,5 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
-import { createLearner, openApp, recordStories, seedWords, shot, waitForStory } from './helpers';
+import {
+  createLearner,
+  openApp,
+  recordStories,
+  seedWords,
+  shot,
+  signedInKeys,
+  uniqueEmail,
+  waitForStory,
+} from './helpers';
 
 type Focus = { name: string; shown: boolean; why: string };
 
@@ -147,5 +156,73 @@ test.describe('keyboard only', () => {
     await expect(page.getByText('My words')).toBeVisible();
     await expect(page.getByText('river')).toHaveCount(0);
     expect(await page.evaluate(() => localStorage.getItem('isLoggedIn'))).toBe('false');
+  });
+
+  test('a reset request and a new account from the login screen, links followed with Enter', async ({
+    page,
+    request,
+  }) => {
+    const existing = await createLearner(request);
+    await page.clock.install();
+    await openApp(page, { translateLanguage: 'de' });
+    await page.clock.runFor(1500);
+    await expect(page.getByText('My words')).toBeVisible();
+    await tabTo(page, 'Log in');
+    await page.keyboard.press('Enter');
+    await expect(page.getByText('Forgot password?')).toBeVisible();
+
+    // "Forgot password?" with the address typed: the request goes out and its outcome shows.
+    await tabTo(page, 'Email');
+    await page.keyboard.type(existing.email);
+    await tabTo(page, 'Forgot password?');
+    await page.screenshot(shot('keyboard-forgot-focus'));
+    const sent = page.waitForRequest((req) => req.url().includes('accounts:sendOobCode'));
+    await page.keyboard.press('Enter');
+    await sent;
+    await expect(
+      page.getByText('If an account exists for this address, a reset link is on its way.'),
+    ).toBeVisible();
+    const outbox = (await (await request.get('/outbox')).json()) as { to: string }[];
+    expect(outbox.map((message) => message.to)).toContain(existing.email);
+
+    // "Create account", then the sign-up form sent with Enter from the password box.
+    await tabTo(page, 'Create account');
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('button', { name: 'Sign up' })).toBeVisible();
+    const email = uniqueEmail();
+    await tabTo(page, 'Email');
+    await page.keyboard.type(email);
+    await tabTo(page, 'Password');
+    await page.keyboard.type('secret-123');
+    await page.screenshot(shot('keyboard-sign-up-focus'));
+    await page.keyboard.press('Enter');
+    await expect(page.getByText('My words')).toBeVisible();
+    // Signed in as the new learner: the avatar is the way to the account now.
+    await tabTo(page, 'Account');
+    await expect
+      .poll(() =>
+        page.evaluate(() => JSON.parse(localStorage.getItem('user') ?? 'null')?.user?.email),
+      )
+      .toBe(email);
+  });
+
+  test('the links that open a site follow Enter: "What is Mirvo?" and the credited sites', async ({
+    page,
+    request,
+  }) => {
+    const followed = async (name: string) => {
+      await tabTo(page, name);
+      const popup = page.waitForEvent('popup');
+      await page.keyboard.press('Enter');
+      await (await popup).close();
+    };
+    const learner = await createLearner(request);
+    await openApp(page, signedInKeys(learner), '/credits');
+    await expect(page.getByText('SOURCES')).toBeVisible();
+    for (const host of ['freesound.org', 'openclipart.org']) await followed(host);
+
+    await page.goto('/welcome');
+    await expect(page.getByRole('link', { name: 'What is Mirvo?' })).toBeVisible();
+    await followed('What is Mirvo?');
   });
 });

@@ -15,6 +15,7 @@ import {
   signedInKeys,
   swipeLeft,
   uniqueEmail,
+  TOO_OLD_SIGN_IN,
 } from './helpers';
 
 const WORDS = [
@@ -75,8 +76,12 @@ test.describe('the way in and out', () => {
     await page.getByRole('button', { name: 'Continue' }).click();
     await expect(page.getByText('100%')).toHaveCount(4);
 
-    // Three days on, the sign-in is far too old for the auth service to delete the account.
+    // Three days on, the sign-in is far too old for the auth service to delete the account. The
+    // app goes by the service's clock, not the phone's, so the service's refusal is played here.
     await page.clock.fastForward(3 * 24 * 3_600_000);
+    await page.route('**/accounts:delete*', (route) => route.fulfill(TOO_OLD_SIGN_IN), {
+      times: 1,
+    });
     await page.getByRole('button', { name: 'Account' }).click();
     await page.getByRole('button', { name: 'Delete account' }).click();
     await page.getByRole('button', { name: 'Delete', exact: true }).click();

@@ -84,6 +84,9 @@ function layoutProblems(page: Page): Promise<string[]> {
     }
 
     for (const button of buttons) {
+      // A button that went once the others were scrolled into view (the story's "More below"
+      // at the end of the story) is not out of reach.
+      if (!button.isConnected || !shown(button)) continue;
       button.scrollIntoView({ block: 'center', inline: 'center' });
       await new Promise((resolve) => requestAnimationFrame(() => resolve(null)));
       const box = button.getBoundingClientRect();

@@ -13,8 +13,44 @@ import {
 // pictures stay the current app. One device pixel per point keeps the files small.
 test.use({ deviceScaleFactor: 1 });
 
-/** Saves the screen with its fades and flights finished, as it rests. */
+/**
+ * The characters on the page that no installed font draws: the browser measures each like the
+ * empty box it draws for a code point no font has.
+ */
+function missingGlyphs(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const context = document.createElement('canvas').getContext('2d')!;
+    const metrics = (text: string) => {
+      const m = context.measureText(text);
+      return [
+        m.width,
+        m.actualBoundingBoxLeft,
+        m.actualBoundingBoxRight,
+        m.actualBoundingBoxAscent,
+        m.actualBoundingBoxDescent,
+      ].join();
+    };
+    const missing = new Set<string>();
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const element = node.parentElement;
+      if (!element?.checkVisibility()) continue;
+      const style = getComputedStyle(element);
+      context.font = `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+      // A code point for private use, which no font here has.
+      const box = metrics('\u{10FFFD}');
+      for (const char of node.textContent ?? '') {
+        if (char.codePointAt(0)! < 0x80 || /\s/u.test(char)) continue;
+        if (metrics(char) === box) missing.add(char);
+      }
+    }
+    return [...missing];
+  });
+}
+
+/** Saves the screen with its fades and flights finished, as it rests, every glyph drawn. */
 async function save(page: Page, name: string) {
+  expect(await missingGlyphs(page), `characters without a font in ${name}.png`).toEqual([]);
   await page.screenshot({ path: `docs/screens/${name}.png`, animations: 'disabled' });
 }
 
@@ -27,6 +63,13 @@ const LEARNER_WORDS = [
 ];
 
 test.describe('screens', () => {
+  test('the glyph check finds a character that no font draws', async ({ page }) => {
+    await page.setContent(
+      '<p style="font: 16px sans-serif">日本語 中文 한국어 Українська</p><p>Tangut: \u{17000}</p>',
+    );
+    expect(await missingGlyphs(page)).toEqual(['\u{17000}']);
+  });
+
   test('first start', async ({ page }) => {
     await openApp(page);
     await expect(page.getByText('Loading...')).toBeVisible();
@@ -53,7 +96,7 @@ test.describe('screens', () => {
     await page.getByPlaceholder('Type a word').fill('harbour');
     await page.getByPlaceholder('Type a translation').fill('Hafen');
     await save(page, 'add-word');
-    await page.getByRole('link', { name: 'Go back' }).click();
+    await page.getByRole('link', { name: 'Back', exact: true }).click();
 
     await page.getByRole('button', { name: 'Account' }).click();
     await expect(page.getByText('Privacy policy')).toBeVisible();

@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 import {
   createLearner,
@@ -18,6 +18,15 @@ async function pullDown(page: Page, row: Locator) {
 }
 
 const wordText = (page: Page, word: string) => page.getByText(word, { exact: true });
+
+/** A learner whose list holds "apple", with the list on screen. */
+async function openWithOneWord(page: Page, request: APIRequestContext) {
+  const learner = await createLearner(request);
+  await seedWords(request, learner, [{ word: 'apple', translate: 'Apfel' }]);
+  await openApp(page, signedInKeys(learner));
+  await expect(wordText(page, 'apple')).toBeVisible();
+  return learner;
+}
 
 test.describe('word list', () => {
   test('a learner adds four words and sees them newest first', async ({ page, request }) => {
@@ -70,6 +79,24 @@ test.describe('word list', () => {
     await expect(page.getByRole('button', { name: 'Add' })).toBeDisabled();
     await page.screenshot(shot('words-add-hint'));
     expect(await readHistory(request, learner)).toBeNull();
+  });
+
+  test('a word with an apostrophe is announced before saving as staying out of the list', async ({
+    page,
+    request,
+  }) => {
+    const learner = await openWithOneWord(page, request);
+    await page.getByRole('button', { name: 'Add new word' }).click();
+    await page.getByPlaceholder('Type a word').fill("don't");
+    await page.getByPlaceholder('Type a translation').fill('nicht');
+    await expect(page.getByText(/apostrophe is saved, but not shown in your list/)).toBeVisible();
+    await page.screenshot(shot('words-add-apostrophe'));
+    await page.getByRole('button', { name: 'Add' }).click();
+    await expect(wordText(page, 'apple')).toBeVisible();
+    await expect
+      .poll(async () => (await readHistory(request, learner))?.["don't"]?.translate)
+      .toBe('nicht');
+    await expect(wordText(page, "don't")).toHaveCount(0);
   });
 
   test('swiping a row uncovers the delete button; removal shows the notice and drops the row', async ({
@@ -125,10 +152,7 @@ test.describe('word list', () => {
   });
 
   test('pulling the list down reads the words again', async ({ page, request }) => {
-    const learner = await createLearner(request);
-    await seedWords(request, learner, [{ word: 'apple', translate: 'Apfel' }]);
-    await openApp(page, signedInKeys(learner));
-    await expect(wordText(page, 'apple')).toBeVisible();
+    const learner = await openWithOneWord(page, request);
     await seedWords(request, learner, [
       { word: 'cherry', translate: 'Kirsche', timestamp: Date.now() + 60_000 },
     ]);
@@ -137,15 +161,52 @@ test.describe('word list', () => {
     await page.screenshot(shot('words-refreshed'));
   });
 
+  test('a pull shows how far it has gone; a mouse click or Enter on "Refresh" reads the words too', async ({
+    page,
+    request,
+  }) => {
+    const learner = await openWithOneWord(page, request);
+
+    // A finger half-way down, then past the mark, still held: the indicator says which.
+    const box = (await wordText(page, 'apple').boundingBox())!;
+    const cdp = await page.context().newCDPSession(page);
+    const at = (dy: number) => [{ x: box.x + 40, y: box.y + dy }];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+    for (const dy of [10, 20, 30]) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(dy) });
+    }
+    await expect(page.getByText('↓ Pull to refresh')).toBeVisible();
+    for (const dy of [60, 90, 120]) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(dy) });
+    }
+    await expect(page.getByText('↑ Release to refresh')).toBeVisible();
+    await page.screenshot(shot('words-pull-indicator'));
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchCancel', touchPoints: [] });
+    await cdp.detach();
+    await expect(page.getByText(/to refresh$/)).toHaveCount(0);
+
+    const refresh = page.getByRole('button', { name: 'Refresh', exact: true });
+    await seedWords(request, learner, [
+      { word: 'cherry', translate: 'Kirsche', timestamp: Date.now() + 60_000 },
+    ]);
+    await refresh.click();
+    await expect(wordText(page, 'cherry')).toBeVisible();
+
+    await seedWords(request, learner, [
+      { word: 'grape', translate: 'Traube', timestamp: Date.now() + 120_000 },
+    ]);
+    await refresh.focus();
+    await page.keyboard.press('Enter');
+    await expect(wordText(page, 'grape')).toBeVisible();
+    await page.screenshot(shot('words-refresh-button'));
+  });
+
   test('offline shows "No internet found"; back online "Try again" brings the list back', async ({
     page,
     context,
     request,
   }) => {
-    const learner = await createLearner(request);
-    await seedWords(request, learner, [{ word: 'apple', translate: 'Apfel' }]);
-    await openApp(page, signedInKeys(learner));
-    await expect(wordText(page, 'apple')).toBeVisible();
+    await openWithOneWord(page, request);
 
     await context.setOffline(true);
     await expect(page.getByText('No internet found')).toBeVisible();

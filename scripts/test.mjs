@@ -28,7 +28,7 @@ const jestWorkers = process.env.JEST_WORKERS ? [`--maxWorkers=${process.env.JEST
 
 /**
  * name: for the command line; stage: steps of a stage run together, stages in order;
- * needs: a step that must pass first; report + count: a runner's JSON report and its tests.
+ * needs: steps that must pass first; report + count: a runner's JSON report and its tests.
  */
 const STEPS = [
   { name: 'typecheck', stage: 1, command: ['npx', 'tsc', '--noEmit'] },
@@ -38,6 +38,12 @@ const STEPS = [
     title: 'web build',
     stage: 1,
     command: ['node', 'scripts/bundles.mjs', 'web', WEB_DIR],
+  },
+  {
+    name: 'extension',
+    title: 'browser extension build',
+    stage: 1,
+    command: ['node', 'extension/build.mjs'],
   },
   {
     name: 'jest',
@@ -54,7 +60,8 @@ const STEPS = [
     name: 'e2e',
     title: 'browser suite',
     stage: 2,
-    needs: 'build',
+    // The suite loads the built extension too.
+    needs: ['build', 'extension'],
     command: ['npx', 'playwright', 'test'],
     env: { E2E_WEB_DIR: WEB_DIR },
     report: E2E_JSON,
@@ -175,9 +182,11 @@ async function main() {
     const stageSteps = steps.filter((step) => step.stage === stage);
     const ready = [];
     for (const step of stageSteps) {
-      const needed = step.needs && results.get(step.needs);
-      if (needed && needed.failed > 0) {
-        results.set(step.name, { passed: 0, failed: 1, note: `not run (${step.needs} failed)` });
+      const failedNeed = [step.needs ?? []]
+        .flat()
+        .find((name) => (results.get(name)?.failed ?? 0) > 0);
+      if (failedNeed) {
+        results.set(step.name, { passed: 0, failed: 1, note: `not run (${failedNeed} failed)` });
       } else {
         ready.push(step);
       }

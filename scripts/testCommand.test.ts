@@ -96,13 +96,20 @@ describe('the test command closing line', () => {
     60_000,
   );
 
-  test('a failed web build counts once, and the browser suite it feeds counts as not run', () => {
-    // The fixture has no app to export, so the build fails.
-    const result = runTestCommand(makeProject({}), ['build', 'e2e']);
-    expect(result.output).toMatch(/browser suite\s+not run \(build failed\)/);
-    expect({ last: result.last, status: result.status }).toEqual({
-      last: '0 passed, 2 failed',
-      status: 1,
-    });
-  }, 60_000);
+  // The fixture has no app to export and no extension to build, so both builds fail.
+  test.each([
+    ['web build', 'build'],
+    ['extension build', 'extension'],
+  ])(
+    'a failed %s counts once, and the browser suite it feeds counts as not run',
+    (_name, step) => {
+      const result = runTestCommand(makeProject({}), [step, 'e2e']);
+      expect(result.output).toMatch(new RegExp(`browser suite\\s+not run \\(${step} failed\\)`));
+      expect({ last: result.last, status: result.status }).toEqual({
+        last: '0 passed, 2 failed',
+        status: 1,
+      });
+    },
+    60_000,
+  );
 });

@@ -12,6 +12,23 @@ export interface AccessSettings {
   devOrigins?: readonly string[];
   /** When set, the development doors (outbox, event log) want it as a bearer token from anyone. */
   devToken?: string | null;
+  /** Origins of browser extensions that may call the services (chrome-extension://…). */
+  extensionOrigins?: readonly string[];
+}
+
+/**
+ * The Chromium origin of the extension this project builds: its manifest carries a public key,
+ * which fixes the id.
+ */
+export const OWN_EXTENSION_ORIGIN = 'chrome-extension://hihhjjmklgkipmbmeffmgiboekaegbln';
+
+const EXTENSION_ORIGIN =
+  /^(chrome-extension:\/\/[a-p]{32}|moz-extension:\/\/[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12})\/?$/;
+
+/** An extension's origin in its normal form, or null when the text is not one. */
+export function extensionOrigin(raw: string): string | null {
+  const m = EXTENSION_ORIGIN.exec(raw.trim().toLowerCase());
+  return m?.[1] ?? null;
 }
 
 const LOOPBACK_NAMES = new Set(['localhost', '127.0.0.1', '::1']);
@@ -68,6 +85,7 @@ export class Access {
   private readonly wildcard: boolean;
   private interfaces: Set<string>;
   private readonly devOrigins: Set<string>;
+  private readonly extensionOrigins: Set<string>;
   private readonly devTokenHash: Buffer | null;
   private port = 0;
 
@@ -82,6 +100,11 @@ export class Access {
     this.interfaces = this.wildcard ? machineAddresses() : new Set();
     this.devOrigins = new Set(
       (settings.devOrigins ?? []).map(normaliseOrigin).filter((o): o is string => o !== null),
+    );
+    this.extensionOrigins = new Set(
+      (settings.extensionOrigins ?? [OWN_EXTENSION_ORIGIN])
+        .map(extensionOrigin)
+        .filter((o): o is string => o !== null),
     );
     this.devTokenHash = settings.devToken ? sha256(settings.devToken) : null;
   }
@@ -106,8 +129,9 @@ export class Access {
     return name !== null && this.servesHost(name);
   }
 
-  /** The services' own pages and the development servers' pages. */
+  /** The services' own pages, the development servers' pages and the named extensions. */
   originAllowed(origin: string): boolean {
+    if (this.extensionOrigins.has(origin)) return true;
     const normal = normaliseOrigin(origin);
     if (normal === null) return false;
     if (this.devOrigins.has(normal)) return true;

@@ -34,7 +34,8 @@ export class TokenSigner {
     this.providerKey = createHmac('sha256', secret).update('provider-token').digest();
   }
 
-  issueIdToken(account: Account, signInProvider: string): string {
+  /** `authTime` is when the session signed in; a refreshed token keeps it, as the hosted one does. */
+  issueIdToken(account: Account, signInProvider: string, authTime?: number): string {
     // After a revocation validSince is the next second, so older tokens from this second fail.
     const iat = Math.max(nowSeconds(), account.validSince);
     const identities: Record<string, string[]> = {};
@@ -43,7 +44,7 @@ export class TokenSigner {
     const payload: JwtPayload = {
       iss: `https://securetoken.google.com/${this.projectId}`,
       aud: this.projectId,
-      auth_time: iat,
+      auth_time: Math.min(authTime ?? iat, iat),
       user_id: account.localId,
       sub: account.localId,
       iat,

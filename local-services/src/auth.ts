@@ -31,6 +31,8 @@ import { SignInThrottle } from './throttle';
 
 const TOO_MANY_ATTEMPTS =
   'TOO_MANY_ATTEMPTS_TRY_LATER : Access to this account has been temporarily disabled due to many failed login attempts. You can immediately restore it by resetting your password or you can try again later.';
+/** How recent a sign-in must be for the account to be deleted. */
+const RECENT_SIGN_IN_SECONDS = 5 * 60;
 
 export interface AuthOptions {
   dataDir: string | null;
@@ -177,6 +179,7 @@ export class AuthService {
     const idToken = this.tokens.issueIdToken(
       account,
       account.passwordHash ? 'password' : (account.providers[0]?.providerId ?? 'anonymous'),
+      entry.createdAt,
     );
     return { account, idToken };
   }
@@ -292,6 +295,12 @@ export class AuthService {
 
   deleteAccount(idToken: unknown): void {
     const account = this.accountFromToken(idToken);
+    // As the hosted service does: deleting needs a sign-in of the last five minutes.
+    const check = this.tokens.checkIdToken(idToken);
+    const signedInAt = check.ok ? check.payload.auth_time : undefined;
+    if (typeof signedInAt !== 'number' || nowSeconds() - signedInAt > RECENT_SIGN_IN_SECONDS) {
+      throw idtError('CREDENTIAL_TOO_OLD_LOGIN_AGAIN');
+    }
     this.revokeSessions(account);
     dropOobCodesOf(this.data, this.changes, account.localId);
     delete this.data.accounts[account.localId];

@@ -16,6 +16,8 @@ const SETTINGS = {
   MIRVO_ALLOWED_HOSTS: process.env.MIRVO_ALLOWED_HOSTS,
   MIRVO_DEV_ORIGINS: process.env.MIRVO_DEV_ORIGINS,
   MIRVO_DEV_TOKEN: process.env.MIRVO_DEV_TOKEN,
+  MIRVO_EXTENSION_ORIGINS: process.env.MIRVO_EXTENSION_ORIGINS,
+  MIRVO_DICTD_DIR: process.env.MIRVO_DICTD_DIR,
   MIRVO_AUDIO_CACHE_MB: process.env.MIRVO_AUDIO_CACHE_MB,
   MIRVO_AUDIO_QUEUE: process.env.MIRVO_AUDIO_QUEUE,
 };
@@ -65,6 +67,8 @@ async function main(): Promise<void> {
     allowedHosts: list('MIRVO_ALLOWED_HOSTS'),
     devOrigins: list('MIRVO_DEV_ORIGINS'),
     devToken: env('MIRVO_DEV_TOKEN') ?? null,
+    extensionOrigins: list('MIRVO_EXTENSION_ORIGINS'),
+    dictdDir: env('MIRVO_DICTD_DIR'),
     audio: {
       cacheBytes: (whole('MIRVO_AUDIO_CACHE_MB', 1) ?? 256) * 1024 * 1024,
       queue: whole('MIRVO_AUDIO_QUEUE', 0) ?? 32,

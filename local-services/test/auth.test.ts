@@ -159,6 +159,44 @@ describe('e-mail and password through the firebase SDK', () => {
     );
   });
 
+  describe('deletion needs a recent sign-in, by the sign-in time in the token', () => {
+    const deleteWith = (idToken: string) =>
+      call(`${server.url}/identitytoolkit.googleapis.com/v1/accounts:delete?key=k`, 'POST', {
+        idToken,
+      });
+    afterEach(() => jest.restoreAllMocks());
+
+    test.each([
+      ['4 minutes', 4, 200],
+      ['6 minutes', 6, 400],
+    ])('%s after the sign-in', async (_, minutes, status) => {
+      const { user } = await newUser(client);
+      const signedInAt = Date.now();
+      jest.spyOn(Date, 'now').mockReturnValue(signedInAt + minutes * 60_000);
+      // A refreshed token keeps the sign-in time: refreshing is not signing in again.
+      const reply = await deleteWith(await user.getIdToken(true));
+      expect(reply.status).toBe(status);
+      if (status === 400) {
+        expect(reply.body).toMatchObject({ error: { message: 'CREDENTIAL_TOO_OLD_LOGIN_AGAIN' } });
+        expect(
+          (await call(`${server.url}/users/${user.uid}.json?auth=${await user.getIdToken(true)}`))
+            .status,
+        ).toBe(200);
+      }
+    });
+
+    test('the SDK reports an old sign-in as requires-recent-login; signing in again allows it', async () => {
+      const { user, email } = await newUser(client);
+      const signedInAt = Date.now();
+      const clock = jest.spyOn(Date, 'now').mockReturnValue(signedInAt + 10 * 60_000);
+      await user.getIdToken(true);
+      expect(await codeOf(deleteUser(user))).toBe('auth/requires-recent-login');
+      clock.mockRestore();
+      const again = await signInWithEmailAndPassword(client.auth, email, 'secret-pw');
+      expect(await codeOf(deleteUser(again.user))).toBe('resolved');
+    });
+  });
+
   test('token refresh gives a new ID token for the same account', async () => {
     const { user } = await newUser(client);
     const refreshed = await user.getIdToken(true);

@@ -48,6 +48,8 @@ export const palette = {
   /** Gaps in the story: filled or active, and plain (empty, or while the answer is marked). */
   gapFilled: 'rgba(255, 255, 255, 0.45)',
   gapPlain: 'rgba(255, 255, 255, 0.20)',
+  /** The cue under a story that scrolls: the gradient's deep blue, so white reads on it. */
+  storyCue: 'rgba(28, 46, 143, 0.85)',
   confettiPink: '#FF8EBD',
   confettiBlue: '#90BDFF',
   /** The providers' own logo colours, as their brand guides give them. */

@@ -1,5 +1,10 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Platform } from 'react-native';
+import { HeaderBackButton } from '@react-navigation/elements';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import type { ReactNode } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { DoneButton } from '../screens/account/DoneButton';
 import { palette } from '../common/palette';
@@ -26,11 +31,33 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const hidden = { headerShown: false, gestureEnabled: false } as const;
 
+// The web header would draw a bare arrow named "Go back"; the phones' header reads "‹ Back".
+const backHeader: NativeStackNavigationOptions = {
+  headerBackTitle: 'Back',
+  ...(Platform.OS === 'web'
+    ? {
+        headerLeft: ({ canGoBack, ...props }) =>
+          canGoBack ? (
+            <HeaderBackButton {...props} displayMode="default" accessibilityLabel="Back" />
+          ) : null,
+      }
+    : {}),
+};
+
 // On the web the stack's header picks the browser's system-ui fonts; the app's own text uses
 // react-native-web's "System" stack, so the header is told to use it too. A header style given
 // here replaces the theme's whole font, so the title keeps the theme's weight by name.
 const appFont = Platform.OS === 'web' ? { fontFamily: 'System' } : {};
 const titleFont = Platform.OS === 'web' ? { ...appFont, fontWeight: '600' as const } : {};
+
+/** Each screen is the page's main landmark (a `main` element on the web); its header is not. */
+function MainLandmark({ children }: { children: ReactNode }) {
+  return (
+    <View role="main" style={styles.main}>
+      {children}
+    </View>
+  );
+}
 
 /** Every route, in order. */
 export function RootStack() {
@@ -43,6 +70,7 @@ export function RootStack() {
         headerBackTitleStyle: appFont,
       }}
       screenListeners={webBackGuard}
+      screenLayout={MainLandmark}
     >
       <Stack.Screen name="Load" component={LoadScreen} options={hidden} />
       <Stack.Screen name="Welcome" component={WelcomeScreen} options={hidden} />
@@ -54,14 +82,14 @@ export function RootStack() {
         options={{
           headerShown: false,
           title: 'Log in',
-          headerBackTitle: 'Back',
+          ...backHeader,
           gestureEnabled: true,
         }}
       />
       <Stack.Screen
         name="Sign"
         component={SignUpScreen}
-        options={{ title: 'Sign up', headerBackTitle: 'Back', gestureEnabled: false }}
+        options={{ title: 'Sign up', ...backHeader, gestureEnabled: false }}
       />
       <Stack.Screen
         name="Account"
@@ -89,10 +117,13 @@ export function RootStack() {
       <Stack.Screen
         name="CreateWord"
         component={CreateWordScreen}
-        options={{ title: '', headerBackTitle: 'Back', gestureEnabled: false }}
+        // A bar without a title, and without an empty heading for a screen reader to stop at.
+        options={{ title: '', headerTitle: () => null, ...backHeader, gestureEnabled: false }}
       />
       <Stack.Screen name="NativeLang" component={ChooseNativeLangScreen} options={hidden} />
       <Stack.Screen name="LearnLang" component={ChooseLearnLangScreen} options={hidden} />
     </Stack.Navigator>
   );
 }
+
+const styles = StyleSheet.create({ main: { flex: 1 } });

@@ -1,5 +1,5 @@
-import { render, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect, type ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { onDemand } from './onDemand';
@@ -27,16 +27,27 @@ describe('a screen loaded on demand', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  test('a failed load leaves the screen blank, logs it, and is tried again on the next open', async () => {
+  test.each([
+    [
+      'a press on "Try again"',
+      () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })),
+    ],
+    [
+      'the next open',
+      async (Screen: ComponentType) => {
+        await screen.unmount();
+        await render(<Screen />);
+      },
+    ],
+  ])('a failed load says so with "Try again", logs it, and loads again on %s', async (_, retry) => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const load = failingOnce();
     const Screen = onDemand(load);
     await render(<Screen />);
-    await Promise.resolve();
+    expect(await screen.findByText('This screen did not load')).toBeTruthy();
     expect(screen.queryByText('Hello')).toBeNull();
     expect(log).toHaveBeenCalledWith('Loading a screen failed:', expect.any(Error));
-    await screen.unmount();
-    await render(<Screen />);
+    await retry(Screen);
     expect(await screen.findByText('Hello')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
     log.mockRestore();

@@ -1,7 +1,33 @@
-import { lazy, Suspense, useState, type ComponentType } from 'react';
+import { lazy, Suspense, useContext, useState, type ComponentType } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { CustomBtn } from '../common/controls/CustomBtn';
+import { palette } from '../common/palette';
 import { log } from '../services/log';
 
-const Unavailable = () => null;
+/** In place of a screen whose code did not arrive: "Try again" asks for it once more. */
+function LoadFailed({ retry }: { retry: () => void }) {
+  // Some screens have no header nor back gesture: this is their way out.
+  const navigation = useContext(NavigationContext);
+  return (
+    <View style={styles.failed}>
+      <Text style={styles.title} accessibilityRole="header">
+        This screen did not load
+      </Text>
+      <Text style={styles.text}>Check your connection and try again.</Text>
+      <CustomBtn title="Try again" func={retry} variant="primary" style={styles.button} />
+      {navigation?.canGoBack() ? (
+        <CustomBtn
+          title="Back"
+          func={navigation.goBack}
+          variant="secondary"
+          style={styles.button}
+        />
+      ) : null}
+    </View>
+  );
+}
 
 /** A screen whose code loads on demand; `preload` fetches it ahead of its first showing. */
 export type OnDemandScreen<P> = ComponentType<P> & { preload(): Promise<void> };
@@ -9,8 +35,8 @@ export type OnDemandScreen<P> = ComponentType<P> & { preload(): Promise<void> };
 /**
  * A screen whose code loads the first time it is shown; nothing shows in its place meanwhile.
  * Once the code is there (after a `preload`, say), a new showing draws the screen at once.
- * A failed load (a chunk that did not arrive) leaves the screen blank and is tried again the
- * next time the screen opens.
+ * A failed load (a chunk that did not arrive) shows a message with "Try again", and is tried
+ * again then or the next time the screen opens.
  */
 export function onDemand<P extends object>(
   load: () => Promise<ComponentType<P>>,
@@ -38,6 +64,11 @@ export function onDemand<P extends object>(
         },
       ),
     );
+  function Unavailable(props: P) {
+    const [retried, setRetried] = useState(false);
+    if (!retried) return <LoadFailed retry={() => setRetried(true)} />;
+    return <OnDemand {...props} />;
+  }
   let Loaded = make();
   function OnDemand(props: P) {
     // Fixed for the life of this showing: switching between the two would remount the screen.
@@ -60,3 +91,16 @@ export function onDemand<P extends object>(
       ),
   });
 }
+
+const styles = StyleSheet.create({
+  failed: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 24,
+    backgroundColor: palette.white,
+  },
+  title: { fontSize: 22, fontWeight: '700', color: palette.text, textAlign: 'center' },
+  text: { fontSize: 16, color: palette.textMuted, textAlign: 'center', marginTop: 8 },
+  button: { marginTop: 16, alignSelf: 'stretch' },
+});

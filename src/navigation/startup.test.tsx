@@ -115,6 +115,24 @@ describe('startup', () => {
     expect(database.calls).toEqual([]);
   });
 
+  test.each([
+    ['no session at all', null],
+    ["another account's session", 'u2'],
+  ])('stored account keys with %s: a guest, the keys cleared', async (_, session) => {
+    const app = resetApp({ ...signedIn, translateLanguage: 'en' });
+    app.database.root.users = { u1: { translateHistory: { sun: { word: 'sun', timestamp: 1 } } } };
+    app.auth.sessionUid = jest.fn(async () => session);
+    const { routeNames } = await renderScreen(LoadScreen, { route: 'Load' });
+    await settle();
+    await act(() => jest.advanceTimersByTime(1000));
+    expect(routeNames()).toEqual(['Load', 'Main']);
+    expect(authStore.user).toBeNull();
+    expect(app.device.values.get('user')).toBe('null');
+    expect(app.device.values.get('isLoggedIn')).toBe('false');
+    // The demo words show, not a list the session cannot keep.
+    expect(WordsStore.wordsForGame).toBeNull();
+  });
+
   test('signed in with "fr" and no "progress": account restored, words loaded, French demo words', async () => {
     const { routeNames } = await start(
       { ...signedIn, translateLanguage: 'fr', learningLanguage: 'es' },

@@ -1,8 +1,11 @@
+import { authService } from '../services/auth';
+import { log } from '../services/log';
 import { reachability } from '../services/reachability';
 import { authStore } from '../store/authStore';
 import {
   restoreDemoWordsProgress,
   restoreLearningLanguage,
+  forgetStaleAccount,
   restoreNativeLanguage,
   storedAccount,
 } from '../store/learnerActions';
@@ -54,9 +57,14 @@ async function initUser(goToScreen: GoToScreen) {
 
   authStore.setUser(record);
   authStore.setIsLoggedIn(true);
+  void dropAccountWithoutSession(record.user.uid);
   // The words are read once the route is known: the read's first steps (loading the sign-in
   // code, starting the reader) would otherwise hold up the decision, and so the wait.
-  const readWords = () => WordsStore.getUserWords(record.user.uid);
+  // Not once the account was dropped for want of a session.
+  const readWords = async () => {
+    if (authStore.user?.user.uid === record.user.uid)
+      await WordsStore.getUserWords(record.user.uid);
+  };
 
   void restoreLearningLanguage();
   if (!(await restoreNativeLanguage())) {
@@ -69,4 +77,21 @@ async function initUser(goToScreen: GoToScreen) {
   // row in one piece as they came, and the drawing would hold up the read.
   goToScreen('Main', readWords);
   await restoring;
+}
+
+/**
+ * The device's keys name an account, but only the auth library's session opens its words: without
+ * one (revoked, or its key lost) the learner is a guest, and the stale keys go.
+ */
+async function dropAccountWithoutSession(uid: string) {
+  let session: string | null;
+  try {
+    session = await authService().sessionUid();
+  } catch (error) {
+    // The auth code did not load: nothing tells the session is gone.
+    log.info('Checking the session failed:', error);
+    return;
+  }
+  if (session === uid || authStore.user?.user.uid !== uid) return;
+  forgetStaleAccount();
 }

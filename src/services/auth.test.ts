@@ -65,6 +65,15 @@ describe('a token from the session the auth library stored', () => {
     expect(await service.idToken(true)).toBe('sdk-token');
   });
 
+  test("the stored session's account answers without the library, and without one the library", async () => {
+    const stored = serviceWith(async () => session(-1));
+    expect(await stored.service.sessionUid()).toBe('u1');
+    expect(stored.get).not.toHaveBeenCalled();
+    const none = serviceWith(async () => null, null);
+    expect(await none.service.sessionUid()).toBeNull();
+    expect(none.get).toHaveBeenCalled();
+  });
+
   test('once the library is in use it answers, so a sign-out ends the stored token too', async () => {
     const { service } = serviceWith(async () => session(3_600_000), null);
     await service.signInMethod();

@@ -54,7 +54,7 @@ export interface AuthService {
   sendPasswordReset(email: string): Promise<void>;
   signOut(): Promise<void>;
   deleteAccount(): Promise<void>;
-  /** Whether the sign-in is recent enough for the service to allow deleting the account. */
+  /** Whether the sign-in is recent enough for the service to allow deleting the account, by the service's clock. */
   recentSignIn(): Promise<boolean>;
   /** How the signed-in account proves itself: its password, or one of the providers. */
   signInMethod(): Promise<SignInMethod | null>;
@@ -62,6 +62,8 @@ export interface AuthService {
   reauthenticate(proof: ReauthProof): Promise<void>;
   /** The signed-in user's ID token, or null when nobody is signed in. */
   idToken(forceRefresh: boolean): Promise<string | null>;
+  /** The user id of the session the auth library holds, or null when it holds none. */
+  sessionUid(): Promise<string | null>;
 }
 
 function profileOf(sdk: Sdk, credential: UserCredential) {
@@ -129,6 +131,8 @@ function providerCredential(sdk: Sdk, given: ProviderCredential): AuthCredential
 
 // Firebase refuses to delete an account whose sign-in is older than this.
 const RECENT_SIGN_IN_MS = 5 * 60_000;
+// Time left for erasing the history and the account before the sign-in gets too old.
+const DELETE_MARGIN_MS = 60_000;
 // A stored ID token is used only while it has at least this long to live.
 const STORED_TOKEN_MARGIN_MS = 60_000;
 
@@ -143,6 +147,12 @@ export function freshStoredToken(stored: unknown, now = Date.now()): string | nu
   if (!session.success) return null;
   const { accessToken, expirationTime } = session.output.stsTokenManager;
   return expirationTime - now >= STORED_TOKEN_MARGIN_MS ? accessToken : null;
+}
+
+/** The account of a session as the auth library stored it, or null. */
+function storedUid(stored: unknown): string | null {
+  const session = safeParse(StoredSession, stored);
+  return session.success ? session.output.uid : null;
 }
 
 /**
@@ -204,8 +214,11 @@ export function firebaseAuthService(
       const user = auth.currentUser;
       if (!user) return false;
       try {
-        const { authTime } = await user.getIdTokenResult();
-        return Date.now() - Date.parse(authTime) < RECENT_SIGN_IN_MS;
+        // A token issued just now: its issue time is the service's clock, not the device's.
+        const { authTime, issuedAtTime } = await user.getIdTokenResult(true);
+        return (
+          Date.parse(issuedAtTime) - Date.parse(authTime) < RECENT_SIGN_IN_MS - DELETE_MARGIN_MS
+        );
       } catch {
         return false;
       }
@@ -228,6 +241,16 @@ export function firebaseAuthService(
             : providerCredential(sdk, proof);
         await sdk.reauthenticateWithCredential(user, credential);
       }),
+    sessionUid: async () => {
+      // The library, once it loads, finds the same session: its account needs no wait for it.
+      if (!sdkInUse) {
+        const uid = storedUid(await storedSession().catch(() => null));
+        if (uid && !sdkInUse) return uid;
+      }
+      const auth = await library();
+      await auth.authStateReady();
+      return auth.currentUser?.uid ?? null;
+    },
     idToken: async (forceRefresh) => {
       if (!forceRefresh && !sdkInUse) {
         const stored = freshStoredToken(await storedSession().catch(() => null));

@@ -12,6 +12,7 @@ describe('settings', () => {
       pronunciationUrl: LOCAL,
       analyticsUrl: `${LOCAL}/events`,
       firebase: { projectId: 'mirvo-local', databaseURL: LOCAL, authEmulatorUrl: LOCAL },
+      siteUrl: LOCAL,
     });
   });
 
@@ -34,6 +35,7 @@ describe('settings', () => {
     });
     expect(config.aiTrainingUrl).toBe('https://ai.example.com');
     expect(config.analyticsUrl).toBeNull();
+    expect(config.siteUrl).toBe('https://mirvo.app');
   });
 
   test.each([

@@ -154,7 +154,8 @@ export function buildConfig(
       appId: text('EXPO_PUBLIC_FIREBASE_APP_ID'),
       authEmulatorUrl: local ? servicesUrl : null,
     },
-    siteUrl: url('EXPO_PUBLIC_SITE_URL', 'https://mirvo.app'),
+    // The local services serve the product pages too; a real project has its own site.
+    siteUrl: url('EXPO_PUBLIC_SITE_URL', local ? servicesUrl : 'https://mirvo.app'),
     appStoreUrl: url('EXPO_PUBLIC_APP_STORE_URL', 'https://apps.apple.com/app/mirvo'),
     playStoreUrl: url('EXPO_PUBLIC_PLAY_STORE_URL', 'https://play.google.com/store/apps/details'),
     androidPackage,

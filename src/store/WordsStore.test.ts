@@ -538,8 +538,8 @@ describe('writes to the word history', () => {
     await WordsStore.updateProgressWordFromHistory({ word: entry, uid: UID, progress: 75 });
     expect(database.calls.find((call) => call.op === 'update')).toEqual({
       op: 'update',
-      path: `users/${UID}/translateHistory/apple`,
-      value: { progress: 75 },
+      path: `users/${UID}/translateHistory`,
+      value: { 'apple/progress': 75 },
     });
     expect(member(users, UID).translateHistory.apple).toEqual({
       ...child('apple', 1, { historyPhrases: ['an apple a day'], transcription: 'ˈæp.əl' }),
@@ -613,47 +613,117 @@ describe('progress saves after a game', () => {
       .translateHistory;
   const offline = () => new DatabaseError('offline', 'Database unreachable');
 
-  test('writes each word that still exists, skips a deleted one, then reads the history once', async () => {
+  const progressOf = () =>
+    Object.fromEntries(
+      (WordsStore.wordsForGame ?? []).map((entry) => [entry.word, entry.progress]),
+    );
+  /** Holds the next call of `op` until `release`; `meanwhile` runs as it is held. */
+  function holdNext(
+    database: ReturnType<typeof setup>['database'],
+    op: 'update' | 'read',
+    meanwhile: () => void = () => undefined,
+  ) {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const real = database[op].bind(database) as (...args: unknown[]) => Promise<unknown>;
+    const spy = jest.spyOn(database, op).mockImplementationOnce((async (...args: unknown[]) => {
+      meanwhile();
+      await held;
+      return real(...args);
+    }) as never);
+    return { release: () => release(), spy };
+  }
+
+  test('one update of every word, then one read; the lists show the totals before the database answers', async () => {
     const { database, device } = setup({
-      translateHistory: { sun: child('sun', 1), sky: child('sky', 2) },
+      translateHistory: { sun: child('sun', 1), sky: child('sky', 2, { progress: 25 }) },
     });
-    await WordsStore.saveGameProgress(UID, [save('sun', 50), save('moon', 25), save('sky', 100)]);
+    await WordsStore.getUserWords(UID);
+    database.calls.length = 0;
+    const update = holdNext(database, 'update');
+    const saving = WordsStore.saveGameProgress(UID, [save('sun', 50), save('sky', 75)]);
+    // The next game seeds from the finished one's totals, whatever the network does.
+    expect(progressOf()).toEqual({ sun: 50, sky: 75 });
+    WordsStore.setCurrentWords(['sun', 'sky']);
+    expect(WordsStore.totalResult).toEqual({ sun: 50, sky: 75 });
+    update.release();
+    await saving;
     expect(database.calls.map((call) => `${call.op} ${call.path}`)).toEqual([
-      `get users/${UID}/translateHistory/sun`,
-      `update users/${UID}/translateHistory/sun`,
-      `get users/${UID}/translateHistory/moon`,
-      `get users/${UID}/translateHistory/sky`,
-      `update users/${UID}/translateHistory/sky`,
+      `update users/${UID}/translateHistory`,
       `get users/${UID}`,
     ]);
-    expect(history(database)).not.toHaveProperty('moon');
-    expect(history(database).sky).toMatchObject({ progress: 100 });
-    expect(WordsStore.wordsForGame?.map((entry) => entry.progress)).toEqual([100, 50]);
+    expect(database.calls[0]?.value).toEqual({ 'sun/progress': 50, 'sky/progress': 75 });
+    expect(history(database).sky).toEqual(child('sky', 2, { progress: 75 }));
     expect(device.values.get('pendingProgress')).toBe('[]');
   });
 
-  test('offline saves wait on the device and go out in order once sent again', async () => {
+  test('a read that left before the save landed does not take the totals back', async () => {
+    const { database } = setup({ translateHistory: { sun: child('sun', 1, { progress: 25 }) } });
+    await WordsStore.getUserWords(UID);
+    database.failNextWith(new DatabaseError('timeout', 'Database timed out'));
+    const read = holdNext(database, 'read');
+    const refresh = WordsStore.getUserWords(UID);
+    await WordsStore.saveGameProgress(UID, [save('sun', 75)]);
+    // The database never took it; the refresh that was on its way answers with the old value.
+    expect(progressOf()).toEqual({ sun: 75 });
+    read.release();
+    await refresh;
+    expect(progressOf()).toEqual({ sun: 75 });
+  });
+
+  test.each([
+    // Sent at once: the rules refuse the update, the words still there are read and sent again.
+    ['a game just finished', false, ['update', 'get', 'update', 'get']],
+    // Waited on the device: the history is read before the update.
+    ['saves kept on the device', true, ['get', 'update', 'get']],
+  ])(
+    '%s: a word removed meanwhile gets no bare child; the others are saved',
+    async (_, kept, ops) => {
+      const saves = [
+        { uid: UID, key: 'sun', progress: 50 },
+        { uid: UID, key: 'moon', progress: 25 },
+      ];
+      const { database, device } = resetApp(kept ? { pendingProgress: JSON.stringify(saves) } : {});
+      database.root.users = {
+        [UID]: { translateHistory: { sun: child('sun', 1), moon: child('moon', 2) } },
+      };
+      if (kept) {
+        delete history(database).moon;
+        await WordsStore.sendPendingProgress(UID);
+      } else {
+        // Removed on another device just before the save goes out.
+        holdNext(database, 'update', () => delete history(database).moon).release();
+        await WordsStore.saveGameProgress(UID, [save('sun', 50), save('moon', 25)]);
+      }
+      expect(history(database)).toEqual({ sun: { ...child('sun', 1), progress: 50 } });
+      expect(database.calls.map((call) => call.op)).toEqual(ops);
+      expect(device.values.get('pendingProgress')).toBe('[]');
+    },
+  );
+
+  test('offline saves wait on the device, showing, and go out together once sent again', async () => {
     const { database, device } = setup({
       translateHistory: { sun: child('sun', 1), sky: child('sky', 2) },
     });
+    await WordsStore.getUserWords(UID);
     database.failNextWith(offline());
     await WordsStore.saveGameProgress(UID, [save('sun', 50), save('sky', 75)]);
-    expect(database.calls.filter((call) => call.op === 'update')).toEqual([]);
     expect(JSON.parse(device.values.get('pendingProgress')!)).toEqual([
       { uid: UID, key: 'sun', progress: 50 },
       { uid: UID, key: 'sky', progress: 75 },
     ]);
-    // A word deleted while the device was away stays deleted.
-    delete history(database).sky;
+    expect(progressOf()).toEqual({ sun: 50, sky: 75 });
+    // A second game while still away: its total for sun is the newest.
+    database.failNextWith(offline());
+    await WordsStore.saveGameProgress(UID, [save('sun', 75)]);
     database.calls.length = 0;
     await WordsStore.sendPendingProgress(UID);
-    expect(database.calls.map((call) => `${call.op} ${call.path}`)).toEqual([
-      `get users/${UID}/translateHistory/sun`,
-      `update users/${UID}/translateHistory/sun`,
-      `get users/${UID}/translateHistory/sky`,
-      `get users/${UID}`,
+    expect(database.calls.map((call) => [call.op, call.path, call.value])).toEqual([
+      // They waited: the history is checked before they go out together.
+      ['get', `users/${UID}/translateHistory`, undefined],
+      ['update', `users/${UID}/translateHistory`, { 'sun/progress': 75, 'sky/progress': 75 }],
+      ['get', `users/${UID}`, undefined],
     ]);
-    expect(history(database)).toEqual({ sun: { ...child('sun', 1), progress: 50 } });
     expect(device.values.get('pendingProgress')).toBe('[]');
   });
 
@@ -669,7 +739,7 @@ describe('progress saves after a game', () => {
     await Promise.all([WordsStore.sendPendingProgress(UID), WordsStore.sendPendingProgress(UID)]);
     const updates = database.calls.filter((call) => call.op === 'update');
     expect(updates).toEqual([
-      { op: 'update', path: `users/${UID}/translateHistory/sun`, value: { progress: 25 } },
+      { op: 'update', path: `users/${UID}/translateHistory`, value: { 'sun/progress': 25 } },
     ]);
     // Another account's save waits for that account.
     expect(JSON.parse(device.values.get('pendingProgress')!)).toEqual([
@@ -680,7 +750,7 @@ describe('progress saves after a game', () => {
   test('a save the database refuses for good is logged and dropped, not retried forever', async () => {
     const { database, device } = setup({ translateHistory: { sun: child('sun', 1) } });
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    database.failNextWith(new DatabaseError('http', 'Database answered 400', 400));
+    database.failNextWith(new DatabaseError('http', 'Database answered 413', 413));
     await WordsStore.saveGameProgress(UID, [save('sun', 50)]);
     expect(log).toHaveBeenCalledWith('Progress save failed:', expect.any(DatabaseError));
     expect(device.values.get('pendingProgress')).toBe('[]');

@@ -2,7 +2,13 @@ import { makeAutoObservable, observableRef } from 'mobx';
 import { safeParse } from '../services/schema';
 
 import { track } from '../services/analytics';
-import { database, dbPath, type ReadReply, type ReplyVersion } from '../services/database';
+import {
+  database,
+  dbPath,
+  type DbPath,
+  type ReadReply,
+  type ReplyVersion,
+} from '../services/database';
 import { device, readDeviceJson } from '../services/device';
 import { log } from '../services/log';
 import { UserNode } from '../services/schemas';
@@ -19,7 +25,13 @@ import {
   type WordEntry,
 } from './history';
 import { disableWord, type DemoWord } from './languages';
-import { isRetryable, parsePendingSaves, type PendingSave } from './pendingProgress';
+import {
+  isRefused,
+  isRetryable,
+  parsePendingSaves,
+  withSaved,
+  type PendingSave,
+} from './pendingProgress';
 import { runSliced } from './slices';
 
 export { getExtensionWordsByUser, getWordsForGame } from './history';
@@ -50,7 +62,13 @@ const freshReads = (): ReadState => ({
 });
 
 /** Progress saves not yet taken by the database, oldest first; loaded from the device once. */
-type SaveState = { queue: PendingSave[] | null; sending: Promise<void> };
+type SaveState = {
+  queue: PendingSave[];
+  loaded: Promise<void> | null;
+  sending: Promise<void>;
+  /** Saves of a game just finished that no send has tried yet. */
+  fresh: Set<PendingSave>;
+};
 
 export class WordsStoreClass {
   words: readonly DayGroup[] | null = null;
@@ -65,10 +83,19 @@ export class WordsStoreClass {
   countPlayGame = 0;
 
   private reads: ReadState = freshReads();
-  private readonly saves: SaveState = { queue: null, sending: Promise.resolve() };
+  /** A choice of words not yet taken by a game screen: each choice opens one game. */
+  private gameReady = false;
+  /** The route of the game screen that took the last choice, until it closes. */
+  private gameRoute: string | null = null;
+  private readonly saves: SaveState = {
+    queue: [],
+    loaded: null,
+    sending: Promise.resolve(),
+    fresh: new Set(),
+  };
 
   constructor() {
-    makeAutoObservable<this, 'reads' | 'saves'>(
+    makeAutoObservable<this, 'reads' | 'saves' | 'gameReady' | 'gameRoute'>(
       this,
       {
         // Big lists are replaced whole, never changed in place.
@@ -78,6 +105,8 @@ export class WordsStoreClass {
         currentWords: observableRef,
         reads: false,
         saves: false,
+        gameReady: false,
+        gameRoute: false,
       },
       { autoBind: true },
     );
@@ -140,8 +169,48 @@ export class WordsStoreClass {
     this.reads.previewed = false;
   }
 
+  /**
+   * After a log-out or deletion: the old account's lists and language go, and whatever was read
+   * or saved for it and lands later changes nothing.
+   */
+  forgetAccount() {
+    this.reads.controller?.abort();
+    this.reads = freshReads();
+    this.words = null;
+    this.wordsForGame = null;
+    this.learningLang = null;
+  }
+
+  /** The lists with the progress the account's waiting saves give, so no one sees it go back. */
+  private showSaves(uid: string) {
+    const progress = this.waitingProgress(uid);
+    if (!this.wordsForGame || !this.words || progress.size === 0) return;
+    const sorted = Object.freeze(this.wordsForGame.map((entry) => withSaved(entry, progress)));
+    const groups = this.words.map((group) =>
+      Object.freeze(
+        Object.fromEntries(
+          Object.entries(group).map(([day, entries]) => [
+            day,
+            Object.freeze(entries.map((entry) => withSaved(entry, progress))),
+          ]),
+        ),
+      ),
+    );
+    this.storeLists(sorted, groups, null);
+  }
+
+  /** History key → progress of the account's saves not yet taken, the newest per word. */
+  private waitingProgress(uid: string): Map<string, number> {
+    const progress = new Map<string, number>();
+    for (const save of this.saves.queue) {
+      if (save.uid === uid) progress.set(save.key, save.progress);
+    }
+    return progress;
+  }
+
   setCurrentWords(texts: readonly string[]) {
     this.currentWords = texts;
+    this.gameReady = true;
     const source: readonly { word: string; progress?: number }[] =
       this.wordsForGame ?? this.disableWords;
     for (const text of texts) {
@@ -150,6 +219,24 @@ export class WordsStoreClass {
       this.totalResult[key] = entry?.progress ? entry.progress : 0;
       this.gameResult[key] = 0;
     }
+  }
+
+  /**
+   * Whether the game screen of this route plays: the first one to ask after a choice of words
+   * takes it, for as long as it stays open. A screen opened again without one (the browser's
+   * Forward, a reload) gets false and starts no game.
+   */
+  enterGame(route: string): boolean {
+    if (this.gameReady) {
+      this.gameReady = false;
+      this.gameRoute = route;
+    }
+    return this.gameRoute === route;
+  }
+
+  /** The game screen of this route has closed: its game is over, whatever it left behind. */
+  leaveGame(route: string) {
+    if (this.gameRoute === route) this.gameRoute = null;
   }
 
   setTotalResult(result: Record<string, number>) {
@@ -281,11 +368,14 @@ export class WordsStoreClass {
     if (lang) this.setLearningLang(lang);
 
     const children = historyChildren(value);
+    const saved = this.waitingProgress(uid);
+    // A reply that left before a save was taken does not yet hold it.
+    const adjust = saved.size > 0 ? (entry: WordEntry) => withSaved(entry, saved) : undefined;
     // Built in slices of a few ms each, so a big history never holds the screen; a small one is
     // built in this task. For a big history the web reader sends the order and the days it worked
     // out; each is checked and used only when it is exactly what the sort and grouping give.
     const lists = children
-      ? await runSliced((slice) => listsWork(children, listDigest(children), slice), {
+      ? await runSliced((slice) => listsWork(children, listDigest(children), slice, adjust), {
           stop: () => !current(),
         })
       : null;
@@ -295,8 +385,8 @@ export class WordsStoreClass {
       this.storeLists(lists.sorted, lists.groups, { uid, version });
       track('User words', { Length: lists.groups.length });
     } else {
-      this.setWords([]);
-      this.setWordsForGame([]);
+      // Set as a reply, not by the setters: the read stays one a screen's first show may share.
+      this.storeLists(Object.freeze([]), [], { uid, version });
       this.resetPlayGameTimes();
       track('User words', { Length: 0 });
     }
@@ -305,7 +395,10 @@ export class WordsStoreClass {
   async deleteWordFromHistory({ word, uid }: { word: string; uid: string }) {
     // A read made before this change is no longer one a screen may share.
     this.reads.shared = null;
+    const session = this.reads;
     await database().remove(dbPath('users', uid, 'translateHistory', historyKey(word)));
+    // Signed out meanwhile: the guest's screens owe the old account nothing.
+    if (session !== this.reads) return;
     this.setWordRemoved(true);
     setTimeout(() => this.setWordRemoved(false), WORD_REMOVED_MS);
     await this.getUserWords(uid);
@@ -313,19 +406,9 @@ export class WordsStoreClass {
   }
 
   /**
-   * Writes only the word's `progress`, and only while the word is still in the history, so an
-   * edit or a removal made meanwhile elsewhere stays as it is. False when the word is gone.
+   * One word's new progress, through the same one-request save as a game's: a word removed
+   * meanwhile is not written.
    */
-  private async writeProgress(uid: string, key: string, progress: number): Promise<boolean> {
-    const path = dbPath('users', uid, 'translateHistory', key);
-    const stored = await database().get(path);
-    if (typeof stored !== 'object' || stored === null || !('word' in stored)) return false;
-    // A read made before this change is no longer one a screen may share.
-    this.reads.shared = null;
-    await database().update(path, { progress });
-    return true;
-  }
-
   async updateProgressWordFromHistory({
     word,
     uid,
@@ -335,56 +418,96 @@ export class WordsStoreClass {
     uid: string;
     progress: number;
   }) {
-    await this.writeProgress(uid, historyKey(word.word), progress);
-    await this.getUserWords(uid);
+    // Refuses a word without a key, as the other writes do.
+    historyKey(word.word);
+    await this.saveGameProgress(uid, [{ entry: word, progress }]);
   }
 
   /**
-   * Keeps a finished game's saves on the device, then sends them; whatever the network does,
-   * they go out later in order, and the history is read once after them.
+   * Shows a finished game's totals in the lists at once, keeps them on the device, then sends
+   * them; whatever the network does, they go out later, and the history is read once after.
    */
   async saveGameProgress(uid: string, saves: readonly { entry: WordEntry; progress: number }[]) {
-    const queue = await this.pendingSaves();
-    for (const { entry, progress } of saves) {
-      if (hasHistoryKey(entry.word)) queue.push({ uid, key: historyKey(entry.word), progress });
-    }
-    this.keepPendingSaves(queue);
-    await this.sendPendingProgress(uid);
+    const waiting = saves
+      .filter(({ entry }) => hasHistoryKey(entry.word))
+      .map(({ entry, progress }) => ({ uid, key: historyKey(entry.word), progress }));
+    const session = this.reads;
+    // Before any wait: a "Start" right after the results seeds from these totals.
+    this.saves.queue.push(...waiting);
+    for (const save of waiting) this.saves.fresh.add(save);
+    this.showSaves(uid);
+    this.keepPendingSaves(await this.pendingSaves());
+    await this.sendPendingProgress(uid, session);
   }
 
   /** Sends the account's waiting saves; runs after any send already under way, never beside it. */
-  sendPendingProgress(uid: string): Promise<void> {
-    const run = this.saves.sending.then(() => this.sendQueued(uid));
+  sendPendingProgress(uid: string, session: ReadState = this.reads): Promise<void> {
+    // The session of the call, not of when the send gets its turn.
+    const run = this.saves.sending.then(() => this.sendQueued(uid, session));
     this.saves.sending = run.catch(() => undefined);
     return run;
   }
 
-  private async sendQueued(uid: string) {
-    const queue = await this.pendingSaves();
-    let done = 0;
-    for (let index = queue.findIndex((save) => save.uid === uid); index >= 0;) {
-      const save = queue[index];
-      if (!save) break;
+  /**
+   * Every waiting save of the account in one multi-path update of `progress` members alone, so
+   * an edit made elsewhere stays. A game just finished is sent at once: the rules refuse a
+   * `progress` without its word, and then the words still there are read and sent again. Saves
+   * that waited on the device (offline, a restart) are checked against the history first, as
+   * their words had all that time to go.
+   */
+  private async sendQueued(uid: string, session: ReadState) {
+    const taken = (await this.pendingSaves()).filter((save) => save.uid === uid);
+    if (taken.length === 0) return;
+    const waited = taken.some((save) => !this.saves.fresh.has(save));
+    for (const save of taken) this.saves.fresh.delete(save);
+    let sending = this.waitingProgress(uid);
+    const history = dbPath('users', uid, 'translateHistory');
+    const members = () =>
+      Object.fromEntries([...sending].map(([key, progress]) => [`${key}/progress`, progress]));
+    try {
+      if (waited) sending = await this.stillSaved(history, sending);
       try {
-        await this.writeProgress(save.uid, save.key, save.progress);
+        if (sending.size > 0) await database().update(history, members());
       } catch (error) {
-        if (isRetryable(error)) break;
-        log.info('Progress save failed:', error);
+        if (waited || !isRefused(error)) throw error;
+        sending = await this.stillSaved(history, sending);
+        if (sending.size > 0) await database().update(history, members());
       }
-      queue.splice(index, 1);
-      this.keepPendingSaves(queue);
-      done += 1;
-      index = queue.findIndex((next) => next.uid === uid);
+    } catch (error) {
+      // Offline or signed out: the saves wait on the device for the next chance.
+      if (isRetryable(error)) return;
+      log.info('Progress save failed:', error);
     }
-    if (done > 0) await this.getUserWords(uid);
+    // Saves added while this one was on its way stay for the next send.
+    this.saves.queue = this.saves.queue.filter((save) => !taken.includes(save));
+    this.keepPendingSaves(this.saves.queue);
+    if (session === this.reads) await this.getUserWords(uid);
+  }
+
+  /** The saves whose words the history still holds. */
+  private async stillSaved(
+    history: DbPath,
+    sending: ReadonlyMap<string, number>,
+  ): Promise<Map<string, number>> {
+    const value = await database().get(history);
+    const children = typeof value === 'object' && value !== null ? value : {};
+    return new Map(
+      [...sending].filter(([key]) => {
+        const child: unknown = Reflect.get(children, key);
+        return typeof child === 'object' && child !== null && 'word' in child;
+      }),
+    );
   }
 
   private async pendingSaves(): Promise<PendingSave[]> {
-    if (!this.saves.queue) {
-      const stored = parsePendingSaves(await device().getItem('pendingProgress'));
-      // Another call may have loaded it while this one read the device.
-      this.saves.queue ??= stored;
-    }
+    this.saves.loaded ??= device()
+      .getItem('pendingProgress')
+      .catch(() => null)
+      .then((text) => {
+        // Saves made while the device was read come after the ones it kept.
+        this.saves.queue = [...parsePendingSaves(text), ...this.saves.queue];
+      });
+    await this.saves.loaded;
     return this.saves.queue;
   }
 
@@ -404,13 +527,14 @@ export class WordsStoreClass {
     const key = historyKey(word);
     // A read made before this change is no longer one a screen may share.
     this.reads.shared = null;
+    const session = this.reads;
     await database().set(dbPath('users', uid, 'translateHistory', key), {
       word: key,
       translate,
       timestamp: Date.now(),
       learningLanguageCode: 'en',
     });
-    await this.getUserWords(uid);
+    if (session === this.reads) await this.getUserWords(uid);
   }
 }
 

@@ -2,7 +2,7 @@ import { AuthError } from '../services/auth';
 import { DatabaseError } from '../services/database';
 import { setIdentityProviders } from '../services/identity';
 import { resetApp, testAccount } from '../test/fakes';
-import { authStore, deleteErrorText, LOGIN_ERROR } from './authStore';
+import { authStore, deleteErrorText, LOGIN_ERROR, RESET_SENT } from './authStore';
 
 const credentials = { username: 'ada@example.com', password: 'secret 1' };
 
@@ -80,6 +80,40 @@ describe('authStore sign-in', () => {
   });
 });
 
+describe('authStore password reset', () => {
+  test.each([
+    ['', null],
+    ['   ', null],
+    [' ada@example.com ', 'ada@example.com'],
+  ])('"%s" asks the service for %s', async (typed, sent) => {
+    const app = resetApp();
+    await authStore.resetPassword(typed);
+    if (sent === null) {
+      expect(app.auth.sendPasswordReset).not.toHaveBeenCalled();
+      expect(authStore.resetNotice).toBe('Enter the e-mail address of your account.');
+    } else {
+      expect(app.auth.sendPasswordReset).toHaveBeenCalledWith(sent);
+      expect(authStore.resetNotice).toBe(RESET_SENT);
+    }
+  });
+
+  test('the form shows one message at a time: each outcome replaces the other', async () => {
+    const app = resetApp();
+    app.auth.signIn = refuse('auth/invalid-credential');
+    await authStore.authUser(credentials);
+    expect(authStore.loginError).toBe(LOGIN_ERROR);
+
+    await authStore.resetPassword('ada@example.com');
+    expect(authStore.loginError).toBeNull();
+    expect(authStore.resetNotice).toBe(RESET_SENT);
+
+    const signingIn = authStore.authUser(credentials);
+    expect(authStore.resetNotice).toBeNull();
+    await signingIn;
+    expect(authStore.loginError).toBe(LOGIN_ERROR);
+  });
+});
+
 describe('authStore provider sign-in', () => {
   test('the provider credential is exchanged for the account with its profile', async () => {
     const app = resetApp();
@@ -153,6 +187,8 @@ describe('authStore log-out and deletion', () => {
     ['the account cannot be deleted', 'auth'],
   ])('when %s, deleteUser rejects and keeps the account', async (_case, failing) => {
     const app = resetApp();
+    const node = { translateHistory: { love: { word: 'love', translate: 'Liebe' } } };
+    app.database.root.users = { u1: structuredClone(node) };
     const account = testAccount('u1');
     authStore.setUser(account);
     if (failing === 'database') {
@@ -163,6 +199,8 @@ describe('authStore log-out and deletion', () => {
     await expect(authStore.deleteUser()).rejects.toBeInstanceOf(Error);
     expect(authStore.user).toEqual(account);
     expect(app.device.writes).toEqual([]);
+    // A refusal after the history was erased puts it back: the words never go while the account stays.
+    expect(app.database.root.users).toEqual({ u1: node });
     if (failing === 'database') expect(app.auth.deleteAccount).not.toHaveBeenCalled();
   });
 
@@ -192,7 +230,7 @@ describe('authStore log-out and deletion', () => {
     app.auth.reauthenticate = jest.fn(async () => undefined);
     await authStore.deleteUser({ password: 'right' });
     expect(app.auth.reauthenticate).toHaveBeenCalledWith({ password: 'right' });
-    expect(app.database.calls.map((call) => call.op)).toEqual(['remove']);
+    expect(app.database.calls.map((call) => call.op)).toEqual(['get', 'remove']);
     expect(app.auth.deleteAccount).toHaveBeenCalled();
     expect(authStore.user).toBeNull();
   });

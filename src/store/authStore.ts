@@ -85,13 +85,12 @@ function codeOf(error: unknown): string {
 }
 
 export const RESET_SENT = 'If an account exists for this address, a reset link is on its way.';
+const RESET_NEEDS_EMAIL = 'Enter the e-mail address of your account.';
 
 /** What the login screen says after "Forgot password?": never whether the address has an account. */
 export function resetNoticeText(code: string | null): string {
   if (code === null || code === 'auth/user-not-found') return RESET_SENT;
-  if (code === 'auth/invalid-email' || code === 'auth/missing-email') {
-    return 'Enter the e-mail address of your account.';
-  }
+  if (code === 'auth/invalid-email' || code === 'auth/missing-email') return RESET_NEEDS_EMAIL;
   if (code === 'auth/network-request-failed') return NETWORK_ERROR;
   if (code === 'auth/too-many-requests') return TOO_MANY_ERROR;
   return 'Could not send the reset link. Try again.';
@@ -147,6 +146,8 @@ export class AuthStore {
     work: () => Promise<AccountRecord>,
     errorText: (code: string) => string,
   ) {
+    // One message under the form at a time: this attempt's outcome replaces a reset's.
+    this.setResetNotice(null);
     this.setIsLoading(true);
     try {
       this.signedIn(await work());
@@ -169,6 +170,7 @@ export class AuthStore {
   }
 
   private async authWithProvider(providerId: ProviderId) {
+    this.setResetNotice(null);
     this.setIsLoading(true);
     try {
       const credential: ProviderCredential | null =
@@ -198,8 +200,15 @@ export class AuthStore {
 
   async resetPassword(email: string) {
     this.setResetNotice(null);
+    this.setLoginError(null);
+    const address = email.trim();
+    // The service would only refuse it; the learner hears at once what is missing.
+    if (!address) {
+      this.setResetNotice(RESET_NEEDS_EMAIL);
+      return;
+    }
     try {
-      await authService().sendPasswordReset(email.trim());
+      await authService().sendPasswordReset(address);
       this.setResetNotice(resetNoticeText(null));
     } catch (error) {
       log.info('Password reset failed:', codeOf(error));
@@ -230,9 +239,21 @@ export class AuthStore {
     } else if (!(await authService().recentSignIn())) {
       throw new AuthError('auth/requires-recent-login');
     }
-    // The history first: once the account is gone its token no longer opens the node.
-    await database().remove(dbPath('users', uid));
-    await authService().deleteAccount();
+    // The history first: once the account is gone its token no longer opens the node. It is
+    // put back if the service still refuses, so a refusal never costs the words.
+    const node = dbPath('users', uid);
+    const history = await database().get(node);
+    await database().remove(node);
+    try {
+      await authService().deleteAccount();
+    } catch (error) {
+      if (history !== null) {
+        await database()
+          .set(node, history)
+          .catch((restore: unknown) => log.info('Restoring the history failed:', restore));
+      }
+      throw error;
+    }
     this.setUser(null);
     device().setItem('user', 'null');
   }

@@ -12,7 +12,7 @@ export type GameChoice = {
 const NONE: GameChoice = Object.freeze({ words: Object.freeze([]), resetPlayGameTimes: false });
 
 /** Longer words do not fit the gaps of a story. */
-const MAX_GAME_WORD_LENGTH = 15;
+export const MAX_GAME_WORD_LENGTH = 15;
 const LEARNT = 100;
 
 export function isEligibleForGame(entry: GameWord): boolean {
@@ -37,6 +37,15 @@ export function chooseGameWords(
   const first = eligible.slice(0, count);
   if (first.length === count) return { words: first, resetPlayGameTimes: true };
   return NONE;
+}
+
+/** How many more trainable words a game needs (at least one: the game could not start). */
+export function wordsMissingForGame(
+  entries: readonly GameWord[] | null,
+  count: number = COUNT_WORDS_FOR_GAME,
+): number {
+  const eligible = (entries ?? []).filter(isEligibleForGame).length;
+  return Math.max(1, count - eligible);
 }
 
 /** The demo list holds exactly this many words; not tied to the size of a game. */

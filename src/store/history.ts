@@ -328,19 +328,24 @@ export function* dayGroupsWork(
 export type Lists = { readonly sorted: readonly WordEntry[]; readonly groups: DayGroup[] };
 
 /**
- * Both lists from a history's children; null when no child is a word. A digest from the reader
- * is used where it checks out, so that the sort and the grouping need not run here.
+ * Both lists from a history's children, each entry as `adjust` gives it; null when no child is a
+ * word. A digest from the reader is used where it checks out, so that the sort and the grouping
+ * need not run here.
  */
 export function* listsWork(
   children: readonly unknown[],
   digest: ListDigest | undefined,
   slice: Slice,
+  adjust?: (entry: WordEntry) => WordEntry,
 ): Work<Lists | null> {
   const rows = yield* entryRowsWork(children, slice);
   const entries: WordEntry[] = [];
   for (let i = 0; i < rows.length; i++) {
-    const entry = rows[i];
-    if (entry) entries.push(entry);
+    let entry = rows[i];
+    if (entry) {
+      if (adjust) rows[i] = entry = adjust(entry);
+      entries.push(entry);
+    }
     if ((i & CHECK) === 0 && slice.due()) yield;
   }
   if (entries.length === 0) return null;

@@ -8,6 +8,7 @@ import {
   clearFunc,
   deleteAccount,
   finishGame,
+  logOut,
   restoreDemoWordsProgress,
   setNativeLanguage,
   startTraining,
@@ -183,4 +184,66 @@ describe('startTraining', () => {
     expect(WordsStore.playGameTimes).toBe(playedAfter);
     expect(events).toContainEqual({ event: 'Start training', properties: { 'Saved words': 9 } });
   });
+});
+
+describe('log-out with work still under way for the account', () => {
+  const word = (text: string) => ({ word: text, translate: `${text}-t`, timestamp: 1 });
+
+  /** Signed in with two words loaded; the next database call of `op` waits for `release`. */
+  async function signedInWithHeld(op: 'read' | 'set') {
+    const app = resetApp();
+    app.database.root.users = {
+      u1: { settings: { learningLang: 'de' }, translateHistory: { sun: word('sun') } },
+    };
+    authStore.setUser(testAccount('u1'));
+    await WordsStore.getUserWords('u1');
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const real = app.database[op].bind(app.database) as (...args: unknown[]) => Promise<unknown>;
+    jest.spyOn(app.database, op).mockImplementationOnce((async (...args: unknown[]) => {
+      await held;
+      return real(...args);
+    }) as never);
+    return { app, release: () => release() };
+  }
+
+  test.each([
+    ['a pull to refresh', 'read', () => WordsStore.getUserWords('u1')],
+    [
+      'the reload after an add',
+      'set',
+      () => WordsStore.addWordToHistory({ word: 'moon', uid: 'u1', translate: 'Mond' }),
+    ],
+    [
+      "the reload after a game's save",
+      'read',
+      () => WordsStore.saveGameProgress('u1', [{ entry: word('sun'), progress: 50 }]),
+    ],
+  ] as const)('%s landing after it leaves the guest without the old words', async (_, op, work) => {
+    const { app, release } = await signedInWithHeld(op);
+    const pending = work();
+    logOut(() => undefined);
+    expect(WordsStore.learningLang).toBeNull();
+    release();
+    await pending;
+    expect(WordsStore.words).toBeNull();
+    expect(WordsStore.wordsForGame).toBeNull();
+    // The next account's first read fails: it does not get the old learner's words either.
+    authStore.setUser(testAccount('u2'));
+    app.database.failNextWith(new Error('down'));
+    await WordsStore.getUserWords('u2');
+    expect(WordsStore.wordsForGame).toBeNull();
+  });
+});
+
+test('a learner with an empty history: startup and the home screen share one read', async () => {
+  const app = resetApp();
+  app.database.root.users = { u1: { settings: { learningLang: 'en' } } };
+  await Promise.all([WordsStore.getUserWords('u1'), WordsStore.loadUserWords('u1')]);
+  await WordsStore.loadUserWords('u1');
+  expect(app.database.calls.map((call) => call.op)).toEqual(['get']);
+  expect(app.events.filter((event) => event.event === 'User words')).toEqual([
+    { event: 'User words', properties: { Length: 0 } },
+  ]);
+  expect(WordsStore.wordsForGame).toEqual([]);
 });

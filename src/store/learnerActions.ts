@@ -90,10 +90,19 @@ export async function enterAfterSignIn(user: AccountRecord, page: string | undef
  */
 export function clearFunc(closeLogOutDialog: () => void): void {
   authStore.setIsLoggedIn(false);
+  // Reads and saves still under way for the account must not bring its words back.
+  WordsStore.forgetAccount();
   WordsStore.setWords(null);
   WordsStore.setWordsForGame(null);
   closeLogOutDialog();
   WordsStore.setTotalResult({});
+}
+
+/** A stored account the auth library holds no session for: a guest, with the keys cleared. */
+export function forgetStaleAccount(): void {
+  void authStore.logOut();
+  authStore.setIsLoggedIn(false);
+  WordsStore.forgetAccount();
 }
 
 /** Log-out: the account is signed out without waiting, and the learner's lists are forgotten. */

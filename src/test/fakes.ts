@@ -10,6 +10,8 @@ import {
 import { setDevice, type DeviceKey, type DeviceStore } from '../services/device';
 import { setReachability, type Connected, type Reachability } from '../services/reachability';
 
+import { authStore } from '../store/authStore';
+
 import { resetStores } from './stores';
 
 /** A device store in memory; `writes` lists every write in order. */
@@ -124,12 +126,34 @@ export function fakeDatabase(root: Tree = {}) {
       const at = walk(path, true)!;
       at.parent[at.key] = clone(value);
     },
+    // Keys may be slash paths, as in the REST protocol; all-or-nothing, like the rules' check.
     async update(path, members) {
       calls.push({ op: 'update', path, value: members });
       check();
-      const at = walk(path, true)!;
-      const node = (at.parent[at.key] ?? {}) as Tree;
-      at.parent[at.key] = { ...node, ...clone(members) };
+      const apply = (target: Tree) => {
+        for (const [key, value] of Object.entries(clone(members))) {
+          const keys = [...path.split('/'), ...key.split('/')];
+          const last = keys.pop()!;
+          let node: Tree = target;
+          for (const part of keys) {
+            if (typeof node[part] !== 'object' || node[part] === null) node[part] = {};
+            node = node[part] as Tree;
+          }
+          if (value === null) delete node[last];
+          else node[last] = value;
+        }
+        return target;
+      };
+      // The rules take only word entries into a history: never a bare `progress`.
+      const users = (apply(clone(root)).users ?? {}) as Record<string, Tree>;
+      for (const user of Object.values(users)) {
+        for (const entry of Object.values((user.translateHistory ?? {}) as Record<string, Tree>)) {
+          if (typeof entry?.word !== 'string' || typeof entry?.translate !== 'string') {
+            throw new DatabaseError('denied', 'Permission denied', 401);
+          }
+        }
+      }
+      apply(root);
     },
     async remove(path) {
       calls.push({ op: 'remove', path });
@@ -171,6 +195,7 @@ export function fakeAuth(overrides: Partial<AuthService> = {}) {
     signInMethod: jest.fn(async () => 'password' as const),
     reauthenticate: jest.fn(async () => undefined),
     idToken: jest.fn(async () => 'token'),
+    sessionUid: jest.fn(async () => authStore.user?.user.uid ?? null),
     ...overrides,
   };
   setAuthService(service);

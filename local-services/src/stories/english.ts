@@ -114,6 +114,14 @@ function inflection(
   return null;
 }
 
+/** The dictionary form of an inflected English word ("went" → "go", a verb), or null. */
+export function englishLemma(word: string): { lemma: string; pos: 'n' | 'v' } | null {
+  const found = inflection(word, tagsOf(word));
+  return found && (found.pos === 'n' || found.pos === 'v')
+    ? { lemma: found.lemma, pos: found.pos }
+    : null;
+}
+
 const POS_OF_TAG: [string, Pos][] = [
   ['Verb', 'v'],
   ['Adjective', 'a'],

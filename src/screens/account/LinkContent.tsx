@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { TextLink } from '../../common/controls/TextLink';
 import { palette } from '../../common/palette';
 import { config } from '../../services/config';
 import { creditUrl, openUrl } from '../../services/linking';
@@ -22,14 +23,12 @@ export function LinkContent({ items = credits }: { items?: readonly Credit[] }) 
           testID={index === 0 ? 'credit-separated' : undefined}
         >
           <Text style={styles.text}>{item.text}</Text>
-          <Pressable
-            accessibilityRole="link"
-            accessibilityLabel={item.title}
+          <TextLink
+            title={item.title}
             onPress={() => void openUrl(creditUrl(item.title))}
-            hitSlop={6}
-          >
-            <Text style={styles.link}>{item.title}</Text>
-          </Pressable>
+            style={styles.linkBox}
+            textStyle={styles.link}
+          />
         </View>
       ))}
     </View>
@@ -41,5 +40,6 @@ const styles = StyleSheet.create({
   record: { paddingVertical: 14 },
   separated: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: palette.separator },
   text: { fontSize: 15, color: palette.textMuted },
-  link: { marginTop: 4, fontSize: 16, color: palette.accent },
+  linkBox: { alignSelf: 'flex-start', marginTop: 4 },
+  link: { fontSize: 16, color: palette.accent },
 });

@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useForm } from 'react-hook-form';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { PrimaryBtn } from '../../common/controls/PrimaryBtn';
+import { TextLink } from '../../common/controls/TextLink';
 import { palette } from '../../common/palette';
 import { track } from '../../services/analytics';
 import { authStore, LOGIN_ERROR } from '../../store/authStore';
@@ -33,15 +34,12 @@ export const LogInForm = observer(function LogInForm() {
       <Text style={styles.error} accessibilityLiveRegion="polite">
         {hasError ? LOGIN_ERROR : ''}
       </Text>
-      <Pressable
-        accessibilityRole="link"
-        accessibilityLabel="Forgot password?"
+      <TextLink
+        title="Forgot password?"
         onPress={forgotPassword}
-        hitSlop={6}
         style={styles.forgot}
-      >
-        <Text style={styles.forgotText}>Forgot password?</Text>
-      </Pressable>
+        textStyle={styles.forgotText}
+      />
       <PrimaryBtn title="Log in" func={() => void onSubmit()} enabled={isValid} />
     </View>
   );

@@ -5,7 +5,7 @@ import { palette } from '../../common/palette';
 import { setAnalytics } from '../../services/analytics';
 import { AuthError } from '../../services/auth';
 import { setIdentityProviders } from '../../services/identity';
-import { authStore } from '../../store/authStore';
+import { authStore, RESET_SENT } from '../../store/authStore';
 import { settingsStore } from '../../store/SettingsStore';
 import { WordsStore } from '../../store/WordsStore';
 import { resetApp, testAccount } from '../../test/fakes';
@@ -116,11 +116,30 @@ describe('LoginScreen form', () => {
     expect(borderOf('Email')).toBe(palette.fieldBorder);
   });
 
-  test('"Forgot password?" with an empty field sends the event and resets for ""', async () => {
+  test('"Forgot password?" with an empty field sends the event and asks for the address, without a request', async () => {
     const { auth, events } = await openLogin();
     await fireEvent.press(screen.getByRole('link', { name: 'Forgot password?' }));
     expect(events).toEqual([{ event: 'Forgot password', properties: undefined }]);
-    expect(auth.sendPasswordReset).toHaveBeenCalledWith('');
+    expect(auth.sendPasswordReset).not.toHaveBeenCalled();
+    expect(screen.getByText('Enter the e-mail address of your account.')).toBeTruthy();
+  });
+
+  test('a failed sign-in and a reset outcome never show together', async () => {
+    const { auth } = await openLogin();
+    auth.signIn = jest.fn(async () => {
+      throw new AuthError('auth/invalid-credential');
+    });
+    await fireEvent.changeText(screen.getByLabelText('Email'), 'ada@example.com');
+    await fireEvent.changeText(screen.getByLabelText('Password'), 'wrong');
+    await fireEvent.press(screen.getByRole('button', { name: 'Log in' }));
+    expect(screen.getByText('Incorrect login or password.')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('link', { name: 'Forgot password?' }));
+    expect(screen.getByText(RESET_SENT)).toBeTruthy();
+    expect(screen.queryByText('Incorrect login or password.')).toBeNull();
+    expect(borderOf('Email')).toBe(palette.fieldBorder);
+    await fireEvent.press(screen.getByRole('button', { name: 'Log in' }));
+    expect(screen.getByText('Incorrect login or password.')).toBeTruthy();
+    expect(screen.queryByText(RESET_SENT)).toBeNull();
   });
 
   test.each([

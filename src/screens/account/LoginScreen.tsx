@@ -1,9 +1,10 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { openRoute, type AppNavigation, type RootStackParamList } from '../../navigation/routes';
+import { TextLink } from '../../common/controls/TextLink';
 import { palette } from '../../common/palette';
 import { authStore, RESET_SENT } from '../../store/authStore';
 import { AuthLayout } from './AuthLayout';
@@ -25,15 +26,12 @@ const BelowForm = observer(function BelowForm({ onCreate }: { onCreate: () => vo
       >
         {notice ?? ''}
       </Text>
-      <Pressable
-        accessibilityRole="link"
-        accessibilityLabel="Create account"
+      <TextLink
+        title="Create account"
         onPress={onCreate}
-        hitSlop={6}
         style={styles.create}
-      >
-        <Text style={styles.createText}>Create account</Text>
-      </Pressable>
+        textStyle={styles.createText}
+      />
     </View>
   );
 });

@@ -70,6 +70,17 @@ describe('SignUpScreen', () => {
     expect(email.borderColor).toBe(palette.fieldBorder);
   });
 
+  test("opened after a failed login, it does not show the login's error", async () => {
+    const app = resetApp();
+    authStore.setLoginError('Incorrect login or password.');
+    await renderScreen(SignUpScreen, { route: 'Sign', below: ['Load', 'Main', 'Login'] });
+    expect(screen.queryByText('Incorrect login or password.')).toBeNull();
+    expect(StyleSheet.flatten(screen.getByLabelText('Email').props.style).borderColor).toBe(
+      palette.fieldBorder,
+    );
+    expect(app.auth.signUp).not.toHaveBeenCalled();
+  });
+
   test('closing the screen forgets the error', async () => {
     const { navigation } = await openSignUp();
     await act(async () => authStore.setLoginError('Enter a password.'));

@@ -21,7 +21,11 @@ export const SignUpScreen = observer(function SignUpScreen() {
     if (user) openRoute(navigation, 'Main');
   }, [user, navigation]);
 
-  useEffect(() => () => authStore.resetLoginError(), []);
+  // The login screen's error stays with it: this screen starts clean and leaves clean.
+  useEffect(() => {
+    authStore.resetLoginError();
+    return () => authStore.resetLoginError();
+  }, []);
 
   return (
     <AuthLayout

@@ -71,13 +71,22 @@ describe('ChooseLangModal', () => {
     expect(settingsStore.translateLanguage).toBe('de');
   });
 
-  test('closing the account screen stops a pending close', async () => {
-    await openModal('ru');
-    await fireEvent.press(radio('English'));
-    await screen.unmount();
-    jest.advanceTimersByTime(1000);
-    expect(settingsStore.isLangModalOpen).toBe(true);
-    // Something for afterEach to unmount.
-    await render(<View />);
-  });
+  test.each([
+    ['while it shows', false],
+    ['within the wait after a choice', true],
+  ])(
+    'closing the account screen %s closes it: it is not open when the screen shows again',
+    async (_, chose) => {
+      const app = await openModal('ru');
+      if (chose) await fireEvent.press(radio('English'));
+      await screen.unmount();
+      expect(settingsStore.isLangModalOpen).toBe(false);
+      app.device.writes.length = 0;
+      jest.advanceTimersByTime(1000);
+      // The pending close does not run after the screen has gone.
+      expect(app.device.writes).toEqual([]);
+      // Something for afterEach to unmount.
+      await render(<View />);
+    },
+  );
 });

@@ -17,9 +17,12 @@ export const ChooseLangModal = observer(function ChooseLangModal() {
   const items = useMemo(() => langItems(selectedId), [selectedId]);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
+  // Leaving the account screen (browser Back, or within the wait after a choice) closes the
+  // modal too: it must not be open when the screen shows again.
   useEffect(
     () => () => {
       if (timer.current) clearTimeout(timer.current);
+      settingsStore.setIsLangModalOpen(false);
     },
     [],
   );

@@ -1,17 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { openRoute, type AppNavigation } from '../../navigation/routes';
 import { CustomBtn } from '../../common/controls/CustomBtn';
+import { TextLink } from '../../common/controls/TextLink';
 import { palette } from '../../common/palette';
 import { track } from '../../services/analytics';
 import { extensionUrl, openUrl } from '../../services/linking';
@@ -70,15 +63,13 @@ export function WelcomeScreen() {
           accessibilityIgnoresInvertColors
           accessible={false}
         />
-        <Pressable
-          accessibilityRole="link"
-          accessibilityLabel="What is Mirvo?"
+        <TextLink
+          title="What is Mirvo?"
           onPress={whatIsMirvo}
           hitSlop={8}
           style={styles.linkBox}
-        >
-          <Text style={styles.link}>What is Mirvo?</Text>
-        </Pressable>
+          textStyle={styles.link}
+        />
       </View>
       <View style={styles.buttons}>
         <CustomBtn title="Create account" func={goToSignUp} variant="secondary" />

@@ -151,7 +151,10 @@ describe('a guest game from greeting to results', () => {
     expect(screen.getByRole('button', { name: `Gap 3: ${c}, right` })).toBeTruthy();
     expect(WordsStore.gameResult).toEqual({ [a]: 0, [b]: 0, [c]: 25, [d]: 25 });
     await press('Show correct answers');
-    expect(screen.getByRole('button', { name: `Gap 1: ${a}, right` })).toBeTruthy();
+    // Filled in, yet told apart from the gaps the learner got right.
+    expect(screen.getByRole('button', { name: `Gap 1: ${a}, corrected` })).toBeTruthy();
+    expect(screen.getByRole('button', { name: `Gap 2: ${b}, corrected` })).toBeTruthy();
+    expect(screen.getByRole('button', { name: `Gap 3: ${c}, right` })).toBeTruthy();
     // Revealing adds nothing.
     expect(WordsStore.gameResult).toEqual({ [a]: 0, [b]: 0, [c]: 25, [d]: 25 });
     await press('Continue');
@@ -167,15 +170,45 @@ describe('a guest game from greeting to results', () => {
 });
 
 describe('answering', () => {
-  test('choices act only once the story is typed; a gap tapped while typing becomes active', async () => {
+  test('a choice tapped while the story types ends the typing and fills the active gap', async () => {
     const { unmount } = await openGame();
     await advance(GREETING_MS);
     const [a, b] = stories.lastAnswers();
-    await press(a);
     await advance(500);
-    expect(screen.queryByRole('button', { name: `Gap 1: ${a}` })).toBeNull();
-    await press('Gap 2');
+    expect(screen.queryByRole('button', { name: 'Gap 4' })).toBeNull();
+    await press(a);
+    expect(screen.getByRole('button', { name: `Gap 1: ${a}` })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Gap 4' })).toBeTruthy();
+    expect(eventNames()).toContain('Fill in the gap');
+    // Nothing types on: the story stays whole.
     await typeOut();
+    await press(b);
+    expect(screen.getByRole('button', { name: `Gap 2: ${b}` })).toBeTruthy();
+    await unmount();
+  });
+
+  test.each([
+    ['the story', () => fireEvent.press(screen.getByTestId('story'))],
+    ['a gap', () => fireEvent.press(screen.getByRole('button', { name: 'Gap 1' }))],
+  ])('a tap on %s while it types shows it whole', async (_where, tap) => {
+    const { unmount } = await openGame();
+    await advance(GREETING_MS);
+    await advance('We ___'.length * 15);
+    expect(screen.queryByRole('button', { name: 'Gap 4' })).toBeNull();
+    await tap();
+    expect(screen.getByRole('button', { name: 'Gap 4' })).toBeTruthy();
+    const [a] = stories.lastAnswers();
+    await press(a);
+    expect(screen.getByRole('button', { name: `Gap 1: ${a}` })).toBeTruthy();
+    await unmount();
+  });
+
+  test('a gap tapped while the story types becomes active', async () => {
+    const { unmount } = await openGame();
+    await advance(GREETING_MS);
+    const [, b] = stories.lastAnswers();
+    await advance(storyFor(stories.lastAnswers()).length * 10);
+    await press('Gap 2');
     await press(b);
     expect(screen.getByRole('button', { name: `Gap 2: ${b}` })).toBeTruthy();
     // The used choice leaves the choices, so only its gap reads it; tapping the gap frees it again.
@@ -317,6 +350,20 @@ describe('leaving', () => {
     await unmount();
   });
 
+  test('opened again without a new "Start" or "Play" (the browser\'s Forward), it starts no game', async () => {
+    const first = await openGame();
+    await advance(GREETING_MS);
+    await playQuestion();
+    await press('Back');
+    await first.unmount();
+    const requests = stories.bodies.length;
+    const again = await renderScreen(AIGameScreen, { route: 'AIGame', below: ['Main'] });
+    await advance(GREETING_MS);
+    expect(again.routeNames()).toEqual(['Main']);
+    expect(stories.bodies).toHaveLength(requests);
+    await again.unmount();
+  });
+
   test('fewer than four words: the notice, no request, and the cross goes back', async () => {
     const { unmount, routeNames } = await openGame([]);
     expect(screen.getByText('You need more words')).toBeTruthy();
@@ -326,6 +373,31 @@ describe('leaving', () => {
     expect(routeNames()).toEqual(['Main']);
     await unmount();
   });
+
+  test.each([
+    ['a guest', false, 'Login'],
+    ['a learner', true, 'CreateWord'],
+  ])(
+    'the notice tells %s how many words are missing; its card leads to %s',
+    async (_who, signedIn, route) => {
+      if (signedIn) authStore.setUser(testAccount('u1'));
+      // One learnt word and one too long for a gap do not count.
+      WordsStore.setWordsForGame([
+        { word: 'river', translate: 'Fluss', timestamp: 3 },
+        { word: 'bread', translate: 'Brot', timestamp: 2, progress: 100 },
+        { word: 'extraordinarily!', translate: 'sehr', timestamp: 1 },
+      ]);
+      const { unmount, routeNames } = await openGame([]);
+      expect(
+        screen.getByText(
+          'A game needs 4 words you are still learning, of up to 15 letters. Add 3 more to play.',
+        ),
+      ).toBeTruthy();
+      await press('Add new word');
+      expect(routeNames()).toEqual(['Main', 'AIGame', route]);
+      await unmount();
+    },
+  );
 });
 
 test('the progress bar moves to 25 % and then 50 %', async () => {
@@ -363,13 +435,12 @@ describe('a signed-in learner', () => {
     for (let question = 0; question < 4; question++) await playQuestion();
     await advance(0);
     const updates = app.database.calls.filter((call) => call.op === 'update');
-    expect(
-      updates.map((call) => [call.path, (call.value as { progress: number }).progress]),
-    ).toEqual([
-      // The first read failed for good: that save is dropped and the rest go on.
-      ['users/uid-7/translateHistory/moon', 100],
-      ['users/uid-7/translateHistory/star', 100],
-      ['users/uid-7/translateHistory/sky', 100],
+    // One request for the whole game; it failed for good, so it is dropped, not retried.
+    expect(updates.map((call) => [call.path, call.value])).toEqual([
+      [
+        'users/uid-7/translateHistory',
+        { 'sun/progress': 100, 'moon/progress': 100, 'star/progress': 100, 'sky/progress': 100 },
+      ],
     ]);
     expect(log).toHaveBeenCalledWith('Progress save failed:', expect.any(Error));
     expect(app.device.values.has('progress')).toBe(false);

@@ -1,14 +1,17 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { AppNavigation } from '../../navigation/routes';
+import { openRoute, type AppNavigation } from '../../navigation/routes';
 import { CloseSVG } from '../../common/controls/CloseSVG';
+import { NewWordContainer } from '../../common/controls/NewWordContainer';
 import { palette } from '../../common/palette';
 import { wordsEndpoint } from '../../services/aiTraining';
+import { authStore } from '../../store/authStore';
+import { MAX_GAME_WORD_LENGTH, wordsMissingForGame } from '../../store/chooseGameWords';
 import { COUNT_WORDS_FOR_GAME } from '../../store/languages';
 import { WordsStore } from '../../store/WordsStore';
 import { ArrowLeftSVG } from './ArrowLeftSVG';
@@ -20,9 +23,26 @@ import { GameProgress } from './GameProgress';
 export const VARIANTS_COUNT = 4;
 const STORY_COUNT = 4;
 
+/** Why no game could start, and how many words would make one. */
+export function moreWordsLine(entries: Parameters<typeof wordsMissingForGame>[0]): string {
+  const missing = wordsMissingForGame(entries);
+  return (
+    `A game needs ${COUNT_WORDS_FOR_GAME} words you are still learning, ` +
+    `of up to ${MAX_GAME_WORD_LENGTH} letters. ` +
+    `Add ${missing} more to play.`
+  );
+}
+
 /** The training game on its gradient: header, engine, then the results in its place. */
 export const AIGameScreen = observer(function AIGameScreen() {
   const navigation = useNavigation<AppNavigation>();
+  // Only "Start" or "Play" opens a game: a left one is never resumed with half its state.
+  const { key } = useRoute();
+  const entered = WordsStore.enterGame(key);
+  useEffect(() => {
+    if (!entered) openRoute(navigation, 'Main');
+  }, [entered, navigation]);
+  useEffect(() => () => WordsStore.leaveGame(key), [key]);
   const currentWords = WordsStore.currentWords;
   const totalCount = currentWords.length >= COUNT_WORDS_FOR_GAME ? STORY_COUNT : 0;
   const wordsList = useMemo(() => currentWords.slice(0, COUNT_WORDS_FOR_GAME), [currentWords]);
@@ -42,9 +62,9 @@ export const AIGameScreen = observer(function AIGameScreen() {
   // The system back (Android) leaves without the arrow: the game's points must not linger into
   // the next game's results, which list every key of the map.
   useEffect(() => {
-    if (totalCount === 0) return;
+    if (totalCount === 0 || !entered) return;
     return navigation.addListener('beforeRemove', () => WordsStore.setGameResult({}));
-  }, [navigation, totalCount]);
+  }, [entered, navigation, totalCount]);
 
   const onBack = () => {
     navigation.goBack();
@@ -54,7 +74,7 @@ export const AIGameScreen = observer(function AIGameScreen() {
   return (
     <LinearGradient colors={[palette.trainingTop, palette.trainingBottom]} style={styles.gradient}>
       <SafeAreaView style={styles.safe}>
-        {totalCount === 0 ? (
+        {!entered ? null : totalCount === 0 ? (
           <View style={styles.notice}>
             <Pressable
               accessibilityRole="button"
@@ -66,6 +86,16 @@ export const AIGameScreen = observer(function AIGameScreen() {
               <CloseSVG color={palette.white} width={16} height={16} />
             </Pressable>
             <Text style={styles.noticeText}>You need more words</Text>
+            <Text style={styles.noticeLine}>{moreWordsLine(WordsStore.wordsForGame)}</Text>
+            <View style={styles.noticeCard}>
+              <NewWordContainer
+                navigate={() =>
+                  authStore.user
+                    ? openRoute(navigation, 'CreateWord')
+                    : openRoute(navigation, 'Login', { page: 'login' })
+                }
+              />
+            </View>
           </View>
         ) : isFinish ? (
           <GameFinishScreen
@@ -116,7 +146,15 @@ const styles = StyleSheet.create({
   headerRow: { flexDirection: 'row', alignItems: 'center' },
   back: { marginRight: 21 },
   title: { color: palette.white, fontSize: 22, fontWeight: '700' },
-  notice: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  notice: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
   close: { position: 'absolute', top: 12, right: 16, padding: 4 },
   noticeText: { color: palette.white, fontSize: 22, fontWeight: '700', textAlign: 'center' },
+  noticeLine: {
+    marginTop: 12,
+    color: palette.white,
+    fontSize: 16,
+    lineHeight: 22,
+    textAlign: 'center',
+  },
+  noticeCard: { alignSelf: 'stretch', marginTop: 24 },
 });

@@ -1,13 +1,26 @@
-import { memo, useCallback, useMemo } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import Svg, { Path } from 'react-native-svg';
 
 import { palette } from '../../common/palette';
 import { CorrectAnswerSVG } from './CorrectAnswerSVG';
 import {
   gapLook,
   gapWidth,
+  scrollToShow,
   sentenceItems,
   tapGap,
+  type ScrollBox,
   type SentenceItem,
   type SentenceLevel,
 } from './gameLogic';
@@ -20,6 +33,8 @@ export const GAP_HEIGHT = 36;
 /** The ✓/✕ mark beside a marked gap, and the space on each side of it. */
 const MARK_SIZE = 24;
 const MARK_SPACE = 4;
+/** Story left below the visible part that counts as more to read. */
+const MORE_BELOW = 4;
 
 type Props = {
   sentenceArray: string | false;
@@ -27,66 +42,182 @@ type Props = {
   rightShuffleVariantArray: readonly string[];
   selectIDInWord: number;
   wrongIDArray: readonly number[];
+  correctedIDArray: readonly number[];
   isWaiting: boolean;
+  isTextTyped: boolean;
   selectedLevel: SentenceLevel;
   setIsTextTyped: () => void;
   setVariantsArray: (entries: string[]) => void;
   setSelectIDInWord: (gap: number) => void;
 };
 
-/** The story typed out character by character, with its gaps. */
+/**
+ * The story typed out character by character, with its gaps. A tap on it while it types shows
+ * it whole. It scrolls when it is longer than its area: a cue says there is more below, and the
+ * active gap is scrolled into view.
+ */
 export function AIText({
   sentenceArray,
   variantsArray,
   rightShuffleVariantArray,
   selectIDInWord,
   wrongIDArray,
+  correctedIDArray,
   isWaiting,
+  isTextTyped,
   selectedLevel,
   setIsTextTyped,
   setVariantsArray,
   setSelectIDInWord,
 }: Props) {
   const story = sentenceArray || '';
-  const typedCount = useStepCounter(story.length, TYPE_STEP_MS, setIsTextTyped);
-  const typed = story.slice(0, typedCount);
+  // Typed out, or skipped ahead by a tap: then the whole story at once.
+  const typedCount = useStepCounter(isTextTyped ? 0 : story.length, TYPE_STEP_MS, setIsTextTyped);
+  const typed = isTextTyped ? story : story.slice(0, typedCount);
   const { width: screenWidth } = useWindowDimensions();
 
   const items = useMemo(() => sentenceItems(typed, selectedLevel), [typed, selectedLevel]);
   const width = useMemo(() => gapWidth(rightShuffleVariantArray), [rightShuffleVariantArray]);
+  const scrollRef = useRef<ScrollView>(null);
+  const { moreBelow, onLayout, onContentSizeChange, onScroll, onGapLayout, pageDown } =
+    useStoryScroll(scrollRef, selectIDInWord);
 
   const onPressTextVariant = useCallback(
     (gap: number) => {
       if (isWaiting) return;
+      if (!isTextTyped) setIsTextTyped();
       const next = tapGap(variantsArray, gap);
       if (next.variants[gap] !== variantsArray[gap]) setVariantsArray(next.variants);
       setSelectIDInWord(next.active);
     },
-    [isWaiting, variantsArray, setVariantsArray, setSelectIDInWord],
+    [isWaiting, isTextTyped, variantsArray, setIsTextTyped, setVariantsArray, setSelectIDInWord],
   );
 
   return (
-    <ScrollView
-      style={styles.scroll}
-      contentContainerStyle={styles.flow}
-      showsVerticalScrollIndicator={false}
-    >
-      {items.map((item, position) => (
-        <Item
-          // Items only ever grow at the end while typing, so positions stay stable keys.
-          key={position}
-          item={item}
-          screenWidth={screenWidth}
-          width={width}
-          entry={item.kind === 'gap' ? (variantsArray[item.index] ?? '') : ''}
-          active={item.kind === 'gap' && item.index === selectIDInWord}
-          wrong={item.kind === 'gap' && wrongIDArray.includes(item.index)}
-          isWaiting={isWaiting}
-          onPressGap={onPressTextVariant}
-        />
-      ))}
-    </ScrollView>
+    <View style={styles.area}>
+      <ScrollView
+        ref={scrollRef}
+        style={styles.scroll}
+        showsVerticalScrollIndicator={false}
+        onLayout={onLayout}
+        onContentSizeChange={onContentSizeChange}
+        onScroll={onScroll}
+        scrollEventThrottle={32}
+      >
+        <Pressable
+          style={styles.flow}
+          // Not disabled once typed: a disabled box would disable the gaps inside it too.
+          onPress={isTextTyped ? undefined : setIsTextTyped}
+          focusable={false}
+          accessible={false}
+          testID="story"
+        >
+          {items.map((item, position) => (
+            <Item
+              // Items only ever grow at the end while typing, so positions stay stable keys.
+              key={position}
+              item={item}
+              screenWidth={screenWidth}
+              width={width}
+              entry={item.kind === 'gap' ? (variantsArray[item.index] ?? '') : ''}
+              active={item.kind === 'gap' && item.index === selectIDInWord}
+              wrong={item.kind === 'gap' && wrongIDArray.includes(item.index)}
+              corrected={item.kind === 'gap' && correctedIDArray.includes(item.index)}
+              isWaiting={isWaiting}
+              onPressGap={onPressTextVariant}
+              onGapLayout={onGapLayout}
+            />
+          ))}
+        </Pressable>
+      </ScrollView>
+      {moreBelow ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="More of the story below"
+          onPress={pageDown}
+          hitSlop={8}
+          style={styles.more}
+        >
+          <Text style={styles.moreText}>More below</Text>
+          <Svg width={14} height={14} viewBox="0 0 14 14" fill="none">
+            <Path
+              d="M2 4.5L7 9.5L12 4.5"
+              stroke={palette.white}
+              strokeWidth={2}
+              strokeLinecap="round"
+              strokeLinejoin="round"
+            />
+          </Svg>
+        </Pressable>
+      ) : null}
+    </View>
   );
+}
+
+/**
+ * The story's scroll area: whether more of it lies below what shows, and the active gap kept
+ * in view as it moves or as its place in the flow becomes known.
+ */
+function useStoryScroll(ref: RefObject<ScrollView | null>, activeGap: number) {
+  const view = useRef({ offset: 0, height: 0, content: 0 });
+  const gaps = useRef(new Map<number, ScrollBox>());
+  const active = useRef(activeGap);
+  const [moreBelow, setMoreBelow] = useState(false);
+
+  const measure = useCallback(() => {
+    const { offset, height, content } = view.current;
+    setMoreBelow(height > 0 && content - offset - height > MORE_BELOW);
+  }, []);
+  const reveal = useCallback(
+    (gap: number) => {
+      const box = gaps.current.get(gap);
+      const target = box ? scrollToShow(box, view.current) : null;
+      if (target !== null) ref.current?.scrollTo({ y: target, animated: true });
+    },
+    [ref],
+  );
+
+  useEffect(() => {
+    active.current = activeGap;
+    reveal(activeGap);
+  }, [activeGap, reveal]);
+
+  return {
+    moreBelow,
+    onLayout: useCallback(
+      (event: LayoutChangeEvent) => {
+        view.current.height = event.nativeEvent.layout.height;
+        measure();
+        reveal(active.current);
+      },
+      [measure, reveal],
+    ),
+    onContentSizeChange: useCallback(
+      (_width: number, height: number) => {
+        view.current.content = height;
+        measure();
+      },
+      [measure],
+    ),
+    onScroll: useCallback(
+      (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+        view.current.offset = event.nativeEvent.contentOffset.y;
+        measure();
+      },
+      [measure],
+    ),
+    onGapLayout: useCallback(
+      (gap: number, box: ScrollBox) => {
+        gaps.current.set(gap, box);
+        if (gap === active.current) reveal(gap);
+      },
+      [reveal],
+    ),
+    pageDown: useCallback(() => {
+      const { offset, height } = view.current;
+      ref.current?.scrollTo({ y: offset + height * 0.8, animated: true });
+    }, [ref]),
+  };
 }
 
 type ItemProps = {
@@ -96,8 +227,10 @@ type ItemProps = {
   entry: string;
   active: boolean;
   wrong: boolean;
+  corrected: boolean;
   isWaiting: boolean;
   onPressGap: (gap: number) => void;
+  onGapLayout: (gap: number, box: ScrollBox) => void;
 };
 
 function sameItem(a: ItemProps, b: ItemProps): boolean {
@@ -110,8 +243,10 @@ function sameItem(a: ItemProps, b: ItemProps): boolean {
     a.entry === b.entry &&
     a.active === b.active &&
     a.wrong === b.wrong &&
+    a.corrected === b.corrected &&
     a.isWaiting === b.isWaiting &&
-    a.onPressGap === b.onPressGap
+    a.onPressGap === b.onPressGap &&
+    a.onGapLayout === b.onGapLayout
   );
 }
 
@@ -123,18 +258,22 @@ const Item = memo(function Item({
   entry,
   active,
   wrong,
+  corrected,
   isWaiting,
   onPressGap,
+  onGapLayout,
 }: ItemProps) {
   if (item.kind === 'word') return <Text style={styles.word}>{item.text}</Text>;
   if (item.kind === 'break') return <View style={{ width: screenWidth, height: 0 }} />;
-  const look = gapLook({ entry, active, isWaiting, wrong });
+  const look = gapLook({ entry, active, isWaiting, wrong, corrected });
   const gap = item.index;
-  const label = `Gap ${gap + 1}${entry ? `: ${entry}` : ''}${
-    look.mark ? (look.mark === 'wrong' ? ', wrong' : ', right') : ''
-  }`;
+  const label = `Gap ${gap + 1}${entry ? `: ${entry}` : ''}${look.mark ? `, ${look.mark}` : ''}`;
   return (
     <Pressable
+      onLayout={(event) => {
+        const { y, height } = event.nativeEvent.layout;
+        onGapLayout(gap, { y, height });
+      }}
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ disabled: isWaiting, selected: active }}
@@ -157,7 +296,11 @@ const Item = memo(function Item({
       ) : null}
       {look.mark ? (
         <View style={styles.mark}>
-          {look.mark === 'wrong' ? <WrongAnswerSVG /> : <CorrectAnswerSVG />}
+          {look.mark === 'wrong' ? (
+            <WrongAnswerSVG />
+          ) : (
+            <CorrectAnswerSVG corrected={look.mark === 'corrected'} />
+          )}
         </View>
       ) : null}
     </Pressable>
@@ -165,6 +308,7 @@ const Item = memo(function Item({
 }, sameItem);
 
 const styles = StyleSheet.create({
+  area: { flex: 1 },
   scroll: { flex: 1 },
   flow: {
     flexDirection: 'row',
@@ -186,6 +330,18 @@ const styles = StyleSheet.create({
   },
   gapText: { color: palette.white, fontSize: 17, fontWeight: '700', textAlign: 'center' },
   question: { position: 'absolute' },
+  // Below the scroll area, not over the story, so it never hides a word.
+  more: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'center',
+    columnGap: 6,
+    paddingHorizontal: 12,
+    paddingVertical: 3,
+    borderRadius: 12,
+    backgroundColor: palette.storyCue,
+  },
+  moreText: { color: palette.white, fontSize: 13, fontWeight: '600' },
   // The mark sits just past the chip; the margin keeps the next word clear of it.
   marked: { marginRight: MARK_SPACE + MARK_SIZE },
   mark: {

@@ -147,6 +147,7 @@ export const FullGameComponents = observer(function FullGameComponents({
     rightShuffleVariantArray,
     selectIDInWord,
     wrongIDArray,
+    correctedIDArray,
     isTextTyped,
     isStartPreloaderEnded,
   } = state;
@@ -173,7 +174,9 @@ export const FullGameComponents = observer(function FullGameComponents({
           rightShuffleVariantArray={rightShuffleVariantArray}
           selectIDInWord={selectIDInWord}
           wrongIDArray={wrongIDArray}
+          correctedIDArray={correctedIDArray}
           isWaiting={isWaiting}
+          isTextTyped={isTextTyped}
           selectedLevel={sentenceLevel(counter)}
           setIsTextTyped={setIsTextTyped}
           setVariantsArray={setVariantsArray}
@@ -187,6 +190,7 @@ export const FullGameComponents = observer(function FullGameComponents({
             selectIDInWord={selectIDInWord}
             rightShuffleVariantArray={rightShuffleVariantArray}
             isTextTyped={isTextTyped}
+            setIsTextTyped={setIsTextTyped}
             setVariantsArray={setVariantsArray}
             setSelectIDInWord={setSelectIDInWord}
           />

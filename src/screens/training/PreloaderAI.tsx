@@ -109,6 +109,13 @@ const styles = StyleSheet.create({
     fontWeight: '600',
     textAlign: 'center',
   },
-  accent: { color: palette.accent },
+  // On the gradient's middle no text colour reads well enough, so the words get a face of their
+  // own: white on the gradient's deep blue.
+  accent: {
+    color: palette.white,
+    backgroundColor: palette.trainingTop,
+    borderRadius: 6,
+    paddingHorizontal: 4,
+  },
   retry: { marginTop: 32 },
 });

@@ -9,6 +9,7 @@ type Props = {
   selectIDInWord: number;
   rightShuffleVariantArray: readonly string[];
   isTextTyped: boolean;
+  setIsTextTyped: () => void;
   setVariantsArray: (entries: string[]) => void;
   setSelectIDInWord: (gap: number) => void;
 };
@@ -19,14 +20,15 @@ export function VariantsAnswers({
   selectIDInWord,
   rightShuffleVariantArray,
   isTextTyped,
+  setIsTextTyped,
   setVariantsArray,
   setSelectIDInWord,
 }: Props) {
   const idle = selectIDInWord === -1;
 
   const onPressVariant = (word: string) => {
-    // Choices look alive while the story types, but act only once it is typed out.
-    if (!isTextTyped) return;
+    // A learner who knows the word need not wait for the typing: it ends, and the word goes in.
+    if (!isTextTyped) setIsTextTyped();
     track('Fill in the gap');
     const next = fillActiveGap(variantsArray, selectIDInWord, word);
     setVariantsArray(next.variants);

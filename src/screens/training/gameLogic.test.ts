@@ -7,6 +7,7 @@ import {
   GAP_FILLED,
   GAP_PLAIN,
   markResult,
+  scrollToShow,
   sentenceItems,
   sentenceLevel,
   sentenceToArray,
@@ -255,7 +256,32 @@ describe('sentence layout', () => {
     [{ entry: 'love', active: false, isWaiting: false, wrong: false }, GAP_FILLED, null, null],
     [{ entry: 'love', active: false, isWaiting: true, wrong: true }, GAP_PLAIN, 'wrong', null],
     [{ entry: 'love', active: true, isWaiting: true, wrong: false }, GAP_PLAIN, 'right', null],
+    [
+      { entry: 'love', active: false, isWaiting: true, wrong: false, corrected: true },
+      GAP_PLAIN,
+      'corrected',
+      null,
+    ],
   ])('gap %j', (state, background, mark, question) => {
     expect(gapLook(state)).toEqual({ background, mark, question });
+  });
+});
+
+describe('scrollToShow', () => {
+  const view = { offset: 100, height: 200 };
+  test.each([
+    ['inside the view', { y: 150, height: 36 }, null],
+    ['above it: its top, less the margin', { y: 40, height: 36 }, 28],
+    ['cut by the top edge', { y: 95, height: 36 }, 83],
+    ['below it: its bottom, plus the margin, at the bottom edge', { y: 400, height: 36 }, 248],
+    ['cut by the bottom edge', { y: 280, height: 36 }, 128],
+    ['near the very top: never above 0', { y: 5, height: 36 }, 0],
+    ['taller than the view: from its top', { y: 150, height: 300 }, 138],
+  ])('a gap %s', (_where, box, target) => {
+    expect(scrollToShow(box, view)).toBe(target);
+  });
+
+  test('an area not laid out yet does not scroll', () => {
+    expect(scrollToShow({ y: 400, height: 36 }, { offset: 0, height: 0 })).toBeNull();
   });
 });

@@ -187,7 +187,8 @@ export function sentenceItems(typed: string, level: SentenceLevel): SentenceItem
 
 export type GapLook = {
   background: string;
-  mark: 'wrong' | 'right' | null;
+  /** corrected: right now, but only because "Show correct answers" put the word in. */
+  mark: 'wrong' | 'right' | 'corrected' | null;
   question: 'large' | 'small' | null;
 };
 
@@ -200,16 +201,34 @@ export function gapLook({
   active,
   isWaiting,
   wrong,
+  corrected = false,
 }: {
   entry: string;
   active: boolean;
   isWaiting: boolean;
   wrong: boolean;
+  corrected?: boolean;
 }): GapLook {
   const empty = entry === '';
   return {
     background: isWaiting ? GAP_PLAIN : !empty || active ? GAP_FILLED : GAP_PLAIN,
-    mark: isWaiting ? (wrong ? 'wrong' : 'right') : null,
+    mark: isWaiting ? (wrong ? 'wrong' : corrected ? 'corrected' : 'right') : null,
     question: empty ? (active ? 'large' : 'small') : null,
   };
+}
+
+export type ScrollBox = { y: number; height: number };
+export type ScrollView = { offset: number; height: number };
+
+/**
+ * Where a scroll area must scroll to show `box` whole with `margin` around it, or null when it
+ * shows already (or the area has no size yet). A box taller than the area shows from its top.
+ */
+export function scrollToShow(box: ScrollBox, view: ScrollView, margin = 12): number | null {
+  if (view.height <= 0) return null;
+  const top = box.y - margin;
+  const bottom = box.y + box.height + margin;
+  if (top < view.offset || bottom - top > view.height) return Math.max(0, top);
+  if (bottom > view.offset + view.height) return bottom - view.height;
+  return null;
 }

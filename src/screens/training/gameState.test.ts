@@ -100,9 +100,23 @@ describe('gameReducer', () => {
     expect(gameReducer(state, { type: 'submit', wrong: [1] })).toBe(state);
   });
 
-  it('revealing fills every gap with its answer and clears the marks', () => {
-    expect(inPhase.revealed).toMatchObject({ variantsArray: ANSWERS, wrongIDArray: [] });
+  it('revealing fills every gap with its answer and keeps which ones it corrected', () => {
+    expect(inPhase.revealed).toMatchObject({
+      variantsArray: ANSWERS,
+      wrongIDArray: [],
+      correctedIDArray: [1],
+    });
     expect(isMarked(inPhase.revealed!)).toBe(true);
+    // The next story starts with nothing corrected.
+    const next = run(
+      story,
+      oneWrong,
+      { type: 'submit', wrong: [1] },
+      { type: 'reveal' },
+      { type: 'continue', storyCount: 4 },
+      story,
+    );
+    expect(next.correctedIDArray).toEqual([]);
   });
 
   it('"Continue" asks for the next question afresh but keeps the lists until the story comes', () => {

@@ -19,6 +19,8 @@ export type GameState = {
   rightShuffleVariantArray: readonly string[];
   selectIDInWord: number;
   wrongIDArray: readonly number[];
+  /** The gaps that were wrong before "Show correct answers" filled them in. */
+  correctedIDArray: readonly number[];
   isTextTyped: boolean;
   /** Once true it stays true for the rest of the game. */
   isStartPreloaderEnded: boolean;
@@ -45,6 +47,7 @@ export const initialGameState: GameState = {
   rightShuffleVariantArray: [],
   selectIDInWord: 0,
   wrongIDArray: [],
+  correctedIDArray: [],
   isTextTyped: false,
   isStartPreloaderEnded: false,
 };
@@ -77,6 +80,7 @@ export function gameReducer(state: GameState, action: GameAction): GameState {
         rightShuffleVariantArray: action.choices,
         rightVariantArray: action.answers,
         wrongIDArray: [],
+        correctedIDArray: [],
       };
     case 'failed':
       return state.phase === 'loading' ? { ...state, phase: 'failed' } : state;
@@ -100,6 +104,7 @@ export function gameReducer(state: GameState, action: GameAction): GameState {
         phase: 'revealed',
         variantsArray: [...state.rightVariantArray],
         wrongIDArray: [],
+        correctedIDArray: state.wrongIDArray,
       };
     case 'continue': {
       const marked =

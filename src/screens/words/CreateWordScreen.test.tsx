@@ -5,6 +5,7 @@ import { authStore } from '../../store/authStore';
 import { resetApp, testAccount } from '../../test/fakes';
 import { renderScreen } from '../../test/render';
 import { CreateWordScreen } from './CreateWordScreen';
+import { APOSTROPHE_HINT } from './wordKeyHint';
 
 let app: ReturnType<typeof resetApp>;
 
@@ -76,6 +77,19 @@ describe('add-word form', () => {
     expect(screen.getByText(/letters or digits/)).toBeTruthy();
     await act(() => fireEvent.press(add()));
     expect(app.database.calls.filter((call) => call.op === 'set')).toEqual([]);
+    await unmount();
+  });
+
+  test('a word with an apostrophe says before saving that the list leaves it out, and saves', async () => {
+    const { type, add, unmount } = await showForm();
+    await type('dont', 'nicht');
+    expect(screen.queryByText(/apostrophe/)).toBeNull();
+    await type('don’t', 'nicht');
+    expect(screen.getByText(APOSTROPHE_HINT)).toBeTruthy();
+    expect(add()).toBeEnabled();
+    await act(() => fireEvent.press(add()));
+    await act(async () => undefined);
+    expect(history()['don’t']).toMatchObject({ word: 'don’t', translate: 'nicht' });
     await unmount();
   });
 

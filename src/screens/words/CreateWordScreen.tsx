@@ -11,7 +11,7 @@ import { palette } from '../../common/palette';
 import { authStore } from '../../store/authStore';
 import { processedString } from '../../store/history';
 import { WordsStore } from '../../store/WordsStore';
-import { wordKeyHint } from './wordKeyHint';
+import { wordKeyHint, wordListHint } from './wordKeyHint';
 import { log } from '../../services/log';
 
 type Form = { word: string; translate: string };
@@ -38,7 +38,8 @@ export const CreateWordScreen = observer(function CreateWordScreen() {
     mode: 'onChange',
     defaultValues: { word: '', translate: '' },
   });
-  const hint = wordKeyHint(watch('word'));
+  const typedWord = watch('word');
+  const hint = wordKeyHint(typedWord) ?? wordListHint(typedWord);
   const enabled = formState.isValid;
 
   const add = handleSubmit(({ word, translate }) => {

@@ -1,11 +1,17 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { palette } from '../../common/palette';
 
 /** The notice that floats over a list while a removal is fresh. */
 export function RemovePopUp() {
+  // 80 % of the screen, not of the column it floats in, and centred on that column.
+  const width = useWindowDimensions().width * 0.8;
   return (
-    <View style={styles.box} accessibilityRole="alert" accessibilityLiveRegion="polite">
+    <View
+      style={[styles.box, { width, marginLeft: -width / 2 }]}
+      accessibilityRole="alert"
+      accessibilityLiveRegion="polite"
+    >
       <Text style={styles.text}>Word removed.</Text>
     </View>
   );
@@ -15,8 +21,7 @@ const styles = StyleSheet.create({
   box: {
     position: 'absolute',
     bottom: 76,
-    left: '10%',
-    width: '80%',
+    left: '50%',
     zIndex: 10,
     paddingVertical: 14,
     paddingHorizontal: 16,

@@ -1,4 +1,4 @@
-import { wordKeyHint } from './wordKeyHint';
+import { APOSTROPHE_HINT, wordKeyHint, wordListHint } from './wordKeyHint';
 
 describe('wordKeyHint', () => {
   test.each(['--', '. ,', '()', ' \t '])('%j has nothing left to save', (typed) => {
@@ -9,5 +9,17 @@ describe('wordKeyHint', () => {
   });
   test('a key beyond what the database takes', () => {
     expect(wordKeyHint('я'.repeat(400))).toMatch(/too long/);
+  });
+});
+
+describe('wordListHint', () => {
+  test.each([
+    ["don't", APOSTROPHE_HINT],
+    ['l’eau', APOSTROPHE_HINT],
+    ["'", APOSTROPHE_HINT],
+    ['dont', null],
+    ['l`eau', null],
+  ])('%j: %s', (typed, hint) => {
+    expect(wordListHint(typed)).toBe(hint);
   });
 });

@@ -1,4 +1,4 @@
-import { hasHistoryKey, processedString } from '../../store/history';
+import { hasApostrophe, hasHistoryKey, processedString } from '../../store/history';
 
 /**
  * Why a typed word cannot be saved although it passes the length rule, or null when it can.
@@ -9,4 +9,15 @@ export function wordKeyHint(typed: string): string | null {
   return processedString(typed)
     ? 'This word is too long to save.'
     : 'Type letters or digits: punctuation and spaces alone cannot be saved.';
+}
+
+export const APOSTROPHE_HINT =
+  'A word with an apostrophe is saved, but not shown in your list or games.';
+
+/**
+ * What the learner should know before saving a word that can be saved, or null. The list and
+ * the games leave out words with an apostrophe, so such a word would seem to vanish.
+ */
+export function wordListHint(typed: string): string | null {
+  return hasApostrophe(typed) ? APOSTROPHE_HINT : null;
 }
