@@ -1,16 +1,20 @@
+import { NOUN_CLASSES, within } from './classes';
 import { readWord, type Reading } from './english';
 import {
   ADJECTIVE_FRAMES,
+  ADVERB_FRAMES,
   CHARACTERS,
-  CLAUSES,
-  FALLBACK,
-  NOUN_FRAMES,
-  OPENERS,
-  VERB_FORMS,
-  VERB_TAILS,
-  WEATHER_FORMS,
+  CLOSED_FRAMES,
+  COMPARATIVE_FRAMES,
+  DEMO_STORIES,
+  DEMO_WORDS,
+  SCENES,
+  SUPERLATIVE_FRAMES,
+  VERB_COMPLEMENTS,
+  VERB_FRAMES,
+  WEATHER_FRAMES,
 } from './englishFrames';
-import { framesFor, framesOfKind, germanArticles } from './frames';
+import { framesFor, framesOfKind, germanArticles, germanContractions, type Kind } from './frames';
 import { StoryMemory } from './memory';
 import { containsWord, gap } from './splitStory';
 import { loadWordNet, type WordNet } from './wordnet';
@@ -25,11 +29,23 @@ export interface StoryRequest {
 
 export type Rng = () => number;
 
+/** A story and, gap by gap, whether its own sentence tells that only its word fits. */
+export interface WrittenStory {
+  story: string;
+  decided: boolean[];
+}
+
 // Sentences that touch these are never written, whatever the game words are.
 const BLOCKLIST =
   /\b(sex\w*|copulat\w*|coit\w*|genital\w*|penis|vagina|vulva|clitoris|testicle\w*|scrotum|breasts?|nipples?|buttocks|anus|anal|intercourse|orgasm\w*|erotic\w*|porn\w*|prostitut\w*|whore\w*|brothel|masturbat\w*|fuck\w*|shit\w*|cock\w*|dick|pussy|obscen\w*|vulgar\w*|nude|naked|rape\w*|drunk\w*|narcotic\w*|heroin|cocaine|suicide|murder\w*|kill\w*|corpse)\b/i;
 const INNER_STOP = /[.?!]/;
 const MAX_BEGINNER_WORDS = 14;
+// A core that tells its own time takes no step of the plan before it.
+// Frames that name a time of day or a day can clash with the plan's steps: they come last.
+const NAMED_TIME =
+  /\b(morning|afternoon|evening|night|tonight|breakfast|lunch|dinner|supper|bedtime|midnight|(mon|tues|wednes|thurs|fri|satur|sun)day|weekend|yesterday|tomorrow)\b/i;
+const OWN_TIME =
+  /\b(morning|afternoon|evening|night|after school|after lunch|after dinner|before dinner|on (mon|tues|wednes|thurs|fri|satur|sun)day|every|yesterday|today|tomorrow|last|that afternoon|by noon|when|while|in spring|in the)\b|^"/i;
 
 function wordCount(text: string): number {
   return text.trim().split(/\s+/).length;
@@ -55,12 +71,14 @@ function leakForms(words: string[]): string[] {
     const t = w.trim();
     if (!t) continue;
     forms.add(t);
-    if (/^[a-z]{3,}$/i.test(t)) for (const s of ['s', 'es', 'ed', 'ing']) forms.add(t + s);
+    if (/^[a-z]{3,}$/i.test(t)) {
+      for (const s of ['s', 'es', 'ed', 'ing', 'd']) forms.add(t + s);
+      if (t.endsWith('e')) forms.add(`${t.slice(0, -1)}ing`);
+    }
   }
   return [...forms];
 }
 
-/** A frame to fill: its text and whether it tells of the present (for the clauses around it). */
 /** Picks one of `candidates` for the story, or null when none fits. */
 type Choose = (
   candidates: string[],
@@ -68,35 +86,112 @@ type Choose = (
   prefer?: (sentence: string) => boolean,
 ) => string | null;
 
-interface Frame {
-  text: string;
-  present: boolean;
+/** One frame for one word: where it fits, and which other readings would fit it too. */
+interface Option {
+  scenes: string[];
+  core: string;
+  tail: string;
+  /** Whether another game word, read as `other`, would fit this sentence as well. */
+  fits: (other: Reading) => boolean;
+  /** The frame's own text, so one story does not use it twice. */
+  template: string;
+  /** 0 for the word's own class, more for the broader classes above it. */
+  depth: number;
 }
 
-function frame(text: string): Frame {
-  return text.startsWith('~') ? { text: text.slice(1), present: true } : { text, present: false };
+function parseFrame(frame: string): { scenes: string[]; core: string; tail: string } {
+  const colon = frame.indexOf(': ');
+  const scenes = frame.slice(0, colon).split(' ');
+  const [core = '', tail = ''] = frame.slice(colon + 2).split(' | ');
+  return { scenes, core, tail };
 }
 
-/** The English frames that fit a reading of the word. */
-function englishFrames(reading: Reading): Frame[] {
-  const { kind, form } = reading;
-  if (kind.startsWith('verb.')) {
-    const [, category, transitivity] = kind.split('.');
-    const forms = category === 'weather' ? WEATHER_FORMS : VERB_FORMS;
-    const templates = forms[form] ?? forms.base;
-    const tails = VERB_TAILS[`verb.${category}`] ?? VERB_TAILS.verb;
-    const objects = transitivity === 'trans' ? tails.trans : tails.intrans;
-    return templates.flatMap((t) =>
-      category === 'weather' ? [frame(t)] : objects.map((o) => frame(t.replace('{t}', o))),
-    );
+const isNoun = (r: Reading) => r.kind.startsWith('noun.') && r.cls !== undefined;
+const slotOf = (r: Reading): string => {
+  if (r.kind.startsWith('noun.')) return 'noun';
+  if (r.kind.startsWith('verb.')) return `verb.${r.form}`;
+  if (r.kind.startsWith('adj.')) return `adj.${r.form}`;
+  return r.kind;
+};
+// Words whose kind the dictionary could not tell might fit any sentence.
+const unknownKind = (r: Reading) => r.kind === 'unknown';
+
+/** Every frame a word's reading can take, most specific first. */
+function optionsFor(reading: Reading): Option[] {
+  const slot = slotOf(reading);
+  const sameSlot = (o: Reading) => unknownKind(o) || slotOf(o) === slot;
+  const make = (frames: string[], fits: (o: Reading) => boolean, o = '', depth = 0): Option[] =>
+    frames.map((template) => {
+      const f = parseFrame(template.replace(/\{o\}/g, o));
+      return { ...f, fits, template, depth };
+    });
+
+  if (reading.kind.startsWith('noun.')) {
+    const out: Option[] = [];
+    const own =
+      reading.cls ??
+      (/^noun\.(artifact|object|substance|food|plant|animal)$/.test(reading.kind)
+        ? 'thing'
+        : 'abstract');
+    let depth = 0;
+    for (let c: string | undefined = own; c; c = NOUN_CLASSES[c]?.parent) {
+      const cls = c;
+      const generic = cls === 'thing' || cls === 'abstract';
+      const fits = (o: Reading) =>
+        sameSlot(o) && (generic || !isNoun(o) || within(o.cls ?? '', cls));
+      out.push(...make(NOUN_CLASSES[cls]?.frames ?? [], fits, '', depth++));
+    }
+    if (own !== 'thing' && own !== 'abstract') {
+      const fallback = NOUN_CLASSES[reading.kind === 'noun.artifact' ? 'thing' : 'abstract'];
+      out.push(...make(fallback?.frames ?? [], sameSlot, '', 5));
+    }
+    return out;
   }
-  if (kind.startsWith('adj.')) {
-    const set = ADJECTIVE_FRAMES[kind] ?? ADJECTIVE_FRAMES['adj.thing'];
-    const templates = form === 'comparative' || form === 'superlative' ? set[form] : set.base;
-    return templates.map(frame);
+  if (reading.kind.startsWith('verb.')) {
+    const [, category = '', transitivity] = reading.kind.split('.');
+    const forms = category === 'weather' ? WEATHER_FRAMES : VERB_FRAMES;
+    const frames = forms[reading.form] ?? forms.base ?? [];
+    const complements = VERB_COMPLEMENTS[`verb.${category}`] ?? VERB_COMPLEMENTS.verb;
+    const fits = (o: Reading) =>
+      sameSlot(o) && (unknownKind(o) || o.kind.split('.')[1] === category);
+    // An object of the verb's own examples; else, where the verb can go without one, none;
+    // only then a thing that its kind of verb is done to.
+    const objects = reading.object
+      ? [reading.object]
+      : transitivity === 'trans' && !reading.intransitive
+        ? [complements?.trans ?? '']
+        : [complements?.intrans ?? ''];
+    return objects.flatMap((o) => make(frames, fits, o));
   }
-  const templates = NOUN_FRAMES[kind] ?? (kind.startsWith('noun.') ? NOUN_FRAMES.noun : null);
-  return (templates ?? NOUN_FRAMES.unknown).map(frame);
+  if (reading.kind.startsWith('adj.')) {
+    const cls = reading.cls ?? 'thing';
+    const described = reading.noun
+      ? make(ADJECTIVE_FRAMES.described ?? [], sameSlot).map((o) => ({
+          ...o,
+          core: o.core
+            .replace('{n}', reading.noun?.word ?? '')
+            .replace('{was}', reading.noun?.plural ? 'were' : 'was'),
+        }))
+      : [];
+    const general =
+      cls === 'person' || cls === 'character' || cls === 'feeling' || cls === 'stature'
+        ? 'person'
+        : 'thing';
+    const fits = (o: Reading) =>
+      sameSlot(o) && (o.cls === undefined || o.cls === cls || cls === 'thing');
+    if (reading.form === 'comparative') return make(COMPARATIVE_FRAMES[general] ?? [], sameSlot);
+    if (reading.form === 'superlative') return make(SUPERLATIVE_FRAMES[general] ?? [], sameSlot);
+    return [
+      // The adjective's own example first: its noun is the one the dictionary had in mind.
+      ...described.map((o) => ({ ...o, fits })),
+      ...(cls === 'thing' ? [] : make(ADJECTIVE_FRAMES[cls] ?? [], fits, '', 1)),
+      ...make(ADJECTIVE_FRAMES[general] ?? [], sameSlot, '', 5),
+    ];
+  }
+  if (reading.kind.startsWith('adv.')) {
+    return make(ADVERB_FRAMES[reading.kind.slice(4)] ?? ADVERB_FRAMES.manner ?? [], sameSlot);
+  }
+  return make(CLOSED_FRAMES[reading.kind] ?? CLOSED_FRAMES.unknown ?? [], sameSlot);
 }
 
 interface Cast {
@@ -105,7 +200,6 @@ interface Cast {
   she: string;
   her: string;
   him: string;
-  other: (typeof CHARACTERS)[number];
 }
 
 function cast(words: string[], rng: Rng): Cast {
@@ -114,24 +208,51 @@ function cast(words: string[], rng: Rng): Cast {
     free.length >= 2 ? free : CHARACTERS,
     rng,
   );
-  return { A: first[0], B: second[0], she: first[1], her: first[2], him: first[3], other: second };
+  return { A: first[0], B: second[0], she: first[1], her: first[2], him: first[3] };
 }
 
-/** The same two characters with B in the lead, for clauses around a sentence about B. */
-function swapped(who: Cast): Cast {
-  const a = CHARACTERS.find(([name]) => name === who.A) ?? CHARACTERS[0];
-  const [name, she, her, him] = who.other;
-  return { A: name, B: who.A, she, her, him, other: a };
-}
-
-function fill(text: string, who: Cast, word: string): string {
-  return text
+function fill(text: string, who: Cast, word: string, plural = false): string {
+  let t = text;
+  if (plural) {
+    t = t
+      .replace(/\{it\} \{was\}/g, 'they were')
+      .replace(/\{it\}(?= (smelled|would|took|had))/g, 'they')
+      .replace(/\{it\}/g, 'them')
+      .replace(/\{its\}/g, 'their')
+      .replace(/\{was\}/g, 'were');
+  }
+  return t
+    .replace(/\{it\}/g, 'it')
+    .replace(/\{its\}/g, 'its')
+    .replace(/\{was\}/g, 'was')
     .replace(/\{A\}/g, who.A)
     .replace(/\{B\}/g, who.B)
     .replace(/\{she\}/g, who.she)
     .replace(/\{her\}/g, who.her)
     .replace(/\{him\}/g, who.him)
     .replace('{w}', () => gap(word));
+}
+
+/** The same two characters with B in the lead. */
+function swapped(who: Cast): Cast {
+  const b = CHARACTERS.find(([name]) => name === who.B) ?? CHARACTERS[1];
+  return { A: who.B, B: who.A, she: b[1], her: b[2], him: b[3] };
+}
+
+const capitalise = (s: string) => s.charAt(0).toUpperCase() + s.slice(1);
+
+/** The hand-written stories when the words are exactly the four demo words, in any order or case. */
+function demoStory(req: StoryRequest, rng: Rng, seen: Map<string, number>): string | null {
+  if (req.languageCode.toLowerCase().split('-')[0] !== 'en' || req.words.length !== 4) return null;
+  const byLower = new Map(req.words.map((w) => [w.trim().toLowerCase(), w]));
+  if (byLower.size !== 4 || !DEMO_WORDS.every((w) => byLower.has(w))) return null;
+  const stories = req.level === 'beginner' ? DEMO_STORIES.beginner : DEMO_STORIES.advanced;
+  const filled = stories.map((s) =>
+    s.replace(/\{(\w+)\}/g, (_m, w: string) => gap(byLower.get(w) ?? w)),
+  );
+  // The one read longest ago (or never) for these words; ties at random.
+  const rank = (s: string) => seen.get(s) ?? -1 - rng();
+  return filled.reduce((a, b) => (rank(b) < rank(a) ? b : a));
 }
 
 /** Writes stories where it runs: the server's own thread or the story worker. */
@@ -160,17 +281,28 @@ export class StoryComposer {
   }
 
   async write(req: StoryRequest): Promise<string> {
+    return (await this.explain(req)).story;
+  }
+
+  /** The story with the writer's own verdict on each gap. */
+  async explain(req: StoryRequest): Promise<WrittenStory> {
     const base = req.languageCode.toLowerCase().split('-')[0];
     const wordnet = base === 'en' ? await this.warmUp() : null;
     return this.compose(req, wordnet);
   }
 
   /** The story itself; synchronous, so it can run wherever the dictionary is. */
-  compose(req: StoryRequest, wordnet: WordNet | null): string {
+  compose(req: StoryRequest, wordnet: WordNet | null): WrittenStory {
     const beginner = req.level === 'beginner';
     const forms = leakForms(req.words);
     const seen = this.memory.sentencesFor(req.languageCode, req.words);
     const inStory = new Set<string>();
+
+    const demo = demoStory(req, this.rng, seen);
+    if (demo) {
+      this.memory.wrote(seen, [demo]);
+      return { story: demo, decided: req.words.map(() => true) };
+    }
 
     const clean = (sentence: string, word: string | null): boolean => {
       const outside = word ? sentence.split(gap(word)).join(' ') : sentence;
@@ -195,49 +327,164 @@ export class StoryComposer {
       return pick;
     };
 
-    const sentences = framesFor(req.languageCode)
+    const written = framesFor(req.languageCode)
       ? this.otherLanguage(req, choose)
-      : this.english(req, seen, wordnet, choose);
-    this.memory.wrote(seen, sentences);
-    return sentences.join(' ');
+      : this.english(req, seen, wordnet, clean, inStory);
+    this.memory.wrote(seen, written.sentences);
+    const open = req.words.filter((_w, i) => !written.decided[i]);
+    if (open.length) this.log(`[stories] gaps left open: ${open.join(', ')}`);
+    return { story: written.sentences.join(' '), decided: written.decided };
   }
 
   private english(
     req: StoryRequest,
     seen: Map<string, number>,
     wordnet: WordNet | null,
-    choose: Choose,
-  ): string[] {
+    clean: (sentence: string, word: string | null) => boolean,
+    inStory: Set<string>,
+  ): { sentences: string[]; decided: boolean[] } {
     const english = req.languageCode.toLowerCase().split('-')[0] === 'en';
-    const who = cast(req.words, this.rng);
-    const out: string[] = [];
     const advanced = req.level !== 'beginner';
-    if (advanced) {
+    const who = cast(req.words, this.rng);
+    let readings = req.words.map((word): Reading =>
+      english ? this.reading(word, wordnet) : { kind: 'unknown', form: 'base', plural: false },
+    );
+    // A word that could be a noun, among words that are nouns, is one too ("train" with "bus").
+    if (english && wordnet) {
+      const nouns = readings.filter((r) => r.kind.startsWith('noun.')).length;
+      readings = readings.map((r, i) => {
+        const word = req.words[i] ?? '';
+        if (r.kind.startsWith('noun.') || nouns < 2 || r.form !== 'base') return r;
+        const asNoun = readWord(word, wordnet, 'n');
+        const telling = asNoun.cls !== undefined && !['thing', 'abstract'].includes(asNoun.cls);
+        return asNoun.kind.startsWith('noun.') && telling ? asNoun : r;
+      });
+    }
+    const options = readings.map((r, i) => this.optionsOf(req.words[i] ?? '', r));
+
+    // The plan: the scene that most of the words have a sentence for.
+    const votes = new Map<string, number>();
+    for (const opts of options) {
+      const own = opts.filter((o) => o.depth === 0);
+      for (const scene of new Set(own.flatMap((o) => o.scenes))) {
+        if (scene !== 'any') votes.set(scene, (votes.get(scene) ?? 0) + 1 + this.rng() * 0.5);
+      }
+    }
+    let scene = 'home';
+    for (const [name, n] of votes) if (n > (votes.get(scene) ?? 0)) scene = name;
+    const plan = SCENES[scene] ?? SCENES.home;
+
+    const out: string[] = [];
+    if (advanced && plan) {
       // The opening sets the scene only; better none than one the learner has just read.
-      const opener = choose(
-        OPENERS.map((o) => fill(o, who, '')).filter((o) => !seen.has(o)),
-        null,
-      );
+      const openers = plan.openers
+        .map((o) => fill(o, who, ''))
+        .filter((o) => clean(o, null) && !seen.has(o));
+      const opener = openers[Math.floor(this.rng() * openers.length)];
       if (opener) out.push(opener);
     }
-    for (const word of req.words) {
-      const reading: Reading = english
-        ? this.reading(word, wordnet)
-        : { kind: 'unknown', form: 'base', plural: false };
-      const frames = englishFrames(reading);
-      const candidates = advanced
-        ? frames.flatMap((f) => this.lengthen(f, who, word))
-        : frames.map((f) => fill(f.text, who, word));
-      const sentence =
-        choose(candidates, word) ??
-        choose(
-          FALLBACK.map((f) => fill(f, who, word)),
-          word,
-        ) ??
-        `${who.A}: ${gap(word)}.`;
+    const usedTemplates = new Set<string>();
+    const decided: boolean[] = [];
+    req.words.forEach((word, i) => {
+      const reading = readings[i] ?? { kind: 'unknown', form: 'base', plural: false };
+      const others = readings.filter((_r, j) => j !== i);
+      // A word that tells its own time ("yesterday") takes no step of the plan before it.
+      // Beginners get the same plan in short: where it begins, then its steps of time.
+      const own = /^adv\.(time|past)$/.test(reading.kind);
+      const step = own ? '' : ((i === 0 && !advanced ? plan?.lead : plan?.steps[i]) ?? '');
+      let best: { sentence: string; score: number; decided: boolean; template: string } | null =
+        null;
+      // The second character may lead a sentence too, which also keeps a game from repeating one.
+      const steps = step ? [step, ''] : [''];
+      // The second character leads only when the first gives nothing new: half the work.
+      for (const [k, lead] of [who, swapped(who)].entries()) {
+        if (best && !seen.has(best.sentence)) break;
+        for (const option of options[i] ?? []) {
+          // Without the step only where the step makes the sentence too long or unclean.
+          for (const at of steps) {
+            const sentence = this.sentence(option, lead, word, reading.plural, at, advanced);
+            if (!clean(sentence, word) || inStory.has(sentence)) continue;
+            const own = !others.some(option.fits);
+            const last = seen.get(sentence);
+            // Never-read sentences first, then one that leaves no doubt, then one of the plan.
+            const score =
+              (last === undefined ? 0 : 1000 + last) * -1 +
+              (own ? 100 : 0) +
+              (usedTemplates.has(option.template) ? -50 : 0) -
+              (NAMED_TIME.test(option.core + option.tail) ? 12 : 0) +
+              (option.scenes.includes(scene) ? 10 : 0) +
+              (5 - option.depth) * 15 -
+              k * 5 -
+              (at === step ? 0 : 8) +
+              this.rng();
+            if (!best || score > best.score)
+              best = { sentence, score, decided: own, template: option.template };
+            break;
+          }
+        }
+      }
+      const sentence = best?.sentence ?? this.lastResort(who, word, seen, inStory, clean);
+      if (best) usedTemplates.add(best.template);
+      inStory.add(sentence);
       out.push(sentence);
+      decided.push(best?.decided ?? false);
+    });
+    if (advanced && plan) {
+      const closer = fill(plan.closer, who, '');
+      if (clean(closer, null) && !seen.has(closer)) out.push(closer);
     }
-    return out;
+    return { sentences: out, decided };
+  }
+
+  /** One sentence from a frame: the core alone, or for advanced stories a step, the core and its tail. */
+  private sentence(
+    option: Option,
+    who: Cast,
+    word: string,
+    plural: boolean,
+    step: string,
+    advanced: boolean,
+  ): string {
+    const core = fill(option.core, who, word, plural);
+    const tail = advanced && option.tail ? ` ${fill(option.tail, who, word, plural)}` : '';
+    const action = [who.A, who.B].some((n) => core.startsWith(n));
+    const lead = step && action && !OWN_TIME.test(core) ? `${step} ` : '';
+    const keepsCapital = /^(___|"|I\b)/.test(core) || action;
+    const body = lead && !keepsCapital ? core.charAt(0).toLowerCase() + core.slice(1) : core;
+    return `${capitalise(`${lead}${body}${tail}`)}.`;
+  }
+
+  /** When every frame gives a game word away: a plain sentence, one not read lately. */
+  private lastResort(
+    who: Cast,
+    word: string,
+    seen: Map<string, number>,
+    inStory: Set<string>,
+    clean: (sentence: string, word: string | null) => boolean,
+  ): string {
+    const sentences = [who, swapped(who)].flatMap((c) => [
+      `${c.A} smiled when ${c.B} mentioned ${gap(word)}.`,
+      `${c.B} heard ${c.A} say ${gap(word)}.`,
+    ]);
+    // Clean ones first; a game word said twice is still better than no sentence at all.
+    const clear = sentences.filter((s) => clean(s, word));
+    const fresh = (clear.length ? clear : sentences).filter((s) => !inStory.has(s));
+    const rank = (s: string) => seen.get(s) ?? -1;
+    return fresh.reduce((a, b) => (rank(b) < rank(a) ? b : a), fresh[0] ?? sentences[0] ?? '');
+  }
+
+  // A word's frames depend on its reading alone; parsed once per word and reading.
+  private readonly options = new Map<string, Option[]>();
+
+  private optionsOf(word: string, reading: Reading): Option[] {
+    const key = `${word}\u0000${reading.kind}\u0000${reading.form}\u0000${reading.cls ?? ''}`;
+    let found = this.options.get(key);
+    if (!found) {
+      found = optionsFor(reading);
+      if (this.options.size >= 5000) this.options.clear();
+      this.options.set(key, found);
+    }
+    return found;
   }
 
   // Reading a word (tagging, dictionary) costs far more than writing its sentence.
@@ -253,56 +500,42 @@ export class StoryComposer {
     return reading;
   }
 
-  /** Advanced sentences: the frame inside a clause before it and one after it, in its tense. */
-  private lengthen(f: Frame, who: Cast, word: string): string[] {
-    const clauses = f.present ? CLAUSES.present : CLAUSES.past;
-    const core = fill(f.text, who, word).replace(/\.$/, '');
-    // Pronouns in the clauses stand for whoever the sentence is about.
-    const lead = core.startsWith(who.B) ? swapped(who) : who;
-    const keepsCapital = core.startsWith(who.A) || core.startsWith(who.B) || core.startsWith('___');
-    const inner = keepsCapital ? core : core.slice(0, 1).toLowerCase() + core.slice(1);
-    // A frame that opens with its own time phrase ("Last week…") takes no clause before it.
-    const opensWithSubject = keepsCapital || /^(It|The)\b/.test(core);
-    // A few random pairings are enough choice, and keep writing cheap.
-    const befores = opensWithSubject
-      ? shuffled(clauses.before, this.rng)
-          .slice(0, 3)
-          .map((b) => `${fill(b, lead, word)} `)
-      : [''];
-    const afters = shuffled(clauses.after, this.rng).slice(0, 3);
-    const sentences = befores.flatMap((b) =>
-      afters.map((a) => `${b}${b ? inner : core}${fill(a, lead, word)}.`),
-    );
-    // A character named twice in one sentence reads as if there were two of them.
-    const once = (s: string) => [who.A, who.B].every((name) => s.split(name).length <= 2);
-    return shuffled(sentences.filter(once), this.rng).slice(0, 4);
-  }
-
-  private otherLanguage(req: StoryRequest, choose: Choose): string[] {
+  private otherLanguage(
+    req: StoryRequest,
+    choose: Choose,
+  ): { sentences: string[]; decided: boolean[] } {
     const set = framesFor(req.languageCode);
-    if (!set) return [];
+    if (!set) return { sentences: [], decided: [] };
     const level = req.level === 'beginner' ? set.beginner : set.advanced;
     const german = req.languageCode.toLowerCase().startsWith('de');
+    const kinds = req.words.map((w) => set.kindOf(w));
     const usedFrames = new Set<string>();
-    return req.words.map((word) => {
+    const sentences = req.words.map((word, i) => {
+      const kind: Kind = kinds[i] ?? 'any';
       const fillIn = (text: string) => {
-        const articles = german ? germanArticles(word) : { acc: '', dat: '' };
-        return text
-          .replace('{acc}', articles.acc)
-          .replace('{dat}', articles.dat)
+        const articles = german ? germanArticles(word) : null;
+        const filled = text
+          .replace('{acc}', articles?.acc ?? '')
+          .replace('{dat}', articles?.dat ?? '')
           .replace('{w}', () => gap(word));
+        return german ? germanContractions(filled) : filled;
       };
-      const own = framesOfKind(level, set.kindOf(word));
-      const anyKind = Object.values(level).flat();
+      const own = framesOfKind(level, kind);
+      // Only frames that need nothing the word cannot give: no article without a gender.
+      const usable = (f: string) => !german || !/\{(acc|dat)\}/.test(f) || germanArticles(word);
+      const anyKind = (level.any ?? level.bare ?? level.noun ?? []).filter(usable);
       // Two words of one kind in one story read better in two different frames.
       const freshFrame = (s: string) => !own.some((f) => usedFrames.has(f) && fillIn(f) === s);
-      // Every frame names some game word: the bare gap is still a fair, if plain, sentence.
       const pick =
-        choose(own.map(fillIn), word, freshFrame) ??
+        choose(own.filter(usable).map(fillIn), word, freshFrame) ??
         choose(anyKind.map(fillIn), word) ??
         `${gap(word)}.`;
       for (const f of own) if (fillIn(f) === pick) usedFrames.add(f);
       return pick;
     });
+    // Without a dictionary, only the kind tells: a gap is decided when no other word shares it.
+    const group = (k: Kind) => (k === 'bare' ? 'noun' : k === 'feminine' ? 'adjective' : k);
+    const decided = kinds.map((k, i) => !kinds.some((o, j) => j !== i && group(o) === group(k)));
+    return { sentences, decided };
   }
 }

@@ -1,5 +1,7 @@
 import nlp from 'compromise';
 
+import { CLASS_OF_WORD, nearestClass } from './classes';
+import { ADJECTIVE_OF_ATTRIBUTE, ADJECTIVE_OF_GLOSS } from './englishFrames';
 import type { Form, Pos, Sense, WordNet } from './wordnet';
 
 /**
@@ -10,6 +12,14 @@ export interface Reading {
   kind: string;
   form: Form;
   plural: boolean;
+  /** The meaning class: a noun class of classes.ts, an adjective's frames, a verb's category. */
+  cls?: string;
+  /** What a transitive verb is done to, from its own usage examples. */
+  object?: string;
+  /** A verb that also stands without an object ("Somebody ----s"). */
+  intransitive?: boolean;
+  /** A noun that an adjective's own examples describe ("a famous actor"), and if it is plural. */
+  noun?: { word: string; plural: boolean };
 }
 
 const TIME_ADVERBS = new Set(['today', 'tomorrow', 'tonight', 'now', 'soon', 'later', 'then']);
@@ -196,7 +206,7 @@ function isCapitalised(word: string): boolean {
  * Reads a word the way a learner's sentence needs it. The likeliest reading wins: WordNet's
  * tagged counts weighed by compromise's part-of-speech guess, the everyday (first) sense's kind.
  */
-export function readWord(word: string, wordnet: WordNet | null): Reading {
+export function readWord(word: string, wordnet: WordNet | null, prefer?: Pos): Reading {
   const trimmed = word.trim();
   const tags = tagsOf(trimmed);
   const closed = closedClass(trimmed, tags);
@@ -222,8 +232,21 @@ export function readWord(word: string, wordnet: WordNet | null): Reading {
       candidates.push({ sense, score });
     }
   }
+  // A part of speech the other words of the set ask for ("train" among vehicles) wins.
+  if (prefer) for (const c of candidates) if (c.sense.pos === prefer) c.score *= 1000;
   candidates.sort((a, b) => b.score - a.score);
-  const best = candidates[0]?.sense;
+  // "wedding", "building", "painting": a thing or an event of its own, not the verb at work;
+  // "swimming" the act is still best told by the verb.
+  const ownNoun = /ing$/i.test(trimmed)
+    ? candidates.find(
+        (c) =>
+          c.sense.pos === 'n' &&
+          c.sense.form === 'base' &&
+          c.sense.category !== 'noun.act' &&
+          c.sense.tagged > 0,
+      )?.sense
+    : undefined;
+  const best = ownNoun ?? candidates[0]?.sense;
 
   if (isCapitalised(trimmed)) {
     // A name: a place, a person, or something else the story can mention by name.
@@ -231,11 +254,176 @@ export function readWord(word: string, wordnet: WordNet | null): Reading {
     if (tags.has('Person') || tags.has('FirstName') || !best) return name('name.person');
   }
   if (!best) return { kind: 'unknown', form: 'base', plural: tags.has('Plural') };
-  return {
-    kind: kindOf(best, trimmed),
-    form: best.form,
-    plural: best.form === 'plural',
-  };
+  const kind = kindOf(best, trimmed);
+  const reading: Reading = { kind, form: best.form, plural: best.form === 'plural' };
+  if (wordnet) Object.assign(reading, meaning(best, kind, wordnet));
+  return reading;
+}
+
+// Classes too broad to tell a learner anything: a later sense with a sharper one wins.
+const WEAK = new Set(['thing', 'material', 'idea', 'time', 'person', 'animal', 'plant']);
+
+/** The meaning class of the sense read, and for verbs the object its examples show. */
+function meaning(best: Sense, kind: string, wordnet: WordNet): Partial<Reading> {
+  if (best.pos === 'n') {
+    const hand = CLASS_OF_WORD[best.lemma];
+    if (hand) return { cls: hand };
+    const senses = wordnet.lemmaSenses(best.lemma, 'n', best.form);
+    const classes = senses.map((s) =>
+      nearestClass(
+        { category: s.category, words: wordnet.synset('n', s.offset)?.words ?? [], up: s.links.up },
+        (o) => {
+          const up = wordnet.synset('n', o);
+          return up ? { category: up.category, words: up.words, up: up.links.up } : null;
+        },
+      ),
+    );
+    const first = classes[0] ?? null;
+    // A weak first class gives way to a sharper second sense; no class at all does not.
+    const sharper = first ? classes.slice(1, 2).find((c) => c && !WEAK.has(c)) : undefined;
+    const concrete = /^noun\.(artifact|object|substance|food|plant|animal|body)$/.test(
+      best.category,
+    );
+    // No class met: a thing or an idea all the same, so it tells at least what it is not.
+    return {
+      cls:
+        (first && !WEAK.has(first) ? first : (sharper ?? first)) ??
+        (concrete ? 'thing' : 'abstract'),
+    };
+  }
+  if (best.pos === 'a') {
+    const noun = describedNoun(best, wordnet);
+    return noun
+      ? { cls: adjectiveClass(best, wordnet), noun }
+      : { cls: adjectiveClass(best, wordnet) };
+  }
+  if (best.pos === 'v') {
+    const isNoun = (w: string) =>
+      [w, w.replace(/es$/, '')].some((f) => wordnet.senses(f).some((s) => s.pos === 'n'));
+    const object = kind.endsWith('.trans') ? objectFromExamples(best, isNoun) : null;
+    const intransitive = best.frames.some((f) => f === 1 || f === 2);
+    return object ? { object, intransitive } : { intransitive };
+  }
+  return {};
+}
+
+/** The noun right after the adjective in one of its examples: "a dark corner" gives "corner". */
+function describedNoun(sense: Sense, wordnet: WordNet): Reading['noun'] | undefined {
+  const lemma = sense.lemma.toLowerCase();
+  for (const example of sense.examples) {
+    const tokens = example
+      .toLowerCase()
+      .replace(/[^a-z' -]/g, ' ')
+      .split(/\s+/);
+    const next = tokens[tokens.indexOf(lemma) + 1];
+    if (!tokens.includes(lemma) || !next || next.length < 3) continue;
+    const senses = wordnet.senses(next);
+    const noun = senses.find((s) => s.pos === 'n' && s.rank === 0);
+    // Only a plain noun: "a hot week" yes, "a hot and humid week" no.
+    if (!noun || senses.some((s) => s.pos === 'a' || s.pos === 'v')) continue;
+    const plural =
+      /[^s]s$/.test(next) && wordnet.senses(next.slice(0, -1)).some((s) => s.pos === 'n');
+    return { word: next, plural };
+  }
+  return undefined;
+}
+
+function adjectiveClass(sense: Sense, wordnet: WordNet): string {
+  const heads = [sense.offset, ...sense.links.similar];
+  for (const offset of heads) {
+    const synset = wordnet.synset('a', offset);
+    for (const a of synset?.links.attribute ?? []) {
+      const attribute = wordnet.synset('n', a)?.words[0];
+      const cls = attribute ? ADJECTIVE_OF_ATTRIBUTE[attribute] : undefined;
+      // "young" gives an age, but only of living things.
+      if (cls === 'age' && /\b(living|person)/.test(sense.gloss)) return 'person';
+      if (cls) return cls;
+    }
+  }
+  return ADJECTIVE_OF_GLOSS.find(([re]) => re.test(sense.gloss))?.[1] ?? 'thing';
+}
+
+const DIRECTIONS = new Set([
+  'up',
+  'down',
+  'across',
+  'into',
+  'to',
+  'over',
+  'through',
+  'along',
+  'around',
+]);
+const DETERMINER = /^(the|a|an|some|this|that|these|those|his|her|my|your|their|our)$/;
+const STOP = new Set(
+  'to in on at for with from over into onto and but or because when before after every all of by about as than so then yesterday today tomorrow now again up down out off away back'.split(
+    ' ',
+  ),
+);
+
+/**
+ * The noun phrase right after the verb in one of its usage examples ("bake the potatoes" gives
+ * "the potatoes", "May I borrow your lawn mower?" gives "{B}'s lawn mower"), or null.
+ */
+export function objectFromExamples(sense: Sense, isNoun: (word: string) => boolean): string | null {
+  const lemma = sense.lemma.toLowerCase();
+  const stem = lemma.replace(/e$/, '');
+  for (const example of sense.examples) {
+    const tokens = example
+      .replace(/[^A-Za-z' -]/g, ' ')
+      .split(/\s+/)
+      .filter(Boolean);
+    const at = tokens.findIndex((t) => {
+      const l = t.toLowerCase();
+      return l === lemma || (l.startsWith(stem) && l.length <= stem.length + 3);
+    });
+    if (at < 0) continue;
+    const phrase: string[] = [];
+    // "ran to the store", "climb up the hill": where a verb of motion goes.
+    const direction = tokens[at + 1]?.toLowerCase() ?? '';
+    const goes = sense.category === 'verb.motion' && DIRECTIONS.has(direction);
+    for (const t of tokens.slice(at + (goes ? 2 : 1), at + 5)) {
+      if (STOP.has(t.toLowerCase())) break;
+      phrase.push(t);
+    }
+    const [first, ...rest] = phrase;
+    const head = first?.toLowerCase();
+    if (!head || phrase.length > 3) continue;
+    if (
+      [
+        'it',
+        'him',
+        'her',
+        'them',
+        'me',
+        'us',
+        'you',
+        'himself',
+        'herself',
+        'something',
+        'yourself',
+      ].includes(head)
+    )
+      continue;
+    const last = phrase[phrase.length - 1] ?? '';
+    if (!isNoun(last)) continue;
+    // Another's things read best as B's; one's own as A's.
+    const owner =
+      head === 'your' || head === 'my'
+        ? "{B}'s"
+        : /^(his|her|their|our)$/.test(head)
+          ? '{her}'
+          : head;
+    const np = DETERMINER.test(head) ? [owner, ...rest].join(' ') : null;
+    if (goes) {
+      if (np && /^(the|a|an)$/.test(head)) return `${direction} ${np}`;
+      continue;
+    }
+    if (np) return np;
+    // A bare mass or plural noun ("pour water") stands as it is.
+    if (phrase.length <= 2) return phrase.join(' ');
+  }
+  return null;
 }
 
 function name(kind: string): Reading {

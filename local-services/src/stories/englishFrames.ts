@@ -1,384 +1,356 @@
 /**
- * English sentence frames, by the kind of word in the gap. `{w}` is the gap, `{A}` and `{B}` the
- * story's two characters, `{she}`/`{her}`/`{him}` stand for A. A leading "~" marks a present-tense frame,
- * so the clauses that lengthen it at the advanced level agree with it.
- * No frame puts an article right before the gap: a/an would depend on the hidden word.
+ * English frames for verbs, adjectives, adverbs and the closed word classes, and the story
+ * plans that hold a story together. Frames are written as in classes.ts: "scenes: core | tail",
+ * past tense; `{o}` is the object or complement a verb takes. Present and future forms stand in
+ * what a character says, so the story itself stays in one tense.
  */
-export const NOUN_FRAMES: Partial<Record<string, string[]>> & {
-  noun: string[];
-  unknown: string[];
-} = {
-  'noun.food': [
-    '{A} ate the {w} for lunch.',
-    '{A} bought the {w} at the market.',
-    '{B} cooked the {w} for dinner.',
-    '{A} shared the {w} with {B}.',
+
+/** Where a verb of a given form stands. */
+export const VERB_FRAMES: Record<string, string[]> = {
+  base: [
+    'any: {A} wanted to {w} {o} | before {B} came home',
+    'any: {B} asked {A} to {w} {o} | and {she} said yes at once',
+    'any: {A} decided to {w} {o} | because {she} had the whole afternoon free',
   ],
-  'noun.animal': [
-    '{A} fed the {w} in the garden.',
-    '{A} saw the {w} near the farm.',
-    '{B} took a photo of the {w} at the zoo.',
-    '{A} gave some water to the {w}.',
+  third: [
+    'any: "{A} {w} {o} every day," said {B} | with a proud smile',
+    'any: "{A} often {w} {o}," {B} told the neighbours | when they asked about the weekend',
   ],
-  'noun.artifact': [
-    '{A} showed {B} the new {w}.',
-    '{A} cleaned the old {w} on Saturday.',
-    '{B} bought the {w} in a small shop.',
-    '{A} looked at the {w} for a long time.',
+  past: [
+    'any: {A} {w} {o} after lunch | while {B} watched from the window',
+    'any: That afternoon {A} {w} {o} | and {B} helped a little',
+    'any: Early in the morning {A} {w} {o} | before anyone else was up',
+    'any: {B} {w} {o} too | and then sat down for a rest',
+    'any: Later {A} {w} {o} | while {B} made some tea',
   ],
-  'noun.person': [
-    '{A} talked to the {w} after school.',
-    '{A} waited for the {w} at the door.',
-    '{B} said hello to the {w}.',
-    '{A} asked the {w} for help.',
+  participle: [
+    'any: {A} had already {w} {o} when {B} arrived | so they sat down for a cup of tea',
+    'any: By noon {A} had {w} {o} | and felt very pleased',
   ],
-  'noun.location': [
-    '{A} walked through the {w} in the evening.',
-    '{A} and {B} explored the {w} together.',
-    '{B} waited for {A} outside the {w}.',
-    '{A} took a lot of photos of the {w}.',
+  ing: [
+    'any: {A} was {w} {o} when {B} came home | so {B} sat down and waited',
+    'any: {B} found {A} {w} {o} in the afternoon | and did not want to stop {him}',
   ],
-  'noun.time': [
-    '{A} met {B} at the station that {w}.',
-    '~{A} still remembers that {w} very well.',
-    '{A} was very busy that {w}.',
-    '{B} called {A} twice that {w}.',
+};
+
+/** What a verb of each category takes when its own examples give nothing to use. */
+export const VERB_COMPLEMENTS: Record<string, { trans: string; intrans: string }> = {
+  'verb.body': { trans: '{her} hair', intrans: 'for a while' },
+  'verb.change': { trans: 'the old fence', intrans: 'over the summer' },
+  'verb.cognition': { trans: 'the answer', intrans: 'about the problem' },
+  'verb.communication': { trans: 'the news to {B}', intrans: 'to {B}' },
+  'verb.competition': { trans: 'the game', intrans: 'in the big match' },
+  'verb.consumption': { trans: 'the soup', intrans: 'at the kitchen table' },
+  'verb.contact': { trans: 'the dirty plates', intrans: 'on the door' },
+  'verb.creation': { trans: 'a little wooden house for the birds', intrans: 'all afternoon' },
+  'verb.emotion': { trans: 'the new song', intrans: 'about the test' },
+  'verb.motion': { trans: 'the box across the room', intrans: 'all the way to the river' },
+  'verb.perception': { trans: 'the birds in the garden', intrans: 'carefully' },
+  'verb.possession': { trans: 'a new bike', intrans: 'at the market' },
+  'verb.social': { trans: '{B}', intrans: 'with {B}' },
+  'verb.stative': { trans: 'more time', intrans: 'at home' },
+  verb: { trans: 'the box', intrans: 'for a while' },
+};
+
+export const WEATHER_FRAMES: Record<string, string[]> = {
+  base: ['outdoors home: It started to {w} in the afternoon | so {A} and {B} ran inside'],
+  third: ['outdoors: "It often {w} here in spring," said {B} | and looked at the sky'],
+  past: ['outdoors home: It {w} all night | and in the morning the garden was white and still'],
+  participle: ['outdoors: It had {w} all night | so the path was hard to walk on'],
+  ing: ['outdoors home: It was {w} when {A} left home | so {she} took an umbrella'],
+};
+
+/** Adjectives by what they tell of a thing or a person, with nouns they can describe. */
+export const ADJECTIVE_FRAMES: Record<string, string[]> = {
+  temperature: [
+    'kitchen home: The soup was too {w} to eat at once | so {A} waited a few minutes',
+    'outdoors trip: The water in the lake was {w} | but {A} jumped in anyway',
   ],
-  'noun.feeling': [
-    '{A} felt great {w} when {she} saw {B}.',
-    '{A} could not hide {her} {w}.',
-    '{B} saw the {w} in the eyes of {A}.',
-    '{A} spoke to {B} with {w}.',
+  size: [
+    'home: {A} carried the {w} box up the stairs | and put it down in the hall',
+    'home town: The house on the corner was very {w} | and had a garden at the back',
   ],
-  'noun.body': [
-    '{A} hurt {her} {w} while playing football.',
-    '{A} washed {her} {w} before dinner.',
-    '{B} looked at the {w} of {A} and called the doctor.',
+  stature: ['school: {A} was very {w} for {her} age | and stood at the back of the class photo'],
+  age: ['home: The bike in the shed was very {w} | but it still worked well'],
+  colour: [
+    'home: {A} painted the garden fence {w} | and it looked like new',
+    'home school: {A} wore {her} {w} coat to school | because it was {her} favourite',
   ],
-  'noun.plant': [
-    '{A} planted the {w} in the garden.',
-    '{A} watered the {w} every morning.',
-    '{B} picked the {w} near the fence.',
+  feeling: [
+    'home: {A} felt very {w} after the phone call | and went for a long walk',
+    'home school: {A} looked {w} all afternoon | and {B} noticed it at once',
   ],
-  'noun.communication': [
-    '{A} and {B} talked about the {w} for hours.',
-    '{A} told {B} about the {w}.',
-    '{A} listened to the {w} with interest.',
+  character: [
+    'home school: {B} said that {A} was always {w} | and everyone agreed',
+    'school town: {A} tried to be {w} at the new school | because {she} wanted to make friends',
   ],
-  'noun.cognition': [
-    '{A} told {B} about {her} {w}.',
-    '{A} was proud of {her} {w}.',
-    '{B} liked the {w} of {A} very much.',
+  sound: ['home: The music next door was very {w} | all evening long'],
+  wetness: ['home outdoors: {A} saw that {her} shoes were {w} | and left them by the door'],
+  fullness: ['home kitchen: The fridge was {w} when {A} opened it | so {she} closed it again'],
+  speed: ['trip town: The train to the city was very {w} | and {A} read a book on the way'],
+  difficulty: ['school: The maths test was {w} | and {A} finished it in an hour'],
+  weight: ['trip: The suitcase was very {w} | and {A} carried it to the station'],
+  strength: ['kitchen home: The coffee in {her} cup was very {w} | and {A} added some milk'],
+  beauty: ['outdoors trip: The view from the top of the hill was {w} | and {A} took a photo'],
+  price: [
+    'town: The new bike in the shop window was very {w} | and {A} looked at it for a long time',
   ],
-  'noun.act': [
-    '{A} enjoyed the {w} very much.',
-    '{A} and {B} talked about the {w}.',
-    '{A} was tired after the {w}.',
+  taste: ['kitchen: The tea tasted very {w} | and {A} drank it slowly'],
+  ripeness: ['kitchen home: The pears in the fruit bowl were {w} | so {B} made a pie'],
+  slope: ['outdoors trip: The path up the hill was very {w} | so they stopped to rest'],
+  person: ['home school: {B} said that {A} was very {w} | and {A} smiled'],
+  brightness: ['home: The room at the end of the hall was very {w} | so {A} opened the curtains'],
+  texture: ['home: The new pillow on {A}’s bed was very {w} | and {she} slept well'],
+  // Adjectives that no class tells: the noun their own examples describe, else a plain frame.
+  described: ['any: The {n} {was} very {w} | and {A} noticed it at once'],
+  thing: ['home: {A} thought the whole day had been {w} | and wrote about it in {her} diary'],
+};
+
+export const COMPARATIVE_FRAMES: Record<string, string[]> = {
+  person: [
+    'home school: {A} was {w} than {B} | although {B} was older',
+    'home: {A} felt {w} than the day before | and went out to see {B}',
   ],
-  'noun.attribute': [
-    '{A} noticed the {w} of the old house.',
-    '{B} spoke about the {w} of the sea.',
-    '{A} was surprised by the {w} of the garden.',
+  thing: [
+    'any: The second day was {w} than the first | and {A} enjoyed it more',
+    'home town: The new house was {w} than the old one | and {A} liked it at once',
   ],
-  'noun.substance': [
-    '{A} found some {w} in the cupboard.',
-    '{A} carried the {w} in a bucket.',
-    '{B} bought the {w} at the shop.',
+};
+
+export const SUPERLATIVE_FRAMES: Record<string, string[]> = {
+  person: [
+    'school: {A} was the {w} person in the class | and {B} was second',
+    'school outdoors: {A} was the {w} player on the team | and everyone knew it',
   ],
-  'noun.object': [
-    '{A} looked at the {w} for a long time.',
-    '{A} and {B} walked down to the {w}.',
-    '{B} took a photo of the {w}.',
+  thing: [
+    'any: It was the {w} day of the whole year | and {A} remembered it long after',
+    'trip town: {A} chose the {w} room in the hotel | and {B} did not mind',
   ],
-  'noun.event': [
-    '{A} told {B} about the {w}.',
-    '{A} was excited about the {w}.',
-    '{B} missed the {w} last week.',
+};
+
+/** Which adjective frames an attribute noun of WordNet leads to. */
+export const ADJECTIVE_OF_ATTRIBUTE: Record<string, string> = {
+  temperature: 'temperature',
+  size: 'size',
+  magnitude: 'size',
+  bigness: 'size',
+  length: 'size',
+  width: 'size',
+  height: 'size',
+  stature: 'stature',
+  age: 'age',
+  oldness: 'age',
+  newness: 'age',
+  hue: 'colour',
+  color: 'colour',
+  chromaticity: 'colour',
+  lightness: 'colour',
+  happiness: 'feeling',
+  emotionality: 'feeling',
+  politeness: 'character',
+  kindness: 'character',
+  courage: 'character',
+  carefulness: 'character',
+  honesty: 'character',
+  friendliness: 'character',
+  generosity: 'character',
+  volume: 'sound',
+  loudness: 'sound',
+  wetness: 'wetness',
+  cleanness: 'wetness',
+  fullness: 'fullness',
+  speed: 'speed',
+  pace: 'speed',
+  difficulty: 'difficulty',
+  ease: 'difficulty',
+  weight: 'weight',
+  strength: 'strength',
+  beauty: 'beauty',
+  light: 'brightness',
+  luminosity: 'brightness',
+  brightness: 'brightness',
+  hardness: 'texture',
+  softness: 'texture',
+  taste_property: 'taste',
+  sweetness: 'taste',
+};
+
+/** When the dictionary gives no attribute, the gloss may still tell. */
+export const ADJECTIVE_OF_GLOSS: [RegExp, string][] = [
+  [
+    /\b(sorrow|unhappiness|anger|fear|feeling|worr|joy|emotion|strength or energy|upset|tired|calm)/i,
+    'feeling',
   ],
-  'noun.group': [
-    '{A} joined the {w} last year.',
-    '{A} told {B} about the {w}.',
-    '{B} met the {w} at the station.',
+  [/\b(sound|noise|noisy)/i, 'sound'],
+  [/\b(ready to be eaten|ripe)/i, 'ripeness'],
+  [/\b(inclination|slope)/i, 'slope'],
+  [/\bprice/i, 'price'],
+  [/\btaste/i, 'taste'],
+  [/\b(temperature|heat|cold)/i, 'temperature'],
+  [/\b(colou?r)/i, 'colour'],
+  [/\b(size|large|small)\b/i, 'size'],
+  [/\b(person|people|behavio|manner|character|courteous|kind)\w*/i, 'character'],
+  [/\b(wet|moist|dirt|mud)/i, 'wetness'],
+];
+
+export const ADVERB_FRAMES: Record<string, string[]> = {
+  manner: [
+    'home: {A} closed the door {w} | and went back to {her} book',
+    'school home: {A} answered the question {w} | and {B} nodded',
   ],
-  'noun.state': [
-    '{A} and {B} talked about {w} at dinner.',
-    '{A} read a book about {w}.',
-    '{B} wrote a poem about {w}.',
+  time: [
+    'any: "We can go to the park {w}," said {B} | and {A} went to find {her} shoes',
+    'any: "I will call you {w}," {A} promised | before {she} hung up',
   ],
-  noun: [
-    '{A} told {B} about the {w} on the way home.',
-    '{A} asked {B} about the {w}.',
-    '{B} thought about the {w} all day.',
+  past: ['any: {A} had seen {B} in town {w} | so {she} knew all the news'],
+  frequency: [
+    'school home: {A} {w} walked to school with {B} | whatever the weather',
+    'home: {A} {w} had tea with {her} grandmother on Sundays | because they liked to talk',
   ],
-  'name.place': [
-    '{A} flew to {w} last summer.',
-    '~{A} has always wanted to visit {w}.',
-    '{B} bought a map of {w}.',
-  ],
-  'name.person': [
-    '{A} had lunch with {w} on Sunday.',
-    '{A} called {w} in the evening.',
-    '{B} sent {w} a long letter.',
-  ],
-  unknown: [
-    '{A} told {B} about {w} on the way home.',
-    '{A} asked {B} about {w}.',
-    '{B} smiled when {A} mentioned {w}.',
-  ],
-  year: ['{A} was born in {w}.', '{A} moved to a new town in {w}.', '{B} started school in {w}.'],
-  expression: ['{A} opened the door and said {w} to {B}.', '{B} waved and called out {w}.'],
+  place: ['home town: {A} waited {w} for {B} | until the rain stopped'],
+  degree: ['home trip: {A} was {w} tired after the long trip | and went to bed early'],
+};
+
+/** Closed word classes: few words, each with its own kind of sentence. */
+export const CLOSED_FRAMES: Record<string, string[]> = {
   'pronoun.subject': [
-    '{B} asked if {w} could come along.',
-    '{B} knew that {w} would be late.',
-    '{B} hoped that {w} would like the present.',
+    'any: {B} asked if {w} could come along | because there was room in the car',
+    'any: {B} hoped that {w} would like the present | and wrapped it carefully',
   ],
   'pronoun.object': [
-    '{B} gave the ball to {w}.',
-    '{B} waited for {w} at the bus stop.',
-    '{B} made a cake for {w}.',
+    'any: {B} gave the ball to {w} | and ran off to play',
+    'any: {B} waited for {w} at the bus stop | for almost half an hour',
   ],
   'pronoun.possessive': [
-    '{B} found {w} keys under the bed.',
-    '{B} borrowed {w} bike for the day.',
-    '{B} cleaned {w} room on Sunday.',
+    'any: {B} found {w} keys under the bed | and put them on the table',
+    'any: {B} borrowed {w} bike for the day | and brought it back clean',
   ],
   preposition: [
-    '{A} found the keys {w} the table.',
-    '{A} left {her} bag {w} the door.',
-    '{B} hid the present {w} the bed.',
-    '{A} found {her} keys {w} {her} bag.',
-    '{A} kept {her} money {w} a small box.',
+    'home: {A} found the keys {w} the table | where {she} had put them',
+    'home: {B} hid the present {w} the bed | so that nobody would find it',
   ],
   conjunction: [
-    '{A} wanted to go out, {w} it was raining.',
-    '{A} was tired, {w} {she} kept working.',
-    '{B} stayed at home, {w} {A} went to the shop.',
-    '{B} was hungry, {w} {A} made soup for everyone.',
+    'any: {A} wanted to go out, {w} it was raining | and the wind was cold',
+    'any: {A} was tired, {w} {she} kept working | until the job was done',
+    'any: {B} stayed at home, {w} {A} went to the shop | to buy some milk',
+    'any: {A} was hungry, {w} {B} made soup for everyone | with the last of the carrots',
   ],
   determiner: [
-    '{A} picked up {w} book from the floor.',
-    '{B} gave {A} {w} present.',
-    '{A} chose {w} red pen.',
+    'home: {A} picked up {w} book from the floor | and put it on the shelf',
+    'home: {B} gave {A} {w} present | wrapped in blue paper',
   ],
   'determiner.an': [
-    '{A} ate {w} orange after lunch.',
-    '{B} gave {A} {w} old umbrella.',
-    '{A} waited for {w} hour.',
+    'home: {A} ate {w} orange after lunch | and gave the peel to the hens',
+    'home: {B} waited for {w} hour | before the bus came',
   ],
-  'adv.manner': [
-    '{A} closed the door {w}.',
-    '{A} answered the question {w}.',
-    '{B} walked {w} to the bus stop.',
+  year: [
+    'any: {A} was born in {w} | in a small town by the sea',
+    'any: {A} moved to a new town in {w} | with {her} parents',
   ],
-  'adv.time': [
-    '~{A} will visit {B} {w}.',
-    '~{A} has a piano lesson {w}.',
-    '~{B} is going to the dentist {w}.',
+  expression: ['any: {A} opened the door and said {w} to {B} | with a big smile'],
+  'name.place': [
+    'trip: {A} flew to {w} last summer | and sent {B} a postcard',
+    'trip: {B} bought a map of {w} | before the trip',
   ],
-  'adv.past': ['{A} visited {B} {w}.', '{A} finished the book {w}.', '{B} saw the film {w}.'],
-  'adv.frequency': [
-    '~{A} {w} drinks tea after dinner.',
-    '~{B} {w} walks to school.',
-    '~{A} {w} reads a book before bed.',
+  'name.person': [
+    'any: {A} had lunch with {w} on Sunday | and they talked for hours',
+    'any: {A} called {w} in the evening | to say happy birthday',
   ],
-  'adv.place': [
-    '{A} waited {w} for {B}.',
-    '{B} left the bike {w}.',
-    '{A} played {w} all afternoon.',
-  ],
-  'adv.degree': [
-    'The soup was {w} hot.',
-    'The film was {w} long.',
-    '{A} was {w} tired after the trip.',
+  unknown: [
+    'any: {A} told {B} about {w} on the way home | and {B} listened closely',
+    'any: {B} smiled when {A} mentioned {w} | because it brought back memories',
   ],
 };
 
-type AdjectiveFrames = { base: string[]; comparative: string[]; superlative: string[] };
+/** A story's plan: where it happens, how it opens, and the steps of time that carry it. */
+export interface Scene {
+  openers: string[];
+  /** Where a beginner story begins, in front of its first sentence. */
+  lead: string;
+  /** How an advanced story ends. */
+  closer: string;
+  steps: string[];
+}
 
-export const ADJECTIVE_FRAMES: Partial<Record<string, AdjectiveFrames>> & {
-  'adj.thing': AdjectiveFrames;
-} = {
-  'adj.feeling': {
-    base: [
-      '{A} felt very {w} after the game.',
-      '{A} was {w} to see {B} again.',
-      '{B} looked {w} all afternoon.',
+export const SCENES: Record<string, Scene> = {
+  home: {
+    openers: [
+      'It was a quiet Sunday, and {A} and {B} were at home together.',
+      'It was a long, lazy Sunday for {A} and {B}.',
     ],
-    comparative: ['{A} felt {w} than ever before.', '{B} looked {w} after the holiday.'],
-    superlative: ['It was the {w} day of {her} life.', '{A} was the {w} person at the party.'],
+    lead: 'On Sunday morning,',
+    closer: 'By the evening the house was quiet again, and {A} and {B} were tired but happy.',
+    steps: ['After breakfast,', 'Later that morning,', 'In the afternoon,', 'That evening,'],
   },
-  'adj.weather': {
-    base: [
-      'The weather was {w} all week.',
-      'It was a very {w} day in the park.',
-      '{A} stayed inside because it was so {w}.',
+  kitchen: {
+    openers: [
+      'On Friday {A} and {B} cooked dinner together for some friends.',
+      '{A} and {B} spent the whole evening in the kitchen.',
     ],
-    comparative: ['The weather was {w} than last week.', 'The sea was {w} than {A} expected.'],
-    superlative: ['It was the {w} day of the year.', 'It was the {w} night of the month.'],
+    lead: 'In the kitchen that evening,',
+    closer: 'When the friends had gone home, {A} and {B} agreed that it had been a lovely evening.',
+    steps: ['First,', 'Then,', 'While the oven was warming up,', 'Just before the guests arrived,'],
   },
-  'adj.colour': {
-    base: [
-      '{A} painted the door {w}.',
-      '{A} wore {her} {w} coat to school.',
-      '{B} picked the {w} flower for {A}.',
+  trip: {
+    openers: [
+      'In the summer {A} and {B} went on a trip to the mountains.',
+      '{A} and {B} had been looking forward to their trip for months.',
     ],
-    comparative: ['The sky looked {w} than before.', 'The new paint was {w} than the old one.'],
-    superlative: ['{A} chose the {w} apple in the box.', '{B} wore the {w} hat at the party.'],
+    lead: 'On the first day of the trip,',
+    closer: 'On the way home {A} and {B} were already talking about the next trip.',
+    steps: [
+      'The day before they left,',
+      'On the first morning,',
+      'Later that day,',
+      'On the last evening,',
+    ],
   },
-  'adj.size': {
-    base: [
-      '{A} lives in a very {w} house.',
-      '{B} carried a very {w} box.',
-      'The horse was very {w} for its age.',
+  town: {
+    openers: [
+      'On Saturday {A} and {B} spent the day in town.',
+      'It was market day, and {A} and {B} went into town early.',
     ],
-    comparative: ['The new room was {w} than the old one.', 'This box was {w} than that one.'],
-    superlative: ['{A} chose the {w} box in the shop.', 'It was the {w} tree in the park.'],
+    lead: 'In town on Saturday,',
+    closer: 'It was dark by the time {A} and {B} got home, tired after their long day.',
+    steps: ['First,', 'Around noon,', 'In the afternoon,', 'On the way home,'],
   },
-  'adj.person': {
-    base: [
-      '{A} was always {w} with {her} little brother.',
-      '{B} said that {A} was very {w}.',
-      '{A} tried to be {w} at the new school.',
+  outdoors: {
+    openers: [
+      'On a bright Sunday {A} and {B} went for a long walk in the country.',
+      '{A} and {B} spent a whole day outdoors, far from the town.',
     ],
-    comparative: ['{A} was {w} than {B}.', '{A} became {w} after that day.'],
-    superlative: ['{A} was the {w} person in the class.', '{B} was the {w} player on the team.'],
+    lead: 'On a walk in the country,',
+    closer: 'When they got home at last, {A} and {B} were muddy, hungry and very happy.',
+    steps: ['At the start of the walk,', 'A little later,', 'After a picnic,', 'On the way back,'],
   },
-  'adj.thing': {
-    base: [
-      '{A} thought the old house looked {w}.',
-      '{B} said the new film was very {w}.',
-      'The view from the hill was very {w}.',
+  farm: {
+    openers: [
+      'In the holidays {A} stayed with {her} aunt on a farm, and {B} came along.',
+      '{A} and {B} spent a week of the holidays on a farm in the hills.',
     ],
-    comparative: [
-      'The second film was {w} than the first.',
-      'The new road was {w} than the old one.',
+    lead: 'At the farm that morning,',
+    closer: 'At the end of the week {A} did not want to go home at all.',
+    steps: ['On the first morning,', 'After breakfast,', 'In the afternoon,', 'Before supper,'],
+  },
+  school: {
+    openers: [
+      'It was the first week of the new school year for {A} and {B}.',
+      'A new term began, and {A} and {B} were back at school.',
     ],
-    superlative: ['It was the {w} film {A} had ever seen.', 'That was the {w} part of the trip.'],
+    lead: 'At school on Monday,',
+    closer: 'At the end of the week {A} and {B} agreed that the new year had started well.',
+    steps: ['On the first day,', 'At break,', 'Later in the week,', 'By Friday,'],
+  },
+  party: {
+    openers: [
+      'On Saturday night {A} and {B} went to a birthday party at a friend’s house.',
+      '{A} and {B} had been invited to a big party at the weekend.',
+    ],
+    lead: 'At the party that night,',
+    closer: 'It was very late when {A} and {B} walked home through the quiet streets.',
+    steps: ['When they arrived,', 'A little later,', 'After the cake,', 'At the end of the night,'],
   },
 };
-
-/** Things a verb of each kind is done to (transitive) or where and how it happens. */
-export const VERB_TAILS: Partial<Record<string, { trans: string[]; intrans: string[] }>> & {
-  verb: { trans: string[]; intrans: string[] };
-} = {
-  'verb.body': { trans: ['after the long walk'], intrans: ['after the long walk', 'on the sofa'] },
-  'verb.change': {
-    trans: ['the old chair', 'the broken window'],
-    intrans: ['over the summer', 'during the night'],
-  },
-  'verb.cognition': {
-    trans: ['the answer', 'the new song'],
-    intrans: ['about the problem', 'about the test'],
-  },
-  'verb.communication': {
-    trans: ['a funny story to {B}', 'the whole story to {B}'],
-    intrans: ['with {B} on the phone', 'to {B} for an hour'],
-  },
-  'verb.competition': {
-    trans: ['the game', 'the match'],
-    intrans: ['with {B} in the park', 'in the big match'],
-  },
-  'verb.consumption': {
-    trans: ['at the small café', 'in the kitchen'],
-    intrans: ['at the small café', 'in the kitchen'],
-  },
-  'verb.contact': {
-    trans: ['the heavy box', 'the bag'],
-    intrans: ['on the door', 'against the wall'],
-  },
-  'verb.creation': {
-    trans: ['something new', 'something for {B}'],
-    intrans: ['all evening', 'for the school show'],
-  },
-  'verb.emotion': {
-    trans: ['the old film', 'the new music'],
-    intrans: ['a lot', 'more than ever'],
-  },
-  'verb.motion': {
-    trans: ['to the river', 'to the park', 'across the field'],
-    intrans: ['to the river', 'to the park', 'across the field'],
-  },
-  'verb.perception': {
-    trans: ['the birds in the tree', 'the music from next door'],
-    intrans: ['for a moment', 'with great care'],
-  },
-  'verb.possession': {
-    trans: ['a new bike', 'some flowers'],
-    intrans: ['at the market', 'in town'],
-  },
-  'verb.social': {
-    trans: ['{B}', 'the new neighbours'],
-    intrans: ['with {B} all day', 'at the library'],
-  },
-  'verb.stative': { trans: ['a little help', 'more time'], intrans: ['at home', 'in the city'] },
-  verb: { trans: ['something'], intrans: ['for a while'] },
-};
-
-/** Where a verb of a given form stands; `{t}` is the tail. */
-export const VERB_FORMS: Partial<Record<string, string[]>> & { base: string[] } = {
-  base: ['{A} wanted to {w} {t}.', '{B} asked {A} to {w} {t}.', '{A} decided to {w} {t}.'],
-  third: ['~{A} {w} {t} every day.', '~{A} {w} {t} on Sundays.', '~Every morning {A} {w} {t}.'],
-  past: ['{A} {w} {t} yesterday.', 'Last week {A} {w} {t}.', 'After school {A} {w} {t}.'],
-  participle: ['~{A} has {w} {t} before.', 'By noon {A} had {w} {t}.', '{B} had just {w} {t}.'],
-  ing: ['{A} was {w} {t} when {B} called.', '~{A} is {w} {t} right now.', '{B} saw {A} {w} {t}.'],
-};
-
-export const WEATHER_FORMS: Partial<Record<string, string[]>> & { base: string[] } = {
-  base: ['It started to {w} in the afternoon.', 'It began to {w} after lunch.'],
-  third: ['~It often {w} here in spring.', '~It {w} a lot in this town.'],
-  past: ['It {w} all day yesterday.', 'It {w} during the night.'],
-  participle: ['It had {w} all night.', '~It has {w} every day this week.'],
-  ing: ['It was {w} when {A} left home.', '~It is {w} outside right now.'],
-};
-
-/** Clauses that lengthen a sentence at the advanced level, past and present. */
-export const CLAUSES = {
-  past: {
-    before: [
-      'When the rain finally stopped,',
-      'After {B} had gone to bed,',
-      'Although it was already quite late,',
-      'As soon as the shops opened,',
-      'While {B} was waiting outside,',
-      'Because the afternoon was so quiet,',
-      'Before anyone else had woken up,',
-      'Since there was nothing else to do,',
-    ],
-    after: [
-      ', and {B} watched with a quiet smile',
-      ', because {she} had been looking forward to it all week',
-      ', although {B} thought that it was a little strange',
-      ', while the old clock ticked on the wall',
-      ', which made the whole evening feel special',
-      ', just as {B} had suggested',
-      ', even though nobody had asked {him} to',
-    ],
-  },
-  present: {
-    before: [
-      'While {B} is busy upstairs,',
-      'Now that the holidays have started,',
-      'Because {she} has a lot of free time these days,',
-      'Although the week is very long,',
-      'As long as nobody minds,',
-    ],
-    after: [
-      ', because {she} enjoys it so much',
-      ', while {B} reads the newspaper',
-      ', which everybody in the family knows',
-      ', although {B} does not quite understand why',
-      ', as {she} has done for many years',
-    ],
-  },
-};
-
-/** The first sentence of an advanced story: where it happens and who is there. */
-export const OPENERS = [
-  'Last Saturday {A} and {B} spent the whole day together in the old town by the sea.',
-  'It was the first warm weekend of spring, and {A} had invited {B} to stay for a few days.',
-  'That summer {A} stayed with {her} grandmother in a small village in the hills, and {B} came too.',
-  'On a grey Monday in November, {A} and {B} were at home with nothing special to do.',
-];
 
 type Character = [name: string, she: string, her: string, him: string];
 export const CHARACTERS: [Character, Character, ...Character[]] = [
@@ -392,4 +364,21 @@ export const CHARACTERS: [Character, Character, ...Character[]] = [
   ['Leo', 'he', 'his', 'him'],
 ];
 
-export const FALLBACK = ['{A} smiled when {B} mentioned {w}.', '{B} heard {A} say {w}.'];
+/**
+ * Stories for the guest's four demo words, written by hand: `{love}` and the others are the
+ * gaps, filled with the words as they were sent.
+ */
+export const DEMO_STORIES: { beginner: string[]; advanced: string[] } = {
+  beginner: [
+    'Mia has her first Spanish lesson at ten o’clock {today}. Spanish is the {language} that her grandmother speaks at home. Her grandmother always ends her letters with lots of {love}. Mia thinks that {learning} something new every day makes her happy.',
+    'When Leo moved to Paris, French was a new {language} for him. At first, {learning} French at school was hard for Leo. Then he fell in {love} with the city and its music. His French is much better {today} than it was a year ago.',
+    'Sara sends her {love} to her pen friend in Berlin in every letter. Her friend writes back in German, a {language} that Sara finds hard but beautiful. Sara spends an hour {learning} German after school every day. A new letter from Berlin came {today}, and Sara opened it at once.',
+  ],
+  advanced: [
+    'When Nora moved to Lisbon for a year, she could not say a single sentence in Portuguese. Every evening she sat at the kitchen table with a grammar book, because {learning} the verbs was the hardest part. Her neighbour Rui was patient with her, and slowly Portuguese became a {language} she could laugh and argue in. By spring she had fallen in {love} with the city, its steep streets and its sad old songs. She still lives there {today}, and she teaches English to Rui’s children.',
+    'Tom’s grandfather grew up on a Greek island, and when he sang the old songs, Tom never understood them. Last winter Tom decided that it was time to learn Greek, the {language} of his grandfather’s childhood. He found that {learning} a little every morning, before work, was easier than one long lesson a week. His grandfather was so proud that he told the whole family about it with {love} in his voice. When Tom visits him {today}, they will talk in Greek for the first time.',
+    'Amira works at a café near the station, where travellers from all over the world stop for coffee. She has always been curious about every {language} she hears at the tables, from Polish to Japanese. She finds that {learning} goes faster with a friend, so she swaps lessons with a student from Osaka who wants to practise his English. Every lesson ends with tea and cake, and Amira has fallen in {love} with the sound of Japanese. She has her sixth lesson {today}, and she is already a little nervous.',
+  ],
+};
+
+export const DEMO_WORDS = ['love', 'language', 'learning', 'today'];

@@ -5,7 +5,18 @@
  * with any word. `{w}` is the gap. The characters are named in the frames so they stay the same
  * from sentence to sentence; German frames carry `{acc}`/`{dat}` for the article the noun needs.
  */
-export type Kind = 'noun' | 'plural' | 'verb' | 'adjective' | 'adverb' | 'any';
+export type Kind =
+  | 'noun'
+  | 'plural'
+  | 'verb'
+  | 'adjective'
+  | 'feminine'
+  | 'temperature'
+  | 'adverb'
+  | 'past'
+  | 'future'
+  | 'bare'
+  | 'any';
 
 export interface LanguageFrames {
   kindOf(word: string): Kind;
@@ -14,13 +25,55 @@ export interface LanguageFrames {
 }
 
 const ends = (re: RegExp) => (word: string) => re.test(word.toLowerCase());
+const listed = (words: string) => {
+  const set = new Set(words.split(' '));
+  return (word: string) => set.has(word.toLowerCase());
+};
+
+// Everyday adjectives whose ending tells nothing, and those of heat and cold: said of a person,
+// those take a sense no learner should meet, so they describe a drink instead.
+const FR_ADJECTIVES = listed(
+  'fatigué fatiguée content contente triste petit petite grand grande beau belle joli jolie gentil gentille fort forte pressé pressée occupé occupée fâché fâchée calme jeune vieux vieille drôle sage timide malade prêt prête seul seule',
+);
+const FR_TEMPERATURE = listed('chaud chaude froid froide tiède glacé glacée brûlant brûlante');
+const ES_ADJECTIVES = listed(
+  'cansado cansada contento contenta enfadado enfadada aburrido aburrida divertido divertida preocupado preocupada ocupado ocupada alto alta bajo baja guapo guapa bonito bonita triste alegre joven viejo vieja nervioso nerviosa tranquilo tranquila listo lista enfermo enferma simpático simpática',
+);
+const ES_TEMPERATURE = listed('caliente frío fría templado templada tibio tibia helado helada');
+const DE_ADJECTIVES = listed(
+  'müde froh traurig krank nett klug stolz wach satt böse groß klein alt jung stark schwach fleißig',
+);
+const DE_TEMPERATURE = listed('heiß kalt warm kühl lauwarm eiskalt');
+// Adverbs that put what happens in the past or the future, and so need a tense of their own.
+const PAST_ADVERBS = listed('hier déjà ayer ya gestern schon');
+const FUTURE_ADVERBS = listed('demain bientôt mañana pronto morgen bald');
+// The commonest adverbs, which no ending marks.
+const FR_ADVERBS = listed(
+  "souvent toujours jamais parfois hier demain aujourd’hui aujourd'hui ici là bientôt déjà encore vite bien mal beaucoup peu tard tôt ensemble ailleurs",
+);
+const ES_ADVERBS = listed(
+  'siempre nunca hoy mañana ayer aquí allí pronto ya todavía bien mal mucho poco tarde temprano juntos despacio luego casi',
+);
+const DE_ADVERBS = listed(
+  'oft immer nie manchmal gestern morgen heute hier dort bald schon noch gern gerne früh spät zusammen langsam schnell leise laut',
+);
 
 const FR: LanguageFrames = {
   kindOf(word) {
+    if (PAST_ADVERBS(word)) return 'past';
+    if (FUTURE_ADVERBS(word)) return 'future';
+    if (FR_ADVERBS(word)) return 'adverb';
+    if (FR_TEMPERATURE(word)) return 'temperature';
+    if (FR_ADJECTIVES(word))
+      return /e$/.test(word) &&
+        !/^(triste|calme|jeune|drôle|sage|timide|malade|seule|seul)$/.test(word.toLowerCase())
+        ? 'feminine'
+        : 'adjective';
     if (ends(/ment$/)(word)) return 'adverb';
     // -re is left out: "livre", "lettre", "arbre" are nouns as often as "vivre" is a verb.
     if (ends(/(er|ir|oir|dre|ire|aître|uire)$/)(word) && word.length > 4) return 'verb';
-    if (ends(/(eux|euse|able|ible|if|ive|al|ale|ant|ent|ique)$/)(word)) return 'adjective';
+    if (ends(/(euse|ive)$/)(word)) return 'feminine';
+    if (ends(/(eux|able|ible|if|al|ant|ique)$/)(word)) return 'adjective';
     if (ends(/[sx]$/)(word)) return 'plural';
     return 'noun';
   },
@@ -38,19 +91,24 @@ const FR: LanguageFrames = {
     ],
     verb: [
       'Léa aime {w} le dimanche.',
-      'Paul veut {w} avec Léa ce soir.',
-      'Léa va {w} avec Paul demain.',
+      'Paul veut {w} ce soir.',
+      'Léa va {w} demain matin.',
+      'Paul préfère {w} après l’école.',
     ],
     adjective: [
       'Paul est très {w} aujourd’hui.',
       'Paul semble {w} depuis ce matin.',
       'Léa trouve que Paul est {w}.',
     ],
+    feminine: ['Léa est très {w} aujourd’hui.', 'Léa semble {w} depuis ce matin.'],
+    temperature: ['Le café de Paul est très {w}.', 'Léa trouve que le thé est trop {w}.'],
     adverb: [
       'Léa ferme la porte {w}.',
       'Paul répond {w} à la question.',
       'Léa marche {w} vers l’école.',
     ],
+    past: ['Léa a vu Paul en ville {w}.', 'Paul a fini son livre {w}.'],
+    future: ['Paul va appeler Léa {w}.', 'Léa va voir sa grand-mère {w}.'],
   },
   advanced: {
     noun: [
@@ -63,17 +121,29 @@ const FR: LanguageFrames = {
       'Paul a promis à Léa qu’il s’occuperait bien de leurs {w} pendant son voyage.',
     ],
     verb: [
-      'Comme il faisait enfin beau, Paul voulait {w} avec Léa pendant tout l’après-midi, avant la nuit.',
+      'Comme il faisait enfin beau, Paul voulait {w} pendant tout l’après-midi, avant la nuit.',
       'Léa a expliqué à Paul qu’elle préférait {w} le matin, quand tout le monde dormait encore.',
-      'Après une longue semaine de travail, Paul a proposé à Léa de venir {w} chez lui samedi soir.',
     ],
     adjective: [
       'Depuis qu’il a reçu la lettre de Léa, Paul est {w}, et tout le monde le remarque.',
       'Quand Léa est arrivée à la fête, elle a vu que Paul était {w}, même s’il ne disait rien.',
     ],
+    feminine: [
+      'Depuis qu’elle a reçu la lettre de Paul, Léa est {w}, et tout le monde le remarque.',
+      'Quand Paul est arrivé à la fête, il a vu que Léa était {w}, même si elle ne disait rien.',
+    ],
+    temperature: [
+      'Quand Paul est rentré du marché, le café qui l’attendait sur la table était encore {w}.',
+    ],
     adverb: [
       'Quand le téléphone a sonné, Léa a répondu {w}, car elle attendait des nouvelles de Paul.',
       'Pendant que la pluie tombait, Paul marchait {w} vers la gare en pensant à Léa.',
+    ],
+    past: [
+      'Léa a raconté à Paul qu’elle avait vu leur ancienne maîtresse {w}, en sortant de la boulangerie.',
+    ],
+    future: [
+      'Paul a promis à Léa qu’il l’appellerait {w}, dès qu’il aurait des nouvelles de sa sœur.',
     ],
   },
 };
@@ -84,21 +154,58 @@ const DE_ARTICLES = {
   m: { acc: 'den', dat: 'dem' },
 };
 
-/** A German noun's gender guessed from its ending, for the article in front of the gap. */
-export function germanGender(noun: string): keyof typeof DE_ARTICLES {
-  const w = noun.toLowerCase();
-  if (/(chen|lein|um|ment|nis|tum|ma)$/.test(w)) return 'n';
-  if (/(e|ung|heit|keit|schaft|ion|tät|ei|ie|ik|in|ur|ße)$/.test(w)) return 'f';
-  return 'm';
+type Gender = keyof typeof DE_ARTICLES;
+
+// Everyday nouns whose ending tells no gender, and the exceptions to the ending rules below.
+const DE_GENDERS: Record<string, Gender> = {};
+for (const [gender, nouns] of Object.entries({
+  m: 'Hund Tisch Stuhl Baum Tag Mann Zug Weg Apfel Vater Bruder Freund See Berg Wald Garten Kopf Fuß Schuh Hut Brief Film Park Platz Ball Fisch Vogel Bus Regen Schnee Wind Winter Sommer Herbst Frühling Morgen Abend Kaffee Tee Kuchen Käse Zucker Markt Laden Koffer Schlüssel Spiegel Teller Löffel Computer Lehrer Junge Name Hase Affe Löwe Kunde Kollege Gedanke Buchstabe Monat Himmel Mond Stern Fluss Strand Hafen Bahnhof Flughafen Hals Arm Mund Zahn Finger Rücken Bauch Saft Wein Reis Salat Pullover Mantel Rock Schrank Boden Keller Teppich Topf Kühlschrank Urlaub Geburtstag Sport Arzt Nachbar Sohn Onkel Opa Großvater',
+  f: 'Frau Mutter Schwester Tochter Tante Oma Großmutter Stadt Hand Nacht Zeit Milch Luft Wand Bank Post Tür Uhr Welt Maus Kuh Gans Wurst Butter Suppe Nase Brust Haut Kunst Angst Freude Liebe Farbe Schule Straße Reise Musik Jacke Hose Tasche Brille Lampe Kerze Treppe Küche Insel Wiese Blume Sonne',
+  n: 'Buch Haus Kind Auto Brot Wasser Fenster Zimmer Bett Land Meer Pferd Schaf Schwein Geld Glas Spiel Lied Bild Jahr Fest Essen Obst Gemüse Zelt Dorf Schiff Flugzeug Fahrrad Rad Hemd Kleid Heft Salz Öl Ei Herz Ohr Bein Knie Tier Schloss Boot Licht Feuer Eis Wetter Auge Ende Gebäude Messer Kino Radio Büro Hotel Telefon Frühstück Mittagessen Abendessen Konzert Theater Museum Geschenk Papier Fleisch Gesicht Haar Mädchen Baby Sofa Kissen Bad Dach Tor Feld Gras Blatt Hemd',
+})) {
+  for (const noun of nouns.split(' ')) DE_GENDERS[noun.toLowerCase()] = gender as Gender;
 }
 
-export function germanArticles(noun: string): { acc: string; dat: string } {
-  return DE_ARTICLES[germanGender(noun)];
+/**
+ * A German noun's gender where the noun is a common one or its ending tells it; null where
+ * neither does, so the sentence can do without an article.
+ */
+export function germanGender(noun: string): Gender | null {
+  const w = noun.toLowerCase();
+  const known = DE_GENDERS[w];
+  if (known) return known;
+  if (/(chen|lein|ment|tum|zeug|um)$/.test(w)) return 'n';
+  if (/(ung|heit|keit|schaft|ion|tät|ei|ie|ik|ur|enz|anz)$/.test(w)) return 'f';
+  if (/(ling|ismus|ist|eur|ant)$/.test(w)) return 'm';
+  // Most nouns in -e are feminine; the common exceptions are listed above.
+  if (/^ge.*e$/.test(w)) return 'n';
+  if (/e$/.test(w)) return 'f';
+  return null;
+}
+
+export function germanArticles(noun: string): { acc: string; dat: string } | null {
+  const gender = germanGender(noun);
+  return gender ? DE_ARTICLES[gender] : null;
+}
+
+/** "von dem Buch" is said "vom Buch". */
+export function germanContractions(text: string): string {
+  return text
+    .replace(/\bvon dem\b/g, 'vom')
+    .replace(/\ban dem\b/g, 'am')
+    .replace(/\bin dem\b/g, 'im')
+    .replace(/\bzu dem\b/g, 'zum')
+    .replace(/\bzu der\b/g, 'zur');
 }
 
 const DE: LanguageFrames = {
   kindOf(word) {
-    if (/^\p{Lu}/u.test(word)) return 'noun';
+    if (/^\p{Lu}/u.test(word)) return germanGender(word) ? 'noun' : 'bare';
+    if (PAST_ADVERBS(word)) return 'past';
+    if (FUTURE_ADVERBS(word)) return 'future';
+    if (DE_ADVERBS(word)) return 'adverb';
+    if (DE_TEMPERATURE(word)) return 'temperature';
+    if (DE_ADJECTIVES(word)) return 'adjective';
     if (ends(/(en|ern|eln)$/)(word) && word.length > 3) return 'verb';
     if (ends(/(ig|lich|isch|bar|sam|los|haft|voll)$/)(word)) return 'adjective';
     return 'adverb';
@@ -110,17 +217,25 @@ const DE: LanguageFrames = {
       'Anna machte ein Foto von {dat} {w}.',
       'Tom fragte Anna nach {dat} {w}.',
     ],
-    verb: [
-      'Anna möchte heute Abend mit Tom {w}.',
-      'Tom will am Wochenende {w}.',
-      'Anna hat keine Lust, allein zu {w}.',
+    // Without a known gender, a title needs no article.
+    bare: [
+      'Anna malte ein Bild mit dem Titel „{w}“.',
+      'Das erste Kapitel in Toms Kinderbuch hieß „{w}“.',
     ],
-    adjective: ['Tom war sehr {w}.', 'Anna fühlte sich {w}.', 'Tom fand den Film {w}.'],
+    verb: [
+      'Anna möchte heute Abend {w}.',
+      'Tom will am Wochenende {w}.',
+      'Anna wollte nach der Schule {w}.',
+    ],
+    adjective: ['Tom war sehr {w}.', 'Anna fühlte sich {w}.'],
+    temperature: ['Der Tee war sehr {w}.', 'Tom fand die Suppe zu {w}.'],
     adverb: [
       'Anna ging {w} nach Hause.',
       'Tom kam {w} zur Schule.',
       'Anna hat {w} mit Tom telefoniert.',
     ],
+    past: ['Anna hat Tom {w} in der Stadt gesehen.', 'Tom hat {w} sein Buch fertig gelesen.'],
+    future: ['Tom ruft Anna {w} an.', 'Anna besucht {w} ihre Großmutter.'],
   },
   advanced: {
     noun: [
@@ -128,8 +243,15 @@ const DE: LanguageFrames = {
       'Obwohl es schon spät war, wollte Tom Anna unbedingt noch etwas über {acc} {w} erzählen.',
       'Anna schrieb ihrer Großmutter, dass sie im Sommer oft an {acc} {w} gedacht hatte.',
     ],
+    bare: [
+      'Als Anna im Winter krank zu Hause lag, malte sie für ihre Großmutter ein großes Bild mit dem Titel „{w}“.',
+      'Tom las seiner kleinen Schwester jeden Abend aus einem Buch vor, dessen erstes Kapitel „{w}“ hieß.',
+    ],
+    temperature: [
+      'Als Tom vom Markt zurückkam, stand auf dem Tisch ein Tee für ihn, der noch ganz {w} war.',
+    ],
     verb: [
-      'Weil das Wetter endlich besser war, wollte Anna mit Tom draußen {w}, bevor es dunkel wurde.',
+      'Weil sie endlich einen freien Tag hatte, wollte Anna am Nachmittag {w}, bevor es dunkel wurde.',
       'Tom erklärte Anna, dass er am liebsten morgens {w} würde, wenn noch alles ruhig ist.',
     ],
     adjective: [
@@ -140,6 +262,8 @@ const DE: LanguageFrames = {
       'Als das Telefon klingelte, ging Anna {w} nach Hause, weil sie auf eine Nachricht von Tom wartete.',
       'Obwohl es regnete, kam Tom {w} zur Schule und setzte sich neben Anna.',
     ],
+    past: ['Anna erzählte Tom, dass sie ihre alte Lehrerin {w} beim Bäcker gesehen hatte.'],
+    future: ['Tom versprach Anna, dass er sie {w} anrufen würde, sobald er etwas Neues wüsste.'],
   },
 };
 
@@ -264,9 +388,13 @@ const UK: LanguageFrames = {
 
 const ES: LanguageFrames = {
   kindOf(word) {
-    if (ends(/mente$/)(word)) return 'adverb';
+    if (ES_TEMPERATURE(word)) return 'temperature';
+    if (PAST_ADVERBS(word)) return 'past';
+    if (FUTURE_ADVERBS(word)) return 'future';
+    if (ES_ADVERBS(word) || ends(/mente$/)(word)) return 'adverb';
+    if (ES_ADJECTIVES(word) || ends(/(oso|osa|ble|al|iz|nte|ico|ica)$/)(word))
+      return ends(/(a|as)$/)(word) ? 'feminine' : 'adjective';
     if (ends(/(ar|er|ir)$/)(word) && word.length > 3) return 'verb';
-    if (ends(/(oso|osa|ble|al|iz|nte|ico|ica)$/)(word)) return 'adjective';
     if (ends(/s$/)(word)) return 'plural';
     return 'noun';
   },
@@ -283,15 +411,20 @@ const ES: LanguageFrames = {
     ],
     verb: [
       'A Lucía le gusta {w} por la tarde.',
-      'Pablo quiere {w} con Lucía esta noche.',
-      'Lucía va a {w} mañana con Pablo.',
+      'Pablo quiere {w} esta noche.',
+      'Lucía va a {w} mañana.',
     ],
-    adjective: ['Pablo está muy {w} hoy.', 'Lucía dice que Pablo es muy {w}.'],
+    // "parecer" takes what "ser" and "estar" take, so it fits any adjective of a person.
+    adjective: ['Pablo parece muy {w} hoy.', 'Lucía dice que Pablo parece {w}.'],
+    feminine: ['Lucía parece muy {w} hoy.', 'Pablo dice que Lucía parece {w}.'],
+    temperature: ['El café de Pablo está muy {w}.', 'Lucía dice que el té está demasiado {w}.'],
     adverb: [
       'Lucía cierra la puerta {w}.',
       'Pablo contesta {w} a la pregunta.',
       'Lucía camina {w} hacia la escuela.',
     ],
+    past: ['Lucía vio a Pablo en el centro {w}.', 'Pablo terminó su libro {w}.'],
+    future: ['Pablo va a llamar a Lucía {w}.', 'Lucía va a visitar a su abuela {w}.'],
   },
   advanced: {
     noun: [
@@ -303,16 +436,29 @@ const ES: LanguageFrames = {
       'Pablo le prometió a Lucía que cuidaría bien de sus {w} mientras ella estaba de viaje.',
     ],
     verb: [
-      'Como por fin hacía buen tiempo, Lucía decidió {w} con Pablo antes de que se hiciera de noche.',
+      'Como por fin tenía un día libre, Lucía decidió {w} un rato antes de que se hiciera de noche.',
       'Pablo le explicó a Lucía que prefería {w} por la mañana, cuando todavía había silencio.',
     ],
     adjective: [
-      'Desde que recibió la carta de Lucía, Pablo está muy {w}, y todo el mundo lo nota.',
-      'Cuando Lucía llegó a la fiesta, vio que Pablo estaba {w}, aunque no decía nada.',
+      'Desde que recibió la carta de Lucía, Pablo parece muy {w}, y todo el mundo lo nota.',
+      'Cuando Lucía llegó a la fiesta, vio que Pablo parecía {w}, aunque no decía nada.',
+    ],
+    feminine: [
+      'Desde que recibió la carta de Pablo, Lucía parece muy {w}, y todo el mundo lo nota.',
+      'Cuando Pablo llegó a la fiesta, vio que Lucía parecía {w}, aunque no decía nada.',
+    ],
+    temperature: [
+      'Cuando Pablo volvió del mercado, el café que Lucía le había preparado todavía estaba {w}.',
     ],
     adverb: [
       'Cuando sonó el teléfono, Lucía contestó {w}, porque esperaba noticias de Pablo.',
       'Aunque llovía, Pablo caminaba {w} hacia la estación pensando en Lucía.',
+    ],
+    past: [
+      'Lucía le contó a Pablo que había visto a su antigua profesora {w}, al salir de la panadería.',
+    ],
+    future: [
+      'Pablo le prometió a Lucía que la llamaría {w}, en cuanto tuviera noticias de su hermana.',
     ],
   },
 };

@@ -20,6 +20,29 @@ export interface Sense {
   frames: number[];
   /** How often the lemma was seen in this part of speech in WordNet's tagged texts. */
   tagged: number;
+  /** Where the synset stands in its data file: its identity. */
+  offset: number;
+  /** Hypernyms (nouns, verbs), the head of a satellite adjective, or an adjective's attributes. */
+  links: Links;
+}
+
+export interface Links {
+  /** "@" and "@i": the more general synsets. */
+  up: number[];
+  /** "&": the head adjective that a satellite is similar to. */
+  similar: number[];
+  /** "=": the noun attribute that an adjective gives a value of ("hot" → temperature). */
+  attribute: number[];
+}
+
+export interface Synset {
+  offset: number;
+  words: string[];
+  category: string;
+  gloss: string;
+  examples: string[];
+  frames: number[];
+  links: Links;
 }
 
 // The lexicographer files in the order of their numbers in the data files.
@@ -117,10 +140,21 @@ export class WordNet {
     return new WordNet(index, data, parseCounts(senseIndex));
   }
 
-  private readSynset(
-    pos: Pos,
-    offset: number,
-  ): { gloss: string; examples: string[]; category: string; frames: number[] } | null {
+  private readonly synsets = new Map<string, Synset | null>();
+
+  /** One synset, read once and kept: the walks up from common words meet the same few. */
+  synset(pos: Pos, offset: number): Synset | null {
+    const key = `${pos}${offset}`;
+    let found = this.synsets.get(key);
+    if (found === undefined) {
+      found = this.readSynset(pos, offset);
+      if (this.synsets.size >= 50_000) this.synsets.clear();
+      this.synsets.set(key, found);
+    }
+    return found;
+  }
+
+  private readSynset(pos: Pos, offset: number): Synset | null {
     const buf = this.data[pos];
     if (offset >= buf.length) return null;
     let end = buf.indexOf(10, offset);
@@ -132,14 +166,34 @@ export class WordNet {
     const category = CATEGORIES[Number(fields[1])] ?? '';
     // offset lex_filenum ss_type w_cnt (word lex_id)… p_cnt (4 fields each)… [f_cnt (+ f w)…]
     const wordCount = parseInt(fields[3] ?? '', 16);
+    const words: string[] = [];
+    for (let i = 0; i < wordCount; i++)
+      words.push((fields[4 + 2 * i] ?? '').replace(/\(.*\)$/, '').toLowerCase());
     const pointersAt = 4 + 2 * wordCount;
-    const framesAt = pointersAt + 1 + 4 * Number(fields[pointersAt]);
+    const pointerCount = Number(fields[pointersAt]);
+    const links: Links = { up: [], similar: [], attribute: [] };
+    for (let i = 0; i < pointerCount; i++) {
+      const at = pointersAt + 1 + 4 * i;
+      const symbol = fields[at];
+      const target = Number(fields[at + 1]);
+      if (symbol === '@' || symbol === '@i') links.up.push(target);
+      else if (symbol === '&') links.similar.push(target);
+      else if (symbol === '=' && fields[at + 2] === 'n') links.attribute.push(target);
+    }
+    const framesAt = pointersAt + 1 + 4 * pointerCount;
     const frames: number[] = [];
     if (pos === 'v') {
       const count = Number(fields[framesAt]);
       for (let i = 0; i < count; i++) frames.push(Number(fields[framesAt + 2 + 3 * i]));
     }
-    return { ...splitGloss(line.slice(bar + 3).trim()), category, frames };
+    return {
+      offset,
+      words,
+      ...splitGloss(line.slice(bar + 3).trim()),
+      category,
+      frames,
+      links,
+    };
   }
 
   /** The senses of one lemma in one part of speech, most frequent first. */
@@ -148,19 +202,24 @@ export class WordNet {
     const entry = this.index[pos].get(key);
     if (!entry) return [];
     return entry.offsets.slice(0, TOP_SENSES).flatMap((offset, rank) => {
-      const synset = this.readSynset(pos, offset);
-      return synset
-        ? [
-            {
-              pos,
-              lemma: key.replace(/_/g, ' '),
-              form,
-              rank,
-              tagged: this.counts.get(`${key}%${pos}`) ?? entry.tagged,
-              ...synset,
-            },
-          ]
-        : [];
+      const synset = this.synset(pos, offset);
+      if (!synset) return [];
+      const { gloss, examples, category, frames, links } = synset;
+      return [
+        {
+          pos,
+          lemma: key.replace(/_/g, ' '),
+          form,
+          rank,
+          tagged: this.counts.get(`${key}%${pos}`) ?? entry.tagged,
+          gloss,
+          examples,
+          category,
+          frames,
+          offset,
+          links,
+        },
+      ];
     });
   }
 

@@ -220,6 +220,20 @@ describe('LoginScreen after a sign-in', () => {
     ]);
   });
 
+  test('a sign-in finished under another screen leaves that screen open', async () => {
+    const { database, routeNames } = await openLogin();
+    let answer: () => void = () => undefined;
+    const read = database.read.bind(database);
+    database.read = jest.fn(
+      (path, options) => new Promise((resolve) => (answer = () => resolve(read(path, options)))),
+    );
+    await fireEvent.press(screen.getByRole('link', { name: 'Create account' }));
+    await act(async () => authStore.setUser(testAccount('u1')));
+    await act(async () => answer());
+    await act(async () => undefined);
+    expect(routeNames()).toEqual(['Load', 'Main', 'Login', 'Sign']);
+  });
+
   test('a word load that fails still returns to Main', async () => {
     const { routeNames } = await openLogin();
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
