@@ -390,7 +390,8 @@ describe('reading in a web worker', () => {
         value: { hardwareConcurrency: 8 },
         configurable: true,
       });
-      workers.helloAfter = 30;
+      // Far longer than the read itself takes, even on a loaded machine.
+      workers.helloAfter = 500;
       const url = 'http://app.test/quick-first.json';
       replies.set(url, { ok: true, status: 200, body: '{"translateHistory":{"a":{"word":"a"}}}' });
       const stopped = workers.stopped;
@@ -399,7 +400,7 @@ describe('reading in a web worker', () => {
         new AbortController().signal,
       );
       expect(workers.stopped).toBe(stopped);
-      await new Promise((resolve) => setTimeout(resolve, 60));
+      await new Promise((resolve) => setTimeout(resolve, 600));
       workers.helloAfter = 0;
       expect(workers.stopped - stopped).toBe(3);
       expect(workers.cutOff).toBe(0);
