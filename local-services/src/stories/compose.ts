@@ -541,7 +541,7 @@ export class StoryComposer {
       // A frame whose article shows the word's gender tells more than one that hides it.
       const showsGender = (f: string) => /\{(?!w\})\w+\}/.test(f);
       // A frame not used in this story, giving a sentence not read in this game; failing that a
-      // frame used once already, and only then a sentence read before.
+      // frame used once already.
       const attempt = (frames: string[], unread: boolean, reuse = false) => {
         const fresh = frames.filter((f) => reuse || !usedFrames.has(f));
         const byFrame = new Map(fresh.map((f) => [fillFrame(set, f, word, gap(word)), f]));
@@ -549,12 +549,13 @@ export class StoryComposer {
         const pick = choose(candidates, word, (s) => showsGender(byFrame.get(s) ?? ''));
         return pick ? ([pick, byFrame.get(pick) ?? ''] as const) : null;
       };
+      // When every sentence has been read lately, the one read longest ago, whatever its frame:
+      // a game never repeats a sentence while an older one is left.
       const [pick, frame] = attempt(own, true) ??
         attempt(anyKind, true) ??
         attempt(own, true, true) ??
-        attempt(own, false) ??
-        attempt(anyKind, false) ??
-        attempt(own, false, true) ?? [`${gap(word)}.`, ''];
+        attempt(own, false, true) ??
+        attempt(anyKind, false, true) ?? [`${gap(word)}.`, ''];
       usedFrames.add(frame);
       chosen.push(frame);
       return pick;

@@ -313,6 +313,7 @@ const DE: LanguageFrames = {
     bare: [
       'Anna malte ein Bild mit dem Titel „{w}“.',
       'Das erste Kapitel in Toms Kinderbuch hieß „{w}“.',
+      'Auf Annas Heft stand in großen Buchstaben „{w}“.',
     ],
     verb: [
       'Anna möchte heute Abend {w}.',
@@ -334,10 +335,13 @@ const DE: LanguageFrames = {
       'Als Anna und Tom am Abend nach Hause kamen, sprachen sie noch lange über {acc} {w}, weil sie den ganzen Tag daran gedacht hatten.',
       'Obwohl es schon spät war, wollte Tom Anna unbedingt noch etwas über {acc} {w} erzählen.',
       'Anna schrieb ihrer Großmutter, dass sie im Sommer oft an {acc} {w} gedacht hatte.',
+      'Während der langen Zugfahrt erzählte Anna ihrem Bruder von {dat} {w}, und er hörte ihr aufmerksam zu.',
+      'Weil Tom so neugierig war, fragte er Anna beim Abendessen immer wieder nach {dat} {w}.',
     ],
     bare: [
       'Als Anna im Winter krank zu Hause lag, malte sie für ihre Großmutter ein großes Bild mit dem Titel „{w}“.',
       'Tom las seiner kleinen Schwester jeden Abend aus einem Buch vor, dessen erstes Kapitel „{w}“ hieß.',
+      'Zu ihrem Geburtstag bekam Anna von Tom ein kleines Heft, auf dessen erster Seite in großen Buchstaben „{w}“ stand.',
     ],
     temperature: [
       'Als Tom vom Markt zurückkam, stand auf dem Tisch ein Tee für ihn, der noch ganz {w} war.',
