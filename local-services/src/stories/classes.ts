@@ -712,7 +712,7 @@ export const NOUN_CLASSES: Record<string, NounClass> = {
     ],
   },
   clothing: {
-    anchors: ['noun.artifact:clothing', 'noun.artifact:garment', 'noun.artifact:covering'],
+    anchors: ['noun.artifact:clothing', 'noun.artifact:garment'],
     frames: [
       'home trip: {A} put on {her} {w} before going out | because it was cold',
       'town: {A} bought the {w} in the sale | and wore {it} the next day',
@@ -759,7 +759,7 @@ export const NOUN_CLASSES: Record<string, NounClass> = {
     ],
   },
   tool: {
-    anchors: ['noun.artifact:tool', 'noun.artifact:hand_tool', 'noun.artifact:implement'],
+    anchors: ['noun.artifact:tool', 'noun.artifact:hand_tool'],
     frames: [
       'home: {A} fixed the garden fence with the {w} | while {B} held the boards',
       'home: {B} took the {w} from the shed | and mended the broken chair',

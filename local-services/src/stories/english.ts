@@ -285,7 +285,11 @@ function meaning(best: Sense, kind: string, wordnet: WordNet): Partial<Reading> 
     );
     const first = classes[0] ?? null;
     // A weak first class gives way to a sharper second sense; no class at all does not.
-    const sharper = first ? classes.slice(1, 2).find((c) => c && !WEAK.has(c)) : undefined;
+    // Only a sense of the same kind: "broom" the brush is not the shrub of that name.
+    const sharper =
+      first && senses[1]?.category === best.category
+        ? classes.slice(1, 2).find((c) => c && !WEAK.has(c))
+        : undefined;
     const concrete = /^noun\.(artifact|object|substance|food|plant|animal|body)$/.test(
       best.category,
     );
