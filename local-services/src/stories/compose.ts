@@ -373,10 +373,17 @@ export class StoryComposer {
       const nouns = readings.filter((r) => r.kind.startsWith('noun.')).length;
       readings = readings.map((r, i) => {
         const word = req.words[i] ?? '';
-        if (r.kind.startsWith('noun.') || nouns < 2 || r.form !== 'base') return r;
+        if (r.kind.startsWith('noun.') || nouns < 2) return r;
         const asNoun = readWord(word, wordnet, 'n');
         const telling = asNoun.cls !== undefined && !['thing', 'abstract'].includes(asNoun.cls);
-        return asNoun.kind.startsWith('noun.') && telling ? asNoun : r;
+        // Among three nouns, a word that can be one is one ("saw" with "hammer", "drill", "axe"),
+        // even where its class tells little: a verb's sentence would leave its gap to chance.
+        const amongNouns = nouns >= 3 && asNoun.form === 'base' && asNoun.cls === 'thing';
+        return asNoun.kind.startsWith('noun.') &&
+          (telling || amongNouns) &&
+          (r.form === 'base' || amongNouns)
+          ? asNoun
+          : r;
       });
     }
     const options = readings.map((r, i) => this.optionsOf(req.words[i] ?? '', r));

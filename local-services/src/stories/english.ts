@@ -238,7 +238,7 @@ export function readWord(word: string, wordnet: WordNet | null, prefer?: Pos): R
     }
   }
   // A part of speech the other words of the set ask for ("train" among vehicles) wins.
-  if (prefer) for (const c of candidates) if (c.sense.pos === prefer) c.score *= 1000;
+  if (prefer) for (const c of candidates) if (c.sense.pos === prefer) c.score += 1e9;
   candidates.sort((a, b) => b.score - a.score);
   // "wedding", "building", "painting": a thing or an event of its own, not the verb at work;
   // "swimming" the act is still best told by the verb.
