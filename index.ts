@@ -8,6 +8,8 @@ import 'react-native-safe-area-context';
 import { AppRegistry, Platform } from 'react-native';
 
 type AppModule = typeof import('./src/navigation/App');
+// react-native-web mounts into an element; the native type of the root is a renderer's tag.
+type RootTag = Parameters<typeof AppRegistry.runApplication>[1]['rootTag'];
 
 const APP_NAME = 'navo';
 
@@ -18,6 +20,9 @@ if (Platform.OS === 'web') {
   // A message, not a timer: it comes right after this task, even in a background tab.
   const next = new MessageChannel();
   next.port1.onmessage = () =>
-    AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });
+    AppRegistry.runApplication(APP_NAME, {
+      initialProps: {},
+      rootTag: document.getElementById('root') as unknown as RootTag,
+    });
   next.port2.postMessage(null);
 }

@@ -41,6 +41,8 @@ export default defineConfig({
       HOST: '127.0.0.1',
       MIRVO_DATA_DIR: DATA_DIR,
       MIRVO_WEB_DIR: WEB_DIR,
+      // Every learner of the suite signs up from this one address.
+      MIRVO_SIGNUPS_PER_HOUR: '100000',
     },
     reuseExistingServer: false,
     timeout: 60_000,

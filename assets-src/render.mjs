@@ -74,6 +74,22 @@ sizes.forEach((size, index) => {
   header.writeUInt32LE(offset, entry + 12);
   offset += pngs[index].length;
 });
-mkdirSync(join(here, '..', 'public'), { recursive: true });
-writeFileSync(join(here, '..', 'public', 'favicon.ico'), Buffer.concat([header, ...pngs]));
+const publicDir = join(here, '..', 'public');
+mkdirSync(publicDir, { recursive: true });
+writeFileSync(join(publicDir, 'favicon.ico'), Buffer.concat([header, ...pngs]));
+
+// The web manifest's icons and the touch icon: opaque squares like the stores'; the maskable one
+// keeps the cat inside the middle 80 % that every mask shape leaves.
+const webIcons = [
+  ['apple-touch-icon.png', 180, 190],
+  ['icon-192.png', 192, 200],
+  ['icon-512.png', 512, 540],
+  ['icon-maskable-512.png', 512, 400],
+];
+for (const [file, width, size] of webIcons) {
+  await render(
+    withCat({ width, height: width, size, background: '#FFFFFF' }),
+    join(publicDir, file),
+  );
+}
 await browser.close();

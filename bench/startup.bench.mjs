@@ -167,8 +167,9 @@ for (const platform of withSizes ? ['android', 'ios'] : []) {
     mirvo: kb(mine),
     baseline: kb(bare),
     ratio: mine / bare,
-    goal: '<= 1.5x',
-    met: mine <= 1.5 * bare,
+    // The phones' budget (PHONE_RATIO in scripts/budgets.mjs).
+    goal: '<= 1.55x',
+    met: mine <= 1.55 * bare,
   });
 }
 

@@ -1,3 +1,4 @@
+import { createHash, randomBytes } from 'node:crypto';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
@@ -61,6 +62,58 @@ test.describe('what a learner sees of the protected doors', () => {
     await expect(page.getByText('My words')).toBeVisible();
     await page.getByRole('button', { name: 'Account' }).click();
     await expect(page.getByText(name)).toBeVisible();
+  });
+
+  /** A phone's sign-in on a provider page: the learner makes an identity, the page returns a code. */
+  async function codeFromPage(page: Page, providerId: string, back: string, name: string) {
+    const verifier = randomBytes(32).toString('base64url');
+    const query = new URLSearchParams({
+      response_type: 'code',
+      client_id: 'mirvo-app',
+      redirect_uri: back,
+      code_challenge: createHash('sha256').update(verifier).digest('base64url'),
+      code_challenge_method: 'S256',
+      state: `state-${name.length}`,
+    });
+    await page.goto(`/provider/${providerId}?${query}`);
+    await page.getByLabel('Name').fill(name);
+    await page.getByLabel('E-mail').fill(uniqueEmail(name.split(' ')[0] ?? 'x'));
+    await page.getByLabel('New passphrase').fill('long-passphrase');
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await page.waitForURL((url) => url.href.startsWith(`${back}?`));
+    const returned = new URL(page.url()).searchParams;
+    expect(returned.get('state')).toBe(`state-${name.length}`);
+    const form = (codeVerifier: string) => ({
+      form: {
+        grant_type: 'authorization_code',
+        code: returned.get('code') ?? '',
+        client_id: 'mirvo-app',
+        redirect_uri: back,
+        code_verifier: codeVerifier,
+      },
+    });
+    return { verifier, form };
+  }
+
+  test("a phone's sign-in: the page's code gives the tokens once, to the verifier's holder", async ({
+    page,
+    request,
+    baseURL,
+  }) => {
+    const token = '/provider/facebook.com/oauth/token';
+    const mary = await codeFromPage(page, 'facebook.com', `${baseURL}/extension`, 'Mary Jackson');
+    const granted = await request.post(token, mary.form(mary.verifier));
+    expect(granted.status()).toBe(200);
+    expect(await granted.json()).toMatchObject({ access_token: expect.any(String) });
+    expect((await request.post(token, mary.form(mary.verifier))).status()).toBe(400);
+
+    const dorothy = await codeFromPage(page, 'google.com', `${baseURL}/privacy`, 'Dorothy Vaughan');
+    const google = '/provider/google.com/oauth/token';
+    expect(
+      (await request.post(google, dorothy.form(randomBytes(32).toString('base64url')))).status(),
+    ).toBe(400);
+    // The failed try spent the code: a stolen code is worth one guess at most.
+    expect((await request.post(google, dorothy.form(dorothy.verifier))).status()).toBe(400);
   });
 
   test('a provider link that would send the sign-in elsewhere shows an error page', async ({

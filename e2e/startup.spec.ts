@@ -4,6 +4,42 @@ import { member } from '../src/test/at';
 import { openApp, shot } from './helpers';
 
 test.describe('startup', () => {
+  test('the page is Mirvo from its first byte and can be installed from a phone', async ({
+    page,
+    request,
+  }) => {
+    const html = await (await request.get('/')).text();
+    expect(html).toContain('<title>Mirvo</title>');
+    expect(html).toContain('<meta name="theme-color" content="#FFFFFF"');
+
+    await page.goto('/');
+    const head = page.locator('head');
+    const manifestHref = await head.locator('link[rel="manifest"]').getAttribute('href');
+    const touchIcon = await head.locator('link[rel="apple-touch-icon"]').getAttribute('href');
+    const manifest = await request.get(manifestHref ?? 'missing');
+    expect(manifest.headers()['content-type']).toBe('application/manifest+json');
+    const {
+      name,
+      display,
+      start_url: start,
+      icons,
+    } = (await manifest.json()) as {
+      name: string;
+      display: string;
+      start_url: string;
+      icons: { src: string; sizes: string; purpose?: string }[];
+    };
+    expect({ name, display, start }).toEqual({ name: 'Mirvo', display: 'standalone', start: '/' });
+    // Chromium installs an app with a 192 and a 512 icon; phones mask the maskable one.
+    expect(icons.map((icon) => icon.sizes)).toEqual(expect.arrayContaining(['192x192', '512x512']));
+    expect(icons.some((icon) => icon.purpose === 'maskable')).toBe(true);
+    for (const src of [...icons.map((icon) => icon.src), touchIcon ?? 'missing', '/favicon.ico']) {
+      const icon = await request.get(src);
+      expect(icon.status(), src).toBe(200);
+      expect(icon.headers()['content-type'], src).toMatch(/^image\//);
+    }
+  });
+
   test('a clean first start shows "Loading..." and then the native-language choice', async ({
     page,
   }) => {

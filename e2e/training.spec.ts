@@ -249,11 +249,16 @@ test.describe('an advanced story on a 320×568 phone', () => {
       learner,
       words.map((word) => ({ word, translate: word })),
     );
-    // The services' own advanced story, served as the first question's.
-    const reply = await request.post('/fastapi/mirvo_words', {
-      data: { language_code: 'en', level: 'advanced', words },
-    });
-    const { story } = (await reply.json()) as { story: string };
+    // The services' own advanced story, served as the first question's. Its length varies from
+    // story to story: the longest of a few asks is one that has to scroll.
+    let story = '';
+    for (let ask = 0; ask < 5 && story.length <= 450; ask++) {
+      const reply = await request.post('/fastapi/mirvo_words', {
+        data: { language_code: 'en', level: 'advanced', words },
+      });
+      const next = ((await reply.json()) as { story: string }).story;
+      if (next.length > story.length) story = next;
+    }
     expect(story.length).toBeGreaterThan(450);
     await page.route(STORY_PATH, (route) => route.fulfill({ json: { story } }));
     await openTimedApp(page, signedInKeys(learner));

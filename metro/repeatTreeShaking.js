@@ -2,6 +2,11 @@
 // that exports it is not visited again, so exports found unused late stay in the bundle (and with
 // them whatever they import). Running the shaking again over the already-shaken graph finds them;
 // it is repeated until a pass removes nothing. Bundles that do not tree shake are left alone.
+//
+// Saves 7,608 B of Android Hermes bytecode on Expo SDK 58 (`npm run bench -- metro-steps`).
+// Relies on: @expo/metro-config's `build/serializer/treeShakeSerializerPlugin` (its
+// `treeShakeSerializer`), the serializer option `usedExports`, and Expo reading the serializer it
+// wrapped from the wrapper's own properties.
 const {
   treeShakeSerializer,
 } = require('@expo/metro-config/build/serializer/treeShakeSerializerPlugin');

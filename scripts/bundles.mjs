@@ -8,12 +8,15 @@ import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
-/** The settings every export of the app uses. */
+/**
+ * What every export here adds to the plain `npx expo export`: it keeps Expo CLI off the network,
+ * and changes nothing in the bundle. The bundler's own settings live in the project's `.env`,
+ * which Expo reads for every command (`export`, `start`, `run:*`, a cloud build), so what is
+ * measured here is what a phone gets.
+ */
 export const BUILD_ENV = {
   EXPO_OFFLINE: '1',
   EXPO_NO_TELEMETRY: '1',
-  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-  EXPO_UNSTABLE_TREE_SHAKING: '1',
 };
 
 /** The `npx` arguments of an export of one platform into `outDir`. */

@@ -1,6 +1,7 @@
 import { transformSync } from '@babel/core';
+import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 
 const root = join(__dirname, '..');
 
@@ -272,5 +273,62 @@ describe('modules bound for Hermes bytecode are minified too', () => {
     };
     expect(shouldMinify(options)).toBe(false);
     expect(shouldMinify(minifiedForHermes(options))).toBe(true);
+  });
+});
+
+describe('every command builds the bundle the budgets measure', () => {
+  // The .env reader of the Expo CLI that the project runs, not whichever copy is hoisted.
+  const cli = dirname(
+    require.resolve('@expo/cli/package.json', {
+      paths: [dirname(require.resolve('expo/package.json'))],
+    }),
+  );
+  const { parseProjectEnv } = require(require.resolve('@expo/env', { paths: [cli] })) as {
+    parseProjectEnv: (dir: string, options: object) => { env: Record<string, string> };
+  };
+
+  test.each(['.', 'bench/bare'])('%s: Expo reads the tree-shaking settings itself', (dir) => {
+    const { env } = parseProjectEnv(join(root, dir), { mode: 'production', silent: true });
+    expect(env).toMatchObject({
+      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+      EXPO_UNSTABLE_TREE_SHAKING: '1',
+    });
+  });
+
+  test('the exports here add nothing that changes a bundle', () => {
+    const printed = execFileSync(
+      process.execPath,
+      [
+        '--input-type=module',
+        '-e',
+        'const { BUILD_ENV } = await import("./scripts/bundles.mjs"); console.log(JSON.stringify(BUILD_ENV));',
+      ],
+      { cwd: root, encoding: 'utf8' },
+    );
+    expect(Object.keys(JSON.parse(printed) as object).sort()).toEqual([
+      'EXPO_NO_TELEMETRY',
+      'EXPO_OFFLINE',
+    ]);
+  });
+});
+
+describe('what the steps need from Expo is still there', () => {
+  test("the repeated pass calls Expo's own tree shaking", () => {
+    const plugin = require('@expo/metro-config/build/serializer/treeShakeSerializerPlugin') as {
+      treeShakeSerializer?: unknown;
+    };
+    expect(plugin.treeShakeSerializer).toEqual(expect.any(Function));
+  });
+
+  test.each([
+    [true, 1],
+    [false, 0],
+  ])('a bundle that tree shakes (%s) gets the export rewrite', (supportsStaticESM, plugins) => {
+    const babelConfig = require('../babel.config') as (api: object) => { plugins: unknown[] };
+    const api = {
+      caller: (read: (caller: object) => boolean) => read({ supportsStaticESM }),
+      cache: { using: () => undefined },
+    };
+    expect(babelConfig(api).plugins).toEqual(plugins ? [exportsOnDeclarations] : []);
   });
 });

@@ -80,10 +80,15 @@ export function idtError(message: string, status = 400): HttpError {
   });
 }
 
+// Characters that show as nothing or as a space: an address holding one is refused, so two
+// addresses that look the same are the same.
+const INVISIBLE =
+  /[\p{Cc}\p{Cf}\p{Zl}\p{Zp}\u00a0\u115f\u1160\u2000-\u200a\u202f\u205f\u3000\u3164\uffa0]/u;
+
 /** A well-formed e-mail; `missing` is the error for none, as each method names it differently. */
 export function checkEmail(email: string | undefined, missing: string): string {
   if (!email) throw idtError(missing);
-  if (!EMAIL_RE.test(email.trim())) throw idtError('INVALID_EMAIL');
+  if (INVISIBLE.test(email) || !EMAIL_RE.test(normEmail(email))) throw idtError('INVALID_EMAIL');
   return email;
 }
 
@@ -91,8 +96,12 @@ export function checkNewPassword(password: string): void {
   if (password.length < MIN_PASSWORD_LENGTH) throw idtError(WEAK_PASSWORD);
 }
 
+/**
+ * The form in which e-mails are kept and compared: compatibility-composed (an NFD "á" and
+ * full-width letters become the plain ones) and lower case.
+ */
 export function normEmail(email: string): string {
-  return email.trim().toLowerCase();
+  return email.trim().normalize('NFKC').toLowerCase();
 }
 
 export function nowSeconds(): number {

@@ -18,13 +18,12 @@ type Method = (auth: AuthService, body: Body, ctx: RequestContext) => unknown;
 const ACCOUNT_METHODS = new Map<string, Method>([
   [
     'signUp',
-    async (auth, body) => {
+    async (auth, body, ctx) => {
       const email = str(body.email);
-      const { account, session } = await auth.signUp({
-        email,
-        password: str(body.password),
-        displayName: str(body.displayName),
-      });
+      const { account, session } = await auth.signUp(
+        { email, password: str(body.password), displayName: str(body.displayName) },
+        ctx.client,
+      );
       return {
         kind: 'identitytoolkit#SignupNewUserResponse',
         localId: account.localId,
@@ -62,7 +61,7 @@ const ACCOUNT_METHODS = new Map<string, Method>([
     'sendOobCode',
     (auth, body, ctx) => {
       if (str(body.requestType) !== 'PASSWORD_RESET') throw idtError('INVALID_REQ_TYPE');
-      const email = auth.sendPasswordReset(str(body.email), ctx.origin);
+      const email = auth.sendPasswordReset(str(body.email), ctx.origin, ctx.client);
       return { kind: 'identitytoolkit#GetOobConfirmationCodeResponse', email };
     },
   ],

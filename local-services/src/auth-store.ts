@@ -144,8 +144,14 @@ export class AuthStore {
     return records;
   }
 
+  /**
+   * Takes over the previous version's auth.json once. A file that is there but not in the
+   * shape it was written in stops the start with its name and what is wrong: starting
+   * without its accounts would lose them, and they would never be taken later.
+   */
   private importLegacy(dataDir: string | null): void {
-    const stored = dataDir ? readJsonFile(path.join(dataDir, 'auth.json')) : undefined;
+    const file = dataDir ? path.join(dataDir, 'auth.json') : null;
+    const stored = file ? readJsonFile(file) : undefined;
     const changes = noChanges();
     const data: AuthRecords = {
       accounts: {},
@@ -154,22 +160,40 @@ export class AuthStore {
       outbox: [],
       oobCodes: {},
     };
-    if (isPlainObject(stored)) {
+    const refuse = (what: string): never => {
+      throw new Error(
+        `${file} of the previous version ${what}; repair it (or move it away to start without those accounts)`,
+      );
+    };
+    if (stored !== undefined) {
+      if (!isPlainObject(stored)) refuse('is not a JSON object');
+      const record = stored as Record<string, unknown>;
       for (const name of ['accounts', 'refreshTokens', 'oobCodes'] as const) {
-        const rec = stored[name];
-        if (!isPlainObject(rec)) continue;
-        data[name] = rec;
-        for (const k of Object.keys(rec)) changes[name].add(k);
+        const rec = record[name];
+        if (rec === undefined) continue;
+        if (!isPlainObject(rec)) refuse(`has "${name}" that is not an object`);
+        const entries = rec as Record<string, unknown>;
+        for (const [k, v] of Object.entries(entries)) {
+          if (!isPlainObject(v))
+            refuse(`has an entry ${JSON.stringify(k)} of "${name}" that is not an object`);
+        }
+        data[name] = entries;
+        for (const k of Object.keys(entries)) changes[name].add(k);
       }
-      if (isPlainObject(stored.identities)) {
-        for (const [provider, subs] of Object.entries(stored.identities)) {
-          if (!isPlainObject(subs)) continue;
-          data.identities[provider] = subs;
-          for (const sub of Object.keys(subs)) changes.identities.add(identityKey(provider, sub));
+      if (record.identities !== undefined) {
+        if (!isPlainObject(record.identities)) refuse('has "identities" that is not an object');
+        for (const [provider, subs] of Object.entries(
+          record.identities as Record<string, unknown>,
+        )) {
+          if (!isPlainObject(subs)) refuse(`has identities of ${provider} that are not an object`);
+          data.identities[provider] = subs as Record<string, unknown>;
+          for (const sub of Object.keys(subs as object))
+            changes.identities.add(identityKey(provider, sub));
         }
       }
-      if (Array.isArray(stored.outbox)) {
-        data.outbox = stored.outbox;
+      if (record.outbox !== undefined) {
+        if (!Array.isArray(record.outbox)) refuse('has an "outbox" that is not a list');
+        data.outbox = record.outbox as unknown[];
         changes.outbox = true;
       }
     }
@@ -177,6 +201,47 @@ export class AuthStore {
       this.commitNow(changes, data);
       this.sql.setMeta.run(IMPORTED, new Date().toISOString());
     })();
+  }
+
+  /** Puts back in `data` what the file holds for the records in `changes`. */
+  reload(changes: AuthChanges, data: AuthRecords): void {
+    const back = (
+      keys: Set<string>,
+      rec: Record<string, unknown>,
+      table: string,
+      column: string,
+    ) => {
+      const get = this.db.prepare<[string], { json: string }>(
+        `SELECT json FROM ${table} WHERE ${column} = ?`,
+      );
+      for (const k of keys) {
+        const row = get.get(k);
+        const value = row ? parse(row.json) : null;
+        if (value) rec[k] = value;
+        else delete rec[k];
+      }
+    };
+    back(changes.accounts, data.accounts, 'auth_accounts', 'id');
+    back(changes.refreshTokens, data.refreshTokens, 'auth_refresh_tokens', 'hash');
+    back(changes.oobCodes, data.oobCodes, 'auth_oob_codes', 'hash');
+    const identity = this.db.prepare<[string, string], { json: string }>(
+      'SELECT json FROM auth_identities WHERE provider = ? AND sub = ?',
+    );
+    for (const key of changes.identities) {
+      const [provider = '', sub = ''] = key.split('\n');
+      const rec = (data.identities[provider] ??= {});
+      const row = identity.get(provider, sub);
+      const value = row ? parse(row.json) : null;
+      if (value) rec[sub] = value;
+      else delete rec[sub];
+    }
+    if (changes.outbox) {
+      data.outbox = this.db
+        .prepare<[], { json: string }>('SELECT json FROM auth_outbox ORDER BY seq')
+        .all()
+        .map((r) => parse(r.json))
+        .filter((m) => m !== null);
+    }
   }
 
   /** Writes the changed records in one transaction; returns once it is committed. */

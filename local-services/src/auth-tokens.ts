@@ -4,7 +4,7 @@ import { nowSeconds, str, type Account, type ProviderId } from './auth-accounts'
 import { signJwt, verifyJwt, type JwtPayload } from './jwt';
 
 export const ID_TOKEN_SECONDS = 3600;
-const PROVIDER_TOKEN_SECONDS = 3600;
+export const PROVIDER_TOKEN_SECONDS = 3600;
 const PROVIDER_TOKEN_TYPE = 'MIRVO-PROVIDER';
 const PROVIDER_ISSUER = 'mirvo-local-provider';
 

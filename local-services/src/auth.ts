@@ -27,19 +27,36 @@ import {
   type TokenCheck,
 } from './auth-tokens';
 import { openSqlite, type Sqlite, type SqliteFile } from './sqlite';
-import { SignInThrottle } from './throttle';
+import { RateLimiter, SignInThrottle } from './throttle';
 
 const TOO_MANY_ATTEMPTS =
   'TOO_MANY_ATTEMPTS_TRY_LATER : Access to this account has been temporarily disabled due to many failed login attempts. You can immediately restore it by resetting your password or you can try again later.';
 /** How recent a sign-in must be for the account to be deleted. */
 const RECENT_SIGN_IN_SECONDS = 5 * 60;
 
+export interface AuthLimits {
+  /** Accounts one address may make per hour, as the hosted service limits sign-ups. */
+  signUpsPerHour: number;
+  /** Password-reset mails per e-mail address, and per client address, per quarter hour. */
+  resetsPerEmail: number;
+  resetsPerClient: number;
+}
+
+export const DEFAULT_AUTH_LIMITS: AuthLimits = {
+  signUpsPerHour: 100,
+  resetsPerEmail: 5,
+  resetsPerClient: 30,
+};
+
 export interface AuthOptions {
   dataDir: string | null;
   projectId: string;
   log: (line: string) => void;
   throttle?: SignInThrottle;
+  limits?: Partial<AuthLimits>;
 }
+
+const QUARTER_HOUR = 15 * 60 * 1000;
 
 export interface Session {
   idToken: string;
@@ -53,6 +70,11 @@ export interface SignedIn {
   session: Session;
 }
 
+/** An own entry of a record, never one of Object's built-ins ("__proto__", "toString"). */
+function own<T>(record: Record<string, T>, key: string): T | undefined {
+  return Object.hasOwn(record, key) ? record[key] : undefined;
+}
+
 /**
  * Accounts, sessions and one-time codes. Each operation checks its own inputs and commits
  * what it changed before it returns, so whoever answers after it answers with stored data.
@@ -64,6 +86,9 @@ export class AuthService {
   readonly projectId: string;
   private readonly log: (line: string) => void;
   private readonly throttle: SignInThrottle;
+  private readonly signUps: RateLimiter;
+  private readonly resetsByEmail: RateLimiter;
+  private readonly resetsByClient: RateLimiter;
   /** Records changed in memory and not yet committed. */
   private changes: AuthChanges = noChanges();
 
@@ -76,6 +101,10 @@ export class AuthService {
   ) {
     this.projectId = opts.projectId;
     this.throttle = opts.throttle ?? new SignInThrottle();
+    const limits = { ...DEFAULT_AUTH_LIMITS, ...opts.limits };
+    this.signUps = new RateLimiter(limits.signUpsPerHour, 60 * 60 * 1000);
+    this.resetsByEmail = new RateLimiter(limits.resetsPerEmail, QUARTER_HOUR);
+    this.resetsByClient = new RateLimiter(limits.resetsPerClient, QUARTER_HOUR);
     this.log = opts.log;
     this.data = data;
     this.tokens = new TokenSigner(secret, opts.projectId);
@@ -105,15 +134,30 @@ export class AuthService {
     return this.file.writer;
   }
 
+  /** Resolves once deleted accounts have been erased from the file and its log. */
+  erased(): Promise<void> {
+    return this.file.erased();
+  }
+
   /** Every answered change is already committed: closing only releases the file. */
   async close(): Promise<void> {
     this.file.close();
   }
 
-  /** Commits what changed; callers answer only after it returns. */
+  /**
+   * Commits what changed; callers answer only after it returns. When the commit fails (a
+   * full disk), the records are read back from the file, so memory never holds what the
+   * file does not.
+   */
   private changed(): void {
-    this.store.commit(this.changes, this.data);
+    const changes = this.changes;
     this.changes = noChanges();
+    try {
+      this.store.commit(changes, this.data);
+    } catch (err) {
+      this.store.reload(changes, this.data);
+      throw err;
+    }
   }
 
   private touch(account: Account): void {
@@ -148,7 +192,7 @@ export class AuthService {
     if (!check.ok) return check;
     const { uid: sub, payload } = check;
     const iat = payload.iat as number;
-    const account = this.data.accounts[sub];
+    const account = own(this.data.accounts, sub);
     if (!account) return { ok: false, reason: 'USER_NOT_FOUND' };
     if (iat < account.validSince) return { ok: false, reason: 'TOKEN_EXPIRED' };
     return { ok: true, uid: sub, payload };
@@ -159,22 +203,25 @@ export class AuthService {
     const check = this.verifyIdToken(token);
     if (!check.ok) throw idtError(check.reason);
     // A valid token can outlive its account for a moment (a deletion in between).
-    const account = this.data.accounts[check.uid];
+    const account = own(this.data.accounts, check.uid);
     if (!account) throw idtError('USER_NOT_FOUND');
     return account;
   }
 
   private findByEmail(email: string): Account | undefined {
     const wanted = normEmail(email);
-    return Object.values(this.data.accounts).find((a) => a.email === wanted);
+    // Stored e-mails are compared in today's normal form, whatever form they were kept in.
+    return Object.values(this.data.accounts).find(
+      (a) => a.email !== undefined && (a.email === wanted || normEmail(a.email) === wanted),
+    );
   }
 
   /** A new ID token for the session a refresh token belongs to. */
   refreshSession(refreshToken: string | undefined): { account: Account; idToken: string } {
     if (!refreshToken) throw idtError('MISSING_REFRESH_TOKEN');
-    const entry = this.data.refreshTokens[sha256(refreshToken)];
+    const entry = own(this.data.refreshTokens, sha256(refreshToken));
     if (!entry) throw idtError('INVALID_REFRESH_TOKEN');
-    const account = this.data.accounts[entry.localId];
+    const account = own(this.data.accounts, entry.localId);
     if (!account) throw idtError('USER_NOT_FOUND');
     const idToken = this.tokens.issueIdToken(
       account,
@@ -187,11 +234,15 @@ export class AuthService {
   // ---- accounts ----
 
   /** A new account: anonymous when neither e-mail nor password is given. */
-  async signUp(input: {
-    email?: string;
-    password?: string;
-    displayName?: string;
-  }): Promise<SignedIn> {
+  async signUp(
+    input: {
+      email?: string;
+      password?: string;
+      displayName?: string;
+    },
+    client = '',
+  ): Promise<SignedIn> {
+    if (this.signUps.take(client, 1) > 0) throw idtError(TOO_MANY_ATTEMPTS);
     const now = Date.now();
     const account: Account = {
       localId: newLocalId(),
@@ -244,9 +295,18 @@ export class AuthService {
     return { account, session };
   }
 
-  /** Sends a reset link for `email` if an account has it; the reply never tells which. */
-  sendPasswordReset(email: string | undefined, origin: string): string {
+  /**
+   * Sends a reset link for `email` if an account has it; the reply never tells which. Mails
+   * are limited per e-mail address (known or not) and per client address.
+   */
+  sendPasswordReset(email: string | undefined, origin: string, client = ''): string {
     const wanted = checkEmail(email, 'MISSING_EMAIL');
+    if (
+      this.resetsByClient.take(client, 1) > 0 ||
+      this.resetsByEmail.take(normEmail(wanted), 1) > 0
+    ) {
+      throw idtError('RESET_PASSWORD_EXCEED_LIMIT');
+    }
     const account = this.findByEmail(wanted);
     if (account?.email) {
       const code = newOobCode(this.data, this.changes, account, 'PASSWORD_RESET');
@@ -305,6 +365,7 @@ export class AuthService {
     dropOobCodesOf(this.data, this.changes, account.localId);
     delete this.data.accounts[account.localId];
     this.changed();
+    this.file.eraseSoon();
   }
 
   /** Signs in with a checked provider profile, making the account on its first visit. */
@@ -316,16 +377,17 @@ export class AuthService {
     const isNewUser = !account;
     const now = Date.now();
     if (!account) {
+      // Nothing proves that the identity's owner holds its e-mail (the local provider pages
+      // take any address), so the account neither claims the e-mail nor counts it verified:
+      // the owner can still sign up with it, and a reset mail never reaches this account.
       account = {
         localId: newLocalId(),
-        emailVerified: Boolean(profile.email),
+        emailVerified: false,
         createdAt: now,
         lastLoginAt: now,
         validSince: nowSeconds(),
         providers: [],
       };
-      if (profile.email && !this.findByEmail(profile.email))
-        account.email = normEmail(profile.email);
       this.data.accounts[account.localId] = account;
     }
     const link: ProviderLink = {
@@ -364,7 +426,8 @@ export class AuthService {
   }
 
   getIdentity(providerId: ProviderId, sub: string): ProviderIdentity | undefined {
-    return this.data.identities[providerId]?.[sub];
+    const identities = own(this.data.identities, providerId);
+    return identities ? own(identities, sub) : undefined;
   }
 
   saveIdentity(providerId: ProviderId, identity: Omit<ProviderIdentity, 'sub'>): ProviderIdentity {

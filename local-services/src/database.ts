@@ -1,20 +1,28 @@
 import { randomBytes } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { httpError, isPlainObject, readJson, sendJson, sendNoContent, sendText } from './http';
+import { HttpError, httpError, isPlainObject, readBody, sendNoContent, sendStream } from './http';
+import { parseJsonSteps } from './json-sliced';
 import { importLegacyTree } from './legacy-import';
-import { canAccess, validateWrite, type Auth, type RuleNode } from './rules';
-import { openSqlite, TimeSlicer, type SqliteFile } from './sqlite';
+import { canAccess, validateWriteSteps, type Auth, type RuleNode } from './rules';
+import { Limiter, openSqlite, TimeSlicer, type SqliteFile } from './sqlite';
+import { RateLimiter } from './throttle';
 import {
   DB_ERRORS,
   isValidKey,
+  keysOf,
   MAX_DEPTH,
-  normalize,
+  newObject,
+  normalizeSteps,
+  outputText,
   parseDbPath,
-  toOutput,
+  runSliced,
   type LeafBudget,
+  type Stored,
+  type StoredObject,
 } from './tree';
-import { TreeStore, type TreeWrite } from './tree-store';
+import { etagOf, TreeStore, type TreeWrite } from './tree-store';
+import type { StreamOptions } from './tree-read';
 
 /**
  * Limits, each far above what a learner needs (a 50k-word history is about 15 MB and
@@ -31,7 +39,19 @@ export const DB_LIMITS = {
   maxPatchMembers: 100_000,
   /** Stored bytes (paths below the root and values) one learner may hold. */
   maxLearnerBytes: 64 * 1024 * 1024,
+  /** Stored bytes of all learners together. */
+  maxStoreBytes: 2048 * 1024 * 1024,
+  /** Writes one address may send per minute. */
+  writesPerMinute: 6000,
+  /** Body bytes of writes one address may send per minute. */
+  writeBytesPerMinute: 256 * 1024 * 1024,
 };
+
+export type DbLimits = typeof DB_LIMITS;
+
+/** Bodies above this size are parsed and applied a few at a time, so memory stays bounded. */
+const BIG_BODY = 1024 * 1024;
+const BIG_BODIES_AT_ONCE = 1;
 
 // Push ids: 8 time characters then 12 random ones, in an alphabet that sorts in time order.
 const PUSH_CHARS = '-0123456789ABCDEFGHIJKLMNOPQRSTUVWXYZ_abcdefghijklmnopqrstuvwxyz';
@@ -72,6 +92,8 @@ export interface DatabaseOptions {
   log?: (line: string) => void;
   /** Lower limits, for tests. */
   limits?: Partial<typeof DB_LIMITS>;
+  /** How big reads are cut up; smaller pieces, for tests. */
+  read?: StreamOptions;
 }
 
 export class Database {
@@ -79,11 +101,19 @@ export class Database {
   private readonly store: TreeStore;
   private readonly ready: Promise<void>;
   private readonly limits: typeof DB_LIMITS;
+  private readonly writeRate: RateLimiter;
+  private readonly writeBytes: RateLimiter;
+  private readonly bigBodies = new Limiter(BIG_BODIES_AT_ONCE);
 
   constructor(private readonly opts: DatabaseOptions) {
     this.limits = { ...DB_LIMITS, ...opts.limits };
     this.file = openSqlite(opts.dataDir, 'database.db');
-    this.store = new TreeStore(this.file, { maxLearnerBytes: this.limits.maxLearnerBytes });
+    this.store = new TreeStore(this.file, {
+      maxLearnerBytes: this.limits.maxLearnerBytes,
+      maxStoreBytes: this.limits.maxStoreBytes,
+    });
+    this.writeRate = new RateLimiter(this.limits.writesPerMinute, 60_000);
+    this.writeBytes = new RateLimiter(this.limits.writeBytesPerMinute, 60_000);
     this.ready = opts.dataDir
       ? importLegacyTree(this.store, opts.dataDir, opts.log ?? (() => {}))
       : Promise.resolve();
@@ -94,6 +124,11 @@ export class Database {
     return this.ready;
   }
 
+  /** Resolves once deleted data has been erased from the file and its log. */
+  erased(): Promise<void> {
+    return this.file.erased();
+  }
+
   /** Every answered write is already committed: closing only releases the file. */
   async close(): Promise<void> {
     await this.ready.catch(() => undefined);
@@ -101,20 +136,71 @@ export class Database {
   }
 
   /** Applies writes as one unit: every target must be allowed and valid, or nothing changes. */
-  private async commit(auth: Auth, writes: TreeWrite[]): Promise<void> {
+  private async commit(
+    auth: Auth,
+    writes: TreeWrite[],
+    ifMatch?: { segs: string[]; etag: string },
+  ): Promise<{ etag?: string }> {
     const slicer = new TimeSlicer();
     for (const w of writes) {
       if (!canAccess(this.opts.rules, 'write', w.segs, auth))
         throw httpError(401, DB_ERRORS.denied);
       await slicer.tick();
     }
-    await this.store.apply(writes, (readAfter) => {
-      for (const w of writes) {
-        if (w.value !== null && !validateWrite(this.opts.rules, w.segs, w.value, readAfter)) {
-          throw httpError(401, DB_ERRORS.denied);
+    return this.store.apply(
+      writes,
+      async (readTree) => {
+        const checks = new TimeSlicer();
+        // Members of a PATCH share ancestors: each is read once, as it is after all of them.
+        const seen = new Map<string, Stored | null>();
+        const readAfter = (at: string[]) => {
+          const key = at.join('/');
+          if (!seen.has(key)) seen.set(key, readTree(at));
+          return seen.get(key) ?? null;
+        };
+        for (const w of writes) {
+          const steps = validateWriteSteps(this.opts.rules, w.segs, w.value, readAfter);
+          if (!(await runSliced(steps, checks))) throw httpError(401, DB_ERRORS.denied);
         }
+      },
+      { ifMatch },
+    );
+  }
+
+  /** A write body, parsed in slices; a big one waits for its turn, so few are held at once. */
+  private async readWrite<T>(
+    req: IncomingMessage,
+    limit: number,
+    then: (body: unknown) => Promise<T>,
+  ): Promise<T> {
+    const raw = await readBody(req, limit, httpError(413, DB_ERRORS.tooLarge));
+    const parse = async () => {
+      const text = raw.toString('utf8');
+      if (text.trim() === '') throw httpError(400, DB_ERRORS.noData);
+      let body: unknown;
+      try {
+        body = await runSliced(parseJsonSteps(text), new TimeSlicer());
+      } catch (err) {
+        if (err instanceof SyntaxError) throw httpError(400, DB_ERRORS.badJson);
+        throw err;
       }
-    });
+      return then(body);
+    };
+    return raw.length > BIG_BODY ? this.bigBodies.run(parse) : parse();
+  }
+
+  /** Writes are counted per address, in number and in body bytes. */
+  private throttleWrite(req: IncomingMessage, client: string): void {
+    const declared = Number(req.headers['content-length']);
+    const bytes = Number.isFinite(declared) && declared > 0 ? declared : 0;
+    const waitMs = Math.max(this.writeRate.take(client, 1), this.writeBytes.take(client, bytes));
+    if (waitMs > 0) {
+      throw new HttpError(
+        429,
+        { error: DB_ERRORS.tooMany },
+        { 'Retry-After': String(Math.ceil(waitMs / 1000)) },
+      );
+    }
   }
 
   private budget(): LeafBudget {
@@ -130,60 +216,103 @@ export class Database {
     return auth;
   }
 
-  private readJson(req: IncomingMessage, limit: number): Promise<unknown> {
-    return readJson(req, limit, {
-      tooLarge: httpError(413, DB_ERRORS.tooLarge),
-      empty: httpError(400, DB_ERRORS.noData),
-      invalid: httpError(400, DB_ERRORS.badJson),
-    });
-  }
-
-  async handle(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
+  async handle(
+    req: IncomingMessage,
+    res: ServerResponse,
+    url: URL,
+    ctx: { client: string } = { client: '' },
+  ): Promise<void> {
     await this.ready;
     const pathname = url.pathname.slice(0, -'.json'.length);
     const segs = parseDbPath(pathname);
     const auth = this.authFrom(url);
     const method = (req.method ?? 'GET').toUpperCase();
     const silent = url.searchParams.get('print') === 'silent';
-    const reply = (status: number, body: unknown) =>
-      silent ? sendNoContent(res) : sendJson(res, status, body);
     const mayWrite = (target: string[]) => canAccess(this.opts.rules, 'write', target, auth);
+    const ifMatch = headerText(req.headers['if-match']);
+    const reply = (value: Stored | null, etag?: string) => {
+      const headers: Record<string, string> = { 'Cache-Control': 'no-cache' };
+      if (etag !== undefined) headers.ETag = etag;
+      if (silent) {
+        res.writeHead(204, headers);
+        res.end();
+        return Promise.resolve();
+      }
+      return sendStream(
+        req,
+        res,
+        { status: 200, contentType: JSON_TYPE, headers },
+        sliced(outputText(value)),
+      );
+    };
+    if (method !== 'GET') this.throttleWrite(req, ctx.client);
+    if (ifMatch !== undefined && method !== 'PUT' && method !== 'DELETE') {
+      throw httpError(400, DB_ERRORS.ifMatchMethod);
+    }
 
     switch (method) {
       case 'GET': {
         if (!canAccess(this.opts.rules, 'read', segs, auth)) throw httpError(401, DB_ERRORS.denied);
+        const wantsEtag = headerText(req.headers['x-firebase-etag']) === 'true';
         if (silent) {
           sendNoContent(res);
-        } else {
-          sendText(res, 200, 'application/json; charset=utf-8', this.store.getJson(segs), {
-            'Cache-Control': 'no-cache',
-          });
+          return;
         }
+        if (wantsEtag) {
+          // The ETag names the whole reply, so this one is gathered (in slices) before it goes.
+          const parts: string[] = [];
+          for await (const part of this.store.stream(segs, this.opts.read)) parts.push(part);
+          const text = parts.join('');
+          await sendStream(
+            req,
+            res,
+            {
+              status: 200,
+              contentType: JSON_TYPE,
+              headers: { 'Cache-Control': 'no-cache', ETag: etagOf(text) },
+            },
+            fromList(parts),
+          );
+          return;
+        }
+        await sendStream(
+          req,
+          res,
+          { status: 200, contentType: JSON_TYPE, headers: { 'Cache-Control': 'no-cache' } },
+          this.store.stream(segs, this.opts.read),
+        );
         return;
       }
       case 'PUT': {
         // The rules judge path and token before the body is read.
         if (!mayWrite(segs)) throw httpError(401, DB_ERRORS.denied);
-        const value = normalize(
-          await this.readJson(req, this.limits.maxBody),
-          segs.length,
-          this.budget(),
-        );
-        await this.commit(auth, [{ segs, value }]);
-        reply(200, toOutput(value));
+        const { value, etag } = await this.readWrite(req, this.limits.maxBody, async (body) => {
+          const v = await runSliced(
+            normalizeSteps(body, segs.length, this.budget()),
+            new TimeSlicer(),
+          );
+          const done = await this.commit(
+            auth,
+            [{ segs, value: v }],
+            ifMatch === undefined ? undefined : { segs, etag: ifMatch },
+          );
+          return { value: v, etag: done.etag };
+        });
+        await reply(value, etag);
         return;
       }
       case 'POST': {
         const name = pushId();
         const target = [...segs, name];
         if (!mayWrite(target)) throw httpError(401, DB_ERRORS.denied);
-        const value = normalize(
-          await this.readJson(req, this.limits.maxBody),
-          target.length,
-          this.budget(),
-        );
-        await this.commit(auth, [{ segs: target, value }]);
-        reply(200, { name });
+        await this.readWrite(req, this.limits.maxBody, async (body) => {
+          const v = await runSliced(
+            normalizeSteps(body, target.length, this.budget()),
+            new TimeSlicer(),
+          );
+          await this.commit(auth, [{ segs: target, value: v }]);
+        });
+        await reply({ name });
         return;
       }
       case 'PATCH': {
@@ -191,39 +320,91 @@ export class Database {
         // large body read before each member is judged.
         const limit =
           mayWrite(segs) || auth !== null ? this.limits.maxBody : this.limits.maxUnauthedBody;
-        const body = await this.readJson(req, limit);
-        if (!isPlainObject(body)) throw httpError(400, DB_ERRORS.badPatch);
-        const entries = Object.entries(body);
-        if (entries.length > this.limits.maxPatchMembers) throw httpError(400, DB_ERRORS.tooBig);
-        const writes: TreeWrite[] = [];
-        const subs: string[][] = [];
-        const budget = this.budget();
-        // Thousands of members are read in slices, so other requests are answered in between.
-        const slicer = new TimeSlicer();
-        const echo = Object.create(null) as Record<string, unknown>;
-        for (const [key, item] of entries) {
-          const sub = key.split('/').filter((s) => s !== '');
-          if (sub.length === 0 || !sub.every(isValidKey)) throw httpError(400, DB_ERRORS.badPatch);
-          const target = [...segs, ...sub];
-          if (target.length > MAX_DEPTH) throw httpError(400, DB_ERRORS.tooDeep);
-          const value = normalize(item, target.length, budget);
-          writes.push({ segs: target, value });
-          subs.push(sub);
-          echo[key] = toOutput(value);
-          await slicer.tick();
+        const echo = await this.readWrite(req, limit, async (body) => {
+          if (!isPlainObject(body)) throw httpError(400, DB_ERRORS.badPatch);
+          const keys = keysOf(body);
+          if (keys.length > this.limits.maxPatchMembers) throw httpError(400, DB_ERRORS.tooBig);
+          const writes: TreeWrite[] = [];
+          const subs: string[][] = [];
+          const budget = this.budget();
+          // Thousands of members are read in slices, so other requests are answered in between.
+          const slicer = new TimeSlicer();
+          const out = newObject();
+          for (const key of keys) {
+            const sub = key.split('/').filter((s) => s !== '');
+            if (sub.length === 0 || !sub.every(isValidKey))
+              throw httpError(400, DB_ERRORS.badPatch);
+            const target = [...segs, ...sub];
+            if (target.length > MAX_DEPTH) throw httpError(400, DB_ERRORS.tooDeep);
+            const value = await runSliced(normalizeSteps(body[key], target.length, budget), slicer);
+            writes.push({ segs: target, value });
+            subs.push(sub);
+            if (value !== null) out[key] = value;
+            await slicer.tick();
+          }
+          assertNoOverlap(subs);
+          await this.commit(auth, writes);
+          // Deleted members echo as null, as the body named them.
+          return { out, keys };
+        });
+        if (silent) {
+          sendNoContent(res);
+          return;
         }
-        assertNoOverlap(subs);
-        await this.commit(auth, writes);
-        reply(200, echo);
+        await sendStream(
+          req,
+          res,
+          { status: 200, contentType: JSON_TYPE, headers: { 'Cache-Control': 'no-cache' } },
+          sliced(patchEcho(echo.out, echo.keys)),
+        );
         return;
       }
       case 'DELETE': {
-        await this.commit(auth, [{ segs, value: null }]);
-        reply(200, null);
+        const { etag } = await this.commit(
+          auth,
+          [{ segs, value: null }],
+          ifMatch === undefined ? undefined : { segs, etag: ifMatch },
+        );
+        await reply(null, etag);
         return;
       }
       default:
         throw httpError(405, DB_ERRORS.method);
     }
   }
+}
+
+const JSON_TYPE = 'application/json; charset=utf-8';
+
+function headerText(value: string | string[] | undefined): string | undefined {
+  return Array.isArray(value) ? value[0] : value;
+}
+
+/** A PATCH's echo: each member as written, a deleted one as null. */
+function* patchEcho(out: StoredObject, keys: string[]): Generator<string, void, undefined> {
+  yield '{';
+  for (const [i, key] of keys.entries()) {
+    yield `${i ? ',' : ''}${JSON.stringify(key)}:`;
+    yield* outputText(Object.hasOwn(out, key) ? out[key] : null);
+  }
+  yield '}';
+}
+
+/** Text pieces gathered into chunks, with the event loop let in between. */
+async function* sliced(pieces: Iterable<string>): AsyncGenerator<string, void, undefined> {
+  const slicer = new TimeSlicer();
+  let chunk = '';
+  for (const piece of pieces) {
+    chunk += piece;
+    if (chunk.length >= 64 * 1024) {
+      yield chunk;
+      chunk = '';
+    }
+    await slicer.tick();
+  }
+  yield chunk;
+}
+
+async function* fromList(parts: string[]): AsyncGenerator<string, void, undefined> {
+  for (const part of parts) yield part;
 }

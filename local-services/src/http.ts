@@ -1,4 +1,6 @@
+import { once } from 'node:events';
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { constants as zlibConstants, createBrotliCompress, createGzip } from 'node:zlib';
 
 /** What a handler knows of the request beyond the request itself. */
 export interface RequestContext {
@@ -153,12 +155,85 @@ export async function readJson(
   }
 }
 
-/** A plain host or host:port, safe to echo back inside an absolute URL. */
-export function safeHostHeader(host: string | undefined): string | null {
-  if (!host) return null;
-  return /^(?:[A-Za-z0-9.-]{1,253}|\[[0-9A-Fa-f:.]{2,45}\])(?::\d{1,5})?$/.test(host) ? host : null;
-}
-
 export function isPlainObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The compression a request asks for that the services speak: gzip first, then brotli. */
+export function acceptedEncoding(req: IncomingMessage): 'gzip' | 'br' | null {
+  const asked = String(req.headers['accept-encoding'] ?? '')
+    .split(',')
+    .map((part) => part.trim().split(';'))
+    .filter(([, q]) => q === undefined || !/^q=0(?:\.0*)?$/.test(q.trim()))
+    .map(([name]) => (name ?? '').trim().toLowerCase());
+  if (asked.includes('gzip')) return 'gzip';
+  if (asked.includes('br')) return 'br';
+  return null;
+}
+
+/** Replies below this size go out whole and uncompressed: compressing them gains nothing. */
+const SMALL_REPLY = 16 * 1024;
+
+export interface StreamReply {
+  status: number;
+  contentType: string;
+  headers?: Record<string, string>;
+}
+
+/**
+ * Sends text produced in chunks, compressed when the client asks, waiting for the socket
+ * (and the compressor) to take each chunk before the next is made: a big reply is never
+ * held whole. A reply that stays small is sent at once with its length.
+ */
+export async function sendStream(
+  req: IncomingMessage,
+  res: ServerResponse,
+  reply: StreamReply,
+  chunks: AsyncGenerator<string, void, undefined>,
+): Promise<void> {
+  const head: string[] = [];
+  let size = 0;
+  let next = await chunks.next();
+  while (!next.done && size < SMALL_REPLY) {
+    head.push(next.value);
+    size += next.value.length;
+    next = await chunks.next();
+  }
+  const base = { 'Content-Type': reply.contentType, ...reply.headers };
+  if (next.done && size < SMALL_REPLY) {
+    sendText(res, reply.status, reply.contentType, head.join(''), reply.headers);
+    return;
+  }
+  const encoding = acceptedEncoding(req);
+  res.writeHead(reply.status, {
+    ...base,
+    Vary: 'Origin, Accept-Encoding',
+    ...(encoding ? { 'Content-Encoding': encoding } : {}),
+  });
+  const zip =
+    encoding === 'gzip'
+      ? createGzip({ level: 1 })
+      : encoding === 'br'
+        ? createBrotliCompress({ params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 3 } })
+        : null;
+  if (zip) zip.pipe(res);
+  const sink = zip ?? res;
+  let gone = false;
+  res.once('close', () => {
+    gone = true;
+    sink.emit('drain');
+  });
+  const put = async (text: string) => {
+    if (!sink.write(text)) await once(sink, 'drain');
+  };
+  try {
+    for (const text of head) await put(text);
+    while (!next.done && !gone) {
+      await put(next.value);
+      next = await chunks.next();
+    }
+  } finally {
+    if (!next.done) await chunks.return(undefined);
+  }
+  sink.end();
 }

@@ -20,7 +20,21 @@ const SETTINGS = {
   MIRVO_DICTD_DIR: process.env.MIRVO_DICTD_DIR,
   MIRVO_AUDIO_CACHE_MB: process.env.MIRVO_AUDIO_CACHE_MB,
   MIRVO_AUDIO_QUEUE: process.env.MIRVO_AUDIO_QUEUE,
+  MIRVO_SIGNUPS_PER_HOUR: process.env.MIRVO_SIGNUPS_PER_HOUR,
+  MIRVO_RESETS_PER_EMAIL: process.env.MIRVO_RESETS_PER_EMAIL,
+  MIRVO_WRITES_PER_MINUTE: process.env.MIRVO_WRITES_PER_MINUTE,
+  MIRVO_WRITE_MB_PER_MINUTE: process.env.MIRVO_WRITE_MB_PER_MINUTE,
+  MIRVO_LEARNER_MAX_MB: process.env.MIRVO_LEARNER_MAX_MB,
+  MIRVO_STORE_MAX_MB: process.env.MIRVO_STORE_MAX_MB,
 };
+
+const MB = 1024 * 1024;
+
+/** A megabyte setting as bytes, or undefined when unset. */
+function megabytes(name: keyof typeof SETTINGS): number | undefined {
+  const n = whole(name, 1);
+  return n === undefined ? undefined : n * MB;
+}
 
 /** A setting, with an empty value counting as unset. */
 function env(name: keyof typeof SETTINGS): string | undefined {
@@ -45,6 +59,15 @@ function whole(name: keyof typeof SETTINGS, min: number): number | undefined {
   if (!Number.isInteger(n) || n < min)
     throw new Error(`${name} is not a whole number ≥ ${min}: ${value}`);
   return n;
+}
+
+/** The settings that are set: an unset one keeps its default. */
+function defined<T extends Record<string, number | undefined>>(
+  values: T,
+): Partial<Record<keyof T, number>> {
+  return Object.fromEntries(Object.entries(values).filter(([, v]) => v !== undefined)) as Partial<
+    Record<keyof T, number>
+  >;
 }
 
 async function main(): Promise<void> {
@@ -73,6 +96,16 @@ async function main(): Promise<void> {
       cacheBytes: (whole('MIRVO_AUDIO_CACHE_MB', 1) ?? 256) * 1024 * 1024,
       queue: whole('MIRVO_AUDIO_QUEUE', 0) ?? 32,
     },
+    authLimits: defined({
+      signUpsPerHour: whole('MIRVO_SIGNUPS_PER_HOUR', 1),
+      resetsPerEmail: whole('MIRVO_RESETS_PER_EMAIL', 1),
+    }),
+    databaseLimits: defined({
+      writesPerMinute: whole('MIRVO_WRITES_PER_MINUTE', 1),
+      writeBytesPerMinute: megabytes('MIRVO_WRITE_MB_PER_MINUTE'),
+      maxLearnerBytes: megabytes('MIRVO_LEARNER_MAX_MB'),
+      maxStoreBytes: megabytes('MIRVO_STORE_MAX_MB'),
+    }),
   });
   console.log(`Mirvo local services at ${server.url}`);
 

@@ -13,7 +13,13 @@ import {
   sendJson,
   sendText,
 } from './http';
-import { AVATAR_COUNT, avatarSvg, badRedirectPage, providerPage } from './templates/provider';
+import {
+  AVATAR_COUNT,
+  avatarSvg,
+  badRedirectPage,
+  badRequestPage,
+  providerPage,
+} from './templates/provider';
 import { actionPage, resetPage } from './templates/style';
 import {
   MAX_PASSPHRASE,
@@ -21,6 +27,8 @@ import {
   type PassphraseCheck,
   type ProviderPassphrases,
 } from './provider-identities';
+import { PROVIDER_TOKEN_SECONDS } from './auth-tokens';
+import { codeRequestOf, OAuthError, type ProviderCodes } from './provider-codes';
 
 export { AVATAR_COUNT, avatarSvg } from './templates/provider';
 
@@ -37,7 +45,10 @@ export interface PagesContext {
   auth: AuthService;
   access: Access;
   passphrases: ProviderPassphrases;
+  codes: ProviderCodes;
 }
+
+const NO_STORE = { 'Cache-Control': 'no-store', Pragma: 'no-cache' };
 
 function html(res: ServerResponse, status: number, page: string): void {
   sendText(res, status, 'text/html; charset=utf-8', page, { 'Cache-Control': 'no-store' });
@@ -107,21 +118,46 @@ export async function handlePages(
       html(res, 400, badRedirectPage());
       return true;
     }
+    // The authorization code flow with PKCE, as apps on phones sign in; without it the page
+    // hands its tokens to the window that opened it (the web build's popup).
+    let oauth = null;
+    if (url.searchParams.has('response_type')) {
+      const request =
+        url.searchParams.get('response_type') === 'code'
+          ? codeRequestOf(Object.fromEntries(url.searchParams), redirect)
+          : 'Only the authorization code flow is offered.';
+      if (typeof request === 'string') {
+        html(res, 400, badRequestPage(request));
+        return true;
+      }
+      oauth = request;
+    }
     const people = auth
       .listIdentities(page[1])
       .map(({ sub, name, avatar: n }) => ({ sub, name, avatar: n }));
-    html(res, 200, providerPage(page[1], people, redirect));
+    html(res, 200, providerPage(page[1], people, redirect, oauth));
     return true;
   }
-  const token = /^\/provider\/([a-z.]+)\/token$/.exec(p);
-  if (token && req.method === 'POST') {
-    const providerId = token[1];
+  const pick = /^\/provider\/([a-z.]+)\/(token|code)$/.exec(p);
+  if (pick && req.method === 'POST') {
+    const providerId = pick[1];
     if (!isProviderId(providerId)) throw httpError(404, 'Unknown provider.');
     const body = await readJson(req, 16 * 1024, {
       tooLarge: httpError(413, 'Too large.'),
       invalid: httpError(400, 'The body is not valid JSON.'),
     });
     if (!isPlainObject(body)) throw httpError(400, 'The body must be a JSON object.');
+    // A code is checked before the passphrase, so a bad request costs no guess.
+    const request =
+      pick[2] === 'code'
+        ? codeRequestOf(
+            body,
+            access.redirectAllowed(
+              typeof body.redirect_uri === 'string' ? body.redirect_uri : null,
+            ),
+          )
+        : null;
+    if (typeof request === 'string') throw httpError(400, request);
     const identity = await identityFor(req, providerId, body, pages, ctx);
     const profile = {
       providerId,
@@ -130,11 +166,48 @@ export async function handlePages(
       email: identity.email,
       picture: `${ctx.origin}/provider/avatar/${identity.avatar}.svg`,
     };
+    if (request) {
+      sendJson(res, 200, { code: pages.codes.issue(profile, request) }, NO_STORE);
+      return true;
+    }
     sendJson(res, 200, {
       idToken: auth.mintProviderToken(profile, 'id'),
       accessToken: auth.mintProviderToken(profile, 'access'),
       providerId,
     });
+    return true;
+  }
+  const exchange = /^\/provider\/([a-z.]+)\/oauth\/token$/.exec(p);
+  if (exchange && req.method === 'POST') {
+    const providerId = exchange[1];
+    if (!isProviderId(providerId)) throw httpError(404, 'Unknown provider.');
+    const form = await readJson(
+      req,
+      16 * 1024,
+      { tooLarge: httpError(413, 'Too large.'), invalid: httpError(400, 'The body is not valid.') },
+      { acceptForm: true },
+    );
+    if (!isPlainObject(form)) throw httpError(400, 'The body must be a form.');
+    try {
+      const redirect = access.redirectAllowed(
+        typeof form.redirect_uri === 'string' ? form.redirect_uri : null,
+      );
+      const profile = pages.codes.redeem(providerId, { ...form, redirect_uri: redirect ?? '' });
+      sendJson(
+        res,
+        200,
+        {
+          access_token: auth.mintProviderToken(profile, 'access'),
+          id_token: auth.mintProviderToken(profile, 'id'),
+          token_type: 'Bearer',
+          expires_in: PROVIDER_TOKEN_SECONDS,
+        },
+        NO_STORE,
+      );
+    } catch (error) {
+      if (!(error instanceof OAuthError)) throw error;
+      sendJson(res, 400, { error: error.error, error_description: error.description }, NO_STORE);
+    }
     return true;
   }
   if (p === '/auth/action' && req.method === 'GET') {

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 
 import { isPlainObject } from './http';
+import { keysOf, runNow, type Steps } from './tree';
 
 /**
  * The subset of the security-rules language that database.rules.json uses, compiled to
@@ -11,7 +12,10 @@ import { isPlainObject } from './http';
 export type Auth = { uid: string } | null;
 type Vars = Record<string, string>;
 type AccessRule = (auth: Auth, vars: Vars) => boolean;
-type ValidateRule = (newData: unknown) => boolean;
+type ValidateRule = ((newData: unknown) => boolean) & {
+  /** Met by any object: an ancestor of a value being written needs no read to pass it. */
+  objectOnly?: boolean;
+};
 
 export interface RuleNode {
   read?: AccessRule;
@@ -34,11 +38,18 @@ function compileAccess(expr: string): AccessRule {
 }
 
 function compileValidate(expr: string): ValidateRule {
-  const checks: ValidateRule[] = expr.split('&&').map((part) => {
-    const p = part.trim();
+  const parts = expr.split('&&').map((part) => part.trim());
+  const checks: ValidateRule[] = parts.map((p) => {
     if (p === 'newData.isString()') return (v) => typeof v === 'string';
     if (p === 'newData.isNumber()') return (v) => typeof v === 'number';
     if (p === 'newData.isBoolean()') return (v) => typeof v === 'boolean';
+    if (p === 'false') return () => false;
+    if (p === 'newData.hasChildren()') return (v) => isPlainObject(v);
+    const named = /^newData\.hasChildren\(\[\s*((?:'[^']+'\s*,?\s*)+)\]\)$/.exec(p)?.[1];
+    if (named) {
+      const names = [...named.matchAll(/'([^']+)'/g)].map((m) => m[1] ?? '');
+      return (v) => isPlainObject(v) && names.every((n) => Object.hasOwn(v, n));
+    }
     const cmp = /^newData\.val\(\)\s*(>=|<=|>|<)\s*(-?\d+(?:\.\d+)?)$/.exec(p);
     if (cmp) {
       const bound = Number(cmp[2]);
@@ -49,7 +60,9 @@ function compileValidate(expr: string): ValidateRule {
     }
     throw new Error(`Unsupported validate rule: ${expr}`);
   });
-  return (v) => checks.every((check) => check(v));
+  const rule: ValidateRule = (v) => checks.every((check) => check(v));
+  rule.objectOnly = parts.every((p) => p === 'newData.hasChildren()');
+  return rule;
 }
 
 function compileNode(raw: unknown, where: string): RuleNode {
@@ -115,21 +128,24 @@ export function canAccess(
   }
 }
 
-function validateBelow(node: RuleNode, data: unknown): boolean {
+function* validateBelow(node: RuleNode, data: unknown): Steps<boolean> {
   if (data === null || data === undefined) return true;
   if (node.validate && !node.validate(data)) return false;
   if (!isPlainObject(data)) return true;
-  for (const [key, value] of Object.entries(data)) {
+  yield;
+  let n = 0;
+  for (const key of keysOf(data)) {
+    if ((++n & 63) === 0) yield;
     const child = step(node, key, {});
-    if (child && !validateBelow(child, value)) return false;
+    if (child && !(yield* validateBelow(child, data[key]))) return false;
   }
   return true;
 }
 
 /**
  * Runs `.validate` for every node a write at `segs` changes: the path, its ancestors and
- * everything written below it, against the data as it would be after the write. Deletes
- * are never validated. `readAfter` gives an ancestor's data after the write; it is only
+ * everything written below it, against the data as it would be after the write. A deleted
+ * node is never validated itself, but its ancestors are: a required child cannot be removed. `readAfter` gives an ancestor's data after the write; it is only
  * asked for ancestors that carry a rule, so the cost stays with what the rules name.
  */
 export function validateWrite(
@@ -138,15 +154,27 @@ export function validateWrite(
   written: unknown,
   readAfter: (segs: string[]) => unknown,
 ): boolean {
+  return runNow(validateWriteSteps(root, segs, written, readAfter));
+}
+
+/** `validateWrite` as steps, one per object written. */
+export function* validateWriteSteps(
+  root: RuleNode,
+  segs: string[],
+  written: unknown,
+  readAfter: (segs: string[]) => unknown,
+): Steps<boolean> {
   let node: RuleNode | undefined = root;
   const vars: Vars = {};
   for (const [i, seg] of segs.entries()) {
     node = step(node, seg, vars);
     if (!node) return true;
-    if (i < segs.length - 1 && node.validate) {
+    // An ancestor of a write or a delete is an object before and after (or gone): an
+    // object-only rule is met without reading it.
+    if (i < segs.length - 1 && node.validate && !node.validate.objectOnly) {
       const data = readAfter(segs.slice(0, i + 1));
       if (data !== null && !node.validate(data)) return false;
     }
   }
-  return validateBelow(node, written);
+  return yield* validateBelow(node, written);
 }

@@ -2,23 +2,18 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
-import { Access } from './access';
+import { Access, hostName } from './access';
 import { AudioService, DEFAULT_AUDIO_LIMITS, type AudioLimits, type Synthesize } from './audio';
-import { AuthService } from './auth';
+import { AuthService, type AuthLimits } from './auth';
 import { handleAuth, isAuthPath } from './auth-routes';
-import { Database } from './database';
+import { checkDataFiles, lockDataFolder } from './data-folder';
+import { Database, type DbLimits } from './database';
 import { DEFAULT_DICTD_DIR, Dictionary } from './dictionary/dictionary';
 import { DICTIONARY_PATH, handleDictionary } from './dictionary/routes';
 import { DEFAULT_EVENT_LIMITS, EventLog, type EventLogLimits } from './events';
-import {
-  HttpError,
-  httpError,
-  PREFLIGHT_HEADERS,
-  type RequestContext,
-  safeHostHeader,
-  sendJson,
-} from './http';
+import { HttpError, httpError, PREFLIGHT_HEADERS, type RequestContext, sendJson } from './http';
 import { handlePages } from './pages';
+import { ProviderCodes } from './provider-codes';
 import { ProviderPassphrases, sqlitePassphraseStore } from './provider-identities';
 import { loadRules } from './rules';
 import { handleSite, isSitePath } from './site/pages';
@@ -52,6 +47,10 @@ export interface ServerOptions {
   extensionZip?: string | null;
   audio?: Partial<AudioLimits>;
   eventLimits?: Partial<EventLogLimits>;
+  /** The database's limits and quota (see DB_LIMITS). */
+  databaseLimits?: Partial<DbLimits>;
+  /** Sign-up and reset-mail throttles. */
+  authLimits?: Partial<AuthLimits>;
   /** Overrides for tests. */
   rulesFile?: string;
   dictDir?: string | null;
@@ -66,6 +65,8 @@ export interface RunningServer {
   /** In-process handles, for tests and benchmarks. */
   auth: AuthService;
   events: EventLog;
+  /** Resolves once deleted words and accounts have been erased from the data files. */
+  erased(): Promise<void>;
 }
 
 interface RouteRequest {
@@ -111,19 +112,44 @@ export function defaultDictDir(): string | null {
 }
 
 export async function startServer(options: ServerOptions): Promise<RunningServer> {
+  // One process per data folder; and a folder that lost one of its files does not start.
+  const lock = options.dataDir ? lockDataFolder(options.dataDir) : null;
+  try {
+    if (options.dataDir) checkDataFiles(options.dataDir);
+    return await startUnlocked(options, () => lock?.release());
+  } catch (err) {
+    lock?.release();
+    throw err;
+  }
+}
+
+async function startUnlocked(options: ServerOptions, unlock: () => void): Promise<RunningServer> {
   const host = options.host ?? '127.0.0.1';
   const projectId = options.projectId ?? 'mirvo-local';
   const log = options.quiet ? () => {} : (line: string) => console.log(line);
   const rules = loadRules(options.rulesFile ?? DEFAULT_RULES_FILE);
-  const auth = await AuthService.create({ dataDir: options.dataDir, projectId, log });
-  const database = new Database({
+  const auth = await AuthService.create({
     dataDir: options.dataDir,
-    rules,
-    verifyToken: (token) => {
-      const check = auth.verifyIdToken(token);
-      return check.ok ? { uid: check.uid } : 'invalid';
-    },
+    projectId,
+    log,
+    limits: options.authLimits,
   });
+  let database: Database;
+  try {
+    database = new Database({
+      dataDir: options.dataDir,
+      limits: options.databaseLimits,
+      log,
+      rules,
+      verifyToken: (token) => {
+        const check = auth.verifyIdToken(token);
+        return check.ok ? { uid: check.uid } : 'invalid';
+      },
+    });
+  } catch (err) {
+    await auth.close();
+    throw err;
+  }
   const events = new EventLog({ ...DEFAULT_EVENT_LIMITS, ...options.eventLimits });
   const site = new StaticSite(options.webDir ?? null);
   const audio = new AudioService(options.dataDir, options.synthesize, {
@@ -141,6 +167,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     auth,
     access,
     passphrases: new ProviderPassphrases(sqlitePassphraseStore(auth.sqlite)),
+    codes: new ProviderCodes(),
   };
   const dictDir = options.dictDir === undefined ? defaultDictDir() : options.dictDir;
   const writer = new StoryWriter(dictDir, Math.random, log);
@@ -153,9 +180,15 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
   const model = options.ai?.url && options.ai.model ? options.ai : null;
   let listeningOrigin = '';
 
+  let listeningPort = 0;
+  /**
+   * The services' address as the caller reached them, for links and recording addresses: the
+   * name from the Host header (already checked to be one of this machine's), the port our own.
+   */
   const originOf = (req: IncomingMessage): string => {
-    const hostHeader = safeHostHeader(req.headers.host);
-    return hostHeader ? `http://${hostHeader}` : listeningOrigin;
+    const name = hostName(req.headers.host);
+    if (name === null) return listeningOrigin;
+    return `http://${name.includes(':') ? `[${name}]` : name}:${listeningPort}`;
   };
 
   const isRead = (method: string) => method === 'GET' || method === 'HEAD';
@@ -224,11 +257,11 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     },
     {
       match: (p) => p.endsWith('.json'),
-      handle: async ({ req, res, url, path: p, method }) => {
+      handle: async ({ req, res, url, path: p, method, ctx }) => {
         // The web build's own JSON files win for plain reads; everything else is the database.
         const staticRead = isRead(method) && !url.searchParams.has('auth');
         if (staticRead && (await site.has(p))) return site.handle(req, res, p);
-        return database.handle(req, res, url);
+        return database.handle(req, res, url, ctx);
       },
     },
     {
@@ -276,18 +309,24 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n');
   });
 
-  await new Promise<void>((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(options.port, host, () => {
-      server.off('error', reject);
-      resolve();
+  try {
+    await new Promise<void>((resolve, reject) => {
+      server.once('error', reject);
+      server.listen(options.port, host, () => {
+        server.off('error', reject);
+        resolve();
+      });
     });
-  });
+  } catch (err) {
+    await Promise.all([database.close(), auth.close(), writer.close()]);
+    throw err;
+  }
   const port = (server.address() as AddressInfo).port;
   access.setPort(port);
   const shownHost =
     host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host.includes(':') ? `[${host}]` : host;
   listeningOrigin = `http://${shownHost}:${port}`;
+  listeningPort = port;
   if (options.warmUp !== false) {
     void writer.warmUp();
     void site.warm();
@@ -303,6 +342,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     port,
     auth,
     events,
+    erased: () => Promise.all([database.erased(), auth.erased()]).then(() => undefined),
     close() {
       closing ??= (async () => {
         await new Promise<void>((resolve) => {
@@ -311,6 +351,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
           setTimeout(() => server.closeAllConnections(), 2000).unref();
         });
         await Promise.all([database.close(), auth.close(), writer.close()]);
+        unlock();
       })();
       return closing;
     },

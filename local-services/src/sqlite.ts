@@ -19,6 +19,16 @@ export interface SqliteFile {
   writer: Sqlite;
   /** Reads see the last committed state, never a transaction that is still open. */
   reader: Sqlite;
+  /** Another read connection, for a read that spans many turns of the event loop. */
+  openReader(): Sqlite;
+  /**
+   * After a deletion: soon, copy the log into the file (over the deleted rows' old pages)
+   * and empty the log, so what was deleted is nowhere on disk. Retried while long reads
+   * keep the log from being emptied.
+   */
+  eraseSoon(): void;
+  /** Resolves once no erase is waiting. */
+  erased(): Promise<void>;
   close(): void;
 }
 
@@ -33,7 +43,13 @@ function configure(db: Sqlite): void {
   db.pragma('synchronous = NORMAL');
   db.pragma('busy_timeout = 5000');
   db.pragma('foreign_keys = ON');
+  // Deleted rows are overwritten with zeros, so a learner's removed words leave the file.
+  db.pragma('secure_delete = ON');
 }
+
+/** Time after a deletion before its pages are copied over the file and the log emptied. */
+const ERASE_DELAY_MS = 200;
+const ERASE_RETRY_MS = 1000;
 
 /** Opens a database file of the data folder, or a private throw-away one when `dataDir` is null. */
 export function openSqlite(dataDir: string | null, name: DbFileName): SqliteFile {
@@ -56,14 +72,51 @@ export function openSqlite(dataDir: string | null, name: DbFileName): SqliteFile
     if (existsSync(f)) chmodSync(f, 0o600);
   }
   let closed = false;
+  const extra: Sqlite[] = [];
+  let eraseTimer: NodeJS.Timeout | null = null;
+  let waiters: (() => void)[] = [];
+  const erase = () => {
+    eraseTimer = null;
+    if (closed) return;
+    const [result] = writer.pragma('wal_checkpoint(TRUNCATE)') as { busy: number }[];
+    if (result?.busy) {
+      eraseTimer = setTimeout(erase, ERASE_RETRY_MS).unref();
+      return;
+    }
+    const done = waiters;
+    waiters = [];
+    for (const w of done) w();
+  };
   return {
     writer,
     reader,
+    eraseSoon() {
+      if (closed) return;
+      if (eraseTimer) clearTimeout(eraseTimer);
+      eraseTimer = setTimeout(erase, ERASE_DELAY_MS).unref();
+    },
+    erased() {
+      return eraseTimer ? new Promise((resolve) => waiters.push(resolve)) : Promise.resolve();
+    },
+    openReader() {
+      const db = new BetterSqlite3(file, { readonly: true });
+      db.pragma('busy_timeout = 5000');
+      extra.push(db);
+      return db;
+    },
     close() {
       if (closed) return;
+      if (eraseTimer) {
+        clearTimeout(eraseTimer);
+        eraseTimer = null;
+      }
       closed = true;
+      for (const db of extra) db.close();
       reader.close();
+      // The last connection to close copies the log in and removes it.
       writer.close();
+      for (const w of waiters) w();
+      waiters = [];
       if (tmpDir) rmSync(tmpDir, { recursive: true, force: true });
     },
   };
@@ -80,6 +133,25 @@ export class SerialQueue {
   }
 }
 
+/** Runs async jobs at most `max` at a time; the rest wait in arrival order. */
+export class Limiter {
+  private running = 0;
+  private readonly waiting: (() => void)[] = [];
+
+  constructor(private readonly max: number) {}
+
+  async run<T>(job: () => Promise<T>): Promise<T> {
+    if (this.running >= this.max) await new Promise<void>((resolve) => this.waiting.push(resolve));
+    this.running++;
+    try {
+      return await job();
+    } finally {
+      this.running--;
+      this.waiting.shift()?.();
+    }
+  }
+}
+
 /**
  * Cuts long synchronous work into slices of a few milliseconds: `tick()` after each step
  * yields to the event loop once the slice is used up, so other requests are answered.
@@ -90,9 +162,13 @@ export class TimeSlicer {
 
   constructor(private readonly sliceMs = 8) {}
 
-  async tick(): Promise<void> {
+  /** `weight` counts a step that costs as much as that many small ones. */
+  async tick(weight = 1): Promise<void> {
     // Reading the clock costs too: only every 64 steps.
-    if (++this.steps % 64 !== 0 || performance.now() - this.start < this.sliceMs) return;
+    this.steps += weight;
+    if (this.steps < 64) return;
+    this.steps = 0;
+    if (performance.now() - this.start < this.sliceMs) return;
     await new Promise((resolve) => setImmediate(resolve));
     this.start = performance.now();
   }

@@ -89,3 +89,35 @@ export class SignInThrottle {
     this.accounts.clear(account);
   }
 }
+
+/**
+ * A budget per key (a client address) that refills evenly over `windowMs`: up to `perWindow`
+ * units at once, then as fast as they come back.
+ */
+export class RateLimiter {
+  private readonly buckets = new Map<string, { left: number; at: number }>();
+
+  constructor(
+    private readonly perWindow: number,
+    private readonly windowMs: number,
+  ) {}
+
+  /** Takes `units`; 0 when granted, else how many milliseconds until they would be. */
+  take(key: string, units: number, now = Date.now()): number {
+    const rate = this.perWindow / this.windowMs;
+    const bucket = this.buckets.get(key) ?? { left: this.perWindow, at: now };
+    bucket.left = Math.min(this.perWindow, bucket.left + (now - bucket.at) * rate);
+    bucket.at = now;
+    this.buckets.delete(key);
+    this.buckets.set(key, bucket);
+    if (this.buckets.size > MAX_KEYS) {
+      const oldest = this.buckets.keys().next().value;
+      if (oldest !== undefined) this.buckets.delete(oldest);
+    }
+    // A single request bigger than the whole budget is let through once the budget is full.
+    const need = Math.min(units, this.perWindow);
+    if (bucket.left < need) return Math.ceil((need - bucket.left) / rate);
+    bucket.left -= need;
+    return 0;
+  }
+}

@@ -1,8 +1,11 @@
+import { createHash } from 'node:crypto';
+
 import type BetterSqlite3 from 'better-sqlite3';
 
 import { SerialQueue, TimeSlicer, type SqliteFile } from './sqlite';
-import { httpError } from './http';
-import { DB_ERRORS, isArrayLike, newObject, type Stored, type StoredObject } from './tree';
+import { HttpError, httpError } from './http';
+import { DB_ERRORS, keysOf, newObject, type Stored, type StoredObject } from './tree';
+import { emit, newTextNode, place, ReaderPool, streamNode, type StreamOptions } from './tree-read';
 
 /**
  * The tree as one row per object node that has plain values, keyed by the node's path
@@ -18,7 +21,14 @@ export interface TreeWrite {
   value: Stored | null;
 }
 
+/** The ETag of a node's reply text, as the hosted database names an absent node's. */
+export function etagOf(json: string): string {
+  return json === 'null' ? 'null_etag' : createHash('sha1').update(json).digest('base64');
+}
+
 export interface ApplyOptions {
+  /** The write goes ahead only while the node at `segs` still has this ETag. */
+  ifMatch?: { segs: string[]; etag: string };
   /** Entries of the store's own notes, committed with the writes. */
   meta?: [string, string][];
   /** False lets the writes past the per-learner size limit. */
@@ -28,7 +38,12 @@ export interface ApplyOptions {
 export interface TreeStoreOptions {
   /** Stored bytes one learner may hold (paths and values, as counted by `rowBytes`). */
   maxLearnerBytes: number;
+  /** Stored bytes of all learners together. */
+  maxStoreBytes: number;
 }
+
+/** Rows deleted per statement, so a big subtree is removed in slices. */
+const DELETE_BATCH = 2000;
 
 const SEP = '/';
 const AFTER_SEP = '0';
@@ -55,18 +70,23 @@ function parseValues(json: string): Values {
   return Object.assign(Object.create(null) as Values, JSON.parse(json) as Values);
 }
 
-/** The rows of an object written at `prefix`: each object node with plain values. */
-function toRows(prefix: string, value: StoredObject, out: Row[]): void {
-  const values = Object.create(null) as Values;
-  let any = false;
-  for (const [key, child] of Object.entries(value)) {
-    if (typeof child === 'object') toRows(childPath(prefix, key), child, out);
+/**
+ * The rows of an object written at `prefix`: each object node with plain values. Yields
+ * null now and then while a node with very many values is turned into its row's text.
+ */
+function* toRows(prefix: string, value: StoredObject): Generator<Row | null, void, undefined> {
+  let json = '';
+  let n = 0;
+  for (const key of keysOf(value)) {
+    const child = value[key] as Stored;
+    if (typeof child === 'object') yield* toRows(childPath(prefix, key), child);
     else {
-      values[key] = child;
-      any = true;
+      // As JSON.stringify writes the values object: the same keys in the same order.
+      json += `${json ? ',' : '{'}${JSON.stringify(key)}:${JSON.stringify(child)}`;
+      if ((++n & 63) === 0) yield null;
     }
   }
-  if (any) out.push([prefix, JSON.stringify(values)]);
+  if (json) yield [prefix, `${json}}`];
 }
 
 /** Rebuilds the node at `base` from its own row and the rows below it. */
@@ -93,41 +113,6 @@ function build(rows: Row[], base: string): Stored | null {
   return root;
 }
 
-/** A node of a reply assembled from row text, never parsed unless it may be an array. */
-interface TextNode {
-  own: string | null;
-  children: Map<string, TextNode>;
-}
-
-/** Reply JSON of a node, as `toOutput` would give it, from its rows' JSON text. */
-function emit(node: TextNode): string {
-  const { own, children } = node;
-  // A row whose first key does not start with a digit has a key that is no index: an object.
-  const first = own === null ? 0 : own.charCodeAt(2);
-  if (own !== null && (first < 48 || first > 57)) {
-    if (children.size === 0) return own;
-    let out = own.slice(0, -1);
-    for (const [seg, child] of children) out += `,${JSON.stringify(seg)}:${emit(child)}`;
-    return `${out}}`;
-  }
-  // Only own keys are read, so the parsed object's prototype never matters here.
-  const values = own === null ? null : (JSON.parse(own) as Values);
-  const valueKeys = values ? Object.keys(values) : [];
-  const keys = [...valueKeys, ...children.keys()];
-  if (isArrayLike(keys)) {
-    let max = 0;
-    for (const k of keys) max = Math.max(max, Number(k));
-    const items: string[] = new Array<string>(max + 1).fill('null');
-    for (const k of valueKeys) items[Number(k)] = JSON.stringify(values?.[k]);
-    for (const [seg, child] of children) items[Number(seg)] = emit(child);
-    return `[${items.join(',')}]`;
-  }
-  const parts: string[] = [];
-  for (const k of valueKeys) parts.push(`${JSON.stringify(k)}:${JSON.stringify(values?.[k])}`);
-  for (const [seg, child] of children) parts.push(`${JSON.stringify(seg)}:${emit(child)}`);
-  return `{${parts.join(',')}}`;
-}
-
 /** A row read into a transaction, changed in memory and written back once at the end. */
 interface CachedRow {
   values: Values | null;
@@ -146,11 +131,37 @@ function statements(db: BetterSqlite3.Database) {
   };
 }
 
+/**
+ * Rows once lived in a table keyed by path alone (WITHOUT ROWID), where a row also serves as
+ * a divider of the key index: one node with hundreds of thousands of values (an 8 MB row)
+ * was then read whole by every write that passed it, slowing every learner's writes. The
+ * table now has rowids and its own index on the path, which holds the paths only.
+ */
+function migrateNodes(db: BetterSqlite3.Database): void {
+  const table = db
+    .prepare<[], { sql: string }>(
+      "SELECT sql FROM sqlite_master WHERE type = 'table' AND name = 'nodes'",
+    )
+    .get();
+  if (!table || !/WITHOUT\s+ROWID/i.test(table.sql)) return;
+  db.transaction(() => {
+    db.exec(`
+      ALTER TABLE nodes RENAME TO nodes_keyed;
+      CREATE TABLE nodes (path TEXT NOT NULL UNIQUE, value TEXT NOT NULL);
+      INSERT INTO nodes (path, value) SELECT path, value FROM nodes_keyed ORDER BY path;
+      DROP TABLE nodes_keyed;
+    `);
+  })();
+}
+
 export class TreeStore {
   private readonly read: ReturnType<typeof statements>;
   private readonly inTx: ReturnType<typeof statements>;
   private readonly queue = new SerialQueue();
   private readonly sql;
+  private readonly readers: ReaderPool;
+  /** Stored bytes of all learners, as last committed. */
+  private total: number;
 
   constructor(
     private readonly file: SqliteFile,
@@ -158,21 +169,37 @@ export class TreeStore {
   ) {
     const w = file.writer;
     w.exec(`
-      CREATE TABLE IF NOT EXISTS nodes (path TEXT PRIMARY KEY, value TEXT NOT NULL) WITHOUT ROWID;
+      CREATE TABLE IF NOT EXISTS nodes (path TEXT NOT NULL UNIQUE, value TEXT NOT NULL);
       CREATE TABLE IF NOT EXISTS learner_usage (uid TEXT PRIMARY KEY, bytes INTEGER NOT NULL) WITHOUT ROWID;
       CREATE TABLE IF NOT EXISTS tree_meta (key TEXT PRIMARY KEY, value TEXT NOT NULL) WITHOUT ROWID;
     `);
+    migrateNodes(w);
     this.read = statements(file.reader);
+    this.readers = new ReaderPool(() => file.openReader());
     this.inTx = statements(w);
     this.sql = {
       bytesExact: w.prepare<[string], { b: number | null }>(
         'SELECT length(CAST(path AS BLOB)) + length(CAST(value AS BLOB)) AS b FROM nodes WHERE path = ?',
       ),
-      bytesRange: w.prepare<[string, string], { b: number | null }>(
-        'SELECT sum(length(CAST(path AS BLOB)) + length(CAST(value AS BLOB))) AS b FROM nodes WHERE path >= ? AND path < ?',
-      ),
       delExact: w.prepare<[string]>('DELETE FROM nodes WHERE path = ?'),
-      delRange: w.prepare<[string, string]>('DELETE FROM nodes WHERE path >= ? AND path < ?'),
+      // The path that ends a batch of rows to delete, if the range holds more than a batch.
+      batchEnd: w
+        .prepare<[string, string, number], [string]>(
+          'SELECT path FROM nodes WHERE path >= ? AND path < ? ORDER BY path LIMIT 1 OFFSET ?',
+        )
+        .raw(true),
+      delThrough: w
+        .prepare<[string, string], [number]>(
+          'DELETE FROM nodes WHERE path >= ? AND path <= ? ' +
+            'RETURNING length(CAST(path AS BLOB)) + length(CAST(value AS BLOB))',
+        )
+        .raw(true),
+      delRange: w
+        .prepare<[string, string], [number]>(
+          'DELETE FROM nodes WHERE path >= ? AND path < ? ' +
+            'RETURNING length(CAST(path AS BLOB)) + length(CAST(value AS BLOB))',
+        )
+        .raw(true),
       delAll: w.prepare('DELETE FROM nodes'),
       insert: w.prepare<[string, string]>('INSERT INTO nodes (path, value) VALUES (?, ?)'),
       upsert: w.prepare<[string, string]>(
@@ -186,11 +213,13 @@ export class TreeStore {
         'INSERT INTO learner_usage (uid, bytes) VALUES (?, ?) ON CONFLICT(uid) DO UPDATE SET bytes = excluded.bytes',
       ),
       clearUsage: w.prepare('DELETE FROM learner_usage'),
+      totalUsage: w.prepare<[], { b: number | null }>('SELECT sum(bytes) AS b FROM learner_usage'),
       getMeta: w.prepare<[string], { value: string }>('SELECT value FROM tree_meta WHERE key = ?'),
       setMeta: w.prepare<[string, string]>(
         'INSERT INTO tree_meta (key, value) VALUES (?, ?) ON CONFLICT(key) DO UPDATE SET value = excluded.value',
       ),
     };
+    this.total = this.sql.totalUsage.get()?.b ?? 0;
   }
 
   /** The node at `segs` as last committed. */
@@ -208,26 +237,24 @@ export class TreeStore {
    * so a large history is neither parsed nor rebuilt as objects.
    */
   getJson(segs: string[]): string {
-    const found = this.rowsAt(this.read, segs);
+    return this.getJsonWith(this.read, segs);
+  }
+
+  private getJsonWith(st: ReturnType<typeof statements>, segs: string[]): string {
+    const found = this.rowsAt(st, segs);
     if ('plain' in found) return JSON.stringify(found.plain);
     if (found.rows.length === 0) return 'null';
-    const root: TextNode = { own: null, children: new Map() };
+    const root = newTextNode();
     const skip = found.base === '' ? 0 : found.base.length + 1;
     for (const [rowPath, rowValue] of found.rows) {
-      let node = root;
-      if (rowPath !== found.base) {
-        for (const seg of rowPath.slice(skip).split(SEP)) {
-          let next = node.children.get(seg);
-          if (!next) {
-            next = { own: null, children: new Map() };
-            node.children.set(seg, next);
-          }
-          node = next;
-        }
-      }
-      node.own = rowValue;
+      place(root, rowPath === found.base ? '' : rowPath.slice(skip), rowValue);
     }
     return emit(root);
+  }
+
+  /** The node at `segs` as reply JSON in chunks, all of one committed state. */
+  stream(segs: string[], options?: StreamOptions): AsyncGenerator<string, void, undefined> {
+    return streamNode(this.readers, segs, options);
   }
 
   /** A plain value, or the rows of the node at `segs` (its own first, then those below). */
@@ -261,17 +288,17 @@ export class TreeStore {
    */
   apply(
     writes: TreeWrite[],
-    check: (readAfter: (segs: string[]) => Stored | null) => void = () => {},
+    check: (readAfter: (segs: string[]) => Stored | null) => void | Promise<void> = () => {},
     extra: ApplyOptions = {},
-  ): Promise<void> {
+  ): Promise<{ etag?: string }> {
     return this.queue.run(() => this.applyNow(writes, check, extra));
   }
 
   private async applyNow(
     writes: TreeWrite[],
-    check: (readAfter: (segs: string[]) => Stored | null) => void,
-    { meta = [], limits = true }: ApplyOptions,
-  ): Promise<void> {
+    check: (readAfter: (segs: string[]) => Stored | null) => void | Promise<void>,
+    { meta = [], limits = true, ifMatch }: ApplyOptions,
+  ): Promise<{ etag?: string }> {
     const db = this.file.writer;
     const sql = this.sql;
     const delta = new Map<string, number>();
@@ -282,6 +309,9 @@ export class TreeStore {
     };
     // A long transaction runs in slices, so other requests are answered in between.
     const slicer = new TimeSlicer();
+    // Whether a deletion removed stored data: then its old pages are erased.
+    let removed = false;
+    let touched = false;
     const rows = new Map<string, CachedRow>();
     const row = (key: string): CachedRow => {
       let cached = rows.get(key);
@@ -303,14 +333,22 @@ export class TreeStore {
       if (last !== undefined && holder.values && Object.hasOwn(holder.values, last)) {
         delete holder.values[last];
         holder.dirty = true;
+        touched = true;
       }
     };
     // Members of a PATCH share ancestors: each is looked at once.
     const seenAncestors = new Set<string>();
-
     db.exec('BEGIN IMMEDIATE');
     try {
+      if (ifMatch) {
+        const current = this.getJsonWith(this.inTx, ifMatch.segs);
+        const etag = etagOf(current);
+        if (etag !== ifMatch.etag) {
+          throw new HttpError(412, JSON.parse(current) as unknown, { ETag: etag });
+        }
+      }
       for (const w of writes) {
+        touched = false;
         const key = keyOf(w.segs);
         const uid = learnerOf(w.segs);
         if (w.segs.length === 0) {
@@ -318,6 +356,7 @@ export class TreeStore {
             throw httpError(400, DB_ERRORS.badJson);
           }
           sql.delAll.run();
+          touched = true;
           rows.clear();
           recount = true;
         } else {
@@ -331,9 +370,23 @@ export class TreeStore {
           }
           dropPlain(w.segs);
           const own = sql.bytesExact.get(key)?.b ?? 0;
-          const below = sql.bytesRange.get(key + SEP, key + AFTER_SEP)?.b ?? 0;
           if (own) sql.delExact.run(key);
-          if (below) sql.delRange.run(key + SEP, key + AFTER_SEP);
+          let below = 0;
+          if (own) touched = true;
+          // A big subtree goes in batches, with the event loop let in between.
+          let from = key + SEP;
+          for (;;) {
+            const end = sql.batchEnd.get(from, key + AFTER_SEP, DELETE_BATCH - 1)?.[0];
+            const gone =
+              end === undefined
+                ? sql.delRange.all(from, key + AFTER_SEP)
+                : sql.delThrough.all(from, end);
+            for (const [b] of gone) below += b;
+            if (gone.length) touched = true;
+            if (end === undefined) break;
+            from = `${end}\u0000`;
+            await slicer.tick(64);
+          }
           add(uid, -(own + below));
         }
         if (w.value !== null && typeof w.value !== 'object') {
@@ -343,14 +396,15 @@ export class TreeStore {
           if (last !== undefined) holder.values[last] = w.value;
           holder.dirty = true;
         } else if (w.value !== null) {
-          const out: Row[] = [];
-          toRows(key, w.value, out);
-          for (const [p, json] of out) {
-            sql.insert.run(p, json);
-            add(uid, rowBytes(p, json));
+          for (const made of toRows(key, w.value)) {
+            if (made) {
+              sql.insert.run(made[0], made[1]);
+              add(uid, rowBytes(made[0], made[1]));
+            }
             await slicer.tick();
           }
         }
+        if (w.value === null && touched) removed = true;
         await slicer.tick();
       }
       for (const [key, cached] of rows) {
@@ -363,8 +417,9 @@ export class TreeStore {
         add(owner, (json === null ? 0 : rowBytes(key, json)) - cached.oldBytes);
         await slicer.tick();
       }
-      check((segs) => this.getWith(this.inTx, segs));
-      if (recount) this.recountUsage();
+      await check((segs) => this.getWith(this.inTx, segs));
+      let total = this.total;
+      if (recount) total = this.recountUsage();
       else {
         for (const [uid, d] of delta) {
           if (d === 0) continue;
@@ -372,10 +427,19 @@ export class TreeStore {
           if (limits && d > 0 && bytes > this.opts.maxLearnerBytes)
             throw httpError(400, DB_ERRORS.tooBig);
           sql.setUsage.run(uid, Math.max(0, bytes));
+          total += d;
         }
       }
+      // Only growth is refused: a full store still takes deletions and shrinking writes.
+      if (limits && total > this.total && total > this.opts.maxStoreBytes) {
+        throw httpError(507, DB_ERRORS.quota);
+      }
+      const etag = ifMatch ? etagOf(this.getJsonWith(this.inTx, ifMatch.segs)) : undefined;
       for (const [k, v] of meta) sql.setMeta.run(k, v);
       db.exec('COMMIT');
+      this.total = Math.max(0, total);
+      if (removed) this.file.eraseSoon();
+      return { etag };
     } catch (err) {
       if (db.inTransaction) db.exec('ROLLBACK');
       throw err;
@@ -383,13 +447,18 @@ export class TreeStore {
   }
 
   /** After a write above the learners: count every learner's bytes again. */
-  private recountUsage(): void {
+  private recountUsage(): number {
     this.sql.clearUsage.run();
     const totals = new Map<string, number>();
     for (const [rowPath, rowValue] of this.inTx.all.iterate()) {
       const uid = learnerOf(rowPath === '' ? [] : rowPath.split(SEP, 3));
       if (uid !== null) totals.set(uid, (totals.get(uid) ?? 0) + rowBytes(rowPath, rowValue));
     }
-    for (const [uid, bytes] of totals) this.sql.setUsage.run(uid, bytes);
+    let total = 0;
+    for (const [uid, bytes] of totals) {
+      this.sql.setUsage.run(uid, bytes);
+      total += bytes;
+    }
+    return total;
   }
 }

@@ -23,6 +23,9 @@ export const DB_ERRORS = {
   tooLarge: 'Payload too large.',
   tooBig: 'Data to write exceeds the maximum size that can be modified with a single request.',
   method: 'Method not allowed.',
+  tooMany: 'Too many writes from this address; try again later.',
+  ifMatchMethod: 'if-match is supported on PUT and DELETE only.',
+  quota: 'Quota exceeded: the database has reached its storage limit.',
 } as const;
 
 export function newObject(): StoredObject {
@@ -54,6 +57,7 @@ export function parseDbPath(pathname: string): string[] {
 }
 
 function isServerTimestamp(value: Record<string, unknown>): boolean {
+  if (!Object.hasOwn(value, '.sv')) return false;
   const keys = Object.keys(value);
   return keys.length === 1 && keys[0] === '.sv' && value['.sv'] === 'timestamp';
 }
@@ -69,6 +73,44 @@ function spend(budget: LeafBudget, n: number): void {
 }
 
 /**
+ * The keys of objects with very many of them, in the order they were made. Object.keys on
+ * an object of hundreds of thousands of keys sorts them all in one go (a third of a second
+ * for 500k), so the big objects that a write builds keep their key list beside them.
+ */
+const bigKeys = new WeakMap<object, string[]>();
+const BIG_OBJECT = 1024;
+
+export function keysOf(value: object): string[] {
+  return bigKeys.get(value) ?? Object.keys(value);
+}
+
+/** Notes the keys of an object just made, when there are many. */
+export function rememberKeys(value: object, keys: string[]): void {
+  if (keys.length > BIG_OBJECT) bigKeys.set(value, keys);
+}
+
+/**
+ * Work that may be long, written as a generator that yields between steps: `runNow` runs
+ * it at once, `runSliced` lets the event loop in whenever a slice of time is used up.
+ */
+export type Steps<T> = Generator<void, T, undefined>;
+
+export function runNow<T>(steps: Steps<T>): T {
+  for (;;) {
+    const next = steps.next();
+    if (next.done) return next.value;
+  }
+}
+
+export async function runSliced<T>(steps: Steps<T>, slicer: { tick(): Promise<void> }): Promise<T> {
+  for (;;) {
+    const next = steps.next();
+    if (next.done) return next.value;
+    await slicer.tick();
+  }
+}
+
+/**
  * Turns client JSON into stored form: arrays become index-keyed objects, nulls and empty
  * objects vanish, `{".sv":"timestamp"}` becomes the server time. Returns null for "nothing".
  * Past `budget` leaves it stops at once; an object with more children than the budget is
@@ -79,6 +121,11 @@ export function normalize(
   depth: number,
   budget: LeafBudget = { left: Infinity },
 ): Stored | null {
+  return runNow(normalizeSteps(value, depth, budget));
+}
+
+/** A value that is no object or array, in stored form. */
+function leaf(value: unknown, depth: number, budget: LeafBudget): Stored | null {
   if (depth > MAX_DEPTH) throw httpError(400, DB_ERRORS.tooDeep);
   if (value === null || value === undefined) return null;
   if (typeof value === 'string' || typeof value === 'boolean') {
@@ -90,17 +137,33 @@ export function normalize(
     spend(budget, 1);
     return value;
   }
+  throw httpError(400, DB_ERRORS.badJson);
+}
+
+/** `normalize` as steps, one per object or array. */
+export function* normalizeSteps(
+  value: unknown,
+  depth: number,
+  budget: LeafBudget = { left: Infinity },
+): Steps<Stored | null> {
+  if (typeof value !== 'object' || value === null) return leaf(value, depth, budget);
+  if (depth > MAX_DEPTH) throw httpError(400, DB_ERRORS.tooDeep);
   if (Array.isArray(value)) {
     if (value.length > budget.left) throw httpError(400, DB_ERRORS.tooBig);
+    yield;
     const out = newObject();
     let any = false;
-    value.forEach((item, i) => {
-      const v = normalize(item, depth + 1, budget);
+    for (const [i, item] of value.entries()) {
+      if ((i & 63) === 63) yield;
+      const v =
+        typeof item === 'object' && item !== null
+          ? yield* normalizeSteps(item, depth + 1, budget)
+          : leaf(item, depth + 1, budget);
       if (v !== null) {
         out[String(i)] = v;
         any = true;
       }
-    });
+    }
     return any ? out : null;
   }
   if (isPlainObject(value)) {
@@ -108,23 +171,34 @@ export function normalize(
       spend(budget, 1);
       return Date.now();
     }
-    if (Object.hasOwn(value, '.value')) return normalize(value['.value'], depth, budget);
-    const keys = Object.keys(value);
+    if (Object.hasOwn(value, '.value'))
+      return yield* normalizeSteps(value['.value'], depth, budget);
+    const keys = keysOf(value);
     if (keys.length > budget.left) throw httpError(400, DB_ERRORS.tooBig);
+    yield;
     const out = newObject();
+    const outKeys: string[] = [];
     let any = false;
+    let n = 0;
     for (const key of keys) {
+      if ((++n & 63) === 0) yield;
       if (key === '.priority') continue;
       if (!isValidKey(key)) throw httpError(400, DB_ERRORS.badJson);
-      const v = normalize(value[key], depth + 1, budget);
+      const child = value[key];
+      const v =
+        typeof child === 'object' && child !== null
+          ? yield* normalizeSteps(child, depth + 1, budget)
+          : leaf(child, depth + 1, budget);
       if (v !== null) {
         out[key] = v;
+        outKeys.push(key);
         any = true;
       }
     }
+    rememberKeys(out, outKeys);
     return any ? out : null;
   }
-  throw httpError(400, DB_ERRORS.badJson);
+  return leaf(value, depth, budget);
 }
 
 const INDEX_KEY = /^(?:0|[1-9]\d{0,8})$/;
@@ -157,4 +231,40 @@ export function toOutput(value: Stored | null | undefined): unknown {
   const out = Object.create(null) as Record<string, unknown>;
   for (const k of keys) out[k] = toOutput(value[k]);
   return out;
+}
+
+/** Reply JSON of a stored value, as `JSON.stringify(toOutput(value))`, in pieces. */
+export function* outputText(value: Stored | null | undefined): Generator<string, void, undefined> {
+  if (value === null || value === undefined) {
+    yield 'null';
+    return;
+  }
+  if (typeof value !== 'object') {
+    yield JSON.stringify(value);
+    return;
+  }
+  const keys = keysOf(value);
+  // Small nodes in one piece; big ones member by member.
+  if (keys.length <= 64) {
+    yield JSON.stringify(toOutput(value));
+    return;
+  }
+  if (isArrayLike(keys)) {
+    let max = 0;
+    for (const k of keys) max = Math.max(max, Number(k));
+    yield '[';
+    for (let i = 0; i <= max; i++) {
+      if (i) yield ',';
+      yield* outputText(Object.hasOwn(value, String(i)) ? value[String(i)] : null);
+    }
+    yield ']';
+    return;
+  }
+  let first = true;
+  for (const k of keys) {
+    yield `${first ? '{' : ','}${JSON.stringify(k)}:`;
+    first = false;
+    yield* outputText(value[k]);
+  }
+  yield '}';
 }

@@ -83,19 +83,20 @@ describe('database over HTTP with firebase auth tokens', () => {
     // Slash keys reach deeper; null deletes.
     await call(at(base), 'PATCH', {
       'love/progress': 50,
-      'love/translate': null,
+      'love/timestamp': null,
       'hello/word': 'hello',
+      'hello/translate': 'salut',
     });
     expect((await call(at(`${base}/love`))).body).toEqual({
       ...word,
       progress: 50,
       historyPhrases: ['b', 'c'],
-      translate: undefined,
+      timestamp: undefined,
     });
-    expect((await call(at(`${base}/hello`))).body).toEqual({ word: 'hello' });
+    expect((await call(at(`${base}/hello`))).body).toEqual({ word: 'hello', translate: 'salut' });
     // PUT replaces the whole node.
-    await call(at(`${base}/love`), 'PUT', { word: 'love' });
-    expect((await call(at(`${base}/love`))).body).toEqual({ word: 'love' });
+    await call(at(`${base}/love`), 'PUT', { word: 'love', translate: 'amour' });
+    expect((await call(at(`${base}/love`))).body).toEqual({ word: 'love', translate: 'amour' });
     expect(await call(at(`${base}/love`), 'DELETE')).toMatchObject({ status: 200, body: null });
     expect((await call(at(`${base}/love`))).body).toBeNull();
     expect((await call(at(`${base}/missing/deep`))).body).toBeNull();
@@ -180,6 +181,7 @@ describe('database over HTTP with firebase auth tokens', () => {
       (
         await call(at(p), 'PUT', {
           word: 'w',
+          translate: 'v',
           historyPhrases: { a: [1, { b: true }] },
           transcription: 7,
           extra: 'x',
@@ -348,8 +350,12 @@ describe('persistence', () => {
       (await call(idt(first, 'resetPassword'), 'POST', { oobCode, newPassword: 'new-secret-pw' }))
         .status,
     ).toBe(200);
-    // The first server is never closed, as after a crash.
-    const second = await startTestServer({ dataDir: dir });
+    // The first server is never closed: a second one starts on the files as they are on
+    // disk now, as after a crash (the folder itself stays locked by the first).
+    const image = mkdtempSync(path.join(os.tmpdir(), 'mirvo-crash-image-'));
+    for (const name of readdirSync(dir).filter((n) => /\.db(-wal)?$/.test(n)))
+      cpSync(path.join(dir, name), path.join(image, name));
+    const second = await startTestServer({ dataDir: image });
     try {
       expect((await call(url(second))).body).toMatchObject({
         error: 'Permission denied',
@@ -377,15 +383,20 @@ describe('persistence', () => {
       await client.close();
       await second.close();
       await first.close();
+      rmSync(image, { recursive: true, force: true });
     }
   });
   test('a sign-up during a long PATCH is answered too', async () => {
-    const server = await startTestServer({ dataDir: dir });
+    // Many sign-ups from one address: the per-address limit is out of the way here.
+    const server = await startTestServer({ dataDir: dir, authLimits: { signUpsPerHour: 1e6 } });
     const client = sdkClient(server.url);
     try {
       const { user, token } = await newUser(client);
       const members = Object.fromEntries(
-        Array.from({ length: 20000 }, (_, i) => [`w${i}/progress`, i % 101]),
+        Array.from({ length: 20000 }, (_, i) => [
+          `w${i}`,
+          { word: `w${i}`, translate: 't', progress: i % 101 },
+        ]),
       );
       const patch = call(
         `${server.url}/users/${user.uid}/translateHistory.json?auth=${token}`,

@@ -8,7 +8,18 @@ import {
   type User,
 } from 'firebase/auth';
 
-import { startServer, type RunningServer, type ServerOptions } from '../src/server';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { Database, type DatabaseOptions } from '../src/database';
+import { HttpError, sendJson } from '../src/http';
+import { loadRules } from '../src/rules';
+import {
+  DEFAULT_RULES_FILE,
+  startServer,
+  type RunningServer,
+  type ServerOptions,
+} from '../src/server';
 import { must } from './must';
 
 export function startTestServer(extra: Partial<ServerOptions> = {}): Promise<RunningServer> {
@@ -69,4 +80,41 @@ export async function call(url: string, method = 'GET', body?: string | object):
 export function subOf(token: string): string {
   const payload = must(token.split('.')[1], 'the token payload');
   return JSON.parse(Buffer.from(payload, 'base64url').toString()).sub as string;
+}
+
+/** The database alone behind a bare HTTP server, with two fixed tokens and lowered limits. */
+export async function startBareDb(
+  limits: DatabaseOptions['limits'] = {},
+  read: DatabaseOptions['read'] = {},
+) {
+  const db = new Database({
+    dataDir: null,
+    rules: loadRules(DEFAULT_RULES_FILE),
+    verifyToken: (t) => (t === 'tok-a' ? { uid: 'a' } : t === 'tok-b' ? { uid: 'b' } : 'invalid'),
+    limits,
+    read,
+  });
+  const server: Server = createServer((req, res) => {
+    db.handle(req, res, new URL(req.url ?? '/', 'http://local')).catch((err: unknown) => {
+      if (res.headersSent) {
+        res.destroy();
+        return;
+      }
+      if (err instanceof HttpError) sendJson(res, err.status, err.body, err.headers);
+      else sendJson(res, 500, { error: String(err) });
+      req.resume();
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  return {
+    base,
+    at: (p: string, token: string | null = 'tok-a') =>
+      `${base}/${p}.json${token ? `?auth=${token}` : ''}`,
+    async close() {
+      server.closeAllConnections();
+      await new Promise<void>((resolve) => server.close(() => resolve()));
+      await db.close();
+    },
+  };
 }

@@ -1,45 +1,12 @@
-import { createServer, request, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { request } from 'node:http';
 
-import { Database, type DatabaseOptions } from '../src/database';
-import { HttpError, sendJson } from '../src/http';
-import { loadRules } from '../src/rules';
 import { normalize, toOutput } from '../src/tree';
-import { DEFAULT_RULES_FILE } from '../src/server';
-import { call } from './helpers';
-
-/** The database alone behind a bare HTTP server, with two fixed tokens and lowered limits. */
-async function startDb(limits: DatabaseOptions['limits'] = {}) {
-  const db = new Database({
-    dataDir: null,
-    rules: loadRules(DEFAULT_RULES_FILE),
-    verifyToken: (t) => (t === 'tok-a' ? { uid: 'a' } : t === 'tok-b' ? { uid: 'b' } : 'invalid'),
-    limits,
-  });
-  const server: Server = createServer((req, res) => {
-    db.handle(req, res, new URL(req.url ?? '/', 'http://local')).catch((err: unknown) => {
-      sendJson(res, err instanceof HttpError ? err.status : 500, (err as HttpError).body);
-      req.resume();
-    });
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-  return {
-    base,
-    at: (p: string, token: string | null = 'tok-a') =>
-      `${base}/${p}.json${token ? `?auth=${token}` : ''}`,
-    async close() {
-      server.closeAllConnections();
-      await new Promise<void>((resolve) => server.close(() => resolve()));
-      await db.close();
-    },
-  };
-}
+import { call, startBareDb } from './helpers';
 
 describe('rows keyed by path', () => {
-  let s: Awaited<ReturnType<typeof startDb>>;
+  let s: Awaited<ReturnType<typeof startBareDb>>;
   beforeAll(async () => {
-    s = await startDb();
+    s = await startBareDb();
   });
   afterAll(() => s.close());
 
@@ -72,31 +39,31 @@ describe('rows keyed by path', () => {
       '__proto__ in a word is plain data, not a way past the progress rule',
       'PUT',
       'translateHistory/w',
-      '{"word":"w","__proto__":{"progress":5000}}',
+      '{"word":"w","translate":"v","__proto__":{"progress":5000}}',
       200,
-      { word: 'w', ['__proto__']: { progress: 5000 } },
+      { word: 'w', translate: 'v', ['__proto__']: { progress: 5000 } },
     ],
     [
       'a plain __proto__ value sits beside the others',
       'PUT',
       'translateHistory/w',
-      '{"word":"w","__proto__":5,"progress":7}',
+      '{"word":"w","translate":"v","__proto__":5,"progress":7}',
       200,
-      { word: 'w', ['__proto__']: 5, progress: 7 },
+      { word: 'w', translate: 'v', ['__proto__']: 5, progress: 7 },
     ],
     [
       'constructor and prototype keys are kept as data',
       'PUT',
       'translateHistory/w',
-      { word: 'w', constructor: { prototype: 1 }, toString: 'x' },
+      { word: 'w', translate: 'v', constructor: { prototype: 1 }, toString: 'x' },
       200,
-      { word: 'w', constructor: { prototype: 1 }, toString: 'x' },
+      { word: 'w', translate: 'v', constructor: { prototype: 1 }, toString: 'x' },
     ],
     [
       'a word named __proto__ still meets the rules of a word',
       'PUT',
       'translateHistory/__proto__',
-      { word: 'w', progress: 5000 },
+      { word: 'w', translate: 'v', progress: 5000 },
       401,
       null,
     ],
@@ -112,9 +79,9 @@ describe('rows keyed by path', () => {
       'a PATCH member named __proto__ is written as a word',
       'PATCH',
       'translateHistory',
-      '{"__proto__":{"word":"p","progress":10}}',
+      '{"__proto__":{"word":"p","translate":"q","progress":10}}',
       200,
-      { ['__proto__']: { word: 'p', progress: 10 } },
+      { ['__proto__']: { word: 'p', translate: 'q', progress: 10 } },
     ],
   ])('%s', async (_name, method, sub, body, status, stored) => {
     const res = await call(s.at(`users/a/${sub}`), method, body);
@@ -129,10 +96,14 @@ describe('rows keyed by path', () => {
   });
 });
 
-describe('reads assembled from the rows', () => {
-  let s: Awaited<ReturnType<typeof startDb>>;
+describe.each([
+  ['whole', {}],
+  // Pages of two rows and tiny chunks cross every boundary the streamed reader has.
+  ['in pages of two rows', { pageRows: 2, chunkChars: 8, sliceMs: 0 }],
+])('reads assembled from the rows, %s', (_how, read) => {
+  let s: Awaited<ReturnType<typeof startBareDb>>;
   beforeAll(async () => {
-    s = await startDb();
+    s = await startBareDb({}, read);
   });
   afterAll(() => s.close());
 
@@ -147,6 +118,13 @@ describe('reads assembled from the rows', () => {
     ['keys that start with a digit', { '1a': 1, '01': { x: 2 }, 7: 'seven' }],
     ['awkward keys', { 'a"b': 1, 'ü ✓': { 'back\\slash': 'v' }, __proto__x: 2 }],
     ['only objects below', { a: { b: { c: 1 } }, d: { e: 2 } }],
+    // "w1-a" and "w1 b" sort between "w1" and "w1/…": the reader must not cut w1 in two.
+    [
+      'children whose names extend a sibling',
+      { w1: { a: 1, b: { c: 2 } }, 'w1-a': { x: 1 }, 'w1 b': 2, w10: { y: { z: 3 } }, w: 0 },
+    ],
+    ['an array of many objects', Array.from({ length: 9 }, (_, i) => ({ i, n: { m: i } }))],
+    ['many index keys and then a name', { ...['a', 'b', 'c', 'd', 'e'], z: { q: 1 } }],
   ])('%s', async (_name, shape) => {
     await call(s.at('users/a/shape'), 'PUT', shape as object);
     const text = await fetch(s.at('users/a/shape')).then((r) => r.text());
@@ -159,9 +137,9 @@ describe('reads assembled from the rows', () => {
 });
 
 describe('limits', () => {
-  let s: Awaited<ReturnType<typeof startDb>>;
+  let s: Awaited<ReturnType<typeof startBareDb>>;
   beforeAll(async () => {
-    s = await startDb({
+    s = await startBareDb({
       maxBody: 4000,
       maxUnauthedBody: 200,
       maxWriteLeaves: 50,

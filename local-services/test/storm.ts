@@ -20,10 +20,18 @@ export interface ChildServer {
 }
 
 /** The services in their own process, as `npm run services` runs them; no web build unless given. */
+/** Per-address limits raised out of the way, for storms and benchmarks from one address. */
+export const UNTHROTTLED: Record<string, string> = {
+  MIRVO_SIGNUPS_PER_HOUR: '100000000',
+  MIRVO_WRITES_PER_MINUTE: '100000000',
+  MIRVO_WRITE_MB_PER_MINUTE: '100000000',
+};
+
 export async function spawnServer(
   dataDir: string,
   port = 0,
   webDir = path.join(dataDir, 'no-web'),
+  env: Record<string, string> = UNTHROTTLED,
 ): Promise<ChildServer> {
   const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', MAIN], {
     env: {
@@ -32,6 +40,7 @@ export async function spawnServer(
       HOST: '127.0.0.1',
       MIRVO_DATA_DIR: dataDir,
       MIRVO_WEB_DIR: webDir,
+      ...env,
     },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
@@ -165,7 +174,7 @@ export async function runStorm(opts: StormOptions): Promise<StormResult> {
             }
           } else {
             const key = `w${n}`;
-            const value = { word: key, progress: n % 101 };
+            const value = { word: key, translate: `t${n}`, progress: n % 101 };
             const res = await fetch(at(key), { method: 'PUT', body: JSON.stringify(value) });
             if (res.status === 200) {
               mine.set(key, { kind: 'word', value });

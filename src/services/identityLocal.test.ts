@@ -1,13 +1,9 @@
-import {
-  credentialFromMessage,
-  credentialFromRedirect,
-  localProviderPageUrl,
-} from './identityLocal';
+import { credentialFromMessage, localProviderPageUrl } from './identityLocal';
 
 describe('local provider page', () => {
-  test('the page address carries the way back to the app', () => {
-    expect(localProviderPageUrl('http://127.0.0.1:8080', 'google.com', 'mirvo://')).toBe(
-      'http://127.0.0.1:8080/provider/google.com?redirect_uri=mirvo%3A%2F%2F',
+  test('the page address names the provider', () => {
+    expect(localProviderPageUrl('http://127.0.0.1:8080', 'google.com')).toBe(
+      'http://127.0.0.1:8080/provider/google.com',
     );
   });
 
@@ -45,17 +41,5 @@ describe('local provider page', () => {
     ['text', 'hello', 'google.com', null],
   ] as const)('%s', (_case, data, expected, credential) => {
     expect(credentialFromMessage(data, expected)).toEqual(credential);
-  });
-
-  test.each([
-    [
-      'mirvo://#id_token=i&access_token=a&provider_id=apple.com',
-      'apple.com',
-      { providerId: 'apple.com', idToken: 'i', accessToken: 'a' },
-    ],
-    ['mirvo://#id_token=i&provider_id=google.com', 'apple.com', null],
-    ['mirvo://?id_token=i&provider_id=apple.com', 'apple.com', null],
-  ] as const)('redirect %s', (address, expected, credential) => {
-    expect(credentialFromRedirect(address, expected)).toEqual(credential);
   });
 });

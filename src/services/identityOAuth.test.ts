@@ -1,42 +1,42 @@
-import { authorizationUrl, oauthReply } from './identityOAuth';
+import {
+  credentialOf,
+  facebookRedirectScheme,
+  googleRedirectScheme,
+  hostedProvider,
+} from './identityOAuth';
 
-describe('the OAuth browser leg', () => {
-  test('the request address carries the client, the way back, the scopes and the state', () => {
-    const address = authorizationUrl('https://accounts.example/auth', {
-      clientId: 'client-1',
-      redirectUri: 'mirvo://',
-      responseType: 'id_token',
-      scopes: ['openid', 'email'],
-      state: 's-1',
-      extraParams: { nonce: 'n-1', state: 'forged' },
-    });
-    const url = new URL(address);
-    expect(url.origin + url.pathname).toBe('https://accounts.example/auth');
-    expect(Object.fromEntries(url.searchParams)).toEqual({
-      nonce: 'n-1',
-      redirect_uri: 'mirvo://',
-      client_id: 'client-1',
-      response_type: 'id_token',
-      state: 's-1',
-      scope: 'openid email',
-    });
+describe("the providers' redirects for an installed app", () => {
+  test.each([
+    ['123-abc.apps.googleusercontent.com', 'com.googleusercontent.apps.123-abc'],
+    ['123-abc.apps.googleusercontent.com.evil.example', null],
+    ['mirvo', null],
+  ])('Google client %s', (clientId, scheme) => {
+    expect(googleRedirectScheme(clientId)).toBe(scheme);
   });
 
   test.each([
-    [
-      'tokens in the fragment',
-      'mirvo://#state=s-1&id_token=i&access_token=a',
-      { state: 's-1', id_token: 'i', access_token: 'a' },
-    ],
-    [
-      'the query and the fragment',
-      'mirvo://?state=s-1#access_token=a',
-      { state: 's-1', access_token: 'a' },
-    ],
-    ['another request', 'mirvo://#state=s-2&id_token=i', null],
-    ['no state', 'mirvo://#id_token=i', null],
-    ['a refusal', 'mirvo://?state=s-1&error=access_denied', null],
-  ])('a reply with %s', (_case, address, params) => {
-    expect(oauthReply(address, 's-1')).toEqual(params);
+    ['987654', 'fb987654'],
+    ['98a', null],
+    ['', null],
+  ])('Facebook app %j', (appId, scheme) => {
+    expect(facebookRedirectScheme(appId)).toBe(scheme);
+  });
+
+  test('without a usable client id a provider is not offered', () => {
+    expect(hostedProvider('google.com', undefined)).toBeNull();
+    expect(hostedProvider('google.com', 'not-a-google-client')).toBeNull();
+    expect(hostedProvider('facebook.com', 'abc')).toBeNull();
+  });
+});
+
+describe('the credential of a token reply', () => {
+  test.each([
+    ['Google signs in with its ID token', 'google.com', { idToken: 'i', accessToken: 'a' }, true],
+    ['Google without one', 'google.com', { accessToken: 'a' }, false],
+    ['Facebook signs in with its access token', 'facebook.com', { accessToken: 'a' }, true],
+    ['Facebook without one', 'facebook.com', { idToken: 'i', accessToken: '' }, false],
+  ] as const)('%s', (_case, providerId, tokens, signsIn) => {
+    const credential = credentialOf(providerId, tokens);
+    expect(credential === null ? null : credential.providerId).toBe(signsIn ? providerId : null);
   });
 });

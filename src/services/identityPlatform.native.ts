@@ -1,57 +1,81 @@
 import * as AppleAuthentication from 'expo-apple-authentication';
+import { AuthRequest, exchangeCodeAsync, ResponseType } from 'expo-auth-session';
+import Constants, { ExecutionEnvironment } from 'expo-constants';
 import * as Crypto from 'expo-crypto';
-import * as WebBrowser from 'expo-web-browser';
 
 import { AuthError, type ProviderCredential, type ProviderId } from './auth';
 import { config } from './config';
 import type { IdentityProviders } from './identity';
-import { credentialFromRedirect, localProviderPageUrl } from './identityLocal';
-import { authorizationUrl, oauthReply } from './identityOAuth';
+import { credentialOf, hostedProvider, localProvider, type OAuthProvider } from './identityOAuth';
+import { log } from './log';
 import { errorCode } from './schemas';
 
 /** OAuth client ids of a real project; the settings gain them when one is configured. */
 type ClientIds = { googleClientId?: string; facebookAppId?: string };
 
-// The app's own scheme (app.config.ts): the browser hands the provider's reply back to the app.
-const REDIRECT_URI = 'mirvo://';
-
-const AUTHORIZATION_ENDPOINTS = {
-  'google.com': 'https://accounts.google.com/o/oauth2/v2/auth',
-  'facebook.com': 'https://www.facebook.com/v6.0/dialog/oauth',
-} as const;
-
-/** The local services' provider page in an auth session; it redirects back with the tokens. */
-async function localPageCredential(providerId: ProviderId): Promise<ProviderCredential | null> {
-  const result = await WebBrowser.openAuthSessionAsync(
-    localProviderPageUrl(config.servicesUrl, providerId, REDIRECT_URI),
-    REDIRECT_URI,
-  );
-  return result.type === 'success' ? credentialFromRedirect(result.url, providerId) : null;
+/**
+ * The authorization code flow with PKCE: the browser brings back a code, which only this
+ * request's verifier can exchange for the provider's tokens.
+ */
+async function codeFlowCredential(
+  providerId: ProviderId,
+  provider: OAuthProvider,
+): Promise<ProviderCredential | null> {
+  const discovery = {
+    authorizationEndpoint: provider.authorizationEndpoint,
+    tokenEndpoint: provider.tokenEndpoint,
+  };
+  const request = new AuthRequest({
+    clientId: provider.clientId,
+    redirectUri: provider.redirectUri,
+    scopes: provider.scopes,
+    responseType: ResponseType.Code,
+    usePKCE: true,
+  });
+  const result = await request.promptAsync(discovery);
+  if (result.type === 'error') {
+    // The provider's refusal, or a reply to another request: the learner is not signed in.
+    log.info('Provider sign-in refused:', result.error?.code ?? 'unknown');
+    return null;
+  }
+  if (result.type !== 'success') return null;
+  const code = result.params.code;
+  if (!code || !request.codeVerifier) throw new AuthError('auth/invalid-credential');
+  let tokens;
+  try {
+    tokens = await exchangeCodeAsync(
+      {
+        clientId: provider.clientId,
+        code,
+        redirectUri: provider.redirectUri,
+        extraParams: { code_verifier: request.codeVerifier },
+      },
+      discovery,
+    );
+  } catch (error) {
+    // A token endpoint's OAuth error has a `code` of its own ("invalid_grant"); anything else
+    // (no network, a bad reply) is the request failing.
+    log.info('Provider code exchange failed:', errorCode(error) ?? error);
+    throw new AuthError(
+      errorCode(error)?.startsWith('invalid_')
+        ? 'auth/invalid-credential'
+        : 'auth/network-request-failed',
+    );
+  }
+  const credential = credentialOf(providerId, tokens);
+  if (!credential) throw new AuthError('auth/invalid-credential');
+  return credential;
 }
 
-async function oauthCredential(
-  providerId: 'google.com' | 'facebook.com',
-  clientId: string | undefined,
-): Promise<ProviderCredential | null> {
-  if (!clientId) throw new AuthError('auth/operation-not-allowed');
-  const google = providerId === 'google.com';
-  const state = Crypto.randomUUID();
-  const address = authorizationUrl(AUTHORIZATION_ENDPOINTS[providerId], {
-    clientId,
-    redirectUri: REDIRECT_URI,
-    scopes: google ? ['openid', 'profile', 'email'] : ['public_profile', 'email'],
-    responseType: google ? 'id_token' : 'token',
-    state,
-    extraParams: google ? { nonce: Crypto.randomUUID() } : {},
-  });
-  const result = await WebBrowser.openAuthSessionAsync(address, REDIRECT_URI);
-  if (result.type !== 'success') return null;
-  // A reply of another request, or the provider's refusal, counts as giving up.
-  const params = oauthReply(result.url, state);
-  if (!params) return null;
-  const { id_token: idToken, access_token: accessToken } = params;
-  if (google ? !idToken : !accessToken) throw new AuthError('auth/invalid-credential');
-  return { providerId, idToken, accessToken };
+/**
+ * The app's own scheme in a build; in Expo Go, Expo Go's address of this app. (The library's
+ * makeRedirectUri says the same through expo-linking, 21 KB more on a phone.)
+ */
+function appRedirectUri(): string {
+  const host = Constants.expoConfig?.hostUri;
+  return Constants.executionEnvironment === ExecutionEnvironment.StoreClient && host
+    ? `exp://${host}/--/`
+    : 'mirvo://';
 }
 
 async function appleCredential(): Promise<ProviderCredential | null> {
@@ -75,13 +99,20 @@ async function appleCredential(): Promise<ProviderCredential | null> {
 
 export function createPlatformIdentity(ids: ClientIds = config): IdentityProviders {
   return {
-    getCredential(providerId) {
-      if (config.firebase.authEmulatorUrl) return localPageCredential(providerId);
+    async getCredential(providerId) {
+      if (config.firebase.authEmulatorUrl) {
+        return codeFlowCredential(
+          providerId,
+          localProvider(config.servicesUrl, providerId, appRedirectUri()),
+        );
+      }
       if (providerId === 'apple.com') return appleCredential();
-      return oauthCredential(
+      const provider = hostedProvider(
         providerId,
         providerId === 'google.com' ? ids.googleClientId : ids.facebookAppId,
       );
+      if (!provider) throw new AuthError('auth/operation-not-allowed');
+      return codeFlowCredential(providerId, provider);
     },
   };
 }

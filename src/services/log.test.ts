@@ -1,4 +1,4 @@
-import { log, setLogLevel } from './log';
+import { defaultLogLevel, log, setLogLevel } from './log';
 
 let out: jest.SpyInstance;
 let warn: jest.SpyInstance;
@@ -39,4 +39,29 @@ test('lines below the level are dropped', () => {
   log.warn('kept');
   expect(out).not.toHaveBeenCalled();
   expect(warn).toHaveBeenCalledWith('kept');
+});
+
+describe('the level a build starts with', () => {
+  const dev = (globalThis as { __DEV__?: boolean }).__DEV__;
+  afterEach(() => {
+    (globalThis as { __DEV__?: boolean }).__DEV__ = dev;
+  });
+
+  test.each([
+    ['a release build drops the diagnostics', false, 'info'],
+    ['a development build writes everything', true, 'debug'],
+  ] as const)('%s', (_case, isDev, level) => {
+    (globalThis as { __DEV__?: boolean }).__DEV__ = isDev;
+    expect(defaultLogLevel()).toBe(level);
+  });
+
+  test('a release build starts at that level', () => {
+    (globalThis as { __DEV__?: boolean }).__DEV__ = false;
+    jest.isolateModules(() => {
+      const fresh = jest.requireActual<typeof import('./log')>('./log');
+      fresh.log.debug('cancelToken.cancel()');
+      fresh.log.info('Fetch error:', 1);
+    });
+    expect(out.mock.calls).toEqual([['Fetch error:', 1]]);
+  });
 });

@@ -25,8 +25,13 @@ function clean(value: unknown): unknown {
   return value;
 }
 
-// Everything is written unless a build or a test asks for less.
-let threshold: LogLevel = 'debug';
+/** Development builds write everything; a release build leaves the diagnostics out. */
+export function defaultLogLevel(): LogLevel {
+  // Code run by plain Node (the services' tests) has no __DEV__.
+  return typeof __DEV__ === 'boolean' && !__DEV__ ? 'info' : 'debug';
+}
+
+let threshold: LogLevel = defaultLogLevel();
 
 /** Lines below this level are dropped. */
 export function setLogLevel(level: LogLevel): void {

@@ -1,4 +1,5 @@
 import type { ProviderId } from '../auth-accounts';
+import type { CodeRequest } from '../provider-codes';
 import { MAX_PASSPHRASE, MIN_PASSPHRASE } from '../provider-identities';
 import { actionPage, escapeHtml, PAGE_STYLE, scriptJson } from './style';
 
@@ -45,6 +46,7 @@ export function providerPage(
   providerId: ProviderId,
   people: readonly ListedIdentity[],
   redirect: string | null,
+  oauth: CodeRequest | null = null,
 ): string {
   const brand = BRANDS[providerId];
   const list = people.length
@@ -89,15 +91,32 @@ export function providerPage(
 <script>
 const providerId = ${scriptJson(providerId)};
 const redirect = ${scriptJson(redirect)};
+const oauth = ${scriptJson(
+    oauth && {
+      client_id: oauth.clientId,
+      redirect_uri: oauth.redirectUri,
+      code_challenge: oauth.codeChallenge,
+      code_challenge_method: 'S256',
+      state: oauth.state,
+    },
+  )};
 const pick = document.getElementById('pick');
 let chosen = null;
 async function choose(body, error) {
   error.textContent = '';
-  const res = await fetch('/provider/' + providerId + '/token', {
-    method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body),
+  const res = await fetch('/provider/' + providerId + (oauth ? '/code' : '/token'), {
+    method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(oauth ? { ...body, ...oauth } : body),
   });
   const data = await res.json().catch(() => ({}));
   if (!res.ok) { error.textContent = data.error || 'Something went wrong.'; return; }
+  if (oauth) {
+    // Back to the app with the code; the app exchanges it with its PKCE verifier.
+    const back = oauth.redirect_uri.split('#')[0];
+    const query = new URLSearchParams({ code: data.code });
+    if (oauth.state) query.set('state', oauth.state);
+    location.href = back + (back.includes('?') ? '&' : '?') + query.toString();
+    return;
+  }
   if (window.opener) {
     window.opener.postMessage({ type: 'mirvo-provider', providerId, idToken: data.idToken, accessToken: data.accessToken }, location.origin);
     window.close();
@@ -133,6 +152,14 @@ export function badRedirectPage(): string {
   return actionPage(
     'This sign-in link is not valid',
     `<p class="error">The link asks to send your sign-in to an address that is not Mirvo's.</p>
+<p class="note">Start the sign-in again from the Mirvo app.</p>`,
+  );
+}
+
+export function badRequestPage(reason: string): string {
+  return actionPage(
+    'This sign-in link is not valid',
+    `<p class="error">${escapeHtml(reason)}</p>
 <p class="note">Start the sign-in again from the Mirvo app.</p>`,
   );
 }

@@ -23,7 +23,7 @@ export const DEFAULT_CONFIG = {
   MAX_SIZE: 30,
   COLORS: palette.confetti as readonly string[],
   DELAY: 0,
-  CONTAINER_STYLE: undefined as StyleProp<ViewStyle>,
+  CONTAINER_STYLE: null as ViewStyle | null,
 } as const;
 
 export type ConfettiProps = {

@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useEffect, useMemo, useRef, useState, type ComponentRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { pieceTracks, randomTraits, webTimeline } from './paths';
@@ -27,8 +27,8 @@ export const Particle = memo(function Particle({
   windowHeight,
 }: ParticleProps) {
   const [traits] = useState(() => randomTraits({ minSize, maxSize, colors }));
-  const frame = useRef<View>(null);
-  const piece = useRef<View>(null);
+  const frame = useRef<ComponentRef<typeof View>>(null);
+  const piece = useRef<ComponentRef<typeof View>>(null);
   const started = useRef(0);
 
   const timeline = useMemo(

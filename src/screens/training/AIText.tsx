@@ -2,6 +2,7 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState, type RefObject
 import {
   Pressable,
   ScrollView,
+  type ScrollViewInstance,
   StyleSheet,
   Text,
   useWindowDimensions,
@@ -78,7 +79,7 @@ export function AIText({
 
   const items = useMemo(() => sentenceItems(typed, selectedLevel), [typed, selectedLevel]);
   const width = useMemo(() => gapWidth(rightShuffleVariantArray), [rightShuffleVariantArray]);
-  const scrollRef = useRef<ScrollView>(null);
+  const scrollRef = useRef<ScrollViewInstance>(null);
   const { moreBelow, onLayout, onContentSizeChange, onScroll, onGapLayout, pageDown } =
     useStoryScroll(scrollRef, selectIDInWord);
 
@@ -158,7 +159,7 @@ export function AIText({
  * The story's scroll area: whether more of it lies below what shows, and the active gap kept
  * in view as it moves or as its place in the flow becomes known.
  */
-function useStoryScroll(ref: RefObject<ScrollView | null>, activeGap: number) {
+function useStoryScroll(ref: RefObject<ScrollViewInstance | null>, activeGap: number) {
   const view = useRef({ offset: 0, height: 0, content: 0 });
   const gaps = useRef(new Map<number, ScrollBox>());
   const active = useRef(activeGap);
