@@ -109,8 +109,8 @@ export function frenchGender(noun: string): RomanceGender | null {
 }
 
 const FR_ARTICLES: Record<RomanceGender, Record<string, string>> = {
-  m: { le: 'le', du: 'du', au: 'au', e: '' },
-  f: { le: 'la', du: 'de la', au: 'à la', e: 'e' },
+  m: { le: 'le', du: 'du', au: 'au' },
+  f: { le: 'la', du: 'de la', au: 'à la' },
 };
 
 // A Spanish noun's gender where its ending tells it. A feminine noun that opens on a stressed
@@ -166,10 +166,10 @@ const FR: LanguageFrames = {
       'Paul parle à Léa de leur {w}.',
       'Léa pense toute la journée à leur {w}.',
       'Paul a trouvé leur {w} près de la gare.',
-      'Léa a posé {le} {w} sur la table.',
+      'Léa parle souvent {du} {w} à sa grand-mère.',
       'Paul parle à Léa {du} {w} tous les jours.',
       'Léa pense souvent {au} {w} de sa grand-mère.',
-      'Paul a cherché {le} {w} partout.',
+      'Paul a beaucoup pensé {au} {w} ce matin.',
     ],
     plural: [
       'Léa et Paul montrent leurs {w} à leurs amis.',
@@ -202,8 +202,8 @@ const FR: LanguageFrames = {
       'Quand Léa et Paul sont rentrés de vacances, ils ont tout de suite cherché leur {w}, parce qu’ils y pensaient depuis des jours.',
       'Bien qu’il soit déjà tard, Paul voulait encore parler à Léa de leur {w}, car c’était très important pour lui.',
       'Léa a raconté à sa grand-mère que leur {w} lui avait beaucoup manqué pendant tout l’été.',
-      'Quand Paul est rentré le soir, Léa lui a montré {le} {w} qu’elle avait trouvé{e} au marché.',
-      'Pendant tout le voyage, Léa a pensé {au} {w} qu’elle avait laissé{e} chez sa grand-mère.',
+      'Quand Paul est rentré le soir, Léa lui a parlé {du} {w} pendant tout le dîner, parce qu’elle y avait pensé toute la journée.',
+      'Pendant tout le voyage, Léa a pensé {au} {w}, et elle en a parlé à Paul dans chaque lettre.',
       'Paul a parlé {du} {w} à tous ses amis, parce qu’il en était très fier.',
     ],
     plural: [
@@ -503,10 +503,10 @@ const ES: LanguageFrames = {
       'Lucía y Pablo miran su {w} con atención.',
       'Pablo le habla a Lucía de su {w}.',
       'Lucía piensa todo el día en su {w}.',
-      'Pablo dejó {el} {w} encima de la mesa.',
+      'Pablo piensa mucho en {el} {w} estos días.',
       'Lucía le habla a Pablo {del} {w} todos los días.',
-      'Pablo buscó {el} {w} por toda la casa.',
-      'Lucía le dio {el} {w} a su abuela.',
+      'Pablo le preguntó a Lucía por {el} {w}.',
+      'Lucía le habló a su abuela {del} {w}.',
     ],
     plural: [
       'Pablo le habla a Lucía de sus {w}.',
@@ -535,7 +535,7 @@ const ES: LanguageFrames = {
       'Aunque ya era tarde, Pablo quería hablar con Lucía de su {w}, porque para él era muy importante.',
       'Cuando Lucía y Pablo volvieron del viaje, lo primero que hicieron fue buscar {el} {w}, porque llevaban días pensando en {lo}.',
       'Lucía le contó a su abuela que había echado mucho de menos su {w} durante todo el verano.',
-      'Cuando Pablo volvió a casa por la tarde, Lucía le enseñó {el} {w} que había encontrado en el mercado.',
+      'Cuando Pablo volvió a casa por la tarde, Lucía le habló {del} {w} durante toda la cena, porque había pensado en {lo} todo el día.',
       'Pablo le habló {del} {w} a todos sus amigos, porque estaba muy orgulloso.',
     ],
     plural: [
