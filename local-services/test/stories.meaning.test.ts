@@ -190,6 +190,19 @@ describe('what a word is, not only its class', () => {
     }
   });
 
+  test('a word that can be a thing, among three nouns, is written as a noun, not a verb', async () => {
+    // "hook" is a verb by its tag counts; with "rope", "bucket" and "comb" it is the thing.
+    const composer = new StoryComposer(dict, seeded(10));
+    for (const level of ['beginner', 'advanced'] as const) {
+      const { story } = await composer.explain({
+        languageCode: 'en',
+        level,
+        words: ['hook', 'rope', 'bucket', 'comb'],
+      });
+      expect(story).toMatch(/\bthe ___hook___/);
+    }
+  });
+
   test('a story at home stays at home: no busy roads, markets or streets', async () => {
     const composer = new StoryComposer(dict, seeded(12));
     let home = 0;
