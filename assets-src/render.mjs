@@ -1,7 +1,7 @@
 // Renders the app's SVG artwork to the PNGs the screens load, and the app's icons, splash and
 // favicon from the same cat the load screen shows: node assets-src/render.mjs
 import { Buffer } from 'node:buffer';
-import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { copyFileSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { basename, dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
@@ -28,6 +28,10 @@ for (const file of readdirSync(here).filter((name) => name.endsWith('.svg'))) {
     join(images, `${basename(file, '.svg')}.png`),
   );
 }
+
+// The page shows the load screen's cat before the scripts run (public/index.html).
+mkdirSync(join(here, '..', 'public'), { recursive: true });
+copyFileSync(join(images, 'loadCat.png'), join(here, '..', 'public', 'loadCat.png'));
 
 // The cat drawn in its own 160 × 160 box, centred on (80, 84).
 const cat = /<svg[^>]*>([\s\S]*)<\/svg>/.exec(readFileSync(join(here, 'loadCat.svg'), 'utf8'))[1];

@@ -1,11 +1,12 @@
-// A pull-to-refresh of the home list at 1k, 10k, 50k and 100k saved words, at normal CPU: from
-// the history reply to the words in the store and to the list's next frame, and the longest
-// main-thread task meanwhile; once with one word changed and once with the history unchanged.
+// A pull-to-refresh of the home list at 1k, 10k, 50k and 100k saved words (the last at 4x CPU
+// too), in a learner's own shape: from the history reply to the words in the store and to the
+// list's next frame, and the longest main-thread task meanwhile; once with one word changed and once with the history unchanged.
 // Real timers; min / median / max. Prints figures only.
 //
 // node bench/history-refresh.bench.mjs   (BENCH_RUNS: runs per size, default 5)
 import {
   launchChromium,
+  learnerHistory,
   learnerWith,
   markWordsStored,
   openPhonePage,
@@ -15,7 +16,6 @@ import {
   startServices,
   stats,
   tableRow,
-  wordHistory,
   WORDS_STORED,
 } from './support.mjs';
 
@@ -38,21 +38,25 @@ function instrument() {
   );
 }
 
-async function changeWord(base, keys, uid, text) {
+async function changeWord(base, keys, uid, word, text) {
   const { stsTokenManager } = JSON.parse(keys['firebase:authUser:local-services:[DEFAULT]']);
   const response = await fetch(
-    `${base}/users/${uid}/translateHistory/bench0.json?auth=${stsTokenManager.accessToken}`,
+    `${base}/users/${uid}/translateHistory/${word}.json?auth=${stsTokenManager.accessToken}`,
     { method: 'PATCH', body: JSON.stringify({ translate: text }) },
   );
   if (!response.ok) throw new Error(`change failed: ${await response.text()}`);
 }
 
 /** Opens the home list, then refreshes it RUNS times changed and RUNS times unchanged. */
-async function measure(browser, base, keys, uid) {
-  const { context, page, cdp, replies } = await openPhonePage(browser, base, { keys, instrument });
+async function measure(browser, base, keys, uid, newest, throttle) {
+  const { context, page, cdp, replies } = await openPhonePage(browser, base, {
+    keys,
+    instrument,
+    throttle,
+  });
   await page.addInitScript(markWordsStored, WORDS_STORED);
   await page.goto('/');
-  const row = page.getByText('bench0', { exact: true });
+  const row = page.getByText(newest, { exact: true });
   await row.waitFor({ timeout: 300_000 });
   const box = await row.boundingBox();
   const changed = [];
@@ -60,7 +64,7 @@ async function measure(browser, base, keys, uid) {
   for (let i = 0; i < RUNS * 2; i++) {
     const change = i % 2 === 0;
     const text = `changed ${Date.now()}`;
-    if (change) await changeWord(base, keys, uid, text);
+    if (change) await changeWord(base, keys, uid, newest, text);
     const from = await page.evaluate(
       (wanted) => {
         window.__bench.wanted = wanted;
@@ -108,36 +112,52 @@ async function measure(browser, base, keys, uid) {
 const services = await startServices();
 const browser = await launchChromium();
 try {
-  console.log(`pull-to-refresh of the home list, web build in Chromium at 1x CPU, ${RUNS} runs`);
+  console.log(`pull-to-refresh of the home list, web build in Chromium, ${RUNS} runs`);
   console.log("  (a longest task of 0 ms: no task above the browser's 50 ms long-task floor)");
   for (const count of SIZES) {
-    const keys = await learnerWith(services.base, wordHistory(count));
+    // A learner's own history: every member of an entry, some twenty words a day.
+    const { history, newest } = learnerHistory(count);
+    const keys = await learnerWith(services.base, history);
     const { uid } = JSON.parse(keys.user).user;
-    const { changed, unchanged } = await measure(browser, services.base, keys, uid);
-    const longest = stats(changed.map((run) => run.longest));
-    const store = stats(changed.map((run) => run.store));
-    const frame = stats(changed.map((run) => run.frame));
-    const still = stats(unchanged.map((run) => run.longest));
-    console.log(
-      `  ${String(count).padStart(6)} words, one changed: reply -> store ${spread(store)}, ` +
-        `reply -> list frame ${spread(frame)}, longest task ${spread(longest)}; ` +
-        `unchanged: longest task ${spread(still)}`,
-    );
-    tableRow({
-      measure: `Refresh at ${count / 1000}k words, reply -> words in the store, 1x`,
-      mirvo: `${store.median.toFixed(0)} ms`,
-      baseline: '-',
-      ratio: null,
-      goal: '-',
-    });
-    tableRow({
-      measure: `Refresh at ${count / 1000}k words, longest main-thread task, 1x`,
-      mirvo: `${longest.max.toFixed(0)} ms (max)`,
-      baseline: '-',
-      ratio: null,
-      goal: count >= 50_000 ? '<= 100 ms' : '-',
-      met: count >= 50_000 ? longest.max <= 100 : undefined,
-    });
+    // The biggest history on a slower phone too: the CPU slowed 4×.
+    for (const throttle of count === 100_000 ? [1, 4] : [1]) {
+      const { changed, unchanged } = await measure(
+        browser,
+        services.base,
+        keys,
+        uid,
+        newest,
+        throttle,
+      );
+      const longest = stats(changed.map((run) => run.longest));
+      const store = stats(changed.map((run) => run.store));
+      const frame = stats(changed.map((run) => run.frame));
+      const still = stats(unchanged.map((run) => run.longest));
+      console.log(
+        `  ${String(count).padStart(6)} words, CPU ${throttle}x, one changed: reply -> store ` +
+          `${spread(store)}, reply -> list frame ${spread(frame)}, longest task ` +
+          `${spread(longest)}; unchanged: longest task ${spread(still)}`,
+      );
+      tableRow({
+        measure: `Refresh at ${count / 1000}k words, reply -> words in the store, ${throttle}x`,
+        mirvo: `${store.median.toFixed(0)} ms`,
+        baseline: '-',
+        ratio: null,
+        goal: '-',
+      });
+      // Long tasks start at 50 ms: at 1x the goal is none at all. Judged on the median of the
+      // runs' longest tasks, as the start's figures are: on a machine shared with other work a
+      // task's wall time also holds the time the system gave its core to someone else.
+      const goal = count < 50_000 ? null : throttle === 1 ? 50 : 100;
+      tableRow({
+        measure: `Refresh at ${count / 1000}k words, longest main-thread task, ${throttle}x`,
+        mirvo: `${longest.median.toFixed(0)} ms (max ${longest.max.toFixed(0)})`,
+        baseline: '-',
+        ratio: null,
+        goal: goal ? `<= ${goal} ms` : '-',
+        met: goal ? longest.median <= goal : undefined,
+      });
+    }
   }
 } finally {
   await browser.close();

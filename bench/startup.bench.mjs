@@ -9,10 +9,17 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { exportProject, hermesBytes, webStartupBytes } from '../scripts/bundles.mjs';
+import {
+  exportProject,
+  hermesBytes,
+  webScriptBytes,
+  webStartupBytes,
+} from '../scripts/bundles.mjs';
 import { chromiumPath } from '../scripts/chromium.mjs';
+import { scriptsFetchedBy, watchFirstFrame } from '../scripts/firstFrame.mjs';
 import {
   launchChromium,
+  learnerHistory,
   learnerWith,
   newPhone,
   seedDevice,
@@ -32,32 +39,19 @@ const GO_TO_SCREEN_MS = 1000;
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 const ratio = (a, b) => `${(a / b).toFixed(2)}x`;
 
-/** Runs in the page: when the text first shows (the frame after it is in the page), and long tasks. */
-function instrument(text) {
-  const marks = { shown: null, longTasks: [] };
-  window.__bench = marks;
+/** Runs in the page: the long tasks. */
+function watchLongTasks() {
+  const longTasks = [];
+  window.__longTasks = longTasks;
   new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) marks.longTasks.push([entry.startTime, entry.duration]);
+    for (const entry of list.getEntries()) longTasks.push([entry.startTime, entry.duration]);
   }).observe({ type: 'longtask', buffered: true });
-  const observer = new MutationObserver(() => {
-    if (marks.shown !== null || !document.body.innerText.includes(text)) return;
-    marks.shown = -1;
-    requestAnimationFrame(() => {
-      marks.shown = performance.now();
-      observer.disconnect();
-    });
-  });
-  document.addEventListener('DOMContentLoaded', () =>
-    observer.observe(document.body, {
-      childList: true,
-      subtree: true,
-      characterData: true,
-      attributes: true,
-    }),
-  );
 }
 
-/** One cold start at 4x CPU: time until `text` shows, script time then, and blocking time. */
+/**
+ * One cold start at 4x CPU: time until `text` shows, script time then, blocking time, and the
+ * scripts fetched before that frame.
+ */
 async function coldStart(browser, base, text, keys, onRequest) {
   const context = await newPhone(browser, base);
   const page = await context.newPage();
@@ -65,10 +59,12 @@ async function coldStart(browser, base, text, keys, onRequest) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
   await cdp.send('Performance.enable');
   if (keys) await seedDevice(page, keys);
-  await page.addInitScript(instrument, text);
+  await page.addInitScript(watchLongTasks);
+  // When the text first shows: the frame after it is in the page.
+  await page.addInitScript(watchFirstFrame, text);
   if (onRequest) page.on('request', onRequest);
   await page.goto('/');
-  await page.waitForFunction(() => window.__bench.shown > 0, null, {
+  await page.waitForFunction(() => window.__firstFrame.at > 0, null, {
     timeout: 120_000,
     polling: 50,
   });
@@ -76,12 +72,17 @@ async function coldStart(browser, base, text, keys, onRequest) {
   const script = metrics.find((metric) => metric.name === 'ScriptDuration').value * 1000;
   // Blocking time of the long tasks up to one second after the screen showed.
   await page.waitForTimeout(1000);
-  const { shown, longTasks } = await page.evaluate(() => window.__bench);
+  const { shown, longTasks } = await page.evaluate(() => ({
+    shown: window.__firstFrame.at,
+    longTasks: window.__longTasks,
+  }));
   const blocking = longTasks
     .filter(([start]) => start <= shown + 1000)
     .reduce((sum, [, duration]) => sum + Math.max(0, duration - 50), 0);
+  // Every script the learner waited for: those index.html names and the chunks fetched after.
+  const scripts = await scriptsFetchedBy(page, shown);
   await context.close();
-  return { shown, script, blocking };
+  return { shown, script, blocking, scripts };
 }
 
 /** One Lighthouse run; asynchronous, so the servers in this process keep answering. */
@@ -115,6 +116,7 @@ async function lighthouse(url) {
     return {
       score: result.categories.performance.score * 100,
       tbt: result.audits['total-blocking-time'].numericValue,
+      lcp: result.audits['largest-contentful-paint'].numericValue,
     };
   } finally {
     rmSync(out, { recursive: true, force: true });
@@ -178,22 +180,26 @@ const mirvo = await serveCompressed(mirvoWeb, services.base);
 const bare = await serveCompressed(bareWeb, services.base);
 const browser = await launchChromium();
 try {
-  const learner = await learnerWith(services.base, wordHistory(10_000));
+  // A learner's own history (every member, some twenty words a day) and, as an extra line, the
+  // lean one of two members a word, one a second.
+  const words = learnerHistory(10_000);
+  const learner = await learnerWith(services.base, words.history);
+  const lean = await learnerWith(services.base, wordHistory(10_000));
   const guest = { translateLanguage: 'en' };
-  const runs = { guest: [], words: [], bare: [] };
+  const runs = { guest: [], words: [], lean: [], bare: [] };
   const readsPerStart = [];
+  const readsOf = (reads) => (request) => {
+    if (request.method() === 'GET' && /\/users\/[^/]+\.json/.test(request.url())) {
+      reads.push(request.url());
+    }
+  };
   for (let i = 0; i < RUNS; i++) {
     runs.bare.push(await coldStart(browser, bare.base, 'Bare home'));
     runs.guest.push(await coldStart(browser, mirvo.base, 'My words', guest));
     const reads = [];
-    runs.words.push(
-      await coldStart(browser, mirvo.base, 'bench0', learner, (request) => {
-        if (request.method() === 'GET' && /\/users\/[^/]+\.json/.test(request.url())) {
-          reads.push(request.url());
-        }
-      }),
-    );
+    runs.words.push(await coldStart(browser, mirvo.base, words.newest, learner, readsOf(reads)));
     readsPerStart.push(reads.length);
+    runs.lean.push(await coldStart(browser, mirvo.base, 'bench0', lean));
   }
   const figure = (key, pick) => stats(runs[key].map(pick));
   const bareFrame = figure('bare', (r) => r.shown);
@@ -201,9 +207,37 @@ try {
   const bareBlocking = figure('bare', (r) => r.blocking);
   console.log(`  bare app, CPU ${THROTTLE}x: first frame ${spread(bareFrame)}`);
   console.log(`  bare app: script time ${spread(bareScript)}, blocking ${spread(bareBlocking)}`);
+  // The most any run of a start fetched before its first frame, gzip -9 as a host serves it.
+  const fetched = (key) =>
+    Math.max(
+      ...runs[key].map(
+        (run) => webScriptBytes(key === 'bare' ? bareWeb : mirvoWeb, run.scripts).gzip,
+      ),
+    );
+  const bareFetched = fetched('bare');
   for (const [key, label] of [
     ['guest', 'guest'],
-    ['words', '10k words'],
+    ['words', 'signed in, 10k words'],
+  ]) {
+    const bytes = fetched(key);
+    const names = [...new Set(runs[key].flatMap((run) => run.scripts))];
+    console.log(
+      `  JS fetched before the first list frame, ${label}: ${kb(bytes)} vs ${kb(bareFetched)} ` +
+        `(${ratio(bytes, bareFetched)}): ${names.map((name) => name.split('/').at(-1)).join(', ')}`,
+    );
+    tableRow({
+      measure: `JS fetched before the first list frame, ${label}, gzip -9`,
+      mirvo: kb(bytes),
+      baseline: kb(bareFetched),
+      ratio: bytes / bareFetched,
+      goal: '<= 1.5x',
+      met: bytes <= 1.5 * bareFetched,
+    });
+  }
+  for (const [key, label, goal] of [
+    ['guest', 'guest', 1.3],
+    ['words', '10k words', 1.4],
+    ['lean', '10k lean words (two members, one a second)', null],
   ]) {
     const home = figure(key, (r) => r.shown - GO_TO_SCREEN_MS);
     const script = figure(key, (r) => r.script);
@@ -223,8 +257,8 @@ try {
       mirvo: `${home.median.toFixed(0)} ms`,
       baseline: `first frame ${bareFrame.median.toFixed(0)} ms`,
       ratio: home.median / bareFrame.median,
-      goal: '<= 1.3x',
-      met: home.median <= 1.3 * bareFrame.median,
+      goal: goal ? `<= ${goal}x` : '-',
+      met: goal ? home.median <= goal * bareFrame.median : undefined,
     });
     if (key === 'guest') {
       tableRow({
@@ -263,25 +297,35 @@ try {
   if (lh.mirvo.every(Boolean) && lh.bare.every(Boolean)) {
     const score = (key) => stats(lh[key].map((r) => r.score));
     const tbt = (key) => stats(lh[key].map((r) => r.tbt));
+    const lcp = (key) => stats(lh[key].map((r) => r.lcp));
     console.log(
       `  Lighthouse mobile, first start: Mirvo score ${spread(score('mirvo'), '')}, TBT ` +
-        `${spread(tbt('mirvo'))}; bare score ${spread(score('bare'), '')}, TBT ${spread(tbt('bare'))}`,
+        `${spread(tbt('mirvo'))}, LCP ${spread(lcp('mirvo'))}; bare score ` +
+        `${spread(score('bare'), '')}, TBT ${spread(tbt('bare'))}, LCP ${spread(lcp('bare'))}`,
     );
     tableRow({
       measure: 'Lighthouse mobile score (first start)',
       mirvo: score('mirvo').median.toFixed(0),
       baseline: score('bare').median.toFixed(0),
       ratio: score('mirvo').median / score('bare').median,
-      goal: '>= 90',
-      met: score('mirvo').median >= 90,
+      goal: '>= 95',
+      met: score('mirvo').median >= 95,
     });
     tableRow({
       measure: 'Lighthouse total blocking time',
       mirvo: `${tbt('mirvo').median.toFixed(0)} ms`,
       baseline: `${tbt('bare').median.toFixed(0)} ms`,
       ratio: tbt('mirvo').median / Math.max(1, tbt('bare').median),
-      goal: '<= 1.5x',
-      met: tbt('mirvo').median <= 1.5 * Math.max(1, tbt('bare').median),
+      goal: '<= 1x',
+      met: tbt('mirvo').median <= Math.max(1, tbt('bare').median),
+    });
+    tableRow({
+      measure: 'Lighthouse largest contentful paint',
+      mirvo: `${lcp('mirvo').median.toFixed(0)} ms`,
+      baseline: `${lcp('bare').median.toFixed(0)} ms`,
+      ratio: lcp('mirvo').median / lcp('bare').median,
+      goal: '<= 1.2x',
+      met: lcp('mirvo').median <= 1.2 * lcp('bare').median,
     });
   } else {
     console.log('  Lighthouse did not run; the blocking time above is from long tasks instead');

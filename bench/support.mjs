@@ -18,6 +18,7 @@ import {
   storeHistory,
   uniqueEmail,
 } from '../e2e/session.mjs';
+import { learnerHistory } from '../e2e/learnerHistory.mjs';
 import { exportProject } from '../scripts/bundles.mjs';
 import { chromiumPath } from '../scripts/chromium.mjs';
 
@@ -124,7 +125,8 @@ export async function openPhonePage(browser, base, { keys, instrument, throttle 
   if (throttle !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
   await seedDevice(page, keys);
   await page.addInitScript(timeWorkerReplies);
-  await page.addInitScript(instrument);
+  // `instrument` may come with its argument: [script, arg].
+  await page.addInitScript(...(Array.isArray(instrument) ? instrument : [instrument]));
   return { context, page, cdp, replies: historyReplies(page) };
 }
 
@@ -160,7 +162,10 @@ function timeWorkerReplies() {
   };
 }
 
-/** `count` saved words, newest first, one a second. */
+// The history the benches seed: `learnerHistory(count).history`, `.newest` on top of the list.
+export { learnerHistory };
+
+/** The lean case: `count` saved words of two members, newest first, one a second. */
 export function wordHistory(count, make = (i) => ({ word: `bench${i}`, translate: `t ${i}` })) {
   return historyOf(Array.from({ length: count }, (_, i) => make(i)));
 }
@@ -193,11 +198,18 @@ const callAt = (base) => async (method, path, body) => {
   return { ok: reply.ok, text: await reply.text() };
 };
 
+// Words per write: a big history goes in a few writes, each well under the database's body limit.
+const WRITE_WORDS = 20_000;
+
 /** A new account holding the history; returns the device keys of a phone signed in to it. */
 export async function learnerWith(base, history) {
   const call = callAt(base);
   const learner = await signUpLearner(call, uniqueEmail('bench'));
-  await storeHistory(call, learner, history, 'PUT');
+  const entries = Object.entries(history);
+  for (let i = 0; i < entries.length || i === 0; i += WRITE_WORDS) {
+    const part = Object.fromEntries(entries.slice(i, i + WRITE_WORDS));
+    await storeHistory(call, learner, part, i === 0 ? 'PUT' : 'PATCH');
+  }
   return signedInDeviceKeys(learner);
 }
 

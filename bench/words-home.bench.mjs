@@ -6,6 +6,7 @@
 // node bench/words-home.bench.mjs   (BENCH_WEB_DIR: a web export; built into a temp dir if unset)
 import {
   launchChromium,
+  learnerHistory,
   learnerWith,
   markWordsStored,
   openPhonePage,
@@ -14,27 +15,22 @@ import {
   startServices,
   stats,
   tableRow,
-  wordHistory,
   WORDS_STORED,
 } from './support.mjs';
 
-const learnerOf = (base, count) =>
-  learnerWith(
-    base,
-    wordHistory(count, (i) => ({
-      word: `bench${i}`,
-      translate: `translation ${i}`,
-      progress: (i % 5) * 25,
-    })),
-  );
+/** A learner's own history of `count` words, with the word on top of its list. */
+async function learnerOf(base, count) {
+  const { history, newest } = learnerHistory(count);
+  return { keys: await learnerWith(base, history), newest };
+}
 
-/** Runs in the page: notes the frame after each list change. */
-function instrument() {
+/** Runs in the page: notes the frame after each list change once `top` shows. */
+function instrument(top) {
   const marks = { frames: [] };
   window.__marks = marks;
   let pending = false;
   const observer = new MutationObserver(() => {
-    if (pending || !document.body.innerText.includes('bench0')) return;
+    if (pending || !document.body.innerText.includes(top)) return;
     pending = true;
     // The time inside the frame's callback: Chromium dates the frame itself from its start,
     // which can precede the task that filled the store.
@@ -48,11 +44,11 @@ function instrument() {
   );
 }
 
-async function measure(browser, base, keys, throttle) {
+async function measure(browser, base, { keys, newest }, throttle) {
   // The history replies are timed where the app's worker receives them (openPhonePage).
   const { context, page, cdp, replies } = await openPhonePage(browser, base, {
     keys,
-    instrument,
+    instrument: [instrument, newest],
     throttle,
   });
   await page.addInitScript(markWordsStored, WORDS_STORED);
@@ -65,7 +61,7 @@ async function measure(browser, base, keys, throttle) {
   });
   await page.goto('/');
   await page.getByText('My words').waitFor({ timeout: 120_000 });
-  await page.getByText('bench0', { exact: true }).waitFor({ timeout: 120_000 });
+  await page.getByText(newest, { exact: true }).waitFor({ timeout: 120_000 });
   shown = true;
   await page.waitForTimeout(1500);
   const marks = { ...(await page.evaluate(() => window.__marks)), replies: [...replies] };
@@ -88,7 +84,7 @@ async function measure(browser, base, keys, throttle) {
   const firstFromStore = storedAt === null ? null : shownAt - storedAt;
 
   // A pull on the list, as the learner does it; the redraw ends with the frame after the spinner.
-  const row = await page.getByText('bench0', { exact: true }).boundingBox();
+  const row = await page.getByText(newest, { exact: true }).boundingBox();
   const repliesBefore = replies.length;
   await pullDown(cdp, row);
   while (replies.length === repliesBefore) await page.waitForTimeout(20);

@@ -62,6 +62,15 @@ export async function seedWords(
   await storeHistory(callWith(request), learner, historyOf(words));
 }
 
+/** Stores a whole history as it is (keys, every member), replacing what the learner held. */
+export async function seedHistory(
+  request: APIRequestContext,
+  learner: TestLearner,
+  history: Record<string, object>,
+) {
+  await storeHistory(callWith(request), learner, history, 'PUT');
+}
+
 export async function readHistory(request: APIRequestContext, learner: TestLearner) {
   const response = await request.get(
     `/users/${learner.uid}/translateHistory.json?auth=${learner.idToken}`,

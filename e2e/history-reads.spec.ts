@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { createLearner, openApp, seedWords, shot, signedInKeys } from './helpers';
+import { learnerHistory } from './learnerHistory.mjs';
+import { createLearner, openApp, seedHistory, seedWords, shot, signedInKeys } from './helpers';
 
 /** Every read of the learner's whole node that the page (or its worker) sends. */
 function countNodeReads(page: Page, uid: string) {
@@ -40,16 +41,15 @@ test.describe('history reads', () => {
     request,
   }) => {
     const learner = await createLearner(request);
-    // Big enough (some 600 KB) for the reader to send the first screen ahead of the rest.
+    // A learner's own history, big enough (some 1.2 MB) for the reader to send the first screen
+    // ahead of the rest.
     const count = 5000;
-    await seedWords(
-      request,
-      learner,
-      Array.from({ length: count }, (_, i) => ({
-        word: `word${i}`,
-        translate: `a translation of word number ${i}`,
-      })),
-    );
+    const { history } = learnerHistory(count);
+    await seedHistory(request, learner, history);
+    const listed = Object.values(history)
+      .filter((entry) => !/['\u2019]/.test(entry.word))
+      .sort((a, b) => b.timestamp - a.timestamp)
+      .map((entry) => entry.word);
     const reads = countNodeReads(page, learner.uid);
     // The reply waits for the home screen, as on a slow network: its first screen is then drawn
     // from the rows the reader sends ahead, the rest after.
@@ -62,10 +62,10 @@ test.describe('history reads', () => {
     await openApp(page, signedInKeys(learner));
     await expect(page.getByText('My words')).toBeVisible();
     release();
-    const first = page.getByText('word0', { exact: true });
+    const first = page.getByText(listed[0]!, { exact: true });
     await expect(first).toBeVisible();
     await page.screenshot(shot('home-big-history'));
-    const below = (await page.getByText('word1', { exact: true }).boundingBox())!;
+    const below = (await page.getByText(listed[1]!, { exact: true }).boundingBox())!;
     expect(below.y).toBeGreaterThan((await first.boundingBox())!.y);
     // The oldest word is at the very end of the list, once the whole of it is in.
     await expect
@@ -81,8 +81,8 @@ test.describe('history reads', () => {
           return list.scrollHeight;
         }),
       )
-      .toBeGreaterThan(count * 40);
-    await expect(page.getByText(`word${count - 1}`, { exact: true })).toBeVisible();
+      .toBeGreaterThan(listed.length * 40);
+    await expect(page.getByText(listed.at(-1)!, { exact: true })).toBeVisible();
     expect(reads).toHaveLength(1);
     await page.screenshot(shot('home-big-history-end'));
   });

@@ -1,7 +1,19 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { member } from '../src/test/at';
 
-import { openApp, shot } from './helpers';
+import { createLearner, openApp, seedWords, shot, signedInKeys } from './helpers';
+
+/** The page's own scripts whose fetch began before `text` was on screen. */
+async function scriptsBefore(page: Page, text: string): Promise<string[]> {
+  await expect(page.getByText(text, { exact: true })).toBeVisible();
+  return page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => new URL(entry.name).pathname)
+      .filter((path) => path.endsWith('.js'))
+      .map((path) => path.split('/').at(-1)!),
+  );
+}
 
 test.describe('startup', () => {
   test('the page is Mirvo from its first byte and can be installed from a phone', async ({
@@ -79,5 +91,55 @@ test.describe('startup', () => {
     await expect(page.getByText('My words')).toBeVisible();
     await expect(page.getByText('lieben')).toBeVisible();
     await expect(page.getByText('Select your native language')).toHaveCount(0);
+  });
+});
+
+test.describe('before the scripts run', () => {
+  test.use({ javaScriptEnabled: false });
+
+  test('the page itself shows the load screen with its picture', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByText('Loading...')).toBeVisible();
+    const picture = page.locator('#boot img');
+    await expect
+      .poll(() => picture.evaluate((image: HTMLImageElement) => image.naturalWidth))
+      .toBeGreaterThan(0);
+    await page.screenshot(shot('load-before-scripts'));
+  });
+});
+
+test.describe('a signed-in start', () => {
+  test('lists the words before the sign-in library loads, also once the library kept the session', async ({
+    page,
+    request,
+  }) => {
+    const learner = await createLearner(request);
+    await seedWords(request, learner, [{ word: 'lantern', translate: 'Laterne' }]);
+    // A session as a sign-in left it in localStorage.
+    await openApp(page, signedInKeys(learner));
+    const first = await scriptsBefore(page, 'lantern');
+    expect(first.some((name) => name.startsWith('MainScreen'))).toBe(true);
+    expect(first.filter((name) => name.startsWith('firebaseSdk'))).toEqual([]);
+
+    // A refused token is asked of the library, which then moves the session into IndexedDB;
+    // the next start reads it there.
+    let refused = 0;
+    await page.route(`**/users/${learner.uid}.json*`, (route) =>
+      refused++ === 0
+        ? route.fulfill({ status: 401, json: { error: 'Auth token is expired' } })
+        : route.continue(),
+    );
+    await page.goto('/');
+    await expect(page.getByText('lantern', { exact: true })).toBeVisible();
+    expect(refused).toBe(2);
+    await expect
+      .poll(() =>
+        page.evaluate(() => Object.keys(localStorage).some((key) => key.startsWith('firebase:'))),
+      )
+      .toBe(false);
+    await page.unrouteAll();
+    await page.goto('/');
+    const again = await scriptsBefore(page, 'lantern');
+    expect(again.filter((name) => name.startsWith('firebaseSdk'))).toEqual([]);
   });
 });

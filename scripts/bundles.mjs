@@ -47,18 +47,28 @@ export function exportProject(projectDir, platform, env = BUILD_ENV) {
   return out;
 }
 
-/** The scripts the page loads at start (those in index.html), raw and gzip -9. */
-export function webStartupBytes(webDir) {
+/** The scripts the page names in index.html, which it loads before anything runs. */
+export function webEntryScripts(webDir) {
   const html = readFileSync(join(webDir, 'index.html'), 'utf8');
-  const scripts = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1]);
+  return [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1]);
+}
+
+/** Raw and gzip -9 bytes of the web build's scripts at these paths ("/_expo/…"), each once. */
+export function webScriptBytes(webDir, paths) {
   let raw = 0;
   let gzip = 0;
+  const scripts = [...new Set(paths)];
   for (const src of scripts) {
     const code = readFileSync(join(webDir, src.replace(/^\//, '')));
     raw += code.length;
     gzip += gzipSync(code, { level: 9 }).length;
   }
   return { raw, gzip, scripts: scripts.length };
+}
+
+/** The scripts the page loads at start (those in index.html), raw and gzip -9. */
+export function webStartupBytes(webDir) {
+  return webScriptBytes(webDir, webEntryScripts(webDir));
 }
 
 /** Bytes of Hermes bytecode in a native export. */

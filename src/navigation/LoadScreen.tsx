@@ -4,11 +4,10 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '../common/palette';
 import { openStartRoute } from './linking';
+import { loadPicture } from './loadPicture';
 import type { AppNavigation } from './routes';
 import { preloadStartScreen } from './startScreens';
 import { runStartup } from './startup';
-
-const loadCat = require('../common/images/loadCat.png') as number;
 
 export function LoadScreen() {
   const navigation = useNavigation<AppNavigation>();
@@ -36,7 +35,7 @@ export function LoadScreen() {
 
   return (
     <View style={styles.container}>
-      <Image source={loadCat} style={styles.picture} accessibilityIgnoresInvertColors />
+      <Image source={loadPicture} style={styles.picture} accessibilityIgnoresInvertColors />
       <Text style={styles.text}>Loading...</Text>
     </View>
   );

@@ -1,10 +1,11 @@
 import type { Auth, AuthCredential, UserCredential } from 'firebase/auth';
 
-import { parse } from './schema';
+import { parse, safeParse } from './schema';
 
 import { config } from './config';
-import { AuthProfile, errorCode } from './schemas';
+import { AuthProfile, errorCode, StoredSession } from './schemas';
 import { slot } from './slot';
+import { readStoredSession } from './storedSession';
 
 // The auth library is big: it loads only when a stored session or a sign-in needs it.
 type Sdk = typeof import('./firebaseSdk');
@@ -132,9 +133,42 @@ function providerCredential(sdk: Sdk, given: ProviderCredential): AuthCredential
 const RECENT_SIGN_IN_MS = 5 * 60_000;
 // Time left for erasing the history and the account before the sign-in gets too old.
 const DELETE_MARGIN_MS = 60_000;
+// A stored ID token is used only while it has at least this long to live.
+const STORED_TOKEN_MARGIN_MS = 60_000;
 
-/** The auth service on the firebase SDK. */
-export function firebaseAuthService(get: () => Promise<Auth> = firebaseAuth): AuthService {
+/** Where the auth library keeps the session of the app's default instance. */
+export function storedSessionKey(): string {
+  return `firebase:authUser:${config.firebase.apiKey}:[DEFAULT]`;
+}
+
+/** The fresh ID token of a session as the auth library stored it, or null. */
+export function freshStoredToken(stored: unknown, now = Date.now()): string | null {
+  const session = safeParse(StoredSession, stored);
+  if (!session.success) return null;
+  const { accessToken, expirationTime } = session.output.stsTokenManager;
+  return expirationTime - now >= STORED_TOKEN_MARGIN_MS ? accessToken : null;
+}
+
+/** The account of a session as the auth library stored it, or null. */
+function storedUid(stored: unknown): string | null {
+  const session = safeParse(StoredSession, stored);
+  return session.success ? session.output.uid : null;
+}
+
+/**
+ * The auth service on the firebase SDK. Until it first needs the SDK, an ID token still fresh
+ * in the session the SDK stored answers for it, so that a signed-in start reads the words
+ * without waiting for the SDK's code; from then on the SDK answers, sign-outs included.
+ */
+export function firebaseAuthService(
+  get: () => Promise<Auth> = firebaseAuth,
+  storedSession: () => Promise<unknown> = () => readStoredSession(storedSessionKey()),
+): AuthService {
+  let sdkInUse = false;
+  const library = () => {
+    sdkInUse = true;
+    return get();
+  };
   const record = (sdk: Sdk, credential: UserCredential): AccountRecord => ({
     user: {
       uid: credential.user.uid,
@@ -146,7 +180,7 @@ export function firebaseAuthService(get: () => Promise<Auth> = firebaseAuth): Au
 
   const run = async <T>(work: (auth: Auth, sdk: Sdk) => Promise<T>): Promise<T> => {
     try {
-      const [auth, sdk] = await Promise.all([get(), firebaseSdk()]);
+      const [auth, sdk] = await Promise.all([library(), firebaseSdk()]);
       return await work(auth, sdk);
     } catch (error) {
       throw toError(error);
@@ -175,7 +209,7 @@ export function firebaseAuthService(get: () => Promise<Auth> = firebaseAuth): Au
         await sdk.deleteUser(auth.currentUser);
       }),
     recentSignIn: async () => {
-      const auth = await get();
+      const auth = await library();
       await auth.authStateReady();
       const user = auth.currentUser;
       if (!user) return false;
@@ -190,7 +224,7 @@ export function firebaseAuthService(get: () => Promise<Auth> = firebaseAuth): Au
       }
     },
     signInMethod: async () => {
-      const auth = await get();
+      const auth = await library();
       await auth.authStateReady();
       const ids = auth.currentUser?.providerData.map((info) => info.providerId) ?? [];
       if (ids.includes('password')) return 'password';
@@ -208,13 +242,23 @@ export function firebaseAuthService(get: () => Promise<Auth> = firebaseAuth): Au
         await sdk.reauthenticateWithCredential(user, credential);
       }),
     sessionUid: async () => {
-      const auth = await get();
+      // The library, once it loads, finds the same session: its account needs no wait for it.
+      if (!sdkInUse) {
+        const uid = storedUid(await storedSession().catch(() => null));
+        if (uid && !sdkInUse) return uid;
+      }
+      const auth = await library();
       await auth.authStateReady();
       return auth.currentUser?.uid ?? null;
     },
     idToken: async (forceRefresh) => {
+      if (!forceRefresh && !sdkInUse) {
+        const stored = freshStoredToken(await storedSession().catch(() => null));
+        // The SDK may have been started meanwhile: its answer counts then.
+        if (stored && !sdkInUse) return stored;
+      }
       try {
-        const auth = await get();
+        const auth = await library();
         await auth.authStateReady();
         const user = auth.currentUser;
         if (!user) return null;

@@ -14,8 +14,8 @@ export type {
 } from './offThreadRead';
 
 // Children of the listed member per message: each message is decoded in a task of its own, so a
-// big history never holds the page for long.
-const PART = 5000;
+// big history never holds the page for long (some 0.5 MB of a learner's entries a part).
+const PART = 2000;
 // Replies up to this many characters (some 20k words) are parsed on the page: one parse there is
 // quicker than a parse here and a copy, and holds the page for well under 100 ms.
 const SMALL_TEXT = 2_000_000;

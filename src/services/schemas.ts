@@ -136,3 +136,9 @@ export const DeviceJson = {
 };
 export type DeviceJsonKey = keyof typeof DeviceJson;
 export type DeviceJsonValue<K extends DeviceJsonKey> = InferOutput<(typeof DeviceJson)[K]>;
+
+/** The session the auth library keeps on the device: the members a first read needs. */
+export const StoredSession = object({
+  uid: text,
+  stsTokenManager: object({ accessToken: text, expirationTime: finiteNumber }),
+});

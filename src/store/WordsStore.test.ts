@@ -5,6 +5,7 @@ import { DatabaseError } from '../services/database';
 import { listDigest, type ListDigest } from '../services/offThreadRead';
 import { resetApp } from '../test/fakes';
 import { HistoryKeyError } from './history';
+import { useTickingSliceClock } from '../test/sliceClock';
 import { WordsStore } from './WordsStore';
 
 jest.mock('../services/offThreadRead', () => ({
@@ -374,8 +375,7 @@ describe('a big history', () => {
     return { translateHistory: history };
   };
 
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  useTickingSliceClock();
 
   test('is built over several tasks and handed to the store in one step', async () => {
     setup(big(20_000));

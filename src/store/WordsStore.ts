@@ -14,13 +14,12 @@ import { log } from '../services/log';
 import { UserNode } from '../services/schemas';
 import { listDigest } from '../services/offThreadRead';
 import {
-  dayGroupsFrom,
   entryRows,
-  gameOrderFrom,
   groupByDay,
   historyChildren,
   hasHistoryKey,
   historyKey,
+  listsWork,
   sortForGame,
   type DayGroup,
   type WordEntry,
@@ -33,14 +32,11 @@ import {
   withSaved,
   type PendingSave,
 } from './pendingProgress';
+import { runSliced } from './slices';
 
 export { getExtensionWordsByUser, getWordsForGame } from './history';
 
 const WORD_REMOVED_MS = 1000;
-
-// From this many words on, the lists are built over several tasks, so the screen stays live.
-const SLICE_FROM = 20_000;
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /** Bookkeeping of reads; not observable. */
 type ReadState = {
@@ -374,24 +370,20 @@ export class WordsStoreClass {
     const children = historyChildren(value);
     const saved = this.waitingProgress(uid);
     // A reply that left before a save was taken does not yet hold it.
-    const rows = children
-      ? entryRows(children).map((row) => (row && saved.size > 0 ? withSaved(row, saved) : row))
+    const adjust = saved.size > 0 ? (entry: WordEntry) => withSaved(entry, saved) : undefined;
+    // Built in slices of a few ms each, so a big history never holds the screen; a small one is
+    // built in this task. For a big history the web reader sends the order and the days it worked
+    // out; each is checked and used only when it is exactly what the sort and grouping give.
+    const lists = children
+      ? await runSliced((slice) => listsWork(children, listDigest(children), slice, adjust), {
+          stop: () => !current(),
+        })
       : null;
-    const entries = rows?.filter((entry) => entry !== null) ?? null;
-    if (children && rows && entries && entries.length > 0) {
-      const sliced = entries.length >= SLICE_FROM;
-      // For a big history the web reader sends the order and the days it worked out; each is
-      // checked and used only when it is exactly what the sort and the grouping here give.
-      const digest = listDigest(children);
-      if (sliced) await nextTask();
-      const sorted =
-        (digest && gameOrderFrom(rows, digest.order, entries.length)) || sortForGame(entries);
-      if (sliced) await nextTask();
-      const groups = (digest && dayGroupsFrom(rows, digest, entries.length)) || groupByDay(entries);
-      // A read that started meanwhile replaces this one.
-      if (!current()) return;
-      this.storeLists(sorted, groups, { uid, version });
-      track('User words', { Length: groups.length });
+    // A read that started meanwhile replaces this one.
+    if (!current()) return;
+    if (lists) {
+      this.storeLists(lists.sorted, lists.groups, { uid, version });
+      track('User words', { Length: lists.groups.length });
     } else {
       // Set as a reply, not by the setters: the read stays one a screen's first show may share.
       this.storeLists(Object.freeze([]), [], { uid, version });

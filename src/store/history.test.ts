@@ -6,9 +6,13 @@ import {
   gameOrderFrom,
   groupByDay,
   historyKey,
+  listsWork,
   processedString,
   sortForGame,
+  type WordEntry,
 } from './history';
+import { useTickingSliceClock } from '../test/sliceClock';
+import { runSliced } from './slices';
 import type { ListDigest } from '../services/offThreadRead';
 
 describe('processedString', () => {
@@ -162,4 +166,48 @@ describe('lists from a digest worked out elsewhere', () => {
   ])('day groups with %s are refused', (_label, wrong) => {
     expect(dayGroupsFrom(rows, { ...right, ...wrong }, entries.length)).toBeNull();
   });
+});
+
+describe('both lists built in slices', () => {
+  // A history with many ties, untimed words, apostrophes and children that are no word.
+  const history = (count: number): unknown[] => {
+    let seed = count + 1;
+    const next = () => (seed = (seed * 16807) % 2147483647) / 2147483647;
+    const day = 86_400_000;
+    return Array.from({ length: count }, (_, i) => {
+      const roll = next();
+      if (roll < 0.02) return 'not a word';
+      if (roll < 0.04) return { word: `w${i}` };
+      const word = roll < 0.07 ? `it's${i}` : `w${i}`;
+      // A few hundred distinct times over some days: most times are shared with other words.
+      return { word, timestamp: Date.UTC(2024, 2, 1) + Math.floor(next() * 300) * (day / 37) };
+    });
+  };
+  // The sort as the platform's own stable sort does it: the oracle for the merge of slices.
+  const stableSort = (entries: WordEntry[]) =>
+    [...entries]
+      .sort((a, b) => (b.timestamp ?? 0) - (a.timestamp ?? 0))
+      .filter((entry) => !/['\u2019]/.test(entry.word));
+
+  useTickingSliceClock();
+
+  // Sizes around the merge sort's runs of 512, where an off-by-one would drop or repeat a word.
+  test.each([0, 1, 2, 511, 512, 513, 1500, 6000])(
+    '%i children give what one stable sort and one grouping give',
+    async (count) => {
+      const children = history(count);
+      const entries = entryRows(children).filter((entry) => entry !== null);
+      const built = runSliced((slice) => listsWork(children, undefined, slice));
+      await jest.runAllTimersAsync();
+      const lists = await built;
+      if (entries.length === 0) {
+        expect(lists).toBeNull();
+        return;
+      }
+      expect(lists?.sorted).toEqual(stableSort(entries));
+      expect(lists?.groups).toEqual(groupByDay(entries));
+      // The same whole, without slices.
+      expect(sortForGame(entries)).toEqual(lists?.sorted);
+    },
+  );
 });

@@ -1,5 +1,9 @@
 import { isValidKey } from '../services/dbKeys';
 import type { ListDigest } from '../services/offThreadRead';
+import { CHECK_EVERY, runNow, type Slice, type Work } from './slices';
+
+// Loops look at the clock when their counter has these bits clear: every CHECK_EVERY items.
+const CHECK = CHECK_EVERY - 1;
 
 /** One child of the word history as the app holds it. */
 export type WordEntry = {
@@ -75,7 +79,19 @@ export function historyChildren(value: unknown): readonly unknown[] | null {
 
 /** Each child's entry, null where a child is not a word record; the same rows as the children. */
 export function entryRows(children: readonly unknown[]): (WordEntry | null)[] {
-  return children.map(toWordEntry);
+  return runNow((slice) => entryRowsWork(children, slice));
+}
+
+export function* entryRowsWork(
+  children: readonly unknown[],
+  slice: Slice,
+): Work<(WordEntry | null)[]> {
+  const rows: (WordEntry | null)[] = [];
+  for (let i = 0; i < children.length; i++) {
+    rows.push(toWordEntry(children[i]));
+    if ((i & CHECK) === 0 && slice.due()) yield;
+  }
+  return rows;
 }
 
 /**
@@ -110,13 +126,19 @@ export function dayKey(timestamp: number): string {
 
 /** Entries grouped by the day they were saved, newest day first; list order within a day. */
 export function groupByDay(entries: readonly WordEntry[]): DayGroup[] {
+  return runNow((slice) => groupByDayWork(entries, slice));
+}
+
+export function* groupByDayWork(entries: readonly WordEntry[], slice: Slice): Work<DayGroup[]> {
   type Day = { order: number; from: number; to: number; entries: WordEntry[] };
   const days = new Map<string, Day>();
   // Neighbouring entries are mostly from the same day, or from the day just left when a list in
   // key order goes back and forth across a midnight: both are checked before any date is made.
   let current: Day | undefined;
   let previous: Day | undefined;
-  for (const entry of entries) {
+  for (let i = 0; i < entries.length; i++) {
+    if ((i & CHECK) === 0 && slice.due()) yield;
+    const entry = entries[i]!;
     const time = sortTime(entry);
     if (!current || !(time >= current.from && time < current.to)) {
       if (previous && time >= previous.from && time < previous.to) {
@@ -159,12 +181,56 @@ export function hasApostrophe(word: string): boolean {
 
 /** Newest first (stable for equal times), without words holding an apostrophe. */
 export function sortForGame(entries: readonly WordEntry[]): readonly WordEntry[] {
-  // Array sort is stable, so equal times keep their order.
-  return Object.freeze(
-    [...entries]
-      .sort((a, b) => sortTime(b) - sortTime(a))
-      .filter((entry) => !hasApostrophe(entry.word)),
-  );
+  return runNow((slice) => sortForGameWork(entries, slice));
+}
+
+// Runs sorted whole before they are merged: each sort is one short step.
+const RUN = 512;
+
+/**
+ * `sortForGame` as a merge sort of row numbers, so that it can pause between any two items:
+ * ties go to the earlier row, as a stable sort keeps them.
+ */
+export function* sortForGameWork(
+  entries: readonly WordEntry[],
+  slice: Slice,
+): Work<readonly WordEntry[]> {
+  const count = entries.length;
+  const times = new Float64Array(count);
+  let from = new Uint32Array(count);
+  for (let i = 0; i < count; i++) {
+    times[i] = sortTime(entries[i]!);
+    from[i] = i;
+    if ((i & CHECK) === 0 && slice.due()) yield;
+  }
+  const newerFirst = (a: number, b: number) => times[b]! - times[a]! || a - b;
+  for (let start = 0; start < count; start += RUN) {
+    from.subarray(start, Math.min(count, start + RUN)).sort(newerFirst);
+    if (slice.due()) yield;
+  }
+  let to = new Uint32Array(count);
+  for (let width = RUN; width < count; width *= 2) {
+    for (let start = 0; start < count; start += 2 * width) {
+      const middle = Math.min(start + width, count);
+      const end = Math.min(start + 2 * width, count);
+      let left = start;
+      let right = middle;
+      for (let k = start; k < end; k++) {
+        const takeLeft =
+          right >= end || (left < middle && times[from[left]!]! >= times[from[right]!]!);
+        to[k] = takeLeft ? from[left++]! : from[right++]!;
+        if ((k & CHECK) === 0 && slice.due()) yield;
+      }
+    }
+    [from, to] = [to, from];
+  }
+  const sorted: WordEntry[] = [];
+  for (let k = 0; k < count; k++) {
+    const entry = entries[from[k]!]!;
+    if (!hasApostrophe(entry.word)) sorted.push(entry);
+    if ((k & CHECK) === 0 && slice.due()) yield;
+  }
+  return Object.freeze(sorted);
 }
 
 /**
@@ -177,11 +243,21 @@ export function gameOrderFrom(
   order: ArrayLike<number>,
   count: number,
 ): readonly WordEntry[] | null {
+  return runNow((slice) => gameOrderWork(rows, order, count, slice));
+}
+
+export function* gameOrderWork(
+  rows: readonly (WordEntry | null)[],
+  order: ArrayLike<number>,
+  count: number,
+  slice: Slice,
+): Work<readonly WordEntry[] | null> {
   if (order.length !== count) return null;
   const sorted: WordEntry[] = [];
   let lastTime = Infinity;
   let lastRow = -1;
   for (let k = 0; k < order.length; k++) {
+    if ((k & CHECK) === 0 && slice.due()) yield;
     const row = order[k]!;
     const entry = rows[row];
     if (!entry) return null;
@@ -204,9 +280,18 @@ const DAY_KEY = /^(\d+)-(\d+)-(\d+)$/;
  */
 export function dayGroupsFrom(
   rows: readonly (WordEntry | null)[],
-  { dayKeys, dayEnds, dayRows }: ListDigest,
+  digest: ListDigest,
   count: number,
 ): DayGroup[] | null {
+  return runNow((slice) => dayGroupsWork(rows, digest, count, slice));
+}
+
+export function* dayGroupsWork(
+  rows: readonly (WordEntry | null)[],
+  { dayKeys, dayEnds, dayRows }: ListDigest,
+  count: number,
+  slice: Slice,
+): Work<DayGroup[] | null> {
   if (dayRows.length !== count || dayEnds.length !== dayKeys.length) return null;
   const groups: DayGroup[] = [];
   let start = 0;
@@ -224,6 +309,7 @@ export function dayGroupsFrom(
     const entries: WordEntry[] = [];
     let lastRow = -1;
     for (let j = start; j < end; j++) {
+      if ((j & CHECK) === 0 && slice.due()) yield;
       const row = dayRows[j]!;
       const entry = rows[row];
       if (!entry || row <= lastRow) return null;
@@ -236,4 +322,39 @@ export function dayGroupsFrom(
     start = end;
   }
   return start === dayRows.length ? groups : null;
+}
+
+/** The two lists the store holds, built from the same entries. */
+export type Lists = { readonly sorted: readonly WordEntry[]; readonly groups: DayGroup[] };
+
+/**
+ * Both lists from a history's children, each entry as `adjust` gives it; null when no child is a
+ * word. A digest from the reader is used where it checks out, so that the sort and the grouping
+ * need not run here.
+ */
+export function* listsWork(
+  children: readonly unknown[],
+  digest: ListDigest | undefined,
+  slice: Slice,
+  adjust?: (entry: WordEntry) => WordEntry,
+): Work<Lists | null> {
+  const rows = yield* entryRowsWork(children, slice);
+  const entries: WordEntry[] = [];
+  for (let i = 0; i < rows.length; i++) {
+    let entry = rows[i];
+    if (entry) {
+      if (adjust) rows[i] = entry = adjust(entry);
+      entries.push(entry);
+    }
+    if ((i & CHECK) === 0 && slice.due()) yield;
+  }
+  if (entries.length === 0) return null;
+  const count = entries.length;
+  const sorted =
+    (digest && (yield* gameOrderWork(rows, digest.order, count, slice))) ||
+    (yield* sortForGameWork(entries, slice));
+  const groups =
+    (digest && (yield* dayGroupsWork(rows, digest, count, slice))) ||
+    (yield* groupByDayWork(entries, slice));
+  return { sorted, groups };
 }

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { palette } from '../../common/palette';
@@ -15,7 +16,7 @@ type Props = {
 };
 
 /** One row of a word list: speaker, word over its translation, and progress when signed in. */
-export const WordContainer = observer(function WordContainer({ word }: Props) {
+const Row = observer(function WordContainer({ word }: Props) {
   const { fontScale } = useWindowDimensions();
   const signedIn = authStore.user !== null;
   const online = settingsStore.isInternetConnect;
@@ -42,6 +43,15 @@ export const WordContainer = observer(function WordContainer({ word }: Props) {
     </View>
   );
 });
+
+const sameRow = ({ word: a }: Props, { word: b }: Props) =>
+  a.word === b.word && a.translate === b.translate && a.progress === b.progress;
+
+/**
+ * Every reload of the history brings new entries: a row whose word, translation and progress
+ * are as they were is not drawn again, so a refresh redraws only the rows that changed.
+ */
+export const WordContainer = memo(Row, sameRow);
 
 const styles = StyleSheet.create({
   row: {
