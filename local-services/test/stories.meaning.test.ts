@@ -3,7 +3,7 @@ import path from 'node:path';
 import { StoryComposer, type Level } from '../src/stories/compose';
 import { readWord } from '../src/stories/english';
 import { DEMO_STORIES } from '../src/stories/englishFrames';
-import { germanGender } from '../src/stories/frames';
+import { frenchGender, germanGender, spanishGender } from '../src/stories/frames';
 import { checkStory, gapsOf, splitSentences } from '../src/stories/splitStory';
 import { loadWordNet, type WordNet } from '../src/stories/wordnet';
 import { CORPUS, GAME_LEVELS } from './storyQuality';
@@ -125,6 +125,101 @@ describe('meaning classes of everyday words', () => {
   });
 });
 
+describe('what a word is, not only its class', () => {
+  test.each<[string, 'who' | 'purpose', RegExp | null]>([
+    // People by what their definition says they do; things by what they are for.
+    ['baker', 'who', /^who bakes/],
+    ['plumber', 'who', /^who installs/],
+    ['teacher', 'who', /^whose occupation is teaching$/],
+    ['dentist', 'who', /^qualified to practice dentistry$/],
+    ['hammer', 'purpose', /^to deliver .* by striking$/],
+    ['broom', 'purpose', /^for sweeping$/],
+    ['ladder', 'purpose', /^for climbing/],
+    // A definition with no such clause, or one of an animal, gives none.
+    ['chef', 'who', null],
+    ['cow', 'purpose', null],
+  ])('%s: %s', (word, field, clause) => {
+    const found = readWord(word, wordnet).differentia?.[field];
+    if (clause) expect(found).toMatch(clause);
+    else expect(found).toBeUndefined();
+  });
+
+  test.each<[string, string, RegExp]>([
+    // A class whose frames speak of roads must not take whatever is a "way" ("ladder").
+    ['ladder', 'street', /crossed the busy/],
+    // Birds of the water do not sing in trees; songbirds do not swim across ponds.
+    ['duck', 'songbird', /singing in the tree/],
+    ['robin', 'waterBird', /swim across the pond/],
+  ])('%s is not read as %s, nor written into its frames', async (word, cls, frame) => {
+    expect(readWord(word, wordnet).cls).not.toBe(cls);
+    const composer = new StoryComposer(dict, seeded(4));
+    for (let i = 0; i < 6; i++) {
+      const { story } = await composer.explain({
+        languageCode: 'en',
+        level: i % 2 ? 'advanced' : 'beginner',
+        words: [word, 'apple', 'run', 'happy'],
+      });
+      expect(story).not.toMatch(frame);
+    }
+  });
+
+  test('an adjective of feeling is not said of what cannot feel ("the days were very hungry")', async () => {
+    // "happy days" is the dictionary's example; "angry customers" is one about people.
+    expect(readWord('happy', wordnet).noun).toBeUndefined();
+    expect(readWord('angry', wordnet).noun?.word).toBe('customers');
+    const composer = new StoryComposer(dict, seeded(6));
+    for (const level of ['beginner', 'advanced'] as const) {
+      const { story } = await composer.explain({
+        languageCode: 'en',
+        level,
+        words: ['hungry', 'angry', 'happy', 'sad'],
+      });
+      expect(story).not.toMatch(/\b(days|hours|weeks)\b[^.]*___/);
+    }
+  });
+
+  test.each<[string, string[]]>([
+    ['four jobs', ['pilot', 'farmer', 'baker', 'dentist']],
+    ['four things for the house', ['hammer', 'broom', 'ladder', 'towel']],
+  ])('%s of one class are told apart by what each is', async (_n, words) => {
+    const composer = new StoryComposer(dict, seeded(8));
+    for (const level of ['beginner', 'advanced'] as const) {
+      const { story, decided } = await composer.explain({ languageCode: 'en', level, words });
+      expect([story, decided]).toEqual([story, [true, true, true, true]]);
+      expect(checkStory(story, words, level)).toBeNull();
+    }
+  });
+
+  test('a word that can be a thing, among three nouns, is written as a noun, not a verb', async () => {
+    // "hook" is a verb by its tag counts; with "rope", "bucket" and "comb" it is the thing.
+    const composer = new StoryComposer(dict, seeded(10));
+    for (const level of ['beginner', 'advanced'] as const) {
+      const { story } = await composer.explain({
+        languageCode: 'en',
+        level,
+        words: ['hook', 'rope', 'bucket', 'comb'],
+      });
+      expect(story).toMatch(/\bthe ___hook___/);
+    }
+  });
+
+  test('a story at home stays at home: no busy roads, markets or streets', async () => {
+    const composer = new StoryComposer(dict, seeded(12));
+    let home = 0;
+    for (let i = 0; i < 20; i++) {
+      const { story } = await composer.explain({
+        languageCode: 'en',
+        level: 'advanced',
+        words: ['ladder', 'rope', 'bucket', 'towel'],
+      });
+      if (!/at home together|at home|lazy Sunday/.test(splitSentences(story)[0] ?? '')) continue;
+      home++;
+      expect(story).not.toMatch(/crossed the busy|at the market|in the street|at the station/);
+    }
+    expect(home).toBeGreaterThan(0);
+  });
+});
+
 describe('stories that leave no gap to chance', () => {
   // Beyond the corpus: sets of four nouns of one family, where only a finer class tells.
   const SAME_FAMILY: string[][] = [
@@ -166,8 +261,9 @@ describe('stories that leave no gap to chance', () => {
     for (const level of ['beginner', 'advanced'])
       expect(english.get(`en ${level}`)).toBeGreaterThanOrEqual(0.85);
     const others = await shares(CORPUS.filter(([l]) => ['fr', 'de', 'es'].includes(l)));
-    // Without a dictionary only the kind of a word tells: two nouns in one set share it.
-    for (const [key, share] of others) expect([key, share >= 0.6]).toEqual([key, true]);
+    // Without a dictionary only the kind of a word tells, and the article where it shows the
+    // gender: two nouns of one gender in one set share it.
+    for (const [key, share] of others) expect([key, share >= 0.75]).toEqual([key, true]);
   }, 60_000);
 
   test('four nouns of one family each get a sentence of their own class', async () => {
@@ -286,6 +382,70 @@ describe('other languages', () => {
     ['Quark', null],
   ])('German %s has the gender %s', (noun, gender) => {
     expect(germanGender(noun)).toBe(gender);
+  });
+
+  test.each<[string, (w: string) => string | null, string, 'm' | 'f' | null]>([
+    ['French', frenchGender, 'maison', 'f'],
+    ['French', frenchGender, 'chanson', null],
+    ['French', frenchGender, 'fromage', 'm'],
+    ['French', frenchGender, 'château', 'm'],
+    ['French', frenchGender, 'plage', 'f'],
+    // "l’" hides the gender, and an ending that tells nothing tells nothing.
+    ['French', frenchGender, 'école', null],
+    ['French', frenchGender, 'chat', 'm'],
+    ['French', frenchGender, 'livre', null],
+    ['Spanish', spanishGender, 'mesa', 'f'],
+    ['Spanish', spanishGender, 'libro', 'm'],
+    ['Spanish', spanishGender, 'canción', 'f'],
+    ['Spanish', spanishGender, 'día', 'm'],
+    ['Spanish', spanishGender, 'mano', 'f'],
+    // "el agua": a feminine noun on a stressed "a" takes "el", so no article is guessed.
+    ['Spanish', spanishGender, 'agua', null],
+  ])('%s %s has the gender %s', (_l, gender, noun, expected) => {
+    expect(gender(noun)).toBe(expected);
+  });
+
+  test.each<[string, string[], RegExp]>([
+    // The article shows the gender, so a feminine and a masculine noun are told apart.
+    ['es', ['mesa', 'libro', 'correr', 'despacio'], /\b(la|de la|a la) ___mesa___/],
+    ['es', ['mesa', 'libro', 'correr', 'despacio'], /\b(el|del|al) ___libro___/],
+    ['fr', ['maison', 'fromage', 'courir', 'lentement'], /\b(la|de la|à la) ___maison___/],
+    ['fr', ['maison', 'fromage', 'courir', 'lentement'], /\b(le|du|au) ___fromage___/],
+  ])(
+    '%s: a noun of known gender takes an article that shows it (%s)',
+    async (language, words, article) => {
+      for (const level of ['beginner', 'advanced'] as const) {
+        const { story, decided } = await new StoryComposer(dict, seeded(2)).explain({
+          languageCode: language,
+          level,
+          words,
+        });
+        expect(story).toMatch(article);
+        expect(decided).toEqual([true, true, true, true]);
+        // "pensando en ello" after a noun: the pronoun follows the noun's gender.
+        expect(story).not.toMatch(/en ello/);
+      }
+    },
+  );
+
+  test('no sentence is written twice in one story, even with the gap changed', async () => {
+    const sets: [string, string[]][] = [
+      ['fr', ['maison', 'voiture', 'chanson', 'fenêtre']],
+      ['es', ['casa', 'perro', 'libro', 'ventana']],
+      ['de', ['Buch', 'Haus', 'Auto', 'Quark']],
+      ...CORPUS.filter(([l]) => ['fr', 'de', 'es'].includes(l)),
+    ];
+    // A game's two stories of a level, in each of a few games of a fresh learner.
+    for (let round = 0; round < 3; round++) {
+      const composer = new StoryComposer(dict, seeded(13 + round));
+      for (const [languageCode, words] of sets) {
+        for (const level of ['beginner', 'beginner', 'advanced', 'advanced'] as const) {
+          const { story } = await composer.explain({ languageCode, level, words });
+          const frames = splitSentences(story).map((s) => s.replace(/___[^_]+___/, '___'));
+          expect([story, new Set(frames).size]).toEqual([story, frames.length]);
+        }
+      }
+    }
   });
 
   const write = async (languageCode: string, words: string[], level: Level = 'beginner') =>

@@ -182,8 +182,21 @@ export const NOUN_CLASSES: Record<string, NounClass> = {
     anchors: ['noun.animal:bird'],
     frames: [
       'outdoors home: {A} watched the {w} fly over the garden | and land on the roof',
-      'outdoors home: {A} heard the {w} singing in the tree | just after the sun came up',
       'home outdoors: {B} put out seeds for the {w} | because the winter was hard',
+    ],
+  },
+  // Birds that sing in trees, and birds of the water: what one does the other does not.
+  songbird: {
+    parent: 'bird',
+    anchors: ['noun.animal:passerine', 'noun.animal:oscine'],
+    frames: ['outdoors home: {A} heard the {w} singing in the tree | just after the sun came up'],
+  },
+  waterBird: {
+    parent: 'bird',
+    anchors: ['noun.animal:aquatic_bird', 'noun.animal:waterfowl'],
+    frames: [
+      'outdoors farm: {A} watched the {w} swim across the pond | and dive for food',
+      'outdoors: {B} threw bread to the {w} on the river | while {A} took a photo',
     ],
   },
   fish: {
@@ -334,7 +347,7 @@ export const NOUN_CLASSES: Record<string, NounClass> = {
     ],
   },
   street: {
-    anchors: ['noun.artifact:road', 'noun.artifact:thoroughfare', 'noun.artifact:way'],
+    anchors: ['noun.artifact:road', 'noun.artifact:thoroughfare'],
     frames: [
       'town: {A} crossed the busy {w} at the lights | and held {B} by the hand',
       'town: {A} walked down the {w} to the bus stop | and looked at the shop windows',
@@ -699,7 +712,7 @@ export const NOUN_CLASSES: Record<string, NounClass> = {
     ],
   },
   clothing: {
-    anchors: ['noun.artifact:clothing', 'noun.artifact:garment', 'noun.artifact:covering'],
+    anchors: ['noun.artifact:clothing', 'noun.artifact:garment'],
     frames: [
       'home trip: {A} put on {her} {w} before going out | because it was cold',
       'town: {A} bought the {w} in the sale | and wore {it} the next day',
@@ -746,7 +759,7 @@ export const NOUN_CLASSES: Record<string, NounClass> = {
     ],
   },
   tool: {
-    anchors: ['noun.artifact:tool', 'noun.artifact:hand_tool', 'noun.artifact:implement'],
+    anchors: ['noun.artifact:tool', 'noun.artifact:hand_tool'],
     frames: [
       'home: {A} fixed the garden fence with the {w} | while {B} held the boards',
       'home: {B} took the {w} from the shed | and mended the broken chair',

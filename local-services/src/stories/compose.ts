@@ -8,13 +8,15 @@ import {
   COMPARATIVE_FRAMES,
   DEMO_STORIES,
   DEMO_WORDS,
+  PURPOSE_FRAMES,
   SCENES,
   SUPERLATIVE_FRAMES,
   VERB_COMPLEMENTS,
   VERB_FRAMES,
   WEATHER_FRAMES,
+  WHO_FRAMES,
 } from './englishFrames';
-import { framesFor, framesOfKind, germanArticles, germanContractions, type Kind } from './frames';
+import { fillFrame, framesFor, framesOfKind, needsArticle, type Kind } from './frames';
 import { StoryMemory } from './memory';
 import { containsWord, gap } from './splitStory';
 import { loadWordNet, type WordNet } from './wordnet';
@@ -141,6 +143,23 @@ function optionsFor(reading: Reading): Option[] {
         sameSlot(o) && (generic || !isNoun(o) || within(o.cls ?? '', cls));
       out.push(...make(NOUN_CLASSES[cls]?.frames ?? [], fits, '', depth++));
     }
+    // What the word's own definition says sets it apart: no other word of the set fits that.
+    const apart = () => false;
+    const who = reading.differentia?.who;
+    // Keyed by the frame, not its filled text, so one story does not ask the same question twice.
+    const ownFrames = (frames: string[], d: string) =>
+      make(
+        frames.map((f) => f.replace('{d}', d)),
+        apart,
+        '',
+        1,
+      ).map((o, k) => ({
+        ...o,
+        template: frames[k] ?? o.template,
+      }));
+    if (who) out.push(...ownFrames(WHO_FRAMES, who));
+    const purpose = reading.differentia?.purpose;
+    if (purpose) out.push(...ownFrames(PURPOSE_FRAMES, purpose));
     if (own !== 'thing' && own !== 'abstract') {
       const fallback = NOUN_CLASSES[reading.kind === 'noun.artifact' ? 'thing' : 'abstract'];
       out.push(...make(fallback?.frames ?? [], sameSlot, '', 5));
@@ -328,7 +347,7 @@ export class StoryComposer {
     };
 
     const written = framesFor(req.languageCode)
-      ? this.otherLanguage(req, choose)
+      ? this.otherLanguage(req, choose, seen)
       : this.english(req, seen, wordnet, clean, inStory);
     this.memory.wrote(seen, written.sentences);
     const open = req.words.filter((_w, i) => !written.decided[i]);
@@ -354,10 +373,17 @@ export class StoryComposer {
       const nouns = readings.filter((r) => r.kind.startsWith('noun.')).length;
       readings = readings.map((r, i) => {
         const word = req.words[i] ?? '';
-        if (r.kind.startsWith('noun.') || nouns < 2 || r.form !== 'base') return r;
+        if (r.kind.startsWith('noun.') || nouns < 2) return r;
         const asNoun = readWord(word, wordnet, 'n');
         const telling = asNoun.cls !== undefined && !['thing', 'abstract'].includes(asNoun.cls);
-        return asNoun.kind.startsWith('noun.') && telling ? asNoun : r;
+        // Among three nouns, a word that can be one is one ("saw" with "hammer", "drill", "axe"),
+        // even where its class tells little: a verb's sentence would leave its gap to chance.
+        const amongNouns = nouns >= 3 && asNoun.form === 'base' && asNoun.cls === 'thing';
+        return asNoun.kind.startsWith('noun.') &&
+          (telling || amongNouns) &&
+          (r.form === 'base' || amongNouns)
+          ? asNoun
+          : r;
       });
     }
     const options = readings.map((r, i) => this.optionsOf(req.words[i] ?? '', r));
@@ -410,9 +436,10 @@ export class StoryComposer {
             const score =
               (last === undefined ? 0 : 1000 + last) * -1 +
               (own ? 100 : 0) +
-              (usedTemplates.has(option.template) ? -50 : 0) -
+              (usedTemplates.has(option.template) ? -150 : 0) -
               (NAMED_TIME.test(option.core + option.tail) ? 12 : 0) +
-              (option.scenes.includes(scene) ? 10 : 0) +
+              // A frame of another scene contradicts the plan's opening ("at home" … "crossed the road").
+              (option.scenes.includes(scene) || option.scenes.includes('any') ? 10 : -40) +
               (5 - option.depth) * 15 -
               k * 5 -
               (at === step ? 0 : 8) +
@@ -503,39 +530,59 @@ export class StoryComposer {
   private otherLanguage(
     req: StoryRequest,
     choose: Choose,
+    seen: Map<string, number>,
   ): { sentences: string[]; decided: boolean[] } {
     const set = framesFor(req.languageCode);
     if (!set) return { sentences: [], decided: [] };
     const level = req.level === 'beginner' ? set.beginner : set.advanced;
-    const german = req.languageCode.toLowerCase().startsWith('de');
     const kinds = req.words.map((w) => set.kindOf(w));
+    // One frame once per story: the same sentence twice, with only the gap changed, reads as a
+    // drill, not a story.
     const usedFrames = new Set<string>();
+    const chosen: string[] = [];
     const sentences = req.words.map((word, i) => {
       const kind: Kind = kinds[i] ?? 'any';
-      const fillIn = (text: string) => {
-        const articles = german ? germanArticles(word) : null;
-        const filled = text
-          .replace('{acc}', articles?.acc ?? '')
-          .replace('{dat}', articles?.dat ?? '')
-          .replace('{w}', () => gap(word));
-        return german ? germanContractions(filled) : filled;
-      };
-      const own = framesOfKind(level, kind);
-      // Only frames that need nothing the word cannot give: no article without a gender.
-      const usable = (f: string) => !german || !/\{(acc|dat)\}/.test(f) || germanArticles(word);
+      const usable = (f: string) => !needsArticle(set, f, word);
+      const own = framesOfKind(level, kind).filter(usable);
       const anyKind = (level.any ?? level.bare ?? level.noun ?? []).filter(usable);
-      // Two words of one kind in one story read better in two different frames.
-      const freshFrame = (s: string) => !own.some((f) => usedFrames.has(f) && fillIn(f) === s);
-      const pick =
-        choose(own.filter(usable).map(fillIn), word, freshFrame) ??
-        choose(anyKind.map(fillIn), word) ??
-        `${gap(word)}.`;
-      for (const f of own) if (fillIn(f) === pick) usedFrames.add(f);
+      // A frame whose article shows the word's gender tells more than one that hides it.
+      const showsGender = (f: string) => /\{(?!w\})\w+\}/.test(f);
+      // A frame not used in this story, giving a sentence not read in this game; failing that a
+      // frame used once already.
+      const attempt = (frames: string[], unread: boolean, reuse = false) => {
+        const fresh = frames.filter((f) => reuse || !usedFrames.has(f));
+        const byFrame = new Map(fresh.map((f) => [fillFrame(set, f, word, gap(word)), f]));
+        const candidates = [...byFrame.keys()].filter((s) => !unread || !seen.has(s));
+        const pick = choose(candidates, word, (s) => showsGender(byFrame.get(s) ?? ''));
+        return pick ? ([pick, byFrame.get(pick) ?? ''] as const) : null;
+      };
+      // When every sentence has been read lately, the one read longest ago, whatever its frame:
+      // a game never repeats a sentence while an older one is left.
+      const [pick, frame] = attempt(own, true) ??
+        attempt(anyKind, true) ??
+        attempt(own, true, true) ??
+        attempt(own, false, true) ??
+        attempt(anyKind, false, true) ?? [`${gap(word)}.`, ''];
+      usedFrames.add(frame);
+      chosen.push(frame);
       return pick;
     });
-    // Without a dictionary, only the kind tells: a gap is decided when no other word shares it.
+    // Without a dictionary, only the kind tells, and the article where it shows the gender: a gap
+    // is decided when no other word of its kind would read the same in its sentence.
     const group = (k: Kind) => (k === 'bare' ? 'noun' : k === 'feminine' ? 'adjective' : k);
-    const decided = kinds.map((k, i) => !kinds.some((o, j) => j !== i && group(o) === group(k)));
+    const decided = kinds.map((k, i) => {
+      const frame = chosen[i] ?? '';
+      const word = req.words[i] ?? '';
+      const mine = fillFrame(set, frame, word, '\u0000');
+      return !kinds.some(
+        (o, j) =>
+          j !== i &&
+          group(o) === group(k) &&
+          (!frame ||
+            needsArticle(set, frame, req.words[j] ?? '') ||
+            fillFrame(set, frame, req.words[j] ?? '', '\u0000') === mine),
+      );
+    });
     return { sentences, decided };
   }
 }

@@ -19,7 +19,12 @@ export interface Reading {
   /** A verb that also stands without an object ("Somebody ----s"). */
   intransitive?: boolean;
   /** A noun that an adjective's own examples describe ("a famous actor"), and if it is plural. */
-  noun?: { word: string; plural: boolean };
+  noun?: { word: string; plural: boolean; person?: boolean };
+  /**
+   * What sets a noun apart from others of its class, from its own definition: "who bakes
+   * commercially", "to cut wood". Only a clause that reads as one.
+   */
+  differentia?: { who?: string; purpose?: string };
 }
 
 const TIME_ADVERBS = new Set(['today', 'tomorrow', 'tonight', 'now', 'soon', 'later', 'then']);
@@ -233,7 +238,7 @@ export function readWord(word: string, wordnet: WordNet | null, prefer?: Pos): R
     }
   }
   // A part of speech the other words of the set ask for ("train" among vehicles) wins.
-  if (prefer) for (const c of candidates) if (c.sense.pos === prefer) c.score *= 1000;
+  if (prefer) for (const c of candidates) if (c.sense.pos === prefer) c.score += 1e9;
   candidates.sort((a, b) => b.score - a.score);
   // "wedding", "building", "painting": a thing or an event of its own, not the verb at work;
   // "swimming" the act is still best told by the verb.
@@ -280,22 +285,33 @@ function meaning(best: Sense, kind: string, wordnet: WordNet): Partial<Reading> 
     );
     const first = classes[0] ?? null;
     // A weak first class gives way to a sharper second sense; no class at all does not.
-    const sharper = first ? classes.slice(1, 2).find((c) => c && !WEAK.has(c)) : undefined;
+    // Only a sense of the same kind: "broom" the brush is not the shrub of that name.
+    const sharper =
+      first && senses[1]?.category === best.category
+        ? classes.slice(1, 2).find((c) => c && !WEAK.has(c))
+        : undefined;
     const concrete = /^noun\.(artifact|object|substance|food|plant|animal|body)$/.test(
       best.category,
     );
+    // The everyday sense's own definition, else the next sense's ("hammer" the tool).
+    const differentia = [best, ...senses.slice(0, 2)]
+      .filter((s) => s.category === best.category)
+      .map(differentiaOf)
+      .find(Boolean);
     // No class met: a thing or an idea all the same, so it tells at least what it is not.
     return {
+      ...(differentia ? { differentia } : {}),
       cls:
         (first && !WEAK.has(first) ? first : (sharper ?? first)) ??
         (concrete ? 'thing' : 'abstract'),
     };
   }
   if (best.pos === 'a') {
+    const cls = adjectiveClass(best, wordnet);
     const noun = describedNoun(best, wordnet);
-    return noun
-      ? { cls: adjectiveClass(best, wordnet), noun }
-      : { cls: adjectiveClass(best, wordnet) };
+    // A word of feeling or character is said of people: "happy days" is no sentence for "hungry".
+    const ofPeople = ['person', 'character', 'feeling', 'stature'].includes(cls ?? '');
+    return noun && (!ofPeople || noun.person) ? { cls, noun } : { cls };
   }
   if (best.pos === 'v') {
     const isNoun = (w: string) =>
@@ -323,9 +339,37 @@ function describedNoun(sense: Sense, wordnet: WordNet): Reading['noun'] | undefi
     if (!noun || senses.some((s) => s.pos === 'a' || s.pos === 'v')) continue;
     const plural =
       /[^s]s$/.test(next) && wordnet.senses(next.slice(0, -1)).some((s) => s.pos === 'n');
-    return { word: next, plural };
+    return { word: next, plural, person: noun.category === 'noun.person' };
   }
   return undefined;
+}
+
+// "someone who bakes commercially", "a craftsman who installs … pipes", "a person whose
+// occupation is teaching", "one skilled in caring for …": what comes after the head noun.
+const WHO = /^(?:[a-z-]+ ){0,3}?((?:who|whose) [^;(]*)/;
+const QUALIFIED =
+  /^(?:a |an )?(?:person|one|someone|somebody) ((?:skilled|qualified|trained|licensed|employed|responsible) [^;(]*)/;
+// "…; used to deliver a force by striking", "…; for climbing up or down": what a thing is for.
+const PURPOSE = /\bused (to|for) ([a-z][^;(]*)|\b(for) ([a-z]+ing\b[^;(]*)/;
+
+/** The clauses of a noun's definition that tell it from others of its class. */
+function differentiaOf(sense: Sense): Reading['differentia'] | undefined {
+  const gloss = sense.gloss
+    .toLowerCase()
+    .replace(/\([^)]*\)/g, ' ')
+    .replace(/\s+/g, ' ')
+    .trim();
+  const clean = (c: string) => c.trim().replace(/[,.:]+$/, '');
+  const short = (c: string) =>
+    c.split(' ').length <= 9 && !/\b(etc|e\.g|i\.e|especially|usually)\b|[`'"]/.test(c);
+  const who =
+    sense.category === 'noun.person' ? (WHO.exec(gloss) ?? QUALIFIED.exec(gloss))?.[1] : undefined;
+  const purpose = sense.category === 'noun.artifact' ? PURPOSE.exec(gloss) : null;
+  const out: NonNullable<Reading['differentia']> = {};
+  if (who && short(clean(who))) out.who = clean(who);
+  const [kind, what] = purpose?.[1] ? [purpose[1], purpose[2]] : [purpose?.[3], purpose?.[4]];
+  if (kind && what && short(clean(what))) out.purpose = `${kind} ${clean(what)}`;
+  return out.who || out.purpose ? out : undefined;
 }
 
 function adjectiveClass(sense: Sense, wordnet: WordNet): string {

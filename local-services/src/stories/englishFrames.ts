@@ -34,6 +34,23 @@ export const VERB_FRAMES: Record<string, string[]> = {
 };
 
 /** What a verb of each category takes when its own examples give nothing to use. */
+/**
+ * Frames for what a noun's own definition tells of it: `{d}` is "who bakes commercially" for a
+ * person and "to cut wood" for a thing. What is said stays in the present; the tale in the past.
+ */
+export const WHO_FRAMES = [
+  'any: "We need someone {d}," {B} said, so {A} phoned the {w} | and asked for help straight away',
+  'any: "Is there anyone here {d}?" {A} asked, and the {w} put up a hand | with a friendly smile',
+  'any: {A} needed someone {d}, so {she} called the {w} | and asked for help',
+  'any: {A} met the {w} {d} | and they talked for a while',
+];
+export const PURPOSE_FRAMES = [
+  'any: "I need something {d}," {A} said, and {B} handed {him} the {w} | from the top shelf',
+  'any: {A} needed something {d}, so {she} took the {w} | and got to work',
+  'any: {A} used the {w} {d} | and put {it} back afterwards',
+  'any: {A} looked for the {w}, because {she} needed something {d} | and found {it} in the hall',
+];
+
 export const VERB_COMPLEMENTS: Record<string, { trans: string; intrans: string }> = {
   'verb.body': { trans: '{her} hair', intrans: 'for a while' },
   'verb.change': { trans: 'the old fence', intrans: 'over the summer' },

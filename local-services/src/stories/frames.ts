@@ -22,6 +22,33 @@ export interface LanguageFrames {
   kindOf(word: string): Kind;
   beginner: Partial<Record<Kind, string[]>>;
   advanced: Partial<Record<Kind, string[]>>;
+  /**
+   * The article forms a noun takes, by placeholder (`{acc}`, `{le}`…), where its gender is
+   * known; frames with such a placeholder are used only then.
+   */
+  articles?(word: string): Record<string, string> | null;
+  /** Article and preposition run together where the language says so ("von dem" → "vom"). */
+  contract?(text: string): string;
+}
+
+/** A frame with its article placeholders and gap filled in for `word`. */
+export function fillFrame(
+  set: LanguageFrames,
+  frame: string,
+  word: string,
+  gapText: string,
+): string {
+  const forms = set.articles?.(word) ?? {};
+  const filled = frame
+    .replace(/\{(\w+)\}/g, (m, key: string) => (key === 'w' ? m : (forms[key] ?? m)))
+    .replace('{w}', () => gapText);
+  return set.contract ? set.contract(filled) : filled;
+}
+
+/** Whether a frame needs an article the word's gender does not give. */
+export function needsArticle(set: LanguageFrames, frame: string, word: string): boolean {
+  const forms = set.articles?.(word) ?? {};
+  return [...frame.matchAll(/\{(\w+)\}/g)].some(([, key = '']) => key !== 'w' && !(key in forms));
 }
 
 const ends = (re: RegExp) => (word: string) => re.test(word.toLowerCase());
@@ -58,7 +85,63 @@ const DE_ADVERBS = listed(
   'oft immer nie manchmal gestern morgen heute hier dort bald schon noch gern gerne früh spät zusammen langsam schnell leise laut',
 );
 
+type RomanceGender = 'm' | 'f';
+
+// A French noun's gender where its ending tells it. A noun that opens on a vowel or "h" takes
+// "l’", which hides the gender and asks for other forms of "de"/"à": those get no article.
+const FR_FEMININE_ENDINGS =
+  /(tion|sion|xion|té|ette|ance|ence|ure|ade|ière|elle|esse|ienne|onne|aison|ée)$/;
+const FR_MASCULINE_ENDINGS = /(ment|age|eau|isme|oir|ier|et|at|ail|eil)$/;
+const FR_GENDER_EXCEPTIONS: Record<string, RomanceGender> = {};
+for (const w of 'été côté pâté comité lycée musée trophée'.split(' '))
+  FR_GENDER_EXCEPTIONS[w] = 'm';
+for (const w of 'page plage image cage nage eau peau forêt'.split(' '))
+  FR_GENDER_EXCEPTIONS[w] = 'f';
+
+export function frenchGender(noun: string): RomanceGender | null {
+  const w = noun.toLowerCase();
+  if (!/^[a-zàâçéèêëîïôûùüÿœ]+$/.test(w) || /^[aeiouyàâéèêîôûh]/.test(w)) return null;
+  const listed = FR_GENDER_EXCEPTIONS[w];
+  if (listed) return listed;
+  if (FR_FEMININE_ENDINGS.test(w)) return 'f';
+  if (FR_MASCULINE_ENDINGS.test(w)) return 'm';
+  return null;
+}
+
+const FR_ARTICLES: Record<RomanceGender, Record<string, string>> = {
+  m: { le: 'le', du: 'du', au: 'au' },
+  f: { le: 'la', du: 'de la', au: 'à la' },
+};
+
+// A Spanish noun's gender where its ending tells it. A feminine noun that opens on a stressed
+// "a" takes "el" ("el agua"): nouns on "a"/"ha" get no article.
+const ES_GENDER_EXCEPTIONS: Record<string, RomanceGender> = {};
+for (const w of 'día mapa problema sistema programa tema idioma clima planeta sofá papá'.split(' '))
+  ES_GENDER_EXCEPTIONS[w] = 'm';
+for (const w of 'mano foto moto radio flor'.split(' ')) ES_GENDER_EXCEPTIONS[w] = 'f';
+
+export function spanishGender(noun: string): RomanceGender | null {
+  const w = noun.toLowerCase();
+  if (!/^[a-záéíóúñü]+$/.test(w)) return null;
+  const listed = ES_GENDER_EXCEPTIONS[w];
+  if (listed) return listed;
+  if (/(ción|sión|dad|tad|tud|umbre)$/.test(w)) return 'f';
+  if (/^h?[aá]/.test(w)) return null;
+  if (/a$/.test(w)) return 'f';
+  if (/(o|or|aje|ón)$/.test(w)) return 'm';
+  return null;
+}
+
+const ES_ARTICLES: Record<RomanceGender, Record<string, string>> = {
+  m: { el: 'el', del: 'del', al: 'al', lo: 'él' },
+  f: { el: 'la', del: 'de la', al: 'a la', lo: 'ella' },
+};
+
 const FR: LanguageFrames = {
+  articles(word) {
+    const gender = frenchGender(word);
+    return gender ? FR_ARTICLES[gender] : null;
+  },
   kindOf(word) {
     if (PAST_ADVERBS(word)) return 'past';
     if (FUTURE_ADVERBS(word)) return 'future';
@@ -83,6 +166,10 @@ const FR: LanguageFrames = {
       'Paul parle à Léa de leur {w}.',
       'Léa pense toute la journée à leur {w}.',
       'Paul a trouvé leur {w} près de la gare.',
+      'Léa parle souvent {du} {w} à sa grand-mère.',
+      'Paul parle à Léa {du} {w} tous les jours.',
+      'Léa pense souvent {au} {w} de sa grand-mère.',
+      'Paul a beaucoup pensé {au} {w} ce matin.',
     ],
     plural: [
       'Léa et Paul montrent leurs {w} à leurs amis.',
@@ -115,6 +202,9 @@ const FR: LanguageFrames = {
       'Quand Léa et Paul sont rentrés de vacances, ils ont tout de suite cherché leur {w}, parce qu’ils y pensaient depuis des jours.',
       'Bien qu’il soit déjà tard, Paul voulait encore parler à Léa de leur {w}, car c’était très important pour lui.',
       'Léa a raconté à sa grand-mère que leur {w} lui avait beaucoup manqué pendant tout l’été.',
+      'Quand Paul est rentré le soir, Léa lui a parlé {du} {w} pendant tout le dîner, parce qu’elle y avait pensé toute la journée.',
+      'Pendant tout le voyage, Léa a pensé {au} {w}, et elle en a parlé à Paul dans chaque lettre.',
+      'Paul a parlé {du} {w} à tous ses amis, parce qu’il en était très fier.',
     ],
     plural: [
       'Quand Léa et Paul sont rentrés du voyage, ils ont retrouvé leurs {w} exactement à la même place qu’avant.',
@@ -199,6 +289,8 @@ export function germanContractions(text: string): string {
 }
 
 const DE: LanguageFrames = {
+  articles: germanArticles,
+  contract: germanContractions,
   kindOf(word) {
     if (/^\p{Lu}/u.test(word)) return germanGender(word) ? 'noun' : 'bare';
     if (PAST_ADVERBS(word)) return 'past';
@@ -221,6 +313,7 @@ const DE: LanguageFrames = {
     bare: [
       'Anna malte ein Bild mit dem Titel „{w}“.',
       'Das erste Kapitel in Toms Kinderbuch hieß „{w}“.',
+      'Auf Annas Heft stand in großen Buchstaben „{w}“.',
     ],
     verb: [
       'Anna möchte heute Abend {w}.',
@@ -242,10 +335,13 @@ const DE: LanguageFrames = {
       'Als Anna und Tom am Abend nach Hause kamen, sprachen sie noch lange über {acc} {w}, weil sie den ganzen Tag daran gedacht hatten.',
       'Obwohl es schon spät war, wollte Tom Anna unbedingt noch etwas über {acc} {w} erzählen.',
       'Anna schrieb ihrer Großmutter, dass sie im Sommer oft an {acc} {w} gedacht hatte.',
+      'Während der langen Zugfahrt erzählte Anna ihrem Bruder von {dat} {w}, und er hörte ihr aufmerksam zu.',
+      'Weil Tom so neugierig war, fragte er Anna beim Abendessen immer wieder nach {dat} {w}.',
     ],
     bare: [
       'Als Anna im Winter krank zu Hause lag, malte sie für ihre Großmutter ein großes Bild mit dem Titel „{w}“.',
       'Tom las seiner kleinen Schwester jeden Abend aus einem Buch vor, dessen erstes Kapitel „{w}“ hieß.',
+      'Zu ihrem Geburtstag bekam Anna von Tom ein kleines Heft, auf dessen erster Seite in großen Buchstaben „{w}“ stand.',
     ],
     temperature: [
       'Als Tom vom Markt zurückkam, stand auf dem Tisch ein Tee für ihn, der noch ganz {w} war.',
@@ -387,6 +483,10 @@ const UK: LanguageFrames = {
 };
 
 const ES: LanguageFrames = {
+  articles(word) {
+    const gender = spanishGender(word);
+    return gender ? ES_ARTICLES[gender] : null;
+  },
   kindOf(word) {
     if (ES_TEMPERATURE(word)) return 'temperature';
     if (PAST_ADVERBS(word)) return 'past';
@@ -403,6 +503,10 @@ const ES: LanguageFrames = {
       'Lucía y Pablo miran su {w} con atención.',
       'Pablo le habla a Lucía de su {w}.',
       'Lucía piensa todo el día en su {w}.',
+      'Pablo piensa mucho en {el} {w} estos días.',
+      'Lucía le habla a Pablo {del} {w} todos los días.',
+      'Pablo le preguntó a Lucía por {el} {w}.',
+      'Lucía le habló a su abuela {del} {w}.',
     ],
     plural: [
       'Pablo le habla a Lucía de sus {w}.',
@@ -429,7 +533,10 @@ const ES: LanguageFrames = {
   advanced: {
     noun: [
       'Aunque ya era tarde, Pablo quería hablar con Lucía de su {w}, porque para él era muy importante.',
-      'Cuando Lucía y Pablo volvieron del viaje, lo primero que hicieron fue buscar su {w}, porque llevaban días pensando en ello.',
+      'Cuando Lucía y Pablo volvieron del viaje, lo primero que hicieron fue buscar {el} {w}, porque llevaban días pensando en {lo}.',
+      'Lucía le contó a su abuela que había echado mucho de menos su {w} durante todo el verano.',
+      'Cuando Pablo volvió a casa por la tarde, Lucía le habló {del} {w} durante toda la cena, porque había pensado en {lo} todo el día.',
+      'Pablo le habló {del} {w} a todos sus amigos, porque estaba muy orgulloso.',
     ],
     plural: [
       'Cuando Lucía y Pablo volvieron del viaje, encontraron sus {w} en el mismo sitio de siempre.',
