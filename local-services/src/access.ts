@@ -10,7 +10,7 @@ export interface AccessSettings {
   extraHosts?: readonly string[];
   /** Origins of development servers whose pages may call the services (e.g. Expo's web server). */
   devOrigins?: readonly string[];
-  /** When set, the development doors (outbox, event log) want it as a bearer token from anyone. */
+  /** When set, the development pages (outbox, event log) want it as a bearer token from anyone. */
   devToken?: string | null;
   /** Origins of browser extensions that may call the services (chrome-extension://…). */
   extensionOrigins?: readonly string[];
@@ -178,10 +178,10 @@ export class Access {
   }
 
   /**
-   * The development doors: with a token set, the request must bring it; without one, only this
+   * The development pages: with a token set, the request must bring it; without one, only this
    * machine gets in.
    */
-  devDoorAllowed(req: IncomingMessage): boolean {
+  devPagesAllowed(req: IncomingMessage): boolean {
     if (!this.devTokenHash) return isLoopbackClient(req);
     const m = /^Bearer\s+(\S+)$/i.exec(String(req.headers.authorization ?? ''));
     const token = m?.[1];

@@ -3,21 +3,26 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
 import { Access, hostName } from './access';
-import { AudioService, DEFAULT_AUDIO_LIMITS, type AudioLimits, type Synthesize } from './audio';
-import { AuthService, type AuthLimits } from './auth';
-import { handleAuth, isAuthPath } from './auth-routes';
+import {
+  AudioService,
+  DEFAULT_AUDIO_LIMITS,
+  type AudioLimits,
+  type Synthesize,
+} from './audio/audio';
+import { AuthService, type AuthLimits } from './auth/auth';
+import { handleAuth, isAuthPath } from './auth/routes';
 import { checkDataFiles, lockDataFolder } from './data-folder';
-import { Database, type DbLimits } from './database';
+import { Database, type DbLimits } from './database/database';
 import { DEFAULT_DICTD_DIR, Dictionary } from './dictionary/dictionary';
 import { DICTIONARY_PATH, handleDictionary } from './dictionary/routes';
-import { DEFAULT_EVENT_LIMITS, EventLog, type EventLogLimits } from './events';
+import { DEFAULT_EVENT_LIMITS, EventLog, type EventLogLimits } from './site/events';
 import { HttpError, httpError, PREFLIGHT_HEADERS, type RequestContext, sendJson } from './http';
-import { handlePages } from './pages';
-import { ProviderCodes } from './provider-codes';
-import { ProviderPassphrases, sqlitePassphraseStore } from './provider-identities';
-import { loadRules } from './rules';
+import { handlePages } from './auth/pages';
+import { ProviderCodes } from './auth/provider-codes';
+import { ProviderPassphrases, sqlitePassphraseStore } from './auth/provider-identities';
+import { loadRules } from './database/rules';
 import { handleSite, isSitePath } from './site/pages';
-import { StaticSite } from './static';
+import { StaticSite } from './site/static';
 import { handleStory } from './stories/handler';
 import type { ModelSettings } from './stories/model';
 import { StoryWriter } from './stories/writer';
@@ -86,7 +91,7 @@ interface Route {
 /** Expo's development server for the web, on this machine. */
 export const DEFAULT_DEV_ORIGINS = ['http://localhost:8081', 'http://127.0.0.1:8081'];
 
-const devDoorClosed = () =>
+const devPagesClosed = () =>
   httpError(
     403,
     'This development page answers this computer only (or the MIRVO_DEV_TOKEN bearer).',
@@ -215,7 +220,7 @@ async function startUnlocked(options: ServerOptions, unlock: () => void): Promis
     {
       match: (p, method) => p === '/outbox' && method === 'GET',
       handle: ({ req, res }) => {
-        if (!access.devDoorAllowed(req)) throw devDoorClosed();
+        if (!access.devPagesAllowed(req)) throw devPagesClosed();
         sendJson(res, 200, auth.outbox);
       },
     },
@@ -239,7 +244,7 @@ async function startUnlocked(options: ServerOptions, unlock: () => void): Promis
       match: (p) => p === '/events',
       handle: ({ req, res, method }) => {
         // The app posts its events; reading and clearing the log are for development.
-        if (method !== 'POST' && !access.devDoorAllowed(req)) throw devDoorClosed();
+        if (method !== 'POST' && !access.devPagesAllowed(req)) throw devPagesClosed();
         return events.handle(req, res);
       },
     },

@@ -2,7 +2,7 @@ import type { IncomingMessage } from 'node:http';
 import os from 'node:os';
 
 import { Access } from '../src/access';
-import { memoryPassphraseStore, ProviderPassphrases } from '../src/provider-identities';
+import { memoryPassphraseStore, ProviderPassphrases } from '../src/auth/provider-identities';
 import { SignInThrottle } from '../src/throttle';
 
 function request(headers: Record<string, string>, remoteAddress = '127.0.0.1'): IncomingMessage {
@@ -38,17 +38,17 @@ describe('who gets through with HOST=0.0.0.0', () => {
     ['this computer as a mapped address', '::ffff:127.0.0.1', true],
     ['a phone on the network', '192.168.1.23', false],
   ])('the outbox and log for %s', (_name, address, allowed) => {
-    expect(access.devDoorAllowed(request({}, address))).toBe(allowed);
+    expect(access.devPagesAllowed(request({}, address))).toBe(allowed);
   });
 
-  test('with a token, the doors open to its bearer only', () => {
+  test('with a token, the development pages open to its bearer only', () => {
     const withToken = new Access({ listenHost: '0.0.0.0', devToken: 'sesame' });
-    expect(withToken.devDoorAllowed(request({}, '127.0.0.1'))).toBe(false);
+    expect(withToken.devPagesAllowed(request({}, '127.0.0.1'))).toBe(false);
     expect(
-      withToken.devDoorAllowed(request({ authorization: 'Bearer sesam' }, '192.168.1.23')),
+      withToken.devPagesAllowed(request({ authorization: 'Bearer sesam' }, '192.168.1.23')),
     ).toBe(false);
     expect(
-      withToken.devDoorAllowed(request({ authorization: 'Bearer sesame' }, '192.168.1.23')),
+      withToken.devPagesAllowed(request({ authorization: 'Bearer sesame' }, '192.168.1.23')),
     ).toBe(true);
   });
 });

@@ -4,9 +4,9 @@ import path from 'node:path';
 
 import { deleteUser, signInWithEmailAndPassword } from 'firebase/auth';
 
-import { signJwt } from '../src/jwt';
+import { signJwt } from '../src/auth/jwt';
 import { DEFAULT_RULES_FILE, type RunningServer } from '../src/server';
-import { normalize, toOutput } from '../src/tree';
+import { normalize, toOutput } from '../src/database/tree';
 import { call, newUser, sdkClient, startTestServer, type TestClient } from './helpers';
 import { must } from './must';
 

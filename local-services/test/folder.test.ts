@@ -12,10 +12,10 @@ import path from 'node:path';
 
 import BetterSqlite3 from 'better-sqlite3';
 
-import { AuthService } from '../src/auth';
-import { importLegacyTree } from '../src/legacy-import';
+import { AuthService } from '../src/auth/auth';
+import { importLegacyTree } from '../src/database/legacy-import';
 import { openSqlite } from '../src/sqlite';
-import { TreeStore } from '../src/tree-store';
+import { TreeStore } from '../src/database/tree-store';
 import { call, startTestServer } from './helpers';
 import { signUp, spawnServer } from './storm';
 

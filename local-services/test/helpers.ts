@@ -11,9 +11,9 @@ import {
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { Database, type DatabaseOptions } from '../src/database';
+import { Database, type DatabaseOptions } from '../src/database/database';
 import { HttpError, sendJson } from '../src/http';
-import { loadRules } from '../src/rules';
+import { loadRules } from '../src/database/rules';
 import {
   DEFAULT_RULES_FILE,
   startServer,

@@ -7,7 +7,7 @@ import zlib from 'node:zlib';
 import type { AddressInfo } from 'node:net';
 
 import type { RunningServer } from '../src/server';
-import { StaticSite } from '../src/static';
+import { StaticSite } from '../src/site/static';
 import { call, startTestServer } from './helpers';
 
 describe('event log', () => {

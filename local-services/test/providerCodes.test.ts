@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 
-import { ProviderCodes, codeRequestOf, OAuthError } from '../src/provider-codes';
+import { ProviderCodes, codeRequestOf, OAuthError } from '../src/auth/provider-codes';
 import type { RunningServer } from '../src/server';
 import { startTestServer } from './helpers';
 

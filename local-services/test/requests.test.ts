@@ -1,8 +1,8 @@
 import { request } from 'node:http';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
-import { parseJsonSteps } from '../src/json-sliced';
-import { runNow } from '../src/tree';
+import { parseJsonSteps } from '../src/database/json-sliced';
+import { runNow } from '../src/database/tree';
 import { call, startBareDb } from './helpers';
 
 type Db = Awaited<ReturnType<typeof startBareDb>>;

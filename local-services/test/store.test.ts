@@ -1,6 +1,6 @@
 import { request } from 'node:http';
 
-import { normalize, toOutput } from '../src/tree';
+import { normalize, toOutput } from '../src/database/tree';
 import { call, startBareDb } from './helpers';
 
 describe('rows keyed by path', () => {

@@ -3,7 +3,7 @@ import { readFile } from 'node:fs/promises';
 import type { ServerResponse } from 'node:http';
 
 import { httpError, sendText } from '../http';
-import { escapeHtml } from '../templates/style';
+import { escapeHtml } from './style';
 
 export const EXTENSION_ZIP_NAME = 'mirvo-extension.zip';
 const ZIP_PATH = `/extension/${EXTENSION_ZIP_NAME}`;

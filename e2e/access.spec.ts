@@ -14,7 +14,7 @@ async function openLogin(page: Page) {
   await expect(page.getByText('Forgot password?')).toBeVisible();
 }
 
-test.describe('what a learner sees of the protected doors', () => {
+test.describe('what a learner sees of the protected pages', () => {
   test('the no-internet picture shows with the network off', async ({ page, context, request }) => {
     const learner = await createLearner(request);
     await seedWords(request, learner, [{ word: 'apple', translate: 'Apfel' }]);
@@ -29,7 +29,7 @@ test.describe('what a learner sees of the protected doors', () => {
     await expect
       .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
       .toBeGreaterThan(0);
-    await page.screenshot(shot('doors-offline-picture'));
+    await page.screenshot(shot('access-offline-picture'));
     await context.setOffline(false);
   });
 
@@ -55,7 +55,7 @@ test.describe('what a learner sees of the protected doors', () => {
     await passphrase.fill('not-the-one');
     await popup.getByRole('button', { name: 'Sign in' }).click();
     await expect(popup.getByText('Wrong passphrase.')).toBeVisible();
-    await popup.screenshot(shot('doors-provider-passphrase'));
+    await popup.screenshot(shot('access-provider-passphrase'));
 
     await passphrase.fill('orbit-1962');
     await popup.getByRole('button', { name: 'Sign in' }).click();
@@ -126,7 +126,7 @@ test.describe('what a learner sees of the protected doors', () => {
       page.getByRole('heading', { name: 'This sign-in link is not valid' }),
     ).toBeVisible();
     await expect(page.getByRole('button', { name: 'Continue' })).toHaveCount(0);
-    await page.screenshot(shot('doors-provider-bad-redirect'));
+    await page.screenshot(shot('access-provider-bad-redirect'));
   });
 
   test('after many wrong passwords even the right one is a failed login for a while', async ({
@@ -145,7 +145,7 @@ test.describe('what a learner sees of the protected doors', () => {
     await page.getByPlaceholder('Password').fill(learner.password);
     await page.getByRole('button', { name: 'Log in' }).click();
     await expect(page.getByText('Incorrect login or password.')).toBeVisible();
-    await page.screenshot(shot('doors-login-throttled'));
+    await page.screenshot(shot('access-login-throttled'));
   });
 
   test('a page of another site cannot read the outbox or the event log', async ({

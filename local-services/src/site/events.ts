@@ -1,6 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { httpError, isPlainObject, readJson, sendNoContent, sendText } from './http';
+import { httpError, isPlainObject, readJson, sendNoContent, sendText } from '../http';
 
 export interface LoggedEvent {
   event: string;

@@ -2,8 +2,8 @@ import { createHash } from 'node:crypto';
 
 import type BetterSqlite3 from 'better-sqlite3';
 
-import { SerialQueue, TimeSlicer, type SqliteFile } from './sqlite';
-import { HttpError, httpError } from './http';
+import { SerialQueue, TimeSlicer, type SqliteFile } from '../sqlite';
+import { HttpError, httpError } from '../http';
 import { DB_ERRORS, keysOf, newObject, type Stored, type StoredObject } from './tree';
 import { emit, newTextNode, place, ReaderPool, streamNode, type StreamOptions } from './tree-read';
 

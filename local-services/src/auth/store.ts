@@ -2,9 +2,9 @@ import { randomBytes } from 'node:crypto';
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { isPlainObject } from './http';
-import { readJsonFile } from './persist';
-import type { Sqlite } from './sqlite';
+import { isPlainObject } from '../http';
+import { readJsonFile } from '../persist';
+import type { Sqlite } from '../sqlite';
 
 /**
  * Where accounts, refresh tokens, e-mail codes, provider identities, the outbox and the

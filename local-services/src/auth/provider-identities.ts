@@ -1,7 +1,7 @@
 import { randomBytes, scrypt, timingSafeEqual } from 'node:crypto';
 
-import type { Sqlite } from './sqlite';
-import { FailureThrottle } from './throttle';
+import type { Sqlite } from '../sqlite';
+import { FailureThrottle } from '../throttle';
 
 export interface PassphraseRecord {
   salt: string;

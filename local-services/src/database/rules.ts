@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 
-import { isPlainObject } from './http';
+import { isPlainObject } from '../http';
 import { keysOf, runNow, type Steps } from './tree';
 
 /**

@@ -35,7 +35,7 @@ function raw(
 
 const IDENTITY = '/identitytoolkit.googleapis.com/v1/accounts';
 
-describe('the doors a stranger on the network or another site would try', () => {
+describe('the requests a stranger on the network or another site would try', () => {
   let server: RunningServer;
   let port: number;
   beforeAll(async () => {

@@ -6,7 +6,7 @@ import { pipeline } from 'node:stream/promises';
 import { promisify } from 'node:util';
 import zlib from 'node:zlib';
 
-import { httpError, sendText } from './http';
+import { httpError, sendText } from '../http';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',

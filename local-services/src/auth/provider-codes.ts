@@ -1,7 +1,7 @@
 import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
 
-import type { ProviderId } from './auth-accounts';
-import type { ProviderProfile } from './auth-tokens';
+import type { ProviderId } from './accounts';
+import type { ProviderProfile } from './tokens';
 
 // As a provider's authorization server does for installed apps: a code lives a few minutes and
 // is spent by its first use, and only the app that holds the PKCE verifier can spend it.

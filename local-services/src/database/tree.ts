@@ -1,4 +1,4 @@
-import { httpError, isPlainObject } from './http';
+import { httpError, isPlainObject } from '../http';
 
 /**
  * The database tree's stored form. Objects have no prototype, so keys such as `__proto__`

@@ -17,17 +17,12 @@ import {
   type ProviderId,
   type ProviderIdentity,
   type ProviderLink,
-} from './auth-accounts';
-import { deliver, dropOobCodesOf, newOobCode, takeOobCode } from './auth-codes';
-import { AuthStore, identityKey, noChanges, type AuthChanges } from './auth-store';
-import {
-  ID_TOKEN_SECONDS,
-  TokenSigner,
-  type ProviderProfile,
-  type TokenCheck,
-} from './auth-tokens';
-import { openSqlite, type Sqlite, type SqliteFile } from './sqlite';
-import { RateLimiter, SignInThrottle } from './throttle';
+} from './accounts';
+import { deliver, dropOobCodesOf, newOobCode, takeOobCode } from './codes';
+import { AuthStore, identityKey, noChanges, type AuthChanges } from './store';
+import { ID_TOKEN_SECONDS, TokenSigner, type ProviderProfile, type TokenCheck } from './tokens';
+import { openSqlite, type Sqlite, type SqliteFile } from '../sqlite';
+import { RateLimiter, SignInThrottle } from '../throttle';
 
 const TOO_MANY_ATTEMPTS =
   'TOO_MANY_ATTEMPTS_TRY_LATER : Access to this account has been temporarily disabled due to many failed login attempts. You can immediately restore it by resetting your password or you can try again later.';

@@ -1,8 +1,8 @@
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { isPlainObject } from './http';
-import { readJsonFile } from './persist';
+import { isPlainObject } from '../http';
+import { readJsonFile } from '../persist';
 import { isValidKey, normalize, type Stored } from './tree';
 import type { TreeStore, TreeWrite } from './tree-store';
 

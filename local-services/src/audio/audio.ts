@@ -4,8 +4,8 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
 import { Worker } from 'node:worker_threads';
 
-import { HttpError, httpError, sendJson } from './http';
-import { writeFileAtomic } from './persist';
+import { HttpError, httpError, sendJson } from '../http';
+import { writeFileAtomic } from '../persist';
 
 export const MAX_TEXT = 200;
 const MAX_PARALLEL = 2;

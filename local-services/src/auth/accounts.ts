@@ -1,7 +1,7 @@
 import { createHash, randomBytes, scrypt, timingSafeEqual } from 'node:crypto';
 
-import { EMAIL_RE, MIN_PASSWORD_LENGTH, WEAK_PASSWORD } from './constants';
-import { HttpError } from './http';
+import { EMAIL_RE, MIN_PASSWORD_LENGTH, WEAK_PASSWORD } from '../constants';
+import { HttpError } from '../http';
 
 export const PROVIDERS = ['google.com', 'apple.com', 'facebook.com'] as const;
 export type ProviderId = (typeof PROVIDERS)[number];

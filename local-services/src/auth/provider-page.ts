@@ -1,7 +1,7 @@
-import type { ProviderId } from '../auth-accounts';
-import type { CodeRequest } from '../provider-codes';
-import { MAX_PASSPHRASE, MIN_PASSPHRASE } from '../provider-identities';
-import { actionPage, escapeHtml, PAGE_STYLE, scriptJson } from './style';
+import type { ProviderId } from './accounts';
+import type { CodeRequest } from './provider-codes';
+import { MAX_PASSPHRASE, MIN_PASSPHRASE } from './provider-identities';
+import { actionPage, escapeHtml, PAGE_STYLE, scriptJson } from '../site/style';
 
 const AVATAR_COLOURS = [
   '#4F6EFD',

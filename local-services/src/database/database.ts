@@ -1,12 +1,12 @@
 import { randomBytes } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { HttpError, httpError, isPlainObject, readBody, sendNoContent, sendStream } from './http';
+import { HttpError, httpError, isPlainObject, readBody, sendNoContent, sendStream } from '../http';
 import { parseJsonSteps } from './json-sliced';
 import { importLegacyTree } from './legacy-import';
 import { canAccess, validateWriteSteps, type Auth, type RuleNode } from './rules';
-import { Limiter, openSqlite, TimeSlicer, type SqliteFile } from './sqlite';
-import { RateLimiter } from './throttle';
+import { Limiter, openSqlite, TimeSlicer, type SqliteFile } from '../sqlite';
+import { RateLimiter } from '../throttle';
 import {
   DB_ERRORS,
   isValidKey,

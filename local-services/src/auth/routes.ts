@@ -1,9 +1,9 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { idtError, isProviderId, str, userInfo } from './auth-accounts';
-import { ID_TOKEN_SECONDS } from './auth-tokens';
+import { idtError, isProviderId, str, userInfo } from './accounts';
+import { ID_TOKEN_SECONDS } from './tokens';
 import type { AuthService } from './auth';
-import { isPlainObject, readJson, sendJson, type RequestContext } from './http';
+import { isPlainObject, readJson, sendJson, type RequestContext } from '../http';
 
 /** The Identity Toolkit's REST paths, as the firebase SDK calls them in emulator mode. */
 export const ACCOUNTS_PATH = '/identitytoolkit.googleapis.com/v1/accounts:';

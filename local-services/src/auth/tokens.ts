@@ -1,6 +1,6 @@
 import { createHmac } from 'node:crypto';
 
-import { nowSeconds, str, type Account, type ProviderId } from './auth-accounts';
+import { nowSeconds, str, type Account, type ProviderId } from './accounts';
 import { signJwt, verifyJwt, type JwtPayload } from './jwt';
 
 export const ID_TOKEN_SECONDS = 3600;

@@ -1,9 +1,9 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { isLoopbackClient, type Access } from './access';
+import { isLoopbackClient, type Access } from '../access';
 import type { AuthService } from './auth';
-import { isProviderId, type ProviderId } from './auth-accounts';
-import { EMAIL_RE } from './constants';
+import { isProviderId, type ProviderId } from './accounts';
+import { EMAIL_RE } from '../constants';
 import {
   HttpError,
   httpError,
@@ -12,25 +12,25 @@ import {
   type RequestContext,
   sendJson,
   sendText,
-} from './http';
+} from '../http';
 import {
   AVATAR_COUNT,
   avatarSvg,
   badRedirectPage,
   badRequestPage,
   providerPage,
-} from './templates/provider';
-import { actionPage, resetPage } from './templates/style';
+} from './provider-page';
+import { actionPage, resetPage } from '../site/style';
 import {
   MAX_PASSPHRASE,
   MIN_PASSPHRASE,
   type PassphraseCheck,
   type ProviderPassphrases,
 } from './provider-identities';
-import { PROVIDER_TOKEN_SECONDS } from './auth-tokens';
+import { PROVIDER_TOKEN_SECONDS } from './tokens';
 import { codeRequestOf, OAuthError, type ProviderCodes } from './provider-codes';
 
-export { AVATAR_COUNT, avatarSvg } from './templates/provider';
+export { AVATAR_COUNT, avatarSvg } from './provider-page';
 
 const REFUSED: Record<Exclude<PassphraseCheck, 'ok'>, HttpError> = {
   wrong: httpError(401, 'Wrong passphrase.'),

@@ -7,8 +7,8 @@ import {
   type AuthData,
   type OobCode,
   type OutboxMessage,
-} from './auth-accounts';
-import type { AuthChanges } from './auth-store';
+} from './accounts';
+import type { AuthChanges } from './store';
 
 const OOB_CODE_MS = 60 * 60 * 1000;
 const OUTBOX_LIMIT = 1000;
