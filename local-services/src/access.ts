@@ -3,6 +3,8 @@ import type { IncomingMessage } from 'node:http';
 import { isIP } from 'node:net';
 import os from 'node:os';
 
+import { httpError } from './http';
+
 export interface AccessSettings {
   /** The address the server listens on; a wildcard stands for every address of this machine. */
   listenHost: string;
@@ -186,5 +188,15 @@ export class Access {
     const m = /^Bearer\s+(\S+)$/i.exec(String(req.headers.authorization ?? ''));
     const token = m?.[1];
     return token !== undefined && timingSafeEqual(sha256(token), this.devTokenHash);
+  }
+
+  /** Refuses a request that may not use the development pages. */
+  requireDevPages(req: IncomingMessage): void {
+    if (!this.devPagesAllowed(req)) {
+      throw httpError(
+        403,
+        'This development page answers this computer only (or the MIRVO_DEV_TOKEN bearer).',
+      );
+    }
   }
 }

@@ -3,7 +3,12 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { idtError, isProviderId, str, userInfo } from './accounts';
 import { ID_TOKEN_SECONDS } from './tokens';
 import type { AuthService } from './auth';
+import type { Access } from '../access';
 import { isPlainObject, readJson, sendJson, type RequestContext } from '../http';
+import { notFound, type Route } from '../router';
+import { handlePages } from './pages';
+import { ProviderCodes } from './provider-codes';
+import { ProviderPassphrases, sqlitePassphraseStore } from './provider-identities';
 
 /** The Identity Toolkit's REST paths, as the firebase SDK calls them in emulator mode. */
 export const ACCOUNTS_PATH = '/identitytoolkit.googleapis.com/v1/accounts:';
@@ -163,4 +168,33 @@ export async function handleAuth(
   const method = ACCOUNT_METHODS.get(pathname.slice(ACCOUNTS_PATH.length));
   if (!method) throw idtError('NOT_FOUND', 404);
   sendJson(res, 200, await method(auth, body, ctx));
+}
+
+/** Identity Toolkit, the provider sign-in and reset pages, and the mail outbox. */
+export function authRoutes(auth: AuthService, access: Access): Route[] {
+  const pages = {
+    auth,
+    access,
+    passphrases: new ProviderPassphrases(sqlitePassphraseStore(auth.sqlite)),
+    codes: new ProviderCodes(),
+  };
+  return [
+    {
+      match: isAuthPath,
+      handle: ({ req, res, path: p, ctx }) => handleAuth(auth, req, res, p, ctx),
+    },
+    {
+      match: (p) => p.startsWith('/provider/') || p === '/auth/action',
+      handle: async ({ req, res, url, ctx }) => {
+        if (!(await handlePages(req, res, url, pages, ctx))) throw notFound();
+      },
+    },
+    {
+      match: (p, method) => p === '/outbox' && method === 'GET',
+      handle: ({ req, res }) => {
+        access.requireDevPages(req);
+        sendJson(res, 200, auth.outbox);
+      },
+    },
+  ];
 }

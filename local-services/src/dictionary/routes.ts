@@ -1,6 +1,7 @@
 import type { ServerResponse } from 'node:http';
 
 import { httpError, sendJson } from '../http';
+import type { Route } from '../router';
 import { type Dictionary, LANGUAGE_FILES, MAX_WORD_LENGTH } from './dictionary';
 
 export const DICTIONARY_PATH = '/dictionary/lookup';
@@ -32,4 +33,13 @@ export async function handleDictionary(
   const from = language(url, 'from');
   const to = language(url, 'to');
   sendJson(res, 200, await dictionary.lookup(word, from, to));
+}
+
+export function dictionaryRoutes(dictionary: Dictionary): Route[] {
+  return [
+    {
+      match: (p) => p === DICTIONARY_PATH,
+      handle: ({ res, url, method }) => handleDictionary(res, url, method, dictionary),
+    },
+  ];
 }
