@@ -47,12 +47,39 @@ function configure(db: Sqlite): void {
   db.pragma('secure_delete = ON');
 }
 
+/** One step of a file's schema; the file's `user_version` counts the steps it has taken. */
+export type Migration = (db: Sqlite) => void;
+
+/**
+ * Takes the file through the migrations it has not had yet, each in one transaction with its new
+ * version, so a crash leaves it at the previous one. A file from a newer version is refused
+ * rather than guessed at.
+ */
+export function migrate(db: Sqlite, migrations: readonly Migration[], name: string): void {
+  const version = db.pragma('user_version', { simple: true }) as number;
+  if (version > migrations.length) {
+    throw new Error(
+      `${name} has schema version ${version}; this version of the services knows ${migrations.length}.`,
+    );
+  }
+  migrations.slice(version).forEach((step, i) => {
+    db.transaction(() => {
+      step(db);
+      db.pragma(`user_version = ${version + i + 1}`);
+    })();
+  });
+}
+
 /** Time after a deletion before its pages are copied over the file and the log emptied. */
 const ERASE_DELAY_MS = 200;
 const ERASE_RETRY_MS = 1000;
 
 /** Opens a database file of the data folder, or a private throw-away one when `dataDir` is null. */
-export function openSqlite(dataDir: string | null, name: DbFileName): SqliteFile {
+export function openSqlite(
+  dataDir: string | null,
+  name: DbFileName,
+  migrations: readonly Migration[],
+): SqliteFile {
   let tmpDir: string | null = null;
   let dir: string;
   if (dataDir) {
@@ -70,6 +97,14 @@ export function openSqlite(dataDir: string | null, name: DbFileName): SqliteFile
   // Only the owner reads the files: they hold password hashes and the signing secret.
   for (const f of [file, `${file}-wal`, `${file}-shm`]) {
     if (existsSync(f)) chmodSync(f, 0o600);
+  }
+  try {
+    migrate(writer, migrations, name);
+  } catch (err) {
+    reader.close();
+    writer.close();
+    if (tmpDir) rmSync(tmpDir, { recursive: true, force: true });
+    throw err;
   }
   let closed = false;
   const extra: Sqlite[] = [];

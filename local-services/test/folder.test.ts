@@ -1,4 +1,5 @@
 import {
+  cpSync,
   mkdirSync,
   mkdtempSync,
   readFileSync,
@@ -14,7 +15,9 @@ import BetterSqlite3 from 'better-sqlite3';
 
 import { AuthService } from '../src/auth/auth';
 import { importLegacyTree } from '../src/database/legacy-import';
-import { openSqlite } from '../src/sqlite';
+import { migrate, openSqlite } from '../src/sqlite';
+import { AUTH_MIGRATIONS } from '../src/auth/schema';
+import { DATABASE_MIGRATIONS } from '../src/database/schema';
 import { TreeStore } from '../src/database/tree-store';
 import { call, startTestServer } from './helpers';
 import { signUp, spawnServer } from './storm';
@@ -106,7 +109,7 @@ describe("the previous version's files", () => {
     JSON.stringify({ shard: uid, value });
 
   async function runImport(): Promise<{ store: TreeStore; lines: string[]; close(): void }> {
-    const file = openSqlite(dir, 'database.db');
+    const file = openSqlite(dir, 'database.db', DATABASE_MIGRATIONS);
     const store = new TreeStore(file, { maxLearnerBytes: 1e9, maxStoreBytes: 1e9 });
     const lines: string[] = [];
     await importLegacyTree(store, dir, (line) => lines.push(line));
@@ -207,7 +210,7 @@ test('a store kept in the older row layout is taken over whole', async () => {
     INSERT INTO nodes VALUES ('users/u/translateHistory/w-x', '{"word":"w-x","translate":"v"}');
   `);
   old.close();
-  const file = openSqlite(dir, 'database.db');
+  const file = openSqlite(dir, 'database.db', DATABASE_MIGRATIONS);
   try {
     const store = new TreeStore(file, { maxLearnerBytes: 1e9, maxStoreBytes: 1e9 });
     expect(store.get(['users', 'u'])).toEqual({
@@ -220,7 +223,87 @@ test('a store kept in the older row layout is taken over whole', async () => {
       .prepare<[], { sql: string }>("SELECT sql FROM sqlite_master WHERE name = 'nodes'")
       .get();
     expect(table?.sql).not.toMatch(/WITHOUT ROWID/);
+    expect(file.writer.pragma('user_version', { simple: true })).toBe(DATABASE_MIGRATIONS.length);
   } finally {
     file.close();
   }
+});
+
+describe('the schema versions', () => {
+  const FILES = [
+    ['auth.db', AUTH_MIGRATIONS],
+    ['database.db', DATABASE_MIGRATIONS],
+  ] as const;
+  const versionOf = (name: string) => {
+    const db = new BetterSqlite3(path.join(dir, name), { readonly: true });
+    try {
+      return db.pragma('user_version', { simple: true });
+    } finally {
+      db.close();
+    }
+  };
+
+  test('a folder made before there were versions opens with its account and words, at the last version', async () => {
+    cpSync(path.join(__dirname, 'fixtures', 'unversioned-data'), dir, { recursive: true });
+    for (const [name] of FILES) expect(versionOf(name)).toBe(0);
+    // Twice: the second start finds nothing left to migrate and loses nothing either.
+    for (let round = 0; round < 2; round++) {
+      const server = await startTestServer({ dataDir: dir });
+      try {
+        const signIn = await call(
+          `${server.url}/identitytoolkit.googleapis.com/v1/accounts:signInWithPassword?key=k`,
+          'POST',
+          { email: 'ada@example.com', password: 'old-password', returnSecureToken: true },
+        );
+        expect(signIn.status).toBe(200);
+        const { localId, idToken } = signIn.body as { localId: string; idToken: string };
+        const words = await call(
+          `${server.url}/users/${localId}/translateHistory.json?auth=${idToken}`,
+        );
+        expect(words.body).toEqual({
+          hund: { word: 'Hund', translate: 'dog' },
+          katze: { word: 'Katze', translate: 'cat' },
+        });
+      } finally {
+        await server.close();
+      }
+      for (const [name, migrations] of FILES) expect(versionOf(name)).toBe(migrations.length);
+    }
+  });
+
+  test.each(FILES)(
+    '%s from a newer version is refused, named and left as it was',
+    async (name, migrations) => {
+      await (await startTestServer({ dataDir: dir })).close();
+      const setVersion = (version: number) => {
+        const db = new BetterSqlite3(path.join(dir, name));
+        db.pragma(`user_version = ${version}`);
+        db.close();
+      };
+      setVersion(99);
+      await expect(startTestServer({ dataDir: dir })).rejects.toThrow(
+        `${name} has schema version 99`,
+      );
+      expect(versionOf(name)).toBe(99);
+      // The failed start let go of the folder and its files.
+      setVersion(migrations.length);
+      await (await startTestServer({ dataDir: dir })).close();
+    },
+  );
+
+  test('a step that fails leaves the file at the version before it, with none of its changes', () => {
+    const db = new BetterSqlite3(':memory:');
+    const steps = [
+      (d: BetterSqlite3.Database) => d.exec('CREATE TABLE first (x INTEGER)'),
+      (d: BetterSqlite3.Database) => {
+        d.exec('CREATE TABLE second (x INTEGER)');
+        throw new Error('disk trouble');
+      },
+    ];
+    expect(() => migrate(db, steps, 'test.db')).toThrow('disk trouble');
+    expect(db.pragma('user_version', { simple: true })).toBe(1);
+    const tables = db.prepare("SELECT name FROM sqlite_master WHERE type = 'table'").pluck().all();
+    expect(tables).toEqual(['first']);
+    db.close();
+  });
 });

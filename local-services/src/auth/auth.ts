@@ -22,6 +22,7 @@ import { deliver, dropOobCodesOf, newOobCode, takeOobCode } from './codes';
 import { AuthStore, identityKey, noChanges, type AuthChanges } from './store';
 import { ID_TOKEN_SECONDS, TokenSigner, type ProviderProfile, type TokenCheck } from './tokens';
 import { openSqlite, type Sqlite, type SqliteFile } from '../sqlite';
+import { AUTH_MIGRATIONS } from './schema';
 import { RateLimiter, SignInThrottle } from '../throttle';
 
 const TOO_MANY_ATTEMPTS =
@@ -106,7 +107,7 @@ export class AuthService {
   }
 
   static async create(opts: AuthOptions): Promise<AuthService> {
-    const file = openSqlite(opts.dataDir, 'auth.db');
+    const file = openSqlite(opts.dataDir, 'auth.db', AUTH_MIGRATIONS);
     try {
       const store = new AuthStore(file.writer);
       const secret = store.secret(opts.dataDir);

@@ -20,11 +20,8 @@ export function memoryPassphraseStore(): PassphraseStore {
   return { get: (key) => records.get(key), set: (key, record) => void records.set(key, record) };
 }
 
-/** A table beside the accounts; each passphrase is committed before the sign-in is answered. */
+/** A table beside the accounts (see AUTH_MIGRATIONS); each passphrase is committed before the sign-in is answered. */
 export function sqlitePassphraseStore(db: Sqlite): PassphraseStore {
-  db.exec(`CREATE TABLE IF NOT EXISTS auth_provider_passphrases (
-    key TEXT PRIMARY KEY, salt TEXT NOT NULL, hash TEXT NOT NULL
-  ) WITHOUT ROWID`);
   const get = db.prepare<[string], PassphraseRecord>(
     'SELECT salt, hash FROM auth_provider_passphrases WHERE key = ?',
   );

@@ -64,16 +64,6 @@ export class AuthStore {
   private readonly sql;
 
   constructor(private readonly db: Sqlite) {
-    db.exec(`
-      CREATE TABLE IF NOT EXISTS auth_meta (key TEXT PRIMARY KEY, value TEXT NOT NULL) WITHOUT ROWID;
-      CREATE TABLE IF NOT EXISTS auth_accounts (id TEXT PRIMARY KEY, json TEXT NOT NULL) WITHOUT ROWID;
-      CREATE TABLE IF NOT EXISTS auth_refresh_tokens (hash TEXT PRIMARY KEY, json TEXT NOT NULL) WITHOUT ROWID;
-      CREATE TABLE IF NOT EXISTS auth_oob_codes (hash TEXT PRIMARY KEY, json TEXT NOT NULL) WITHOUT ROWID;
-      CREATE TABLE IF NOT EXISTS auth_identities (
-        provider TEXT NOT NULL, sub TEXT NOT NULL, json TEXT NOT NULL, PRIMARY KEY (provider, sub)
-      ) WITHOUT ROWID;
-      CREATE TABLE IF NOT EXISTS auth_outbox (seq INTEGER PRIMARY KEY, json TEXT NOT NULL);
-    `);
     const upsert = (table: string, key: string) =>
       db.prepare<[string, string]>(
         `INSERT INTO ${table} (${key}, json) VALUES (?, ?) ON CONFLICT(${key}) DO UPDATE SET json = excluded.json`,

@@ -7,6 +7,7 @@ import { importLegacyTree } from './legacy-import';
 import { canAccess, validateWriteSteps, type Auth, type RuleNode } from './rules';
 import { Limiter, openSqlite, TimeSlicer, type SqliteFile } from '../sqlite';
 import { RateLimiter } from '../throttle';
+import { DATABASE_MIGRATIONS } from './schema';
 import {
   DB_ERRORS,
   isValidKey,
@@ -107,7 +108,7 @@ export class Database {
 
   constructor(private readonly opts: DatabaseOptions) {
     this.limits = { ...DB_LIMITS, ...opts.limits };
-    this.file = openSqlite(opts.dataDir, 'database.db');
+    this.file = openSqlite(opts.dataDir, 'database.db', DATABASE_MIGRATIONS);
     this.store = new TreeStore(this.file, {
       maxLearnerBytes: this.limits.maxLearnerBytes,
       maxStoreBytes: this.limits.maxStoreBytes,
