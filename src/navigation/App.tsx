@@ -8,8 +8,9 @@ import {
   type Metrics,
 } from 'react-native-safe-area-context';
 
+import { resumePendingProgress } from '../store/resumePendingProgress';
+
 import { documentTitle, linking, navigationRef } from './linking';
-import { resumePendingProgress } from './pendingProgress';
 import { RootStack } from './RootStack';
 
 /**

@@ -2,6 +2,7 @@ import {
   createNavigationContainerRef,
   type DocumentTitleOptions,
   type LinkingOptions,
+  type NavigationContainerRefWithCurrent,
 } from '@react-navigation/native';
 
 import {
@@ -10,6 +11,21 @@ import {
   type RootStackParamList,
   type StartRoute,
 } from './routes';
+
+/** What each build of this module gives; each twin is checked against it. */
+export type LinkingApi = {
+  navigationRef: NavigationContainerRefWithCurrent<RootStackParamList>;
+  linking: LinkingOptions<RootStackParamList>;
+  documentTitle: DocumentTitleOptions | undefined;
+  openStartRoute: (navigation: Pick<AppNavigation, 'navigate'>, route: StartRoute) => void;
+  /** The stack's screen listeners for a screen. */
+  webBackGuard: (target: BackGuardTarget) => object;
+};
+
+export type BackGuardTarget = {
+  navigation: { getState(): { routes: { key: string; name: string }[] } };
+  route: { key: string };
+};
 
 // Phones keep no addresses and no tab title: the web build's linking is in linking.web.ts.
 
@@ -29,3 +45,5 @@ export function openStartRoute(navigation: Pick<AppNavigation, 'navigate'>, rout
 export function webBackGuard(): Record<string, never> {
   return {};
 }
+
+({ navigationRef, linking, documentTitle, openStartRoute, webBackGuard }) satisfies LinkingApi;

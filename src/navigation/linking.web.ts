@@ -15,6 +15,7 @@ import {
   type RouteName,
   type StartRoute,
 } from './routes';
+import type { BackGuardTarget, LinkingApi } from './linking';
 
 /** The address of each screen in the web build. */
 export const SCREEN_PATHS: Record<RouteName, string> = {
@@ -183,16 +184,11 @@ export function openStartRoute(navigation: Pick<AppNavigation, 'navigate'>, rout
   setTimeout(() => next(0), 0);
 }
 
-type GuardTarget = {
-  navigation: { getState(): { routes: { key: string; name: string }[] } };
-  route: { key: string };
-};
-
 /**
  * On the web, the browser's Back from the first screen above "Load" stays in the app: a phone
  * would leave the app there, a page would leave for the previous site.
  */
-export function webBackGuard({ navigation, route }: GuardTarget) {
+export function webBackGuard({ navigation, route }: BackGuardTarget) {
   return {
     beforeRemove: (event: { data: { action: { type: string } }; preventDefault(): void }) => {
       if (!web) return;
@@ -203,3 +199,5 @@ export function webBackGuard({ navigation, route }: GuardTarget) {
     },
   };
 }
+
+({ navigationRef, linking, documentTitle, openStartRoute, webBackGuard }) satisfies LinkingApi;

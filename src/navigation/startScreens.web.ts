@@ -1,6 +1,7 @@
 import { drawnAhead } from './drawnAhead';
 import { onDemand } from './onDemand';
 import type { RouteName } from './routes';
+import type { StartScreensApi } from './startScreens';
 
 // The screens startup opens, each in a chunk apart from the start: the one startup decides on
 // loads while "Load" waits out its second, so the first frame comes sooner.
@@ -18,3 +19,5 @@ export function preloadStartScreen(route: RouteName): Promise<void> {
   if (route === 'NativeLang') return chooseNativeLang.preload();
   return Promise.resolve();
 }
+
+({ MainScreen, ChooseNativeLangScreen, preloadStartScreen }) satisfies StartScreensApi;

@@ -2,6 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { FirebaseApp } from 'firebase/app';
 import { initializeAuth, type Auth, type Persistence } from 'firebase/auth/web-extension';
 
+import type { FirebaseAuthApi } from './firebaseAuth';
+
 /** The part of a key-value store the session needs. */
 export type SessionStorage = {
   getItem(key: string): Promise<string | null>;
@@ -61,3 +63,5 @@ export function deviceSessionPersistence(storage: SessionStorage): Persistence {
 export function createAuth(app: FirebaseApp, storage: SessionStorage = AsyncStorage): Auth {
   return initializeAuth(app, { persistence: deviceSessionPersistence(storage) });
 }
+
+({ createAuth }) satisfies FirebaseAuthApi;

@@ -9,6 +9,7 @@ import type { IdentityProviders } from './identity';
 import { credentialOf, hostedProvider, localProvider, type OAuthProvider } from './identityOAuth';
 import { log } from './log';
 import { errorCode } from './schemas';
+import type { IdentityPlatformApi } from './identityPlatform';
 
 /** OAuth client ids of a real project; the settings gain them when one is configured. */
 type ClientIds = { googleClientId?: string; facebookAppId?: string };
@@ -116,3 +117,5 @@ export function createPlatformIdentity(ids: ClientIds = config): IdentityProvide
     },
   };
 }
+
+({ createPlatformIdentity }) satisfies IdentityPlatformApi;

@@ -1,5 +1,8 @@
 import type { IdentityProviders } from './identity';
 
+/** What each build of this module gives; each twin is checked against it. */
+export type IdentityPlatformApi = { createPlatformIdentity: () => IdentityProviders };
+
 /** Platforms without a sign-in of their own offer no provider credential. */
 export function createPlatformIdentity(): IdentityProviders {
   return {
@@ -8,3 +11,5 @@ export function createPlatformIdentity(): IdentityProviders {
     },
   };
 }
+
+({ createPlatformIdentity }) satisfies IdentityPlatformApi;

@@ -11,6 +11,7 @@ import { config } from './config';
 import type { IdentityProviders } from './identity';
 import { credentialFromMessage, localProviderPageUrl } from './identityLocal';
 import { errorCode } from './schemas';
+import type { IdentityPlatformApi } from './identityPlatform';
 
 const POPUP_FEATURES = 'popup,width=480,height=720';
 const CLOSED_POLL_MS = 400;
@@ -109,3 +110,5 @@ export function createPlatformIdentity(): IdentityProviders {
     },
   };
 }
+
+({ createPlatformIdentity }) satisfies IdentityPlatformApi;

@@ -36,6 +36,12 @@ export type ListDigest = {
   readonly dayRows: ArrayLike<number>;
 };
 
+/** What each build of this module gives; each twin is checked against it. */
+export type OffThreadReadApi = {
+  listDigest: (list: readonly unknown[]) => ListDigest | undefined;
+  offThreadRead: () => OffThreadReader | null;
+};
+
 /** The digest sent with this listed member; phones have none. */
 export function listDigest(_list: readonly unknown[]): ListDigest | undefined {
   return undefined;
@@ -45,3 +51,5 @@ export function listDigest(_list: readonly unknown[]): ListDigest | undefined {
 export function offThreadRead(): OffThreadReader | null {
   return null;
 }
+
+({ listDigest, offThreadRead }) satisfies OffThreadReadApi;

@@ -1,6 +1,7 @@
 import { listed, type ReplyVersion } from './database';
 import type {
   ListDigest,
+  OffThreadReadApi,
   OffThreadReader,
   OffThreadReply,
   OffThreadRequest,
@@ -516,3 +517,5 @@ export function offThreadRead(): OffThreadReader | null {
     ? readInWorker
     : null;
 }
+
+({ listDigest, offThreadRead }) satisfies OffThreadReadApi;

@@ -1,3 +1,5 @@
+import type { StoredSessionApi } from './storedSession';
+
 // Where the auth library keeps its session in a browser: IndexedDB first, then localStorage (the
 // order of the persistences it is given, firebaseAuth.ts). Read as stored, never written.
 const DATABASE = 'firebaseLocalStorageDb';
@@ -56,3 +58,5 @@ export async function readStoredSession(key: string): Promise<unknown> {
   }
   return fromLocalStorage(key);
 }
+
+({ readStoredSession }) satisfies StoredSessionApi;

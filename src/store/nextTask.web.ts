@@ -1,3 +1,5 @@
+import type { NextTaskApi } from './nextTask';
+
 /**
  * Gives the page back for one task. A message, not a timer: browsers hold a timer set from a
  * timer four ms or more, which a build of many slices would pay each time.
@@ -12,3 +14,5 @@ export function nextTask(): Promise<void> {
     channel.port2.postMessage(null);
   });
 }
+
+({ nextTask }) satisfies NextTaskApi;

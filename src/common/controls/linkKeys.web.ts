@@ -1,3 +1,5 @@
+import type { LinkKeysApi } from './linkKeys';
+
 type KeyEvent = { key: string; repeat?: boolean; preventDefault: () => void };
 
 /**
@@ -13,3 +15,5 @@ export function linkKeys(onPress: () => void) {
     },
   };
 }
+
+({ linkKeys }) satisfies LinkKeysApi;

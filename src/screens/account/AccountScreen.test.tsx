@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AuthError } from '../../services/auth';
 import { setIdentityProviders } from '../../services/identity';
-import { setOpener } from '../../services/linking';
+import { setOpener } from '../../services/externalLinks';
 import { authStore } from '../../store/authStore';
 import { settingsStore } from '../../store/SettingsStore';
 import { WordsStore } from '../../store/WordsStore';

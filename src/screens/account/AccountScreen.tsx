@@ -16,7 +16,7 @@ import Svg, { Path } from 'react-native-svg';
 import { openRoute, type AppNavigation } from '../../navigation/routes';
 import { palette } from '../../common/palette';
 import { track } from '../../services/analytics';
-import { openUrl, privacyUrl, storeUrl } from '../../services/linking';
+import { openUrl, privacyUrl, storeUrl } from '../../services/externalLinks';
 import type { SignInMethod } from '../../services/auth';
 import { errorCode } from '../../services/schemas';
 import {

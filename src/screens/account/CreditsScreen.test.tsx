@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { setOpener } from '../../services/linking';
+import { setOpener } from '../../services/externalLinks';
 import { LinkContent } from './LinkContent';
 
 test('each credit opens "https://" + its own host + "/", and only the first has a line', async () => {

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { TextLink } from '../../common/controls/TextLink';
 import { palette } from '../../common/palette';
 import { config } from '../../services/config';
-import { creditUrl, openUrl } from '../../services/linking';
+import { creditUrl, openUrl } from '../../services/externalLinks';
 
 export type Credit = { text: string; title: string };
 

@@ -2,9 +2,10 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { palette } from '../../common/palette';
+import type { WebBackControlApi, WebBackControlProps } from './WebBackControl';
 
 /** A browser has no back gesture: where a screen shows no header, this closes it. */
-export function WebBackControl({ visible, onPress }: { visible: boolean; onPress: () => void }) {
+export function WebBackControl({ visible, onPress }: WebBackControlProps) {
   const insets = useSafeAreaInsets();
   if (!visible) return null;
   return (
@@ -24,3 +25,5 @@ const styles = StyleSheet.create({
   back: { position: 'absolute', left: 16, paddingVertical: 4 },
   label: { color: palette.accent, fontSize: 17 },
 });
+
+({ WebBackControl }) satisfies WebBackControlApi;

@@ -3,7 +3,7 @@ import { Animated, Easing, StyleSheet } from 'react-native';
 
 import { randomTraits, pieceTracks } from './paths';
 import { PieceShape } from './PieceShape';
-import type { ParticleProps } from './particleProps';
+import type { ParticleApi, ParticleProps } from './particleProps';
 
 export type { ParticleProps } from './particleProps';
 
@@ -98,3 +98,5 @@ const styles = StyleSheet.create({
   frame: { position: 'absolute', left: 0, bottom: 0 },
   piece: { alignItems: 'center', justifyContent: 'center' },
 });
+
+({ Particle }) satisfies ParticleApi;

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { pieceTracks, randomTraits, webTimeline } from './paths';
 import { PieceShape } from './PieceShape';
-import type { ParticleProps } from './particleProps';
+import type { ParticleApi, ParticleProps } from './particleProps';
 
 export type { ParticleProps } from './particleProps';
 
@@ -85,3 +85,5 @@ const styles = StyleSheet.create({
   frame: { position: 'absolute', left: 0, bottom: 0 },
   piece: { alignItems: 'center', justifyContent: 'center' },
 });
+
+({ Particle }) satisfies ParticleApi;

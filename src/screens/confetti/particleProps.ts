@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 
 import type { Deltas } from './paths';
 
@@ -17,3 +17,6 @@ export type ParticleProps = {
   windowWidth: number;
   windowHeight: number;
 };
+
+/** What each build of Particle gives; each twin is checked against it. */
+export type ParticleApi = { Particle: (props: ParticleProps) => ReactNode };

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { setOpener } from '../../services/linking';
+import { setOpener } from '../../services/externalLinks';
 import { resetApp } from '../../test/fakes';
 import { renderScreen } from '../../test/render';
 import { bannerHeight, WelcomeScreen } from './WelcomeScreen';

@@ -7,7 +7,7 @@ import { CustomBtn } from '../../common/controls/CustomBtn';
 import { TextLink } from '../../common/controls/TextLink';
 import { palette } from '../../common/palette';
 import { track } from '../../services/analytics';
-import { extensionUrl, openUrl } from '../../services/linking';
+import { extensionUrl, openUrl } from '../../services/externalLinks';
 
 const banner = require('../../common/images/banner.png') as number;
 

@@ -1,12 +1,23 @@
 import type { ReactNode } from 'react';
-import { RefreshControl } from 'react-native';
+import { RefreshControl, type StyleProp, type ViewStyle } from 'react-native';
 
 import { palette } from '../../common/palette';
 
-type Props = { refreshing: boolean; onRefresh: () => void; children?: ReactNode };
+export type ListRefreshControlProps = {
+  refreshing: boolean;
+  onRefresh: () => void;
+  /** Given by the scroll view, which wraps itself in this control. */
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+};
+
+/** What each build of this module gives; each twin is checked against it. */
+export type ListRefreshControlApi = {
+  ListRefreshControl: (props: ListRefreshControlProps) => ReactNode;
+};
 
 /** The platform's pull-to-refresh in the accent colour. */
-export function ListRefreshControl({ refreshing, onRefresh, ...rest }: Props) {
+export function ListRefreshControl({ refreshing, onRefresh, ...rest }: ListRefreshControlProps) {
   return (
     <RefreshControl
       {...rest}
@@ -17,3 +28,5 @@ export function ListRefreshControl({ refreshing, onRefresh, ...rest }: Props) {
     />
   );
 }
+
+({ ListRefreshControl }) satisfies ListRefreshControlApi;

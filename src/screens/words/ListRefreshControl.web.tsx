@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -6,19 +6,10 @@ import {
   Text,
   View,
   type GestureResponderEvent,
-  type StyleProp,
-  type ViewStyle,
 } from 'react-native';
 
 import { palette } from '../../common/palette';
-
-type Props = {
-  refreshing: boolean;
-  onRefresh: () => void;
-  /** Given by the scroll view, which wraps itself in this control. */
-  style?: StyleProp<ViewStyle>;
-  children?: ReactNode;
-};
+import type { ListRefreshControlApi, ListRefreshControlProps } from './ListRefreshControl';
 
 /** How far a finger pulls the top of the list down before it counts as a refresh. */
 const PULL_DISTANCE = 60;
@@ -35,7 +26,12 @@ function pullLabel(distance: number): string {
  * the list at its top asks for one, with an indicator that follows the finger. A mouse or a
  * keyboard has no pull: the "Refresh" button above the list does the same.
  */
-export function ListRefreshControl({ refreshing, onRefresh, style, children }: Props) {
+export function ListRefreshControl({
+  refreshing,
+  onRefresh,
+  style,
+  children,
+}: ListRefreshControlProps) {
   // On the web a View's ref is its DOM element.
   const box = useRef<HTMLElement | null>(null);
   const start = useRef<{ x: number; y: number } | null>(null);
@@ -124,3 +120,5 @@ const styles = StyleSheet.create({
   pullText: { color: palette.textMuted, fontSize: 14, paddingBottom: 6 },
   ready: { color: palette.accent, fontWeight: '600' },
 });
+
+({ ListRefreshControl }) satisfies ListRefreshControlApi;

@@ -1,6 +1,8 @@
 import { Asset } from 'expo-asset';
 import { Image } from 'react-native';
 
+import type { WarmPictureApi } from './warmPicture';
+
 /**
  * Fetches a bundled picture while online, so a screen shown once the connection is gone can
  * still draw it from the browser's cache.
@@ -12,3 +14,5 @@ export function warmPicture(source: number): void {
     // Without the picture the screen still reads well.
   }
 }
+
+({ warmPicture }) satisfies WarmPictureApi;

@@ -1,7 +1,7 @@
 import { DatabaseError } from '../services/database';
 import { resetApp, testAccount } from '../test/fakes';
-import { authStore } from '../store/authStore';
-import { resumePendingProgress } from './pendingProgress';
+import { authStore } from './authStore';
+import { resumePendingProgress } from './resumePendingProgress';
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 

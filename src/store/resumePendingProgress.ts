@@ -1,9 +1,9 @@
 import { reaction } from 'mobx';
 
-import { reachability } from '../services/reachability';
-import { authStore } from '../store/authStore';
-import { WordsStore } from '../store/WordsStore';
 import { log } from '../services/log';
+import { reachability } from '../services/reachability';
+import { authStore } from './authStore';
+import { WordsStore } from './WordsStore';
 
 /**
  * Sends the progress saves kept on the device whenever an account is there to take them: at

@@ -1,5 +1,5 @@
 import { config } from './config';
-import { creditUrl, storeUrl } from './linking';
+import { creditUrl, storeUrl } from './externalLinks';
 
 describe('store addresses', () => {
   test('iOS opens the App Store page', () => {
