@@ -40,7 +40,9 @@ export const VERB_FRAMES: Record<string, string[]> = {
  */
 export const WHO_FRAMES = [
   'any: "We need someone {d}," {B} said, so {A} phoned the {w} | and asked for help straight away',
-  'any: "Is there anyone here {d}?" {A} asked, and the {w} put up a hand | with a friendly smile',
+  // No question mark inside: the sentence-level checks would read the quoted question as a sentence
+  // of its own, which then repeats whenever the frame is used again for the same word.
+  'any: {A} asked if there was anyone {d}, and the {w} put up a hand | with a friendly smile',
   'any: {A} needed someone {d}, so {she} called the {w} | and asked for help',
   'any: {A} met the {w} {d} | and they talked for a while',
 ];
