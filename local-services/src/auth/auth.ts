@@ -75,6 +75,18 @@ function own<T>(record: Record<string, T>, key: string): T | undefined {
  * Accounts, sessions and one-time codes. Each operation checks its own inputs and commits
  * what it changed before it returns, so whoever answers after it answers with stored data.
  */
+/** A new account with no e-mail, password or provider yet, signed in at `now`. */
+function freshAccount(now: number): Account {
+  return {
+    localId: newLocalId(),
+    emailVerified: false,
+    createdAt: now,
+    lastLoginAt: now,
+    validSince: nowSeconds(),
+    providers: [],
+  };
+}
+
 export class AuthService {
   private data: AuthData;
   /** Public so tests and tools can sign tokens with chosen claims, exactly like real ones. */
@@ -240,14 +252,7 @@ export class AuthService {
   ): Promise<SignedIn> {
     if (this.signUps.take(client, 1) > 0) throw idtError(TOO_MANY_ATTEMPTS);
     const now = Date.now();
-    const account: Account = {
-      localId: newLocalId(),
-      emailVerified: false,
-      createdAt: now,
-      lastLoginAt: now,
-      validSince: nowSeconds(),
-      providers: [],
-    };
+    const account = freshAccount(now);
     const anonymous = input.email === undefined && input.password === undefined;
     if (!anonymous) {
       const email = checkEmail(input.email, 'MISSING_EMAIL');
@@ -376,14 +381,7 @@ export class AuthService {
       // Nothing proves that the identity's owner holds its e-mail (the local provider pages
       // take any address), so the account neither claims the e-mail nor counts it verified:
       // the owner can still sign up with it, and a reset mail never reaches this account.
-      account = {
-        localId: newLocalId(),
-        emailVerified: false,
-        createdAt: now,
-        lastLoginAt: now,
-        validSince: nowSeconds(),
-        providers: [],
-      };
+      account = freshAccount(now);
       this.data.accounts[account.localId] = account;
     }
     const link: ProviderLink = {
