@@ -16,6 +16,8 @@ module.exports = defineConfig([
       'playwright-report/*',
       'android/*',
       'ios/*',
+      // Written by scripts/workerSource.mjs from the checked worker module.
+      'src/services/historyWorker/source.generated.ts',
     ],
   },
   {
