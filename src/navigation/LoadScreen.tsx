@@ -8,6 +8,8 @@ import { loadPicture } from './loadPicture';
 import type { AppNavigation } from './routes';
 import { preloadStartScreen } from './startScreens';
 import { runStartup } from './startup';
+import { fontSize } from '../common/typography';
+import { space } from '../common/spacing';
 
 export function LoadScreen() {
   const navigation = useNavigation<AppNavigation>();
@@ -48,6 +50,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: palette.background,
   },
-  picture: { width: 160, height: 160, marginBottom: 16 },
-  text: { fontSize: 18, fontWeight: '600', color: palette.text },
+  picture: { width: 160, height: 160, marginBottom: space(4) },
+  text: { fontSize: fontSize.large, fontWeight: '600', color: palette.text },
 });

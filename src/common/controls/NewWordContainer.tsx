@@ -3,6 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '../palette';
 import { PlusSVG } from './PlusSVG';
+import { fontSize } from '../typography';
+import { space } from '../spacing';
 
 type Props = { navigate: () => void };
 
@@ -30,8 +32,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 64,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    paddingHorizontal: space(4),
+    paddingVertical: space(3),
     borderRadius: 16,
     backgroundColor: palette.card,
   },
@@ -43,7 +45,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: palette.white,
-    marginRight: 14,
+    marginRight: space(3.5),
   },
-  title: { fontSize: 17, fontWeight: '700', color: palette.text },
+  title: { fontSize: fontSize.body, fontWeight: '700', color: palette.text },
 });

@@ -2,6 +2,8 @@ import { Image, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { palette } from '../../common/palette';
 import { LinkContent } from './LinkContent';
+import { fontSize } from '../../common/typography';
+import { space } from '../../common/spacing';
 
 const creditsPicture = require('../../common/images/credits.png') as number;
 
@@ -22,7 +24,12 @@ export function CreditsScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.screenGrey },
-  content: { padding: 16, paddingBottom: 32 },
-  heading: { marginLeft: 16, marginBottom: 8, fontSize: 13, color: palette.textMuted },
-  picture: { width: 180, height: 279, alignSelf: 'flex-end', marginTop: 60 },
+  content: { padding: space(4), paddingBottom: space(8) },
+  heading: {
+    marginLeft: space(4),
+    marginBottom: space(2),
+    fontSize: fontSize.footnote,
+    color: palette.textMuted,
+  },
+  picture: { width: 180, height: 279, alignSelf: 'flex-end', marginTop: space(15) },
 });

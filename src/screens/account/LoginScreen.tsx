@@ -12,6 +12,8 @@ import { goToMainPage } from './goToMainPage';
 import { LogInForm } from './LogInForm';
 import { loginProviders } from './providers';
 import { WebBackControl } from './WebBackControl';
+import { fontSize, lineHeight } from '../../common/typography';
+import { space } from '../../common/spacing';
 
 const providers = loginProviders(Platform.OS);
 
@@ -77,8 +79,18 @@ export const LoginScreen = observer(function LoginScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  notice: { minHeight: 20, marginTop: 10, fontSize: 14, lineHeight: 20, color: palette.textMuted },
+  notice: {
+    minHeight: 20,
+    marginTop: space(2.5),
+    fontSize: fontSize.small,
+    lineHeight: lineHeight.small,
+    color: palette.textMuted,
+  },
   failed: { color: palette.error },
-  create: { alignSelf: 'center', marginTop: 6, paddingVertical: 4 },
-  createText: { color: palette.textMuted, fontSize: 15, textDecorationLine: 'underline' },
+  create: { alignSelf: 'center', marginTop: space(1.5), paddingVertical: space(1) },
+  createText: {
+    color: palette.textMuted,
+    fontSize: fontSize.subhead,
+    textDecorationLine: 'underline',
+  },
 });

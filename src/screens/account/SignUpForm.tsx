@@ -6,6 +6,8 @@ import { PrimaryBtn } from '../../common/controls/PrimaryBtn';
 import { palette } from '../../common/palette';
 import { authStore } from '../../store/authStore';
 import { CredentialsFields, EMPTY_CREDENTIALS, type Credentials } from './CredentialsFields';
+import { fontSize } from '../../common/typography';
+import { space } from '../../common/spacing';
 
 /** Account creation; the store's own text says what went wrong. */
 export const SignUpForm = observer(function SignUpForm() {
@@ -36,5 +38,11 @@ export const SignUpForm = observer(function SignUpForm() {
 });
 
 const styles = StyleSheet.create({
-  error: { height: 24, lineHeight: 24, color: palette.error, fontSize: 14, marginBottom: 12 },
+  error: {
+    height: 24,
+    lineHeight: 24,
+    color: palette.error,
+    fontSize: fontSize.small,
+    marginBottom: space(3),
+  },
 });

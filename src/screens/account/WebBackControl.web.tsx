@@ -3,6 +3,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { palette } from '../../common/palette';
 import type { WebBackControlApi, WebBackControlProps } from './WebBackControl';
+import { fontSize } from '../../common/typography';
+import { space } from '../../common/spacing';
 
 /** A browser has no back gesture: where a screen shows no header, this closes it. */
 export function WebBackControl({ visible, onPress }: WebBackControlProps) {
@@ -22,8 +24,8 @@ export function WebBackControl({ visible, onPress }: WebBackControlProps) {
 }
 
 const styles = StyleSheet.create({
-  back: { position: 'absolute', left: 16, paddingVertical: 4 },
-  label: { color: palette.accent, fontSize: 17 },
+  back: { position: 'absolute', left: 16, paddingVertical: space(1) },
+  label: { color: palette.accent, fontSize: fontSize.body },
 });
 
 ({ WebBackControl }) satisfies WebBackControlApi;

@@ -7,6 +7,7 @@ import { settingsStore } from '../../store/SettingsStore';
 import { setNativeLanguage } from '../../store/learnerActions';
 import { idOfCode, langItems } from './langItems';
 import { RadioGroup } from './RadioGroup';
+import { space } from '../../common/spacing';
 
 export const CLOSE_AFTER_CHOICE_MS = 500;
 
@@ -76,8 +77,8 @@ const styles = StyleSheet.create({
   panel: {
     backgroundColor: palette.white,
     borderRadius: 16,
-    paddingVertical: 16,
-    paddingHorizontal: 24,
+    paddingVertical: space(4),
+    paddingHorizontal: space(6),
     minWidth: 240,
   },
 });

@@ -8,6 +8,8 @@ import { TextLink } from '../../common/controls/TextLink';
 import { palette } from '../../common/palette';
 import { track } from '../../services/analytics';
 import { extensionUrl, openUrl } from '../../services/externalLinks';
+import { fontSize, lineHeight } from '../../common/typography';
+import { space } from '../../common/spacing';
 
 const banner = require('../../common/images/banner.png') as number;
 
@@ -46,7 +48,7 @@ export function WelcomeScreen() {
       style={styles.screen}
       contentContainerStyle={[
         styles.content,
-        { paddingTop: insets.top + 24, paddingBottom: insets.bottom + 24 },
+        { paddingTop: insets.top + space(6), paddingBottom: insets.bottom + space(6) },
       ]}
     >
       <Text style={styles.title} accessibilityRole="header">
@@ -84,18 +86,23 @@ const styles = StyleSheet.create({
   content: {
     flexGrow: 1,
     justifyContent: 'space-between',
-    gap: 16,
+    gap: space(4),
     paddingHorizontal: SIDE,
   },
   title: {
-    fontSize: 30,
-    lineHeight: 37,
+    fontSize: fontSize.display3,
+    lineHeight: lineHeight.display3,
     fontWeight: '800',
     textAlign: 'center',
     color: palette.text,
   },
   banner: { width: '100%' },
-  linkBox: { alignSelf: 'center', marginTop: 16 },
-  link: { color: palette.accent, fontSize: 16, fontWeight: '600', textAlign: 'center' },
-  buttons: { gap: 12 },
+  linkBox: { alignSelf: 'center', marginTop: space(4) },
+  link: {
+    color: palette.accent,
+    fontSize: fontSize.callout,
+    fontWeight: '600',
+    textAlign: 'center',
+  },
+  buttons: { gap: space(3) },
 });

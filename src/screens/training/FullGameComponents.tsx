@@ -21,6 +21,7 @@ import { gameReducer, initialGameState, isMarked, type GameAction } from './game
 import { PreloaderAI } from './PreloaderAI';
 import { VariantsAnswers } from './VariantsAnswers';
 import { log } from '../../services/log';
+import { space } from '../../common/spacing';
 
 type Props = {
   wordsList: readonly string[];
@@ -218,5 +219,5 @@ const styles = StyleSheet.create({
   container: { flex: 1 },
   sentence: { flex: 3 },
   bottom: { flex: 1 },
-  action: { flex: 1, justifyContent: 'center', paddingHorizontal: 16 },
+  action: { flex: 1, justifyContent: 'center', paddingHorizontal: space(4) },
 });

@@ -15,6 +15,8 @@ import {
   TUTOR_STEP_MS,
 } from './tutor';
 import { useStepCounter } from './useStepCounter';
+import { fontSize, lineHeight } from '../../common/typography';
+import { space } from '../../common/spacing';
 
 type Props = {
   isErrorResponse: boolean;
@@ -100,12 +102,12 @@ function AccentLine() {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, justifyContent: 'center', paddingHorizontal: 16 },
-  thinking: { alignItems: 'center', rowGap: 16 },
+  container: { flex: 1, justifyContent: 'center', paddingHorizontal: space(4) },
+  thinking: { alignItems: 'center', rowGap: space(4) },
   line: {
     color: palette.white,
-    fontSize: 24,
-    lineHeight: 34,
+    fontSize: fontSize.title2,
+    lineHeight: lineHeight.title2,
     fontWeight: '600',
     textAlign: 'center',
   },
@@ -115,7 +117,7 @@ const styles = StyleSheet.create({
     color: palette.white,
     backgroundColor: palette.trainingTop,
     borderRadius: 6,
-    paddingHorizontal: 4,
+    paddingHorizontal: space(1),
   },
-  retry: { marginTop: 32 },
+  retry: { marginTop: space(8) },
 });

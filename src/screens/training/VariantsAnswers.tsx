@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { CustomBtn } from '../../common/controls/CustomBtn';
 import { track } from '../../services/analytics';
 import { fillActiveGap, isChoiceUsed } from './gameLogic';
+import { space } from '../../common/spacing';
 
 type Props = {
   variantsArray: readonly string[];
@@ -65,9 +66,9 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
     justifyContent: 'space-between',
     alignContent: 'flex-start',
-    rowGap: 10,
-    paddingHorizontal: 16,
-    paddingTop: 8,
+    rowGap: space(2.5),
+    paddingHorizontal: space(4),
+    paddingTop: space(2),
   },
   slot: { width: '45%' },
   used: { opacity: 0 },

@@ -20,6 +20,7 @@ import { WordsStore } from '../../store/WordsStore';
 import { ListRefreshControl } from './ListRefreshControl';
 import { RemovePopUp } from './RemovePopUp';
 import { WordContainer } from './WordContainer';
+import { space } from '../../common/spacing';
 
 /** Share of the screen's height that holds everything here. */
 const AREA = 0.75;
@@ -75,8 +76,8 @@ export const DisableScreen = observer(function DisableScreen() {
 });
 
 const styles = StyleSheet.create({
-  area: { paddingHorizontal: 16, paddingTop: 8 },
-  listBox: { flex: 1, marginTop: 16 },
+  area: { paddingHorizontal: space(4), paddingTop: space(2) },
+  listBox: { flex: 1, marginTop: space(4) },
   list: { flex: 1, borderRadius: 16, backgroundColor: palette.white },
-  play: { marginTop: 12 },
+  play: { marginTop: space(3) },
 });

@@ -15,6 +15,8 @@ import { DisableScreen } from './DisableScreen';
 import { homeBody } from './homeBody';
 import { NoInternetScreen } from './NoInternetScreen';
 import { WordsScreen } from './WordsScreen';
+import { fontSize } from '../../common/typography';
+import { space } from '../../common/spacing';
 
 const placeholder = require('../../common/images/photo.png') as number;
 
@@ -73,9 +75,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    paddingHorizontal: space(4),
+    paddingVertical: space(3),
   },
-  title: { fontSize: 28, fontWeight: '800', color: palette.text },
+  title: { fontSize: fontSize.title1, fontWeight: '800', color: palette.text },
   avatar: { width: 40, height: 40, borderRadius: 20, backgroundColor: palette.card },
 });

@@ -5,6 +5,8 @@ import { palette } from '../../common/palette';
 import { reachability } from '../../services/reachability';
 import { settingsStore } from '../../store/SettingsStore';
 import { warmPicture } from './warmPicture';
+import { fontSize } from '../../common/typography';
+import { space } from '../../common/spacing';
 
 const noInternet = require('../../common/images/noInternet.png') as number;
 warmPicture(noInternet);
@@ -33,9 +35,19 @@ export function NoInternetScreen() {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', paddingHorizontal: 24, paddingBottom: 24 },
-  picture: { width: 240, height: 200, marginTop: 32 },
-  title: { fontSize: 22, fontWeight: '700', color: palette.text, marginTop: 24 },
-  text: { fontSize: 16, color: palette.textMuted, textAlign: 'center', marginTop: 8 },
+  container: {
+    flex: 1,
+    alignItems: 'center',
+    paddingHorizontal: space(6),
+    paddingBottom: space(6),
+  },
+  picture: { width: 240, height: 200, marginTop: space(8) },
+  title: { fontSize: fontSize.title3, fontWeight: '700', color: palette.text, marginTop: space(6) },
+  text: {
+    fontSize: fontSize.callout,
+    color: palette.textMuted,
+    textAlign: 'center',
+    marginTop: space(2),
+  },
   button: { marginTop: 'auto' },
 });

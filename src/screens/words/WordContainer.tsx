@@ -8,6 +8,8 @@ import { settingsStore } from '../../store/SettingsStore';
 import { Progress } from './Progress';
 import { ROW_HEIGHT } from './rowSize';
 import { speakWord } from './speakWord';
+import { fontSize } from '../../common/typography';
+import { space } from '../../common/spacing';
 
 const sound = require('../../common/images/sound.png') as number;
 
@@ -57,15 +59,15 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
+    paddingHorizontal: space(4),
     backgroundColor: palette.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: palette.separator,
   },
-  speaker: { marginRight: 14 },
+  speaker: { marginRight: space(3.5) },
   pressed: { opacity: 0.6 },
   speakerIcon: { width: 32, height: 32 },
-  texts: { flex: 1, marginRight: 12 },
-  word: { fontSize: 17, fontWeight: '700', color: palette.accent },
-  translate: { fontSize: 15, color: palette.textMuted, marginTop: 2 },
+  texts: { flex: 1, marginRight: space(3) },
+  word: { fontSize: fontSize.body, fontWeight: '700', color: palette.accent },
+  translate: { fontSize: fontSize.subhead, color: palette.textMuted, marginTop: space(0.5) },
 });

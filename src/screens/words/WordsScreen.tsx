@@ -17,6 +17,7 @@ import { RemoveButton } from './RemoveButton';
 import { RemovePopUp } from './RemovePopUp';
 import { OPEN_DISTANCE, ROW_HEIGHT } from './rowSize';
 import { WordContainer } from './WordContainer';
+import { space } from '../../common/spacing';
 
 /** Share of the screen's height that holds the list and "Start". */
 const LIST_AREA = 0.65;
@@ -121,8 +122,8 @@ const WordList = observer(function WordList({ areaHeight }: { areaHeight: number
 });
 
 const styles = StyleSheet.create({
-  container: { flex: 1, paddingHorizontal: 16, paddingTop: 8 },
-  area: { marginTop: 16 },
+  container: { flex: 1, paddingHorizontal: space(4), paddingTop: space(2) },
+  area: { marginTop: space(4) },
   list: { flex: 1, borderRadius: 16, backgroundColor: palette.white },
-  start: { marginTop: 12 },
+  start: { marginTop: space(3) },
 });
