@@ -2,6 +2,9 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+// Style properties whose numbers come from a scale.
+const SIZED = '/^(fontSize|margin|padding|gap$|rowGap$|columnGap$)/';
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -24,6 +27,21 @@ module.exports = defineConfig([
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
+    },
+  },
+  {
+    // Text sizes and spacing come from the scales beside the palette, not from literal numbers.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/common/typography.ts', 'src/common/spacing.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: `Property[key.name=${SIZED}] > Literal[raw=/^[0-9]/], Property[key.name=${SIZED}] > UnaryExpression > Literal`,
+          message:
+            'Take the size from fontSize (common/typography.ts) or space() (common/spacing.ts).',
+        },
+      ],
     },
   },
   {
