@@ -10,6 +10,7 @@ import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
+import { Worker } from 'node:worker_threads';
 import { gzipSync } from 'node:zlib';
 
 import { must } from '../test/must';
@@ -21,6 +22,9 @@ interface Learner {
   token: string;
 }
 
+/** Bodies go as bytes, encoded before the timing starts. */
+const bytesOf = (text: string) => new TextEncoder().encode(text);
+
 const pct = (sorted: number[], p: number) =>
   sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))] ?? NaN;
 
@@ -29,7 +33,12 @@ function rssMb(server: ChildServer): number {
   return Math.round(Number(/VmRSS:\s+(\d+)/.exec(status)?.[1] ?? NaN) / 1024);
 }
 
-async function send(url: string, method: string, body?: string, headers = {}): Promise<number> {
+async function send(
+  url: string,
+  method: string,
+  body?: string | Uint8Array<ArrayBuffer>,
+  headers = {},
+): Promise<number> {
   const res = await fetch(url, { method, body, headers });
   await res.arrayBuffer();
   return res.status;
@@ -51,26 +60,26 @@ function entries(from: number, count: number, pad = ''): Record<string, object> 
 const historyUrl = (base: string, l: Learner) =>
   `${base}/users/${l.uid}/translateHistory.json?auth=${l.token}`;
 
-/** Polls /health one request at a time while `work` runs; its latencies and the work's time. */
+/**
+ * Polls /health one request at a time, from its own thread, while `work` runs; its latencies
+ * and the work's time.
+ */
 async function underPoll(
   base: string,
   work: () => Promise<unknown>,
 ): Promise<{ p99: number; max: number; median: number; ms: number }> {
-  const times: number[] = [];
-  let polling = true;
-  const poller = (async () => {
-    while (polling) {
-      const s = performance.now();
-      await send(`${base}/health`, 'GET').catch(() => 0);
-      times.push(performance.now() - s);
-      await new Promise((r) => setTimeout(r, 2));
-    }
-  })();
+  const poller = new Worker(path.join(__dirname, 'health-poller.mjs'), {
+    workerData: { url: `${base}/health` },
+  });
+  const message = () => new Promise<unknown>((resolve) => poller.once('message', resolve));
+  await message(); // the poller is warm
   const start = performance.now();
   await work();
   const ms = performance.now() - start;
-  polling = false;
-  await poller;
+  const done = message();
+  poller.postMessage('stop');
+  const times = (await done) as number[];
+  await poller.terminate();
   times.sort((a, b) => a - b);
   return {
     p99: Math.round(pct(times, 99)),
@@ -78,6 +87,22 @@ async function underPoll(
     median: Math.round(pct(times, 50)),
     ms: Math.round(ms),
   };
+}
+
+/**
+ * The services' memory at rest: once their start-up work (dictionaries, the story writer's
+ * word lists) is done, RSS stops growing. Sampled until two readings a second apart differ by
+ * under 1 %, at most 30 s.
+ */
+async function idleRss(server: ChildServer): Promise<number> {
+  let last = rssMb(server);
+  for (let waited = 0; waited < 30_000; waited += 1000) {
+    await new Promise((r) => setTimeout(r, 1000));
+    const now = rssMb(server);
+    if (Math.abs(now - last) < last / 100) return now;
+    last = now;
+  }
+  return last;
 }
 
 async function many(base: string, count: number): Promise<Learner[]> {
@@ -159,12 +184,16 @@ async function main(): Promise<void> {
     const server = await spawnServer(dir);
     try {
       const base = server.url;
-      const idle = rssMb(server);
-      row('RSS idle', `${idle} MB`);
+      const justStarted = rssMb(server);
+      const idle = await idleRss(server);
+      row(
+        'RSS just after the start; idle, its start-up work done',
+        `${justStarted} MB; ${idle} MB`,
+      );
 
       // Row 1: a 50k-word history read alone, then twenty at once.
       const heavy = must((await many(base, 1))[0], 'the heavy learner');
-      const body50k = JSON.stringify(entries(0, 50000, 'x'.repeat(60)));
+      const body50k = bytesOf(JSON.stringify(entries(0, 50000, 'x'.repeat(60))));
       await send(historyUrl(base, heavy), 'PUT', body50k);
       const one = await underPoll(base, () => send(historyUrl(base, heavy), 'GET'));
       row('one 50k read', `${one.ms} ms, /health max ${one.max} ms`);
@@ -174,7 +203,7 @@ async function main(): Promise<void> {
         Promise.all(Array.from({ length: 20 }, () => send(historyUrl(base, heavy), 'GET'))),
       );
       clearInterval(sampler);
-      const replyMb = Buffer.byteLength(body50k) / 1024 / 1024;
+      const replyMb = body50k.length / 1024 / 1024;
       row(
         '20 parallel 50k reads',
         `${twenty.ms} ms, /health p99 ${twenty.p99} ms (max ${twenty.max}), RSS ${idle} → ${peak} MB`,
@@ -192,7 +221,7 @@ async function main(): Promise<void> {
       // Row 2: a 499k-leaf PUT, then twenty 6.5 MB PUTs at once.
       const leaves: Record<string, number> = {};
       for (let n = 0; n < 499_000; n++) leaves[`k${n}`] = n;
-      const bigBody = JSON.stringify(leaves);
+      const bigBody = bytesOf(JSON.stringify(leaves));
       const putter = must((await many(base, 1))[0], 'the putter');
       const bigPut = await underPoll(base, () =>
         send(`${base}/users/${putter.uid}/blob.json?auth=${putter.token}`, 'PUT', bigBody),
@@ -203,7 +232,7 @@ async function main(): Promise<void> {
       );
       ratio('2: /health max during a 499k-leaf PUT', bigPut.max, 50, `${bigPut.max} ms / 50 ms`);
       const writers = await many(base, 20);
-      const body65 = JSON.stringify(entries(0, 30000, 'y'.repeat(60)));
+      const body65 = bytesOf(JSON.stringify(entries(0, 30000, 'y'.repeat(60))));
       peak = rssMb(server);
       const before20 = peak;
       const sampler2 = setInterval(() => (peak = Math.max(peak, rssMb(server))), 20);
@@ -222,7 +251,7 @@ async function main(): Promise<void> {
       const members: Record<string, unknown> = {};
       for (let i = 0; i < 10000; i++)
         members[`p${i}`] = { word: `p${i}`, translate: 't', progress: i % 101 };
-      const patchBody = JSON.stringify(members);
+      const patchBody = bytesOf(JSON.stringify(members));
       const patchP99: number[] = [];
       for (let n = 0; n < 3; n++) {
         const p = await underPoll(base, () => send(historyUrl(base, patcher), 'PATCH', patchBody));
