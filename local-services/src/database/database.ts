@@ -5,7 +5,8 @@ import { HttpError, httpError, isPlainObject, readBody, sendNoContent, sendStrea
 import { parseJsonSteps } from './json-sliced';
 import { importLegacyTree } from './legacy-import';
 import { canAccess, validateWriteSteps, type Auth, type RuleNode } from './rules';
-import { Limiter, openSqlite, TimeSlicer, type SqliteFile } from '../sqlite';
+import { TimeSlicer } from '../slices';
+import { Limiter, openSqlite, type SqliteFile } from '../sqlite';
 import { RateLimiter } from '../throttle';
 import { DATABASE_MIGRATIONS } from './schema';
 import {
@@ -108,7 +109,10 @@ export class Database {
 
   constructor(private readonly opts: DatabaseOptions) {
     this.limits = { ...DB_LIMITS, ...opts.limits };
-    this.file = openSqlite(opts.dataDir, 'database.db', DATABASE_MIGRATIONS);
+    // Big writes are the tree's: its checkpoints run on their own thread.
+    this.file = openSqlite(opts.dataDir, 'database.db', DATABASE_MIGRATIONS, {
+      checkpointThread: true,
+    });
     this.store = new TreeStore(this.file, {
       maxLearnerBytes: this.limits.maxLearnerBytes,
       maxStoreBytes: this.limits.maxStoreBytes,

@@ -2,7 +2,8 @@ import { createHash } from 'node:crypto';
 
 import type BetterSqlite3 from 'better-sqlite3';
 
-import { SerialQueue, TimeSlicer, type SqliteFile } from '../sqlite';
+import { TimeSlicer } from '../slices';
+import { SerialQueue, type SqliteFile } from '../sqlite';
 import { HttpError, httpError } from '../http';
 import { DB_ERRORS, keysOf, newObject, type Stored, type StoredObject } from './tree';
 import { emit, newTextNode, place, ReaderPool, streamNode, type StreamOptions } from './tree-read';
@@ -274,7 +275,10 @@ export class TreeStore {
     const sql = this.sql;
     const delta = new Map<string, number>();
     let recount = false;
+    // Bytes rewritten, for the file's checkpoints.
+    let changed = 0;
     const add = (uid: string | null, bytes: number) => {
+      changed += Math.abs(bytes);
       if (uid === null) recount = true;
       else delta.set(uid, (delta.get(uid) ?? 0) + bytes);
     };
@@ -327,6 +331,7 @@ export class TreeStore {
             throw httpError(400, DB_ERRORS.badJson);
           }
           sql.delAll.run();
+          changed += this.total;
           touched = true;
           rows.clear();
           recount = true;
@@ -408,6 +413,7 @@ export class TreeStore {
       const etag = ifMatch ? etagOf(this.getJsonWith(this.inTx, ifMatch.segs)) : undefined;
       for (const [k, v] of meta) sql.setMeta.run(k, v);
       db.exec('COMMIT');
+      this.file.committed(changed);
       this.total = Math.max(0, total);
       if (removed) this.file.eraseSoon();
       return { etag };
