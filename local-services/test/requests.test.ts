@@ -2,7 +2,7 @@ import { request } from 'node:http';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { parseJsonSteps } from '../src/database/json-sliced';
-import { runNow } from '../src/database/tree';
+import { keysOf, normalize, runNow, toOutput } from '../src/database/tree';
 import { call, startBareDb } from './helpers';
 
 type Db = Awaited<ReturnType<typeof startBareDb>>;
@@ -179,6 +179,27 @@ describe('JSON parsed in pieces', () => {
     expect(() => JSON.parse(text)).toThrow(SyntaxError);
     expect(() => runNow(parseJsonSteps(text))).toThrow(SyntaxError);
   });
+
+  test.each<[string, (i: number) => unknown]>([
+    [
+      'most members dropped (nulls, empty objects)',
+      (i) => (i % 3 === 0 ? `v${i}` : i % 3 === 1 ? null : {}),
+    ],
+    ['nested arrays and priorities', (i) => (i % 2 ? [i, null, { '.priority': 1, k: i }] : i)],
+    ['big children of a big object', (i) => (i % 1000 === 0 ? history(1500) : true)],
+  ])(
+    'a big parsed object is stored as the same text parsed whole would be: %s',
+    (_name, member) => {
+      const body: Record<string, unknown> = { '.priority': 5 };
+      for (let i = 0; i < 3000; i++) body[`k${i}`] = member(i);
+      const text = JSON.stringify(body);
+      const sliced = normalize(runNow(parseJsonSteps(text)), 0);
+      expect(toOutput(sliced)).toEqual(toOutput(normalize(JSON.parse(text), 0)));
+      // The keys a big object keeps beside it are the ones it still has.
+      for (const node of [sliced, ...Object.values(sliced as object)])
+        if (typeof node === 'object') expect(keysOf(node)).toEqual(Object.keys(node));
+    },
+  );
 
   test('"__proto__" in a big object is a plain key', () => {
     const text = `{"__proto__":{"polluted":true},"pad":"${'y'.repeat(40_000)}"}`;
