@@ -137,6 +137,20 @@ describe('big writes', () => {
     expect(Object.keys(back)).toHaveLength(30000);
   });
 
+  test('characters cut between the pieces a big body arrives in come back whole', async () => {
+    // Three- and four-byte characters packed densely, so piece boundaries fall inside them.
+    const words = Object.fromEntries(
+      Array.from({ length: 3000 }, (_, i) => [
+        `w${i}`,
+        { word: `✓😀é${i}`.repeat(20), translate: '字' },
+      ]),
+    );
+    const res = await call(s.at('users/a/translateHistory'), 'PUT', words);
+    expect(res.status).toBe(200);
+    expect(res.body).toEqual(words);
+    expect((await call(s.at('users/a/translateHistory'))).body).toEqual(words);
+  });
+
   test('the echo of a big PUT is the value as stored', async () => {
     const words = history(5000);
     const withNulls = { ...words, gone: null, empty: {} };

@@ -1,7 +1,15 @@
 import { randomBytes } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { StringDecoder } from 'node:string_decoder';
 
-import { HttpError, httpError, isPlainObject, readBody, sendNoContent, sendStream } from '../http';
+import {
+  HttpError,
+  httpError,
+  isPlainObject,
+  readBodyParts,
+  sendNoContent,
+  sendStream,
+} from '../http';
 import { parseJsonSteps } from './json-sliced';
 import { importLegacyTree } from './legacy-import';
 import { canAccess, validateWriteSteps, type Auth, type RuleNode } from './rules';
@@ -178,9 +186,11 @@ export class Database {
     limit: number,
     then: (body: unknown) => Promise<T>,
   ): Promise<T> {
-    const raw = await readBody(req, limit, httpError(413, DB_ERRORS.tooLarge));
+    const parts = await readBodyParts(req, limit, httpError(413, DB_ERRORS.tooLarge));
+    let size = 0;
+    for (const part of parts) size += part.length;
     const parse = async () => {
-      const text = raw.toString('utf8');
+      const text = await textOf(parts);
       if (text.trim() === '') throw httpError(400, DB_ERRORS.noData);
       let body: unknown;
       try {
@@ -191,7 +201,7 @@ export class Database {
       }
       return then(body);
     };
-    return raw.length > BIG_BODY ? this.bigBodies.run(parse) : parse();
+    return size > BIG_BODY ? this.bigBodies.run(parse) : parse();
   }
 
   /** Writes are counted per address, in number and in body bytes. */
@@ -393,6 +403,20 @@ function* patchEcho(out: StoredObject, keys: string[]): Generator<string, void, 
     yield* outputText(Object.hasOwn(out, key) ? out[key] : null);
   }
   yield '}';
+}
+
+/** A body's text, decoded piece by piece in slices (a character may span two pieces). */
+async function textOf(parts: Buffer[]): Promise<string> {
+  if (parts.length === 1) return (parts[0] as Buffer).toString('utf8');
+  const decoder = new StringDecoder('utf8');
+  const slicer = new TimeSlicer();
+  const texts: string[] = [];
+  for (const part of parts) {
+    texts.push(decoder.write(part));
+    await slicer.tick(8);
+  }
+  texts.push(decoder.end());
+  return texts.join('');
 }
 
 /** Text pieces gathered into chunks, with the event loop let in between. */
