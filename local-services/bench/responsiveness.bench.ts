@@ -5,12 +5,12 @@
  * is also printed as a ratio to its goal (at most 1 is met), all in one run.
  * Run: npx tsx local-services/bench/responsiveness.bench.ts (127.0.0.1 only; bounded loops).
  */
+import { fork } from 'node:child_process';
 import { appendFileSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
-import { Worker } from 'node:worker_threads';
 import { gzipSync } from 'node:zlib';
 
 import { must } from '../test/must';
@@ -61,31 +61,30 @@ const historyUrl = (base: string, l: Learner) =>
   `${base}/users/${l.uid}/translateHistory.json?auth=${l.token}`;
 
 /**
- * Polls /health one request at a time, from its own thread, while `work` runs; its latencies
- * and the work's time.
+ * Polls /health one request at a time, from a process of its own, while `work` runs; its
+ * latencies, the work's time, and the poller's own longest event-loop lag (a poll that lags
+ * counts against the services, so a large lag means the figure is the machine's, not theirs).
  */
 async function underPoll(
   base: string,
   work: () => Promise<unknown>,
-): Promise<{ p99: number; max: number; median: number; ms: number }> {
-  const poller = new Worker(path.join(__dirname, 'health-poller.mjs'), {
-    workerData: { url: `${base}/health` },
-  });
+): Promise<{ p99: number; max: number; median: number; ms: number; lag: number }> {
+  const poller = fork(path.join(__dirname, 'health-poller.mjs'), [`${base}/health`]);
   const message = () => new Promise<unknown>((resolve) => poller.once('message', resolve));
   await message(); // the poller is warm
   const start = performance.now();
   await work();
   const ms = performance.now() - start;
   const done = message();
-  poller.postMessage('stop');
-  const times = (await done) as number[];
-  await poller.terminate();
+  poller.send('stop');
+  const { times, lag } = (await done) as { times: number[]; lag: number };
   times.sort((a, b) => a - b);
   return {
     p99: Math.round(pct(times, 99)),
     max: Math.round(times.at(-1) ?? NaN),
     median: Math.round(pct(times, 50)),
     ms: Math.round(ms),
+    lag: Math.round(lag),
   };
 }
 
@@ -196,7 +195,7 @@ async function main(): Promise<void> {
       const body50k = bytesOf(JSON.stringify(entries(0, 50000, 'x'.repeat(60))));
       await send(historyUrl(base, heavy), 'PUT', body50k);
       const one = await underPoll(base, () => send(historyUrl(base, heavy), 'GET'));
-      row('one 50k read', `${one.ms} ms, /health max ${one.max} ms`);
+      row('one 50k read', `${one.ms} ms, /health max ${one.max} ms; poller lag ${one.lag} ms`);
       let peak = idle;
       const sampler = setInterval(() => (peak = Math.max(peak, rssMb(server))), 20);
       const twenty = await underPoll(base, () =>
@@ -206,7 +205,7 @@ async function main(): Promise<void> {
       const replyMb = body50k.length / 1024 / 1024;
       row(
         '20 parallel 50k reads',
-        `${twenty.ms} ms, /health p99 ${twenty.p99} ms (max ${twenty.max}), RSS ${idle} → ${peak} MB`,
+        `${twenty.ms} ms, /health p99 ${twenty.p99} ms (max ${twenty.max}), RSS ${idle} → ${peak} MB; poller lag ${twenty.lag} ms`,
       );
       ratio(
         '1: /health p99 during 20 parallel 50k reads',
@@ -228,7 +227,7 @@ async function main(): Promise<void> {
       );
       row(
         `PUT of 499k leaves (${(bigBody.length / 1e6).toFixed(1)} MB)`,
-        `${bigPut.ms} ms, /health max ${bigPut.max} ms (p99 ${bigPut.p99})`,
+        `${bigPut.ms} ms, /health max ${bigPut.max} ms (p99 ${bigPut.p99}); poller lag ${bigPut.lag} ms`,
       );
       ratio('2: /health max during a 499k-leaf PUT', bigPut.max, 50, `${bigPut.max} ms / 50 ms`);
       const writers = await many(base, 20);
@@ -242,7 +241,7 @@ async function main(): Promise<void> {
       clearInterval(sampler2);
       row(
         `20 parallel PUTs of ${(body65.length / 1e6).toFixed(1)} MB`,
-        `${puts.ms} ms, /health max ${puts.max} ms (p99 ${puts.p99}), RSS ${before20} → ${peak} MB`,
+        `${puts.ms} ms, /health max ${puts.max} ms (p99 ${puts.p99}), RSS ${before20} → ${peak} MB; poller lag ${puts.lag} ms`,
       );
       ratio('2: /health max during 20 parallel big PUTs', puts.max, 50, `${puts.max} ms / 50 ms`);
 
@@ -258,7 +257,7 @@ async function main(): Promise<void> {
         patchP99.push(p.p99);
         row(
           `10k-member PATCH #${n + 1}`,
-          `${p.ms} ms, /health p99 ${p.p99} ms (max ${p.max}, median ${p.median})`,
+          `${p.ms} ms, /health p99 ${p.p99} ms (max ${p.max}, median ${p.median}); poller lag ${p.lag} ms`,
         );
       }
       const worstP99 = Math.max(...patchP99);

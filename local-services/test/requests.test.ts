@@ -137,6 +137,22 @@ describe('big writes', () => {
     expect(Object.keys(back)).toHaveLength(30000);
   });
 
+  test('big writes sent at once wait their turns and each lands whole', async () => {
+    const learners = ['a', 'b', 'c', 'd', 'e', 'f'];
+    const bodies = learners.map((l) => JSON.stringify(history(12000, learners.indexOf(l))));
+    expect(bodies.every((b) => b.length > 1024 * 1024)).toBe(true);
+    const puts = await Promise.all(
+      learners.map((l, i) =>
+        call(s.at(`users/${l}/translateHistory`, `tok-${l}`), 'PUT', bodies[i]),
+      ),
+    );
+    expect(puts.map((r) => r.status)).toEqual(learners.map(() => 200));
+    for (const [i, l] of learners.entries()) {
+      const back = await call(s.at(`users/${l}/translateHistory`, `tok-${l}`));
+      expect(back.body).toEqual(JSON.parse(bodies[i] ?? ''));
+    }
+  });
+
   test('characters cut between the pieces a big body arrives in come back whole', async () => {
     // Three- and four-byte characters packed densely, so piece boundaries fall inside them.
     const words = Object.fromEntries(

@@ -62,6 +62,8 @@ export type DbLimits = typeof DB_LIMITS;
 /** Bodies above this size are parsed and applied a few at a time, so memory stays bounded. */
 const BIG_BODY = 1024 * 1024;
 const BIG_BODIES_AT_ONCE = 1;
+/** Big bodies read (and held) at once; more than one, so a slow sender cannot stop the rest. */
+const BIG_BODIES_READ = 4;
 
 // Push ids: 8 time characters then 12 random ones, in an alphabet that sorts in time order.
 const PUSH_CHARS = '-0123456789ABCDEFGHIJKLMNOPQRSTUVWXYZ_abcdefghijklmnopqrstuvwxyz';
@@ -114,6 +116,7 @@ export class Database {
   private readonly writeRate: RateLimiter;
   private readonly writeBytes: RateLimiter;
   private readonly bigBodies = new Limiter(BIG_BODIES_AT_ONCE);
+  private readonly bigReads = new Limiter(BIG_BODIES_READ);
 
   constructor(private readonly opts: DatabaseOptions) {
     this.limits = { ...DB_LIMITS, ...opts.limits };
@@ -180,16 +183,17 @@ export class Database {
     );
   }
 
-  /** A write body, parsed in slices; a big one waits for its turn, so few are held at once. */
+  /**
+   * A write body, parsed in slices. A big one waits for its turn, so few are held at once: one
+   * declared big is not even read before a place is free (it waits in the connection).
+   */
   private async readWrite<T>(
     req: IncomingMessage,
     limit: number,
     then: (body: unknown) => Promise<T>,
   ): Promise<T> {
-    const parts = await readBodyParts(req, limit, httpError(413, DB_ERRORS.tooLarge));
-    let size = 0;
-    for (const part of parts) size += part.length;
-    const parse = async () => {
+    const read = () => readBodyParts(req, limit, httpError(413, DB_ERRORS.tooLarge));
+    const parse = async (parts: Buffer[]) => {
       const text = await textOf(parts);
       if (text.trim() === '') throw httpError(400, DB_ERRORS.noData);
       let body: unknown;
@@ -201,7 +205,16 @@ export class Database {
       }
       return then(body);
     };
-    return size > BIG_BODY ? this.bigBodies.run(parse) : parse();
+    // Held until the write is done, so at most `BIG_BODIES_READ` big bodies are in memory.
+    const inTurn = (parts: Buffer[]) => this.bigBodies.run(() => parse(parts));
+    const declared = Number(req.headers['content-length']);
+    if (Number.isFinite(declared) && declared > BIG_BODY && declared <= limit) {
+      return this.bigReads.run(async () => inTurn(await read()));
+    }
+    const parts = await read();
+    let size = 0;
+    for (const part of parts) size += part.length;
+    return size > BIG_BODY ? inTurn(parts) : parse(parts);
   }
 
   /** Writes are counted per address, in number and in body bytes. */
