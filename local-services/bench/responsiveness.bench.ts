@@ -217,6 +217,29 @@ async function main(): Promise<void> {
       const rssGoal = 2 * idle + 20 * replyMb;
       ratio('1: RSS peak during them', peak, rssGoal, `${peak} MB / ${Math.round(rssGoal)} MB`);
 
+      // Row 1: another learner deletes a word while big reads go out; its erase follows soon.
+      const deleter = must((await many(base, 1))[0], 'the deleter');
+      await send(historyUrl(base, deleter), 'PUT', JSON.stringify(entries(0, 2)));
+      const erasing = await underPoll(base, () =>
+        Promise.all([
+          ...Array.from({ length: 8 }, () => send(historyUrl(base, heavy), 'GET')),
+          send(
+            `${base}/users/${deleter.uid}/translateHistory/w0.json?auth=${deleter.token}`,
+            'DELETE',
+          ),
+        ]),
+      );
+      row(
+        '8 parallel 50k reads, a word deleted meanwhile',
+        `${erasing.ms} ms, /health max ${erasing.max} ms (p99 ${erasing.p99}); poller lag ${erasing.lag} ms`,
+      );
+      ratio(
+        '1: /health max during big reads and a deletion',
+        erasing.max,
+        50,
+        `${erasing.max} ms / 50 ms`,
+      );
+
       // Row 2: a 499k-leaf PUT, then twenty 6.5 MB PUTs at once.
       const leaves: Record<string, number> = {};
       for (let n = 0; n < 499_000; n++) leaves[`k${n}`] = n;

@@ -35,6 +35,9 @@ export interface SqliteFile {
   close(): void;
 }
 
+/** How long a connection waits for a lock another connection holds. */
+const BUSY_TIMEOUT_MS = 5000;
+
 /**
  * WAL with synchronous=NORMAL: a commit is in the operating system's hands when it returns,
  * so a killed process loses nothing it confirmed; only a power cut can drop the last commits
@@ -44,7 +47,7 @@ export interface SqliteFile {
 function configure(db: Sqlite): void {
   db.pragma('journal_mode = WAL');
   db.pragma('synchronous = NORMAL');
-  db.pragma('busy_timeout = 5000');
+  db.pragma(`busy_timeout = ${BUSY_TIMEOUT_MS}`);
   db.pragma('foreign_keys = ON');
   // Deleted rows are overwritten with zeros, so a learner's removed words leave the file.
   db.pragma('secure_delete = ON');
@@ -118,7 +121,15 @@ export function openSqlite(
   const erase = () => {
     eraseTimer = null;
     if (closed) return;
-    const [result] = writer.pragma('wal_checkpoint(TRUNCATE)') as { busy: number }[];
+    // Not waiting for readers: they are this thread's own long reads, which cannot move on
+    // while it waits (it would stand still for the whole busy timeout, 5 s). Busy is retried.
+    writer.pragma('busy_timeout = 0');
+    let result: { busy: number } | undefined;
+    try {
+      [result] = writer.pragma('wal_checkpoint(TRUNCATE)') as { busy: number }[];
+    } finally {
+      writer.pragma(`busy_timeout = ${BUSY_TIMEOUT_MS}`);
+    }
     if (result?.busy) {
       eraseTimer = setTimeout(erase, ERASE_RETRY_MS).unref();
       return;
@@ -143,7 +154,7 @@ export function openSqlite(
     },
     openReader() {
       const db = new BetterSqlite3(file, { readonly: true });
-      db.pragma('busy_timeout = 5000');
+      db.pragma(`busy_timeout = ${BUSY_TIMEOUT_MS}`);
       extra.push(db);
       return db;
     },
