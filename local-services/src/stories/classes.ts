@@ -1072,3 +1072,10 @@ export function within(inner: string, outer: string): boolean {
     if (c === outer) return true;
   return false;
 }
+
+/** The top of the tree that class `c` lies in: "cattle" is under "animal". */
+export function rootClass(c: string): string {
+  let top = c;
+  for (let up = NOUN_CLASSES[c]?.parent; up; up = NOUN_CLASSES[up]?.parent) top = up;
+  return top;
+}

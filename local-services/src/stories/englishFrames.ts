@@ -33,26 +33,23 @@ export const VERB_FRAMES: Record<string, string[]> = {
   ],
 };
 
-/** What a verb of each category takes when its own examples give nothing to use. */
 /**
- * Frames for what a noun's own definition tells of it: `{d}` is "who bakes commercially" for a
- * person and "to cut wood" for a thing. What is said stays in the present; the tale in the past.
+ * Where a verb of the word table stands, by its form: `{o}` is what the table gives after the
+ * verb, `{tail}` where an advanced sentence goes on.
  */
-export const WHO_FRAMES = [
-  'any: "We need someone {d}," {B} said, so {A} phoned the {w} | and asked for help straight away',
-  // No question mark inside: the sentence-level checks would read the quoted question as a sentence
-  // of its own, which then repeats whenever the frame is used again for the same word.
-  'any: {A} asked if there was anyone {d}, and the {w} put up a hand | with a friendly smile',
-  'any: {A} needed someone {d}, so {she} called the {w} | and asked for help',
-  'any: {A} met the {w} {d} | and they talked for a while',
-];
-export const PURPOSE_FRAMES = [
-  'any: "I need something {d}," {A} said, and {B} handed {him} the {w} | from the top shelf',
-  'any: {A} needed something {d}, so {she} took the {w} | and got to work',
-  'any: {A} used the {w} {d} | and put {it} back afterwards',
-  'any: {A} looked for the {w}, because {she} needed something {d} | and found {it} in the hall',
-];
+export const VERB_LEXICON_FORMS: Record<string, string[]> = {
+  base: [
+    '{A} wanted to {w} {o} {tail}',
+    '{B} asked {A} to {w} {o} {tail}',
+    '{A} tried to {w} {o} {tail}',
+  ],
+  past: ['{A} {w} {o} {tail}', '{B} {w} {o} {tail}'],
+  third: ['"{A} {w} {o} every week," said {B}', '"{B} often {w} {o}," said {A}'],
+  participle: ['{A} had already {w} {o} when {B} came in', '{A} had never {w} {o} before'],
+  ing: ['{A} was {w} {o} when {B} came in', '{B} found {A} {w} {o}'],
+};
 
+/** What a verb of each category takes when its own examples give nothing to use. */
 export const VERB_COMPLEMENTS: Record<string, { trans: string; intrans: string }> = {
   'verb.body': { trans: '{her} hair', intrans: 'for a while' },
   'verb.change': { trans: 'the old fence', intrans: 'over the summer' },
@@ -292,6 +289,16 @@ export interface Scene {
 }
 
 export const SCENES: Record<string, Scene> = {
+  // A day of many places, where the words agree on none: its steps tell the time only.
+  day: {
+    openers: [
+      'It was a long and busy day for {A} and {B}.',
+      '{A} and {B} had a busy day, from early in the morning until late.',
+    ],
+    lead: 'In the morning,',
+    closer: 'At the end of the day {A} and {B} were tired but happy.',
+    steps: ['In the morning,', 'Later,', 'In the afternoon,', 'In the evening,'],
+  },
   home: {
     openers: [
       'It was a quiet Sunday, and {A} and {B} were at home together.',
@@ -360,6 +367,15 @@ export const SCENES: Record<string, Scene> = {
     closer: 'At the end of the week {A} and {B} agreed that the new year had started well.',
     steps: ['On the first day,', 'At break,', 'Later in the week,', 'By Friday,'],
   },
+  zoo: {
+    openers: [
+      'On Sunday {A} and {B} spent the whole day at the zoo.',
+      '{A} and {B} had been looking forward to their day at the zoo for weeks.',
+    ],
+    lead: 'At the zoo on Sunday,',
+    closer: 'On the bus home {A} and {B} talked about the animals all the way.',
+    steps: ['First,', 'Next,', 'After lunch,', 'Just before the zoo closed,'],
+  },
   party: {
     openers: [
       'On Saturday night {A} and {B} went to a birthday party at a friend’s house.',
@@ -369,6 +385,31 @@ export const SCENES: Record<string, Scene> = {
     closer: 'It was very late when {A} and {B} walked home through the quiet streets.',
     steps: ['When they arrived,', 'A little later,', 'After the cake,', 'At the end of the night,'],
   },
+};
+
+/** Where a sentence of another place than the plan's happens, in front of it. */
+export const SCENE_PLACES: Record<string, string> = {
+  home: 'At home,',
+  kitchen: 'In the kitchen,',
+  town: 'In town,',
+  trip: 'Far from home,',
+  outdoors: 'Out in the fresh air,',
+  farm: 'At the farm,',
+  school: 'At school,',
+  party: 'At the party,',
+  zoo: 'At the zoo,',
+};
+/** The same, going back to the plan's own place. */
+export const BACK_TO: Record<string, string> = {
+  home: 'Back at home,',
+  kitchen: 'Back in the kitchen,',
+  town: 'Back in town,',
+  trip: 'Later on the trip,',
+  outdoors: 'Back outside,',
+  farm: 'Back at the farm,',
+  school: 'Back at school,',
+  party: 'Back at the party,',
+  zoo: 'Back at the zoo,',
 };
 
 type Character = [name: string, she: string, her: string, him: string];
