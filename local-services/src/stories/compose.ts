@@ -157,18 +157,20 @@ function lexiconOptions(reading: Reading, sameSlot: (o: Reading) => boolean): Op
     };
     const { scenes, core, tail } = parseFrame(line.frame);
     if (pos !== 'v') return [{ scenes, core, tail, fits, template: line.frame, depth: -1 }];
-    // A verb's line is what follows it; its form sets the words around it.
+    // A verb's line is what follows it; its form sets the words around it. A mishap's base
+    // form is one nobody wants ("careful not to break the glass").
+    const form = line.mishap && reading.form === 'base' ? 'mishap' : reading.form;
     // "Tom asked Sam to throw the ball to Tom": B does not ask for what is done to B.
-    const forms = (VERB_LEXICON_FORMS[reading.form] ?? []).filter(
+    const wraps = (VERB_LEXICON_FORMS[form] ?? []).filter(
       (f) => !(core.includes('{B}') && /\{B\}.*\{w\}/.test(f)),
     );
-    return forms.map((form) => ({
+    return wraps.map((wrap) => ({
       scenes,
-      core: form.replace('{o}', core).replace(' {tail}', ''),
+      core: wrap.replace('{o}', core).replace(' {tail}', ''),
       // "and came home tired" goes on from a verb in the past only, not from "wanted to swim".
-      tail: form.includes('{tail}') && (reading.form === 'past' || !/^and /.test(tail)) ? tail : '',
+      tail: wrap.includes('{tail}') && (reading.form === 'past' || !/^and /.test(tail)) ? tail : '',
       fits,
-      template: `${line.frame}\u0000${form}`,
+      template: `${line.frame}\u0000${wrap}`,
       depth: -1,
     }));
   });

@@ -43,8 +43,10 @@ export const VERB_LEXICON_FORMS: Record<string, string[]> = {
     '{B} asked {A} to {w} {o} {tail}',
     '{A} tried to {w} {o} {tail}',
   ],
-  past: ['{A} {w} {o} {tail}', '{B} {w} {o} {tail}'],
-  third: ['"{A} {w} {o} every week," said {B}', '"{B} often {w} {o}," said {A}'],
+  past: ['{A} {w} {o} {tail}', 'Then {A} {w} {o} {tail}'],
+  third: ['"{A} {w} {o} every week," said {B}', '"{A} {w} {o} almost every day," {B} told the neighbours'],
+  // What nobody sets out to do.
+  mishap: ['{A} was careful not to {w} {o}', '{B} told {A} not to {w} {o}'],
   participle: ['{A} had already {w} {o} when {B} came in', '{A} had never {w} {o} before'],
   ing: ['{A} was {w} {o} when {B} came in', '{B} found {A} {w} {o}'],
 };

@@ -4,7 +4,8 @@
  * for each of `words`, and they are all the common words that would read naturally in it, so a
  * gap is decided only when no other word of the set is among them. `pos` is n, v, a or r. Verb
  * lines give what follows the verb; the verb's form is set around it. No line names a time of
- * day: the story's plan gives the time. `{obj}` is B as an object ("gave {obj} the present").
+ * day: the story's plan gives the time. "v~" marks what nobody sets out to do ("break the glass"):
+ * its base form stands in "careful not to". `{obj}` is B as an object ("gave {obj} the present").
  */
 const LINES = `
 n cow | farm: {A} milked the {w} in the barn | and carried the bucket of warm milk to the kitchen
@@ -56,7 +57,7 @@ n camel | trip: {A} rode the {w} across the hot desert | and held on tight to it
 n kangaroo | zoo: The {w} jumped high with its baby in its pouch | and {A} took a photo
 n penguin | zoo: The {w} waddled across the ice and dived into the cold water | and the children clapped
 n whale dolphin | trip: {A} saw the {w} jump out of the sea from the boat | and shouted to {B}
-n shark | trip: The {w} swam near the boat with its big fin out of the water | and {A} did not want to swim
+n shark | trip: The {w} swam near the boat with its fin out of the water | and {A} did not want to swim
 n turtle tortoise | outdoors: The {w} pulled its head into its shell | when {A} touched it
 n bread | kitchen home: {A} put two slices of {w} in the toaster | and got out the butter
 n bread loaf | town: {A} bought the fresh {w} at the bakery | because it smelled so good
@@ -348,6 +349,47 @@ n autumn fall | outdoors: The leaves turned gold and fell in {w} | and {A} jumpe
 n spring | outdoors home: The first flowers came up in {w} | and the birds began to sing
 n football tennis | outdoors school: {A} played {w} in the park | with {B} and the other children
 n game match | outdoors school: {A} won the football {w} | and the team lifted {him} up
+n deer | outdoors: The {w} stood at the edge of the forest | and ran away when {A} stepped on a stick
+n squirrel | outdoors home: The {w} ran up the tree with a nut in its mouth | and hid it in a hole
+n hedgehog | outdoors home: The {w} rolled into a prickly ball | when {A} came too close
+n mango | kitchen: {A} cut the ripe {w} around its big flat stone | and ate the sweet orange fruit
+n salad | kitchen: {A} mixed the {w} with oil and lemon | and put the bowl on the table
+n wine | kitchen party: The grown-ups drank red {w} with dinner | and {A} had apple juice
+n sheet | home: {A} put a clean {w} on the bed | and tucked it in at the corners
+n jar | kitchen: {A} could not open the lid of the {w} of jam | so {B} tried
+n wallet purse | town: {A} took a ten-pound note out of {her} {w} | and paid for the tickets
+n paper | school home: {A} folded the sheet of {w} into a plane | and threw it across the room
+n notebook | school: {A} wrote the new words in {her} {w} | and learned them for the test
+n glue | school: {A} stuck the pictures into {her} book with {w} | and waited for it to dry
+n ruler | school: {A} drew a straight line with the {w} | and wrote the date above it
+n nail | home: {A} hammered the {w} into the wall | and hung up the picture
+n screwdriver | home: {A} tightened the loose screw with the {w} | and the door handle stopped wobbling
+n drill | home: {A} made a hole in the wall with the {w} | and the noise filled the whole house
+n thread | home: {A} pushed the {w} through the eye of the needle | and began to sew
+n button | home: The {w} came off {A}’s coat | so {she} sewed it back on
+n belt | home: {A} fastened the {w} round {her} jeans | because they were too big
+n tie | home party: {A} tied {her} {w} in front of the mirror | before the wedding
+n motorbike motorcycle scooter | town: {A} put on {her} helmet and rode the {w} to work | and parked it by the door
+n attic | home: {A} climbed up to the dusty {w} under the roof | and found a box of old toys
+n floor | home: {A} swept the kitchen {w} | and then mopped it
+n theatre | town: {A} watched a play at the {w} | and clapped when the actors bowed
+n field meadow | farm outdoors: The cows grazed in the green {w} | and {A} walked along its edge
+n valley | outdoors trip: {A} looked down into the green {w} from the top of the hill | and saw a river below
+n thunder | outdoors home: The {w} rumbled so loudly that {A} jumped | and they ran for shelter
+n lightning | outdoors home: A flash of {w} lit up the whole sky | and then came the thunder
+n sky | outdoors: The {w} was blue and clear | without a single cloud
+n student pupil | school: The {w} put up a hand to answer the teacher’s question | and got it right
+n child kid | home school: The little {w} held {A}’s hand to cross the road | and skipped all the way
+n brother sister | home: {A} played football in the garden with {her} little {w} | and they both got muddy
+n grandfather grandpa | home: {A}’s {w} told stories about when he was a boy | and {A} listened closely
+n neighbour | home: {A}’s {w} leaned over the garden fence to say hello | and gave {him} some apples
+n mouth | home: {A} opened {her} {w} wide for the dentist | and said "Ah"
+n finger | home: {A} cut {her} {w} on the sharp paper | and put a plaster on it
+n toy | home: {A} put the {w} back in the big box under the bed | and tidied {her} room
+n balloon | party: {A} blew up the red {w} for the party | and tied a string to it
+n present gift | party home: {A} wrapped the {w} in bright paper | and tied a ribbon round it
+n night | outdoors: {A} looked at the stars on a clear {w} | and saw a shooting star
+n weekend | home trip: {A} spent the whole {w} at {her} grandmother’s | and came back on Sunday
 v swim | outdoors trip: in the cold sea | because the day was hot
 v swim row paddle sail | outdoors trip: across the lake to the little island | because the water was calm
 v run hurry rush race | town school: all the way to the bus stop | because {she} was late
@@ -419,8 +461,9 @@ v talk speak | home: to {B} on the phone | for a long time
 v ask | town trip: a man the way to the station | and he pointed down the road
 v answer | home: the phone | and heard {B}’s voice
 v think | home school: about the problem for a long time | and then found the answer
-v forget leave | town: {her} umbrella on the bus | and got wet on the way home
-v remember forget | home: {B}’s birthday | and bought {obj} a present
+v~ forget leave | town: {her} umbrella on the bus | and got wet on the way home
+v remember forget | home: {B}’s birthday | and had no present ready
+v remember | town: the way to {B}’s new house | and got there without a map
 v feed | outdoors farm: the ducks at the pond | with old bread
 v boil | kitchen: the water for the tea | in the old kettle
 v fry | kitchen: the eggs in the pan | with a little butter
@@ -449,7 +492,7 @@ v sleep | home: in the big bed | and did not wake up until late
 v lie | outdoors: on the grass in the sun | and looked at the clouds
 v stay | home: in bed all day with a cold | and drank lots of tea
 v move | home: to a new house by the sea | with {her} family
-v fall | outdoors: off the bike | and hurt {her} knee
+v~ fall | outdoors: off the bike | and hurt {her} knee
 v brush | home: {her} teeth | and washed {her} face
 v pay | town: for the shopping with a ten-pound note | and got some change
 v meet | town: {B} outside the cinema | and they went in together
@@ -465,6 +508,16 @@ v shine | outdoors: the torch into the cave | and saw a bat
 v tidy | home: {her} messy bedroom | and found {her} lost sock
 v shop | town: for a present for {B} | at the market
 v ring call | home: the doorbell twice | and waited
+v stand | town: in the long queue at the post office | and waited for {her} turn
+v~ lose | outdoors: {her} way in the thick forest | and had to ask for help
+v work | town: in a busy café in town | and served coffee all day
+v hate | home kitchen: cold soup | and pushed the bowl away
+v want need | town: a new pair of football boots | because {her} old ones were too small
+v try | kitchen: the new chocolate cake | and said it was delicious
+v finish | school home: {her} homework | and went out to play
+v arrive | trip: at the hotel before dark | because the road was long
+v~ break | home kitchen: the best glass | and swept up the pieces carefully
+v wear | party home: {her} new blue jumper to the party | and everyone said it looked nice
 a cold | outdoors trip: The water in the lake was too {w} for a swim | so {A} only dipped {her} toes in
 a cold | outdoors home: It was so {w} outside that {A} could see {her} breath | and {she} put on gloves
 a hot | kitchen: The soup was too {w} to eat | so {A} blew on it
@@ -475,20 +528,20 @@ a light | home: The box was so {w} that {A} could lift it with one finger | beca
 a loud noisy | home: The music next door was so {w} that {A} covered {her} ears | and could not sleep
 a quiet silent | town school: The library was so {w} that {A} could hear a pin drop | and {she} whispered to {B}
 a bright | outdoors: The sun was so {w} that {A} put on {her} sunglasses | and sat in the shade
-a dark | home: It was so {w} in the cellar that {A} could not see {her} own hand | so {she} went back for a torch
+a dark | home: It was so {w} in the cellar that {A} could not see a thing | so {she} went back for a torch
 a big large huge enormous | town outdoors: The elephant was so {w} that it could hardly fit through the gate | and the keeper laughed
 a small little tiny | home: The kitten was so {w} that it fitted in {A}’s hand | and {A} held it gently
 a tall high | outdoors: The tree was so {w} that its top touched the clouds | and {A} could not climb it
 a tall | school: {A} was the most {w} girl in the class | and always stood at the back of the photo
 a long | town: The queue was so {w} that they waited for an hour | and {A} got very bored
 a fast quick | outdoors: {A}’s new bike was so {w} that {she} won the race | and {B} came second
-a slow | outdoors: The old tortoise was so {w} that it took an hour to cross the garden | and {A} watched it all the way
+a slow | outdoors: The old tortoise was so {w} that it took an hour to cross the lawn | and {A} watched it all the way
 a happy glad | home party: {A} was so {w} about the present that {she} jumped for joy | and hugged {B}
 a sad unhappy | home: {A} felt {w} when {her} best friend moved away | and cried a little
 a angry cross | home: {A} was {w} because {B} had broken {her} new toy | and did not speak to {obj} for an hour
 a tired sleepy | home: {A} was so {w} that {she} fell asleep on the sofa | with {her} shoes still on
 a hungry | kitchen home: {A} was so {w} that {she} ate two plates of pasta | and asked for more
-a thirsty | outdoors: {A} was so {w} after the race that {she} drank a whole bottle of water | in one go
+a thirsty | outdoors: {A} was so {w} that {she} drank a whole bottle of water | after the long race
 a scared afraid frightened | outdoors home: {A} was {w} of the big dog next door | and crossed the road to keep away from it
 a ill sick | home: {A} felt {w} and stayed in bed | and {B} brought {him} some soup
 a clean | home: {A} washed the car until it was {w} and shiny | and then took a photo of it
@@ -502,7 +555,7 @@ a new | home school: {A} wore {her} {w} shoes for the first day at school | and 
 a beautiful lovely pretty | outdoors trip: The view from the top of the hill was {w} | and {A} took a photo
 a easy | school: The test was so {w} that {A} finished it in ten minutes | and got every answer right
 a difficult hard | school: The puzzle was so {w} that nobody could solve it | not even the teacher
-a expensive | town: The watch in the shop window was so {w} that {A} could not buy it | and walked on sadly
+a expensive | town: The watch in the window was so {w} that {A} could not buy it | and walked on sadly
 a cheap | town: The apples at the market were very {w} | so {A} bought a whole bag
 a sweet | kitchen party: The cake was so {w} that {A} could only eat a little | and gave the rest to {B}
 a sour | kitchen: The lemon was so {w} that {A} pulled a face | and drank some water
@@ -522,6 +575,15 @@ a delicious tasty | kitchen: The soup was so {w} that {A} asked for a second bow
 a lonely | home: {A} felt {w} in the big empty house | until {B} came to visit
 a excited | party home: {A} was so {w} about the trip that {she} could not sleep | and packed {her} bag twice
 a proud | school: {A} felt {w} when {she} won the prize | and showed it to everyone
+a short | school: {A} was too {w} to reach the top shelf | so {she} stood on a chair
+a young | home: {A} was too {w} to go to school | because {she} was only three
+a clever smart | school: {A} was so {w} that {she} solved the puzzle in a minute | and helped the others
+a cool | outdoors: The water in the river was fresh and {w} | after the long, hot walk
+a ugly | home: The old chair was so {w} that nobody wanted it | so {A} painted it yellow
+a black | home: The cat was as {w} as coal | except for one white paw
+a weak | home: {A} felt {w} after being ill for a week | and could hardly climb the stairs
+a rich | town home: {A} dreamed of being {w} and living in a huge house | with a swimming pool
+a poor | town: The family was so {w} that they could not buy new shoes | so {A} gave them {her} old ones
 r slowly | outdoors: {A} walked {w} up the steep hill with {her} grandfather | and they stopped to rest at the top
 r quickly fast | town school: {A} ran {w} to catch the bus | and got there just in time
 r loudly | outdoors school: {A} shouted {w} so that everyone could hear | across the playground
@@ -533,10 +595,13 @@ r late | school town: {A} was {w} for school because the bus did not come | and 
 r well beautifully | party school: {A} sang so {w} that everyone clapped | and asked for another song
 r badly | school: {A} slept {w} and felt tired at school | and yawned all through the lesson
 r together | home: {A} and {B} made the cake {w} | and shared it with their friends
+r sadly | home: {A} waved {w} as {her} best friend’s car drove away | and went back inside
 `;
 
 export interface LexiconLine {
   pos: 'n' | 'v' | 'a' | 'r';
+  /** Something that happens to one rather than is done on purpose ("lose", "break"). */
+  mishap: boolean;
   /** The common words that read naturally in this sentence. */
   words: string[];
   /** "scenes: core | tail", as the class frames are written. */
@@ -551,9 +616,11 @@ for (const raw of LINES.split('\n')) {
   const line = raw.trim();
   if (!line) continue;
   const bar = line.indexOf(' | ');
-  const [pos = 'n', ...words] = line.slice(0, bar).split(' ');
+  const [tag = 'n', ...words] = line.slice(0, bar).split(' ');
+  const pos = tag.replace('~', '');
   const entry: LexiconLine = {
     pos: pos as LexiconLine['pos'],
+    mishap: tag.endsWith('~'),
     words,
     frame: line.slice(bar + 3),
   };
