@@ -121,6 +121,9 @@ const slotOf = (r: Reading): string => {
 // Words whose kind the dictionary could not tell might fit any sentence.
 const unknownKind = (r: Reading) => r.kind === 'unknown';
 
+/** The form a verb's line was set in, which one story should not use for every verb. */
+const wrapOf = (template: string) => `\u0001${template.split('\u0000')[1] ?? template}`;
+
 const POS_OF_KIND: [RegExp, LexiconLine['pos']][] = [
   [/^noun\./, 'n'],
   [/^verb\./, 'v'],
@@ -161,8 +164,11 @@ function lexiconOptions(reading: Reading, sameSlot: (o: Reading) => boolean): Op
     // form is one nobody wants ("careful not to break the glass").
     const form = line.mishap && reading.form === 'base' ? 'mishap' : reading.form;
     // "Tom asked Sam to throw the ball to Tom": B does not ask for what is done to B.
+    // Nobody "goes off to" know or like something.
+    const state = /^verb\.(stative|emotion|cognition|perception|possession)/.test(reading.kind);
     const wraps = (VERB_LEXICON_FORMS[form] ?? []).filter(
-      (f) => !(core.includes('{B}') && /\{B\}.*\{w\}/.test(f)),
+      (f) =>
+        !(core.includes('{B}') && /\{B\}.*\{w\}/.test(f)) && !(state && f.includes('went off')),
     );
     return wraps.map((wrap) => ({
       scenes,
@@ -490,6 +496,12 @@ export class StoryComposer {
         return r;
       });
     }
+    // The table knows some words as they are sent ("stairs", "glasses", "scissors").
+    readings = readings.map((r, i) => {
+      const word = (req.words[i] ?? '').trim().toLowerCase();
+      const pos = posOf(r);
+      return pos && r.lemma !== word && inLexicon(pos, word) ? { ...r, lemma: word } : r;
+    });
     const options = readings.map((r, i) => this.optionsOf(req.words[i] ?? '', r));
 
     // The plan: the scene that most of the words have a sentence for.
@@ -504,8 +516,9 @@ export class StoryComposer {
     }
     let scene = 'home';
     for (const [name, n] of votes) if (n > (votes.get(scene) ?? 0)) scene = name;
-    // Fewer than three words of one place: a day that goes from place to place, told by time.
-    if ((votes.get(scene) ?? 0) < 3) scene = 'day';
+    // Unless every word has a sentence of one place, a day that goes from place to place, told
+    // by time: a walk in the country that stops at school contradicts itself.
+    if ((votes.get(scene) ?? 0) < req.words.length) scene = 'day';
     const plan = SCENES[scene] ?? SCENES.home;
 
     const out: string[] = [];
@@ -557,11 +570,19 @@ export class StoryComposer {
           const inPlan =
             day || anywhere || option.scenes.includes(here) || option.scenes.includes(scene);
           const moved = (target === scene ? BACK_TO : SCENE_PLACES)[target];
-          const place = day || target === here ? step : (moved ?? step);
+          // The kitchen is at home: going there and back needs no word.
+          const same = target === here || (target === 'home' && here === 'kitchen');
+          const place = day || same ? step : (moved ?? step);
           const steps = place ? [place, ''] : [''];
           // Without the step only where the step makes the sentence too long or unclean.
           for (const at of steps) {
-            const sentence = this.sentence(option, lead, word, reading.plural, at, advanced);
+            // As the reader will see it, with a character met for the first time introduced.
+            const sentence = introduce(
+              this.sentence(option, lead, word, reading.plural, at, advanced),
+              who,
+              new Set(met),
+              req.words,
+            );
             if (!clean(sentence, word) || inStory.has(sentence)) continue;
             const own = !others.some(option.fits);
             const last = seen.get(sentence);
@@ -570,13 +591,21 @@ export class StoryComposer {
               (last === undefined ? 0 : 1000 + last) * -1 +
               (own ? 100 : 0) +
               (usedTemplates.has(option.template) ? -150 : 0) -
+              // "Tom asked Sam to…" four times over reads as a drill.
+              (usedTemplates.has(wrapOf(option.template)) ? 30 : 0) -
               (NAMED_TIME.test(option.core + option.tail) ? 12 : 0) +
               // A frame of another scene contradicts the plan's opening ("at home" … "crossed the road").
               (inPlan ? 10 : -25) +
               // A sentence written for the word itself tells more than one for its class.
-              (option.depth < 0 ? 60 : 0) +
+              (option.depth < 0 ? 200 : 0) +
               (5 - option.depth) * 15 -
-              k * 5 -
+              k * 5 +
+              // The second character takes part, not only the first.
+              (out.slice(advanced ? 1 : 0).some((o) => o.includes(who.B))
+                ? 0
+                : sentence.includes(who.B)
+                  ? 6
+                  : 0) -
               (at === place ? 0 : 8) +
               this.rng();
             if (!best || score > best.score)
@@ -592,13 +621,9 @@ export class StoryComposer {
           }
         }
       }
-      const sentence = introduce(
-        best?.sentence ?? this.lastResort(who, word, seen, inStory, clean),
-        who,
-        met,
-        req.words,
-      );
-      if (best) usedTemplates.add(best.template);
+      const sentence = best?.sentence ?? this.lastResort(who, word, seen, inStory, clean, met);
+      introduce(sentence, who, met, req.words);
+      if (best) usedTemplates.add(best.template).add(wrapOf(best.template));
       if (best) here = best.place;
       inStory.add(sentence);
       out.push(sentence);
@@ -621,10 +646,15 @@ export class StoryComposer {
     advanced: boolean,
   ): string {
     const core = fill(option.core, who, word, plural);
-    const tail = advanced && option.tail ? ` ${fill(option.tail, who, word, plural)}` : '';
+    const rest = advanced && option.tail ? fill(option.tail, who, word, plural) : '';
+    // "chewed his sleeve and Ben laughed and pulled it away" runs on: a comma parts the two.
+    const tail = rest ? (/^and /.test(rest) && / and /.test(core) ? `, ${rest}` : ` ${rest}`) : '';
     const action = [who.A, who.B].some((n) => core.startsWith(n));
     // "The dog barked…" takes a step as well as "Anna fed…"; quoted speech keeps its own opening.
-    const plain = action || /^(The|It) /.test(core);
+    // "The top of the mountain was covered in snow" is no event: a step of time would make it one.
+    const plain =
+      (action || (/^(The|It) /.test(core) && !/\b(was|were)\b/.test(core))) &&
+      !/^\S+ had grown\b/.test(core);
     const lead = step && plain && !OWN_TIME.test(core) ? `${step} ` : '';
     const keepsCapital = /^(___|"|I\b)/.test(core) || action;
     const body = lead && !keepsCapital ? core.charAt(0).toLowerCase() + core.slice(1) : core;
@@ -638,11 +668,14 @@ export class StoryComposer {
     seen: Map<string, number>,
     inStory: Set<string>,
     clean: (sentence: string, word: string | null) => boolean,
+    met: Set<string>,
   ): string {
-    const sentences = [who, swapped(who)].flatMap((c) => [
-      `${c.A} smiled when ${c.B} mentioned ${gap(word)}.`,
-      `${c.B} heard ${c.A} say ${gap(word)}.`,
-    ]);
+    const sentences = [who, swapped(who)]
+      .flatMap((c) => [
+        `${c.A} smiled when ${c.B} mentioned ${gap(word)}.`,
+        `${c.B} heard ${c.A} say ${gap(word)}.`,
+      ])
+      .map((s) => introduce(s, who, new Set(met), []));
     // Clean ones first; a game word said twice is still better than no sentence at all.
     const clear = sentences.filter((s) => clean(s, word));
     const fresh = (clear.length ? clear : sentences).filter((s) => !inStory.has(s));

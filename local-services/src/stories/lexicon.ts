@@ -15,7 +15,7 @@ n goat | farm: The {w} climbed onto the rock and chewed {A}’s sleeve | and {A}
 n pig | farm: The {w} rolled happily in the mud | and {A} laughed at the mess
 n pig | farm: {A} tipped a bucket of scraps into the trough for the {w} | and heard happy grunts
 n chicken hen | farm: {A} looked for eggs under the {w} in the hen house | and found three warm ones
-n chicken hen duck goose | farm: {A} threw corn to the {w} in the yard | and laughed as they all came running
+n chicken hen duck goose | farm: {A} threw corn to the {w} in the yard | and laughed as it came running
 n sheep lamb | farm: The farmer sheared the wool off the {w} | and {A} helped to carry it to the barn
 n lamb | farm: {A} fed the little {w} milk from a bottle | because its mother had no milk
 n horse pony donkey | farm outdoors: {A} put the saddle on the {w} | and rode slowly across the field
@@ -106,6 +106,7 @@ n strawberry raspberry | farm kitchen: {A} dipped the ripe red {w} in cream | an
 n cherry | kitchen party: {A} put the red {w} on top of the cake | and stood back to look
 n melon watermelon | kitchen outdoors: {A} cut the big green {w} in half | and it was red and juicy inside
 n pineapple | kitchen: {A} cut the spiky top off the {w} | and sliced the sweet yellow fruit
+n plum | kitchen outdoors: {A} bit into the juicy purple {w} | and spat out the stone
 n peach | kitchen: The {w} had soft, fuzzy skin | and {A} ate it over the sink
 n coconut | trip: {A} broke open the hard brown {w} | and drank the milk inside
 n carrot | home: The snowman had the {w} for a nose | and two stones for eyes
@@ -127,7 +128,7 @@ n lamp light | home: {A} switched on the {w} by the bed | so that {she} could re
 n torch flashlight lantern | outdoors: {A} shone the {w} into the dark cave | and saw a bat
 n blanket quilt duvet | home: {A} pulled the warm {w} up to {her} chin | and fell asleep
 n pillow cushion | home: {A} put {her} head on the soft {w} | and closed {her} eyes
-n pillow | home: {A} and {B} had a fight with the {w} | until feathers flew across the bedroom
+n pillow cushion | home: {A} threw the soft {w} at {B} | and they laughed until feathers flew
 n mirror | home: {A} looked at {self} in the {w} | and smiled at what {she} saw
 n mirror | home: {A} brushed {her} hair in front of the {w} | before going out
 n basket bag | outdoors farm: {A} carried the {w} of apples on {her} arm | and put it down in the kitchen
@@ -224,10 +225,10 @@ n boot shoe | home outdoors: {A} wiped the mud off {her} {w} at the door | befor
 n sock | home: {A} put the {w} on {her} cold feet | and then {her} shoes
 n shirt blouse | home: {A} ironed the {w} | and buttoned it up to the top
 n coat jacket | home: {A} hung {her} wet {w} on the hook by the door | and went to get warm
-n coat jacket jumper sweater | home outdoors: {A} put on {her} warm {w} because it was cold outside | and zipped it up
+n coat jacket jumper sweater glove boot hat scarf | home outdoors: {A} put on {her} warm {w} because it was cold outside | and went out
 n scarf | outdoors home: {A} wrapped the woolly {w} round {her} neck | because the wind was cold
 n glove mitten | outdoors home: {A} put the {w} on {her} cold hands | and made a snowball
-n dress skirt | party: {A} wore {her} new {w} to the party | and twirled round and round
+n dress skirt | party home: {A}’s little sister put on her new {w} | and twirled round and round
 n trousers jeans | home outdoors: The knees of {A}’s {w} were muddy | after playing football
 n glasses | home school: {A} put on {her} {w} to read the small print | and then took them off again
 n pyjamas | home: {A} put on {her} {w} | and got into bed
@@ -236,16 +237,17 @@ n car | town trip: {A} filled the {w} up with petrol | before the long drive
 n bus tram | town school: {A} waited at the stop for the {w} | and got on when it came
 n bus | town school: {A} sat upstairs on the {w} | and looked down at the busy street
 n train | trip town: {A} caught the {w} at the station | and found a seat by the window
-n train | trip: The {w} left from platform two | and {A} waved to {B} from the window
+n train | trip: The {w} left from platform two | and {A} found a seat by the window
 n bicycle bike | outdoors town: {A} pumped up the tyres of {her} {w} | and rode off down the road
 n bicycle bike | outdoors school: {A} pedalled the {w} up the steep hill | and rolled down the other side
-n boat ship yacht | trip outdoors: {A} sailed the {w} across the lake | and tied it up at the jetty
+n boat yacht | trip outdoors: {A} sailed the {w} across the lake | and tied it up at the jetty
 n boat canoe | outdoors trip: {A} rowed the little {w} to the middle of the lake | and went fishing
 n ship | trip: The big {w} left the harbour | and {A} waved from the deck
 n plane airplane aeroplane jet | trip: The {w} took off from the airport | and {A} looked down at the clouds
 n plane airplane aeroplane | trip: {A} fastened {her} seat belt on the {w} | before it took off
 n helicopter | trip town: The {w} landed on the roof of the hospital | with its blades still turning
-n taxi | trip town: {A} took the {w} from the airport to the hotel | and paid the driver
+n taxi bus train | trip town: {A} took the {w} from the airport to the hotel | and looked out of the window
+n taxi cab | town trip: {A} waved at the yellow {w} and it stopped right next to {him} | and the driver opened the door
 n truck lorry van | town: The men loaded the furniture into the back of the {w} | and drove it to the new house
 n tractor | farm: The farmer drove the {w} across the field | and {A} rode on the back
 n school | school: {A} walked to {w} with {B} | and met {her} friends at the gate
@@ -390,10 +392,81 @@ n balloon | party: {A} blew up the red {w} for the party | and tied a string to 
 n present gift | party home: {A} wrapped the {w} in bright paper | and tied a ribbon round it
 n night | outdoors: {A} looked at the stars on a clear {w} | and saw a shooting star
 n weekend | home trip: {A} spent the whole {w} at {her} grandmother’s | and came back on Sunday
+n history | school: {A} learned about the Romans in {w} at school | and drew a picture of a soldier
+n science | school: {A} did an experiment with magnets in {w} | and wrote down what happened
+n maths math | school: {A} added up long columns of numbers in {w} | and got them all right
+n art | school: {A} painted a picture of a sunflower in {w} | and the teacher put it on the wall
+n geography | school: {A} learned the names of rivers and mountains in {w} | and coloured in a map
+n idea | home: {A} had a great {w}: they could build a tree house | and {B} loved it
+n plan | home trip: {A} and {B} made a {w} for the weekend | and wrote it on a list
+n story | home school: {A} read {B} a {w} about a dragon and a princess | before bed
+n dream | home: {A} woke up and told {B} about {her} strange {w} | about flying over the sea
+n problem puzzle | school home: {A} thought hard and solved the {w} | and {B} was amazed
+n question | school: {A} put up {her} hand to ask the teacher a {w} | about the homework
+n answer | school: {A} wrote the right {w} on the board | and the teacher smiled
+n secret | home school: {A} whispered the {w} in {B}’s ear | and made {obj} promise not to tell
+n joke | party school: {A} told a funny {w} and everyone laughed | even the teacher
+n news | home: {A} could not wait to tell {B} the good {w} | and ran all the way home
+n luck | outdoors: {A} found a four-leaf clover and hoped it would bring good {w} | in the test
+n courage | outdoors: {A} needed all {her} {w} to jump from the high board | but {she} did it
+n patience | home: {A} waited for hours, and {her} {w} was nearly gone | when the bus finally came
+n freedom | outdoors: The bird flew out of the open cage and enjoyed its {w} | high above the trees
+n fear | home: {A} shook with {w} when the lights went out | and held {B}’s hand
+n noise | home town: The loud {w} from the street kept {A} awake | so {she} closed the window
+n surprise | party: {A} planned a {w} party for {B}’s birthday | and told nobody about it
+n mistake | school: {A} made a {w} in the sum and rubbed it out | and tried again
+n journey trip | trip: The long {w} by train took six hours | and {A} read two books on the way
+n lesson | school: {A} learned to play three chords in {her} guitar {w} | and practised at home
+n homework | school home: {A} did {her} maths {w} at the kitchen table | and then went out to play
+n test exam | school: {A} studied hard for the maths {w} | and got top marks
+n job | town: {A} got a new {w} at the bakery | and started on Monday
+n money cash | home town: {A} saved {her} pocket {w} in a jar | to buy a new bike
+n colour color | home: Blue was {A}’s favourite {w} | so {she} painted {her} room blue
+n smell | kitchen: The {w} of fresh bread filled the kitchen | and {A} felt hungry
+n voice | school party: {A} sang in a soft, clear {w} | and everyone listened
+n time | home: {A} looked at the clock to check the {w} | and saw that {she} was late
+n help | outdoors home: {A} could not lift the heavy box and shouted for {w} | and {B} came running
+n fun | party outdoors: {A} and {B} had lots of {w} at the fair | on the big wheel
+n music | party home: {A} danced to the loud {w} at the party | until {her} feet hurt
+n song | home party: {A} sang {her} favourite {w} in the shower | at the top of {her} voice
+n film movie | town home: {A} watched a funny {w} at the cinema | and laughed all the way through
+n language | school: French was a new {w} for {A} | but {she} learned it quickly
+n hobby | home: {A}’s favourite {w} was collecting stamps | and {she} had hundreds of them
+n adventure | outdoors: {A} and {B} went on a big {w} in the woods | and found a secret cave
+n race | outdoors school: {A} came first in the running {w} | and won a medal
+n prize | school: {A} won first {w} in the drawing competition | and got a big box of paints
+n carpenter | home town: The {w} made a new wooden table for {A} | and sanded it smooth
+n plumber | home: The {w} fixed the leaking pipe under the sink | and the water stopped dripping
+n gardener | outdoors home: The {w} cut the hedges and mowed the lawn | and planted some roses
+n mechanic | town: The {w} repaired {A}’s car in the garage | and it started at once
+n hairdresser barber | town: The {w} cut {A}’s hair very short | and gave {him} a mirror to look
+n builder | home town: The {w} built a new brick wall around the garden | and painted the gate
+n vet | town home: The {w} looked at the dog’s sore paw | and gave it some medicine
+n actor actress | town: The {w} bowed on the stage when the play ended | and everyone clapped
+n author writer | town school: The {w} signed {A}’s copy of the new book | and wrote a little message
+n photographer | school party: The {w} took a photo of the whole class | and everyone smiled
+n shopkeeper | town: The {w} weighed the apples and put them in a bag | and gave {A} the change
+n librarian | town school: The {w} stamped {A}’s library books | and said they were due in two weeks
+n fisherman | trip outdoors: The {w} pulled his nets full of fish out of the sea | and sailed back to the harbour
+n uncle cousin brother grandfather dad father | home: {A}’s {w} Peter took {him} fishing on the lake | and they caught three fish
+n aunt cousin sister grandmother mum mother | home: {A}’s {w} Rosa knitted {him} a warm scarf | and sent it by post
+n nephew niece | home: {A}’s little {w} came to stay for the weekend | and they played games together
+n shampoo | home: {A} washed {her} hair with {w} | and rinsed out the bubbles
+n toothpaste | home: {A} squeezed some {w} onto {her} toothbrush | and brushed {her} teeth
+n sponge cloth | kitchen home: {A} wiped the table with the wet {w} | until it was clean
+n razor | home: {A}’s dad shaved with his {w} | in front of the bathroom mirror
+n telescope binoculars | outdoors: {A} looked at the moon through the {w} | and saw its craters
+n compass | outdoors trip: {A} used the {w} to find north | and they found the path again
+n lighthouse | trip outdoors: The {w} flashed its light to warn the ships | all through the stormy night
+n harbour port | trip town: The fishing boats came back into the {w} | and the gulls followed them
+n castle | trip town: {A} climbed the tower of the old {w} | and looked down at the moat
+n tent | outdoors trip: {A} put up the {w} by the lake | and crawled inside with {her} sleeping bag
+n backpack rucksack | outdoors trip school: {A} put {her} water bottle in {her} {w} | and set off up the hill
 v swim | outdoors trip: in the cold sea | because the day was hot
 v swim row paddle sail | outdoors trip: across the lake to the little island | because the water was calm
 v run hurry rush race | town school: all the way to the bus stop | because {she} was late
-v run | outdoors: round the park three times | and came home out of breath
+v run | town: round the park three times | and came home out of breath
+v run | outdoors farm: across the field to the old gate | and back again
 v walk | home outdoors: the dog round the park | because it had been inside all day
 v walk | outdoors town: home through the snow | because there were no buses
 v write | home: a long letter to {her} grandmother | because she lived far away
@@ -421,8 +494,9 @@ v buy | town: some apples at the market | and put them in {her} bag
 v sell | town: {her} old bike to a neighbour | for twenty pounds
 v play | outdoors school: football in the park | with the other children
 v jump | outdoors: over the puddle | and landed on the other side
-v jump dive | outdoors trip: into the pool with a splash | and swam to the other end
-v climb | outdoors home: the tall tree in the garden | and sat on a high branch
+v jump dive | trip town: into the pool with a splash | and swam to the other end
+v climb | home: the tall tree in the garden | and sat on a high branch
+v climb | outdoors trip: to the top of the hill | and looked at the view
 v fly | outdoors: the kite in the park | because it was windy
 v drive | trip town: the car to the station | and parked near the entrance
 v ride | outdoors farm: the horse along the beach | and the wind blew in {her} hair
@@ -532,7 +606,7 @@ a dark | home: It was so {w} in the cellar that {A} could not see a thing | so {
 a big large huge enormous | town outdoors: The elephant was so {w} that it could hardly fit through the gate | and the keeper laughed
 a small little tiny | home: The kitten was so {w} that it fitted in {A}’s hand | and {A} held it gently
 a tall high | outdoors: The tree was so {w} that its top touched the clouds | and {A} could not climb it
-a tall | school: {A} was the most {w} girl in the class | and always stood at the back of the photo
+a tall | home: {A} had grown so {w} that {her} old trousers were too short | and {she} needed new ones
 a long | town: The queue was so {w} that they waited for an hour | and {A} got very bored
 a fast quick | outdoors: {A}’s new bike was so {w} that {she} won the race | and {B} came second
 a slow | outdoors: The old tortoise was so {w} that it took an hour to cross the lawn | and {A} watched it all the way

@@ -16,14 +16,16 @@ const FR: Table = {
   vehicle: 'voiture:f train:m bus:m vélo:m avion:m bateau:m moto:f taxi:m camion:m métro:m',
   building:
     'école:f gare:f musée:m magasin:m boulangerie:f hôpital:m bibliothèque:f cinéma:m restaurant:m marché:m église:f banque:f pharmacie:f poste:f parc:m',
-  nature: 'forêt:f lac:m mer:f rivière:f montagne:f plage:f colline:f île:f champ:m jardin:m',
+  nature: 'forêt:f lac:m mer:f rivière:f montagne:f plage:f colline:f île:f champ:m',
   clothing:
     'chapeau:m manteau:m robe:f chemise:f pantalon:m jupe:f veste:f écharpe:f pull:m chaussure:f',
   room: 'cuisine:f chambre:f salon:m garage:m',
   home: 'maison:f appartement:m',
+  garden: 'jardin:m potager:m',
+  opening: 'fenêtre:f porte:f portail:m',
   town: 'ville:f village:m quartier:m',
   thing:
-    'clé:f cuillère:f couteau:m fourchette:f tasse:f verre:m assiette:f sac:m valise:f parapluie:m téléphone:m ordinateur:m stylo:m crayon:m horloge:f montre:f miroir:m ballon:m',
+    'clé:f cuillère:f couteau:m fourchette:f tasse:f verre:m assiette:f sac:m valise:f parapluie:m téléphone:m ordinateur:m stylo:m crayon:m horloge:f montre:f miroir:m ballon:m bougie:f couverture:f oreiller:m serviette:f bouteille:f ciseaux:m marteau:m appareil:m',
   reading: 'livre:m lettre:f journal:m cahier:m carte:f magazine:m',
   plant: 'fleur:f arbre:m rose:f plante:f',
   person:
@@ -32,7 +34,7 @@ const FR: Table = {
 
 const DE: Table = {
   animal:
-    'Katze:f Hund:m Pferd:n Kuh:f Schwein:n Schaf:n Huhn:n Kaninchen:n Maus:f Vogel:m Fisch:m Ente:f Tiger:m Schlange:f Esel:m Ziege:f Löwe:- Affe:- Hase:- Bär:- Elefant:-',
+    'Katze:f Hund:m Pferd:n Kuh:f Schwein:n Schaf:n Huhn:n Kaninchen:n Maus:f Vogel:m Fisch:m Ente:f Tiger:m Schlange:f Esel:m Ziege:f Giraffe:f Frosch:m Fuchs:m Wolf:m Biene:f Löwe:- Affe:- Hase:- Bär:- Elefant:-',
   food: 'Brot:n Käse:m Kuchen:m Ei:n Reis:m Suppe:f Fleisch:n Butter:f Schokolade:f Pizza:f Wurst:f Salat:m Apfel:m Banane:f Orange:f Zitrone:f Erdbeere:f Birne:f Kirsche:f Tomate:f Karotte:f Kartoffel:f',
   drink: 'Wasser:n Milch:f Kaffee:m Tee:m Saft:m Wein:m Limonade:f',
   furniture: 'Tisch:m Stuhl:m Bett:n Schrank:m Sofa:n Sessel:m Regal:n Lampe:f Schreibtisch:m',
@@ -40,14 +42,16 @@ const DE: Table = {
     'Auto:n Zug:m Bus:m Fahrrad:n Flugzeug:n Schiff:n Boot:n Taxi:n Motorrad:n Straßenbahn:f',
   building:
     'Schule:f Bahnhof:m Museum:n Geschäft:n Bäckerei:f Krankenhaus:n Bibliothek:f Kino:n Restaurant:n Markt:m Kirche:f Bank:f Apotheke:f Post:f Park:m Supermarkt:m',
-  nature: 'Wald:m See:m Meer:n Fluss:m Berg:m Strand:m Hügel:m Insel:f Feld:n Garten:m Wiese:f',
+  nature: 'Wald:m See:m Meer:n Fluss:m Berg:m Strand:m Hügel:m Insel:f Feld:n Wiese:f',
   clothing:
     'Hut:m Mantel:m Kleid:n Hemd:n Hose:f Rock:m Jacke:f Schal:m Pullover:m Schuh:m Mütze:f',
   room: 'Küche:f Schlafzimmer:n Wohnzimmer:n Badezimmer:n Keller:m Flur:m Zimmer:n',
   home: 'Haus:n Wohnung:f',
+  garden: 'Garten:m',
+  opening: 'Fenster:n Tür:f Tor:n',
   town: 'Stadt:f Dorf:n',
   thing:
-    'Schlüssel:m Löffel:m Messer:n Gabel:f Tasse:f Glas:n Teller:m Tasche:f Koffer:m Regenschirm:m Telefon:n Handy:n Computer:m Stift:m Bleistift:m Uhr:f Spiegel:m Ball:m',
+    'Schlüssel:m Löffel:m Messer:n Gabel:f Tasse:f Glas:n Teller:m Tasche:f Koffer:m Regenschirm:m Telefon:n Handy:n Computer:m Stift:m Bleistift:m Uhr:f Spiegel:m Ball:m Kamera:f Brille:f Kerze:f Decke:f Kissen:n Handtuch:n Flasche:f Schere:f Hammer:m',
   reading: 'Buch:n Brief:m Zeitung:f Heft:n Karte:f Postkarte:f',
   plant: 'Blume:f Baum:m Rose:f Pflanze:f',
   person:
@@ -63,14 +67,16 @@ const ES: Table = {
   vehicle: 'coche:m tren:m autobús:m bicicleta:f avión:m barco:m moto:f taxi:m camión:m metro:m',
   building:
     'escuela:f colegio:m estación:f museo:m tienda:f panadería:f hospital:m biblioteca:f cine:m restaurante:m mercado:m iglesia:f banco:m farmacia:f parque:m supermercado:m',
-  nature: 'bosque:m lago:m mar:m río:m montaña:f playa:f colina:f isla:f campo:m jardín:m',
+  nature: 'bosque:m lago:m mar:m río:m montaña:f playa:f colina:f isla:f campo:m',
   clothing:
     'sombrero:m abrigo:m vestido:m camisa:f pantalón:m falda:f chaqueta:f bufanda:f jersey:m zapato:m gorro:m',
   room: 'cocina:f dormitorio:m salón:m baño:m habitación:f garaje:m',
   home: 'casa:f piso:m apartamento:m',
+  garden: 'jardín:m huerto:m',
+  opening: 'ventana:f puerta:f',
   town: 'ciudad:f pueblo:m barrio:m',
   thing:
-    'llave:f cuchara:f cuchillo:m tenedor:m taza:f vaso:m plato:m bolso:m maleta:f paraguas:m teléfono:m ordenador:m bolígrafo:m lápiz:m reloj:m espejo:m pelota:f',
+    'llave:f cuchara:f cuchillo:m tenedor:m taza:f vaso:m plato:m bolso:m maleta:f paraguas:m teléfono:m ordenador:m bolígrafo:m lápiz:m reloj:m espejo:m pelota:f vela:f manta:f almohada:f toalla:f botella:f tijeras:f martillo:m cámara:f',
   reading: 'libro:m carta:f periódico:m cuaderno:m revista:f postal:f',
   plant: 'flor:f árbol:m rosa:f planta:f',
   person:
@@ -81,15 +87,36 @@ const ES: Table = {
 type ClassFrames = Record<string, { beginner: string[]; advanced: string[] }>;
 
 const FR_FRAMES: ClassFrames = {
+  garden: {
+    beginner: [
+      'Léa travaille tout l’après-midi dans {le} {w}.',
+      'Paul arrose les fleurs {du} {w}.',
+    ],
+    advanced: [
+      'Au printemps, Léa et Paul ont planté des tomates dans {le} {w}, et en été ils les ont récoltées.',
+    ],
+  },
+  opening: {
+    beginner: [
+      'Léa ouvre {le} {w} pour faire entrer l’air frais.',
+      'Paul ferme {le} {w} parce qu’il fait froid.',
+    ],
+    advanced: [
+      'Avant de partir en vacances, Paul a vérifié deux fois qu’il avait bien fermé {le} {w}.',
+      'Comme il faisait très chaud dans la maison, Léa a ouvert {le} {w} pour faire entrer l’air frais.',
+    ],
+  },
   town: {
     beginner: ['Léa et Paul se promènent dans {le} {w}.', 'Paul connaît très bien {le} {w}.'],
     advanced: [
+      'Pour l’anniversaire de Léa, Paul l’a emmenée visiter {le} {w} où il était né.',
       'Pendant les vacances, Léa et Paul ont visité {le} {w}, et ils ont pris beaucoup de photos.',
     ],
   },
   home: {
     beginner: ['Léa et Paul peignent {le} {w} en blanc.', 'Paul montre {le} {w} à ses amis.'],
     advanced: [
+      'Quand Léa et Paul ont vu {le} {w} pour la première fois, ils ont tout de suite voulu y habiter.',
       'L’été dernier, Léa et Paul ont repeint {le} {w}, et maintenant tous les voisins sont jaloux.',
     ],
   },
@@ -104,21 +131,23 @@ const FR_FRAMES: ClassFrames = {
     ],
   },
   food: {
-    beginner: ['Léa mange {le} {w} avec plaisir.', 'Paul achète {le} {w} au marché.'],
+    beginner: ['Léa coupe {le} {w} en petits morceaux.', 'Paul partage {le} {w} avec Léa.'],
     advanced: [
-      'Comme elle avait très faim après le match, Léa a mangé {le} {w} en quelques minutes.',
-      'Paul a acheté {le} {w} au marché, parce qu’il n’y en avait plus à la maison.',
+      'Comme ils avaient très faim après le match, Léa a coupé {le} {w} en morceaux pour elle et Paul.',
+      'Paul a partagé {le} {w} avec Léa, parce qu’elle n’avait rien mangé depuis le matin.',
     ],
   },
   drink: {
     beginner: ['Léa boit {le} {w} dans un grand verre.', 'Paul sert {le} {w} à sa grand-mère.'],
     advanced: [
+      'Quand Paul est rentré du froid, Léa lui a servi {le} {w} dans sa tasse préférée.',
       'Après la longue promenade, Paul a bu {le} {w} d’un seul coup, parce qu’il avait très soif.',
     ],
   },
   furniture: {
     beginner: ['Paul pousse {le} {w} contre le mur.', 'Léa nettoie {le} {w} du salon.'],
     advanced: [
+      'Quand les nouveaux meubles sont arrivés, Léa et Paul ont porté {le} {w} dans le salon.',
       'Avant l’arrivée des invités, Léa et Paul ont déplacé {le} {w} pour faire de la place dans le salon.',
     ],
   },
@@ -128,63 +157,99 @@ const FR_FRAMES: ClassFrames = {
       'Léa prend {le} {w} pour aller chez sa grand-mère.',
     ],
     advanced: [
+      'Pour aller chez leur grand-mère à la campagne, Léa et Paul ont pris {le} {w}, et le voyage a duré deux heures.',
       'Comme il pleuvait très fort, Léa et Paul ont pris {le} {w} pour aller en ville au lieu de marcher.',
     ],
   },
   building: {
     beginner: ['Léa va {au} {w} avec Paul.', 'Paul attend Léa devant {le} {w}.'],
     advanced: [
+      'Après les cours, Paul a attendu Léa devant {le} {w} pendant presque une demi-heure.',
       'Samedi matin, Léa et Paul sont allés {au} {w}, puis ils ont déjeuné ensemble en ville.',
     ],
   },
   nature: {
     beginner: ['Léa et Paul se promènent près {du} {w}.', 'Paul prend une photo {du} {w}.'],
     advanced: [
+      'Le dimanche, Léa et Paul aimaient pique-niquer près {du} {w}, loin du bruit de la ville.',
       'Pendant les vacances, Léa et Paul ont marché jusqu’{au} {w}, et ils sont rentrés très fatigués.',
     ],
   },
   clothing: {
     beginner: ['Léa met {le} {w} avant de sortir.', 'Paul range {le} {w} dans l’armoire.'],
     advanced: [
+      'Avant la fête, Léa a essayé {le} {w} devant le miroir.',
       'Comme il faisait froid ce matin-là, Paul a mis {le} {w} avant de sortir dans le jardin.',
     ],
   },
   room: {
     beginner: ['Léa range {le} {w} avant le dîner.', 'Paul peint {le} {w} en bleu.'],
-    advanced: ['Avant la fête, Léa et Paul ont nettoyé {le} {w} pendant tout l’après-midi.'],
+    advanced: [
+      'Après le déménagement, Léa et Paul ont peint {le} {w} en jaune, et la maison semblait toute neuve.',
+      'Avant la fête, Léa et Paul ont nettoyé {le} {w} pendant tout l’après-midi.',
+    ],
   },
   thing: {
     beginner: ['Léa cherche {le} {w} dans le tiroir.', 'Paul pose {le} {w} sur la table.'],
     advanced: [
+      'Avant d’aller se coucher, Paul a posé {le} {w} sur la table de la cuisine.',
       'Avant de partir, Léa a cherché {le} {w} partout dans la maison, et Paul l’a aidée à chercher.',
     ],
   },
   reading: {
     beginner: ['Léa lit {le} {w} dans le jardin.', 'Paul montre {le} {w} à sa grand-mère.'],
-    advanced: ['Le soir, Paul a lu {le} {w} jusqu’au bout, parce qu’il voulait savoir la fin.'],
+    advanced: [
+      'Léa a montré {le} {w} à sa grand-mère, et elles en ont parlé pendant tout l’après-midi.',
+      'Le soir, Paul a lu {le} {w} jusqu’au bout, parce qu’il voulait savoir la fin.',
+    ],
   },
   plant: {
     beginner: ['Léa arrose {le} {w} dans le jardin.', 'Paul plante {le} {w} devant la maison.'],
     advanced: [
+      'Pendant les vacances, la voisine a arrosé {le} {w} de Léa tous les jours.',
       'Au printemps, Léa a planté {le} {w} devant la maison, et Paul l’arrosait tous les soirs.',
     ],
   },
   person: {
     beginner: ['Léa dit bonjour {au} {w}.', 'Paul parle longtemps avec {le} {w}.'],
     advanced: [
+      'Quand Paul est tombé de vélo, {le} {w} l’a tout de suite aidé à se relever.',
       'Quand Léa est arrivée en ville, elle a tout de suite reconnu {le} {w} et lui a dit bonjour.',
     ],
   },
 };
 
 const DE_FRAMES: ClassFrames = {
+  garden: {
+    beginner: [
+      'Anna arbeitete den ganzen Nachmittag in {dat} {w}.',
+      'Tom goss die Blumen in {dat} {w}.',
+    ],
+    advanced: [
+      'Im Frühling pflanzten Anna und Tom Tomaten in {dat} {w}, und im Sommer konnten sie sie ernten.',
+    ],
+  },
+  opening: {
+    beginner: [
+      'Anna öffnete {acc} {w}, um frische Luft hereinzulassen.',
+      'Tom schloss {acc} {w}, weil es kalt war.',
+    ],
+    advanced: [
+      'Bevor sie in die Ferien fuhren, prüfte Tom zweimal, ob er {acc} {w} gut geschlossen hatte.',
+      'Weil es im Haus so warm war, öffnete Anna {acc} {w} und ließ frische Luft herein.',
+    ],
+  },
   town: {
     beginner: ['Anna und Tom spazierten durch {acc} {w}.', 'Tom kannte {acc} {w} sehr gut.'],
-    advanced: ['In den Ferien besuchten Anna und Tom {acc} {w} und machten viele Fotos.'],
+    advanced: [
+      'Zu Annas Geburtstag zeigte Tom ihr {acc} {w}, wo er als Kind gewohnt hatte.',
+      'In den Ferien besuchten Anna und Tom {acc} {w} und machten viele Fotos.',
+    ],
   },
   home: {
     beginner: ['Anna und Tom strichen {acc} {w} weiß.', 'Tom zeigte seinen Freunden {acc} {w}.'],
     advanced: [
+      'Als Anna und Tom {acc} {w} zum ersten Mal sahen, wollten sie sofort dort wohnen.',
       'Im letzten Sommer strichen Anna und Tom {acc} {w} neu, und jetzt sind alle Nachbarn begeistert.',
     ],
   },
@@ -192,12 +257,12 @@ const DE_FRAMES: ClassFrames = {
     beginner: [
       'Anna fütterte {acc} {w} im Garten.',
       'Tom streichelte {acc} {w} ganz vorsichtig.',
-      'Im Zoo schlief {nom} {w} in der Sonne.',
+      'Am Nachmittag schlief {nom} {w} in der Sonne.',
     ],
     advanced: [
       'Als Anna von der Schule nach Hause kam, fütterte sie zuerst {acc} {w}, {nom} schon an der Tür wartete.',
       'In den Ferien machte Tom ein Foto von {dat} {w} und schickte es seiner Großmutter.',
-      'Als Anna und Tom in den Zoo kamen, lag {nom} {w} schon in der Sonne und schlief.',
+      'Als Anna und Tom zurückkamen, lag {nom} {w} in der Sonne und schlief.',
     ],
   },
   food: {
@@ -221,18 +286,21 @@ const DE_FRAMES: ClassFrames = {
   furniture: {
     beginner: ['Tom schob {acc} {w} an die Wand.', 'Anna putzte {acc} {w} im Wohnzimmer.'],
     advanced: [
+      'Als die neuen Möbel kamen, stellten Anna und Tom {acc} {w} ins Wohnzimmer.',
       'Bevor die Gäste kamen, stellten Anna und Tom {acc} {w} ans Fenster, damit im Wohnzimmer mehr Platz war.',
     ],
   },
   vehicle: {
     beginner: ['Anna fuhr mit {dat} {w} zu ihrer Großmutter.', 'Tom nahm {acc} {w} in die Stadt.'],
     advanced: [
+      'Um ihre Großmutter auf dem Land zu besuchen, nahmen Anna und Tom {acc} {w}, und die Fahrt dauerte zwei Stunden.',
       'Weil es so stark regnete, fuhren Anna und Tom mit {dat} {w} in die Stadt, statt zu Fuß zu gehen.',
     ],
   },
   building: {
     beginner: ['Anna ging mit Tom zu {dat} {w}.', 'Tom wartete vor {dat} {w} auf Anna.'],
     advanced: [
+      'Nach dem Unterricht wartete Tom fast eine halbe Stunde vor {dat} {w} auf Anna.',
       'Am Samstagmorgen gingen Anna und Tom zu {dat} {w}, und danach aßen sie zusammen in der Stadt zu Mittag.',
     ],
   },
@@ -242,6 +310,7 @@ const DE_FRAMES: ClassFrames = {
       'Tom machte ein Foto von {dat} {w}.',
     ],
     advanced: [
+      'Am Sonntag machten Anna und Tom gern ein Picknick an {dat} {w}, weit weg vom Lärm der Stadt.',
       'In den Ferien wanderten Anna und Tom bis zu {dat} {w} und kamen erst am Abend müde nach Hause.',
     ],
   },
@@ -251,28 +320,35 @@ const DE_FRAMES: ClassFrames = {
       'Tom legte {acc} {w} in den Schrank.',
     ],
     advanced: [
+      'Vor dem Fest probierte Anna {acc} {w} an und schaute in den Spiegel.',
       'Weil es an diesem Morgen so kalt war, zog Tom {acc} {w} an, {acc} ihm seine Großmutter geschenkt hatte.',
     ],
   },
   room: {
     beginner: ['Anna räumte {acc} {w} auf.', 'Tom strich {acc} {w} blau.'],
-    advanced: ['Vor dem Fest putzten Anna und Tom den ganzen Nachmittag {acc} {w}.'],
+    advanced: [
+      'Nach dem Umzug strichen Anna und Tom {acc} {w} gelb, und alles sah wie neu aus.',
+      'Vor dem Fest putzten Anna und Tom den ganzen Nachmittag {acc} {w}.',
+    ],
   },
   thing: {
     beginner: ['Anna suchte {acc} {w} in der Schublade.', 'Tom legte {acc} {w} auf den Tisch.'],
     advanced: [
+      'Bevor er ins Bett ging, legte Tom {acc} {w} auf den Küchentisch.',
       'Bevor sie losgingen, suchte Anna lange nach {dat} {w}, und am Ende half ihr Tom beim Suchen.',
     ],
   },
   reading: {
     beginner: ['Anna las {acc} {w} im Garten.', 'Tom zeigte seiner Großmutter {acc} {w}.'],
     advanced: [
+      'Anna zeigte ihrer Großmutter {acc} {w}, und die beiden sprachen den ganzen Nachmittag darüber.',
       'Am Abend las Tom {acc} {w} bis zum Ende, weil er unbedingt wissen wollte, wie es ausgeht.',
     ],
   },
   plant: {
     beginner: ['Anna goss {acc} {w} im Garten.', 'Tom pflanzte {acc} {w} vor das Haus.'],
     advanced: [
+      'Während der Ferien goss die Nachbarin jeden Tag {acc} {w} im Garten.',
       'Im Frühling pflanzte Anna {acc} {w} vor das Haus, und Tom goss jeden Abend den Garten.',
     ],
   },
@@ -283,6 +359,7 @@ const DE_FRAMES: ClassFrames = {
       'Am Nachmittag kam {nom} {w} zu Besuch.',
     ],
     advanced: [
+      'Als Tom mit dem Fahrrad hinfiel, half ihm {nom} {w} sofort wieder auf.',
       'Als Anna in die Stadt kam, erkannte sie sofort {acc} {w} und sagte freundlich guten Tag.',
       'Am Nachmittag kam {nom} {w} zu Besuch, und alle tranken zusammen Tee im Garten.',
     ],
@@ -290,9 +367,28 @@ const DE_FRAMES: ClassFrames = {
 };
 
 const ES_FRAMES: ClassFrames = {
+  garden: {
+    beginner: ['Lucía trabaja toda la tarde en {el} {w}.', 'Pablo riega las flores {del} {w}.'],
+    advanced: [
+      'En primavera, Lucía y Pablo plantaron tomates en {el} {w}, y en verano los recogieron.',
+    ],
+  },
+  opening: {
+    beginner: [
+      'Lucía abre {el} {w} para que entre aire fresco.',
+      'Pablo cierra {el} {w} porque hace frío.',
+    ],
+    advanced: [
+      'Antes de irse de vacaciones, Pablo comprobó dos veces que había cerrado bien {el} {w}.',
+      'Como hacía mucho calor en casa, Lucía abrió {el} {w} para que entrara aire fresco.',
+    ],
+  },
   town: {
     beginner: ['Lucía y Pablo pasean por {el} {w}.', 'Pablo conoce muy bien {el} {w}.'],
-    advanced: ['En las vacaciones, Lucía y Pablo visitaron {el} {w} y sacaron muchas fotos.'],
+    advanced: [
+      'Para el cumpleaños de Lucía, Pablo la llevó a conocer {el} {w} donde había nacido.',
+      'En las vacaciones, Lucía y Pablo visitaron {el} {w} y sacaron muchas fotos.',
+    ],
   },
   home: {
     beginner: [
@@ -300,6 +396,7 @@ const ES_FRAMES: ClassFrames = {
       'Pablo les enseña {el} {w} a sus amigos.',
     ],
     advanced: [
+      'Cuando Lucía y Pablo vieron {el} {w} por primera vez, quisieron vivir allí enseguida.',
       'El verano pasado, Lucía y Pablo pintaron {el} {w}, y ahora todos los vecinos están encantados.',
     ],
   },
@@ -331,6 +428,7 @@ const ES_FRAMES: ClassFrames = {
   furniture: {
     beginner: ['Pablo empuja {el} {w} contra la pared.', 'Lucía limpia {el} {w} del salón.'],
     advanced: [
+      'Cuando llegaron los muebles nuevos, Lucía y Pablo llevaron {el} {w} al salón.',
       'Antes de que llegaran los invitados, Lucía y Pablo movieron {el} {w} para hacer sitio en el salón.',
     ],
   },
@@ -340,52 +438,65 @@ const ES_FRAMES: ClassFrames = {
       'Lucía toma {el} {w} para ir a casa de su abuela.',
     ],
     advanced: [
+      'Para visitar a su abuela en el campo, Lucía y Pablo tomaron {el} {w}, y el viaje duró dos horas.',
       'Como llovía mucho, Lucía y Pablo tomaron {el} {w} para ir al centro en lugar de caminar.',
     ],
   },
   building: {
     beginner: ['Lucía va {al} {w} con Pablo.', 'Pablo espera a Lucía delante {del} {w}.'],
     advanced: [
+      'Después de clase, Pablo esperó a Lucía delante {del} {w} casi media hora.',
       'El sábado por la mañana, Lucía y Pablo fueron {al} {w} y después comieron juntos en el centro.',
     ],
   },
   nature: {
     beginner: ['Lucía y Pablo pasean cerca {del} {w}.', 'Pablo hace una foto {del} {w}.'],
     advanced: [
+      'Los domingos, a Lucía y a Pablo les gustaba merendar cerca {del} {w}, lejos del ruido de la ciudad.',
       'En las vacaciones, Lucía y Pablo caminaron hasta {el} {w} y volvieron a casa muy cansados.',
     ],
   },
   clothing: {
     beginner: ['Lucía se pone {el} {w} antes de salir.', 'Pablo guarda {el} {w} en el armario.'],
     advanced: [
+      'Antes de la fiesta, Lucía se probó {el} {w} delante del espejo.',
       'Como hacía mucho frío aquella mañana, Pablo se puso {el} {w} que le había regalado su abuela.',
     ],
   },
   room: {
     beginner: ['Lucía ordena {el} {w} antes de la cena.', 'Pablo pinta {el} {w} de azul.'],
-    advanced: ['Antes de la fiesta, Lucía y Pablo limpiaron {el} {w} durante toda la tarde.'],
+    advanced: [
+      'Después de la mudanza, Lucía y Pablo pintaron {el} {w} de amarillo, y todo parecía nuevo.',
+      'Antes de la fiesta, Lucía y Pablo limpiaron {el} {w} durante toda la tarde.',
+    ],
   },
   thing: {
     beginner: ['Lucía busca {el} {w} en el cajón.', 'Pablo deja {el} {w} encima de la mesa.'],
     advanced: [
+      'Antes de acostarse, Pablo dejó {el} {w} en la mesa de la cocina.',
       'Antes de salir, Lucía buscó {el} {w} por toda la casa, y al final Pablo la ayudó a buscar.',
     ],
   },
   reading: {
     beginner: ['Lucía lee {el} {w} en el jardín.', 'Pablo le enseña {el} {w} a su abuela.'],
     advanced: [
+      'Lucía le enseñó {el} {w} a su abuela, y las dos hablaron de ello toda la tarde.',
       'Por la noche, Pablo leyó {el} {w} hasta el final, porque quería saber cómo terminaba.',
     ],
   },
   plant: {
     beginner: ['Lucía riega {el} {w} del jardín.', 'Pablo planta {el} {w} delante de la casa.'],
     advanced: [
+      'Durante las vacaciones, la vecina regó {el} {w} de Lucía todos los días.',
       'En primavera, Lucía plantó {el} {w} delante de la casa, y Pablo regaba el jardín todas las tardes.',
     ],
   },
   person: {
     beginner: ['Lucía saluda {al} {w} por la calle.', 'Pablo habla un buen rato con {el} {w}.'],
-    advanced: ['Cuando Lucía llegó al centro, reconoció enseguida {al} {w} y se acercó a saludar.'],
+    advanced: [
+      'Cuando Pablo se cayó de la bici, {el} {w} lo ayudó enseguida a levantarse.',
+      'Cuando Lucía llegó al centro, reconoció enseguida {al} {w} y se acercó a saludar.',
+    ],
   },
 };
 
