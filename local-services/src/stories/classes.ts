@@ -964,8 +964,8 @@ export const NOUN_CLASSES: Record<string, NounClass> = {
   thing: {
     anchors: ['noun.artifact:artifact', 'noun.artifact:instrumentality', 'noun.artifact:device'],
     frames: [
-      'home: {A} found the {w} under the bed | and showed {it} to {B}',
-      'home trip: {A} lost the {w} on the way home | and went back to look for {it}',
+      'any: {A} showed {B} a picture of the {w} | and told {him} all about it',
+      'any: {A} and {B} talked about the {w} on the way home | and laughed a lot',
     ],
   },
 };

@@ -487,7 +487,7 @@ export class StoryComposer {
       readings = readings.map((r, i) => {
         const word = (req.words[i] ?? '').toLowerCase();
         const pos = posOf(r);
-        if (!pos || lexiconLines(pos, r.lemma ?? word).length) return r;
+        if (pos ? lexiconLines(pos, r.lemma ?? word).length : r.kind !== 'expression') return r;
         for (const other of ['n', 'v', 'a', 'r'] as const) {
           if (other === pos || !lexiconLines(other, word).length) continue;
           const again = readWord(word, wordnet, other);

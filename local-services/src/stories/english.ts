@@ -212,7 +212,8 @@ export function readWord(word: string, wordnet: WordNet | null, prefer?: Pos): R
   const trimmed = word.trim();
   const tags = tagsOf(trimmed);
   const closed = closedClass(trimmed, tags);
-  if (closed) return closed;
+  // "well" the greeting gives way when another part of speech is asked for ("well" the adverb).
+  if (closed && !(prefer && closed.kind === 'expression')) return closed;
 
   const candidates: { sense: Sense; score: number }[] = [];
   if (wordnet) {

@@ -32,7 +32,7 @@ n bird robin sparrow blackbird | outdoors home: The {w} built a nest in the tree
 n owl | outdoors: {A} heard the {w} hoot in the dark woods | and held {B}’s hand tightly
 n duck goose swan | outdoors: {A} threw bread to the {w} on the pond | and it swam closer
 n duck | outdoors farm: The {w} quacked loudly on the pond | and splashed {A} with its wings
-n parrot | home zoo: The {w} in the cage said "Hello!" to {A} | and everyone laughed
+n parrot | home zoo: The {w} in the cage learned to say {A}’s name | and everyone laughed
 n eagle hawk | outdoors: The {w} flew high above the mountains | looking for food far below
 n fish goldfish | home: {A} fed the {w} in the tank | and watched it swim round and round
 n fish | outdoors: {A} caught the {w} in the river with a rod | and then let it go again
@@ -85,6 +85,7 @@ n pizza | kitchen: {A} put tomato and cheese on the {w} | and baked it in the ov
 n pizza cake pie | party kitchen: {A} cut the {w} into slices | and everyone took one
 n sandwich | kitchen trip: {A} put the ham {w} in {her} lunch box | and zipped up {her} bag
 n butter | kitchen: {A} spread the {w} on the warm toast | and it melted at once
+n jam | kitchen: {A} made strawberry {w} and filled three jars | and gave one to {B}
 n honey jam | kitchen: {A} spread the sweet {w} on {her} toast | and licked the spoon
 n honey | outdoors farm: The bees in the hives made the golden {w} | and {A} tasted it from a spoon
 n salt pepper | kitchen: {A} sprinkled a little {w} on the chips | and ate them hot
@@ -168,6 +169,7 @@ n pencil | school: {A} sharpened the {w} | and drew a picture of a horse
 n pen pencil crayon | school home: {A} wrote {her} name with the {w} | at the top of the page
 n scissors | school home: {A} cut the paper with the {w} | and made a paper star
 n knife | kitchen: {A} cut the bread with the sharp {w} | and put the slices on a plate
+n fork | kitchen: {A} twirled the spaghetti round {her} {w} | and ate it all up
 n fork | kitchen: {A} ate the salad with a knife and {w} | and left nothing on the plate
 n spoon | kitchen: {A} stirred {her} tea with the little {w} | and put it on the saucer
 n plate dish | kitchen: {A} put the food on the {w} | and carried it to the table
@@ -234,6 +236,7 @@ n glasses | home school: {A} put on {her} {w} to read the small print | and then
 n pyjamas | home: {A} put on {her} {w} | and got into bed
 n car van | home town: {A} parked the {w} in the garage | and carried the shopping inside
 n car | town trip: {A} filled the {w} up with petrol | before the long drive
+n tram | town: The {w} rattled along its rails through the city streets | and {A} rang the bell to get off
 n bus tram | town school: {A} waited at the stop for the {w} | and got on when it came
 n bus | town school: {A} sat upstairs on the {w} | and looked down at the busy street
 n train | trip town: {A} caught the {w} at the station | and found a seat by the window
@@ -262,6 +265,7 @@ n beach | trip outdoors: {A} built a sandcastle on the {w} | and the waves washe
 n sea ocean | trip outdoors: {A} swam in the salty {w} | and jumped over the waves
 n river | outdoors: {A} crossed the bridge over the {w} | and watched the boats go by
 n river stream | outdoors: {A} walked along the {w} | and watched the fish in the water
+n pond | home outdoors: {A} watched the frogs in the little {w} at the end of the garden | and counted five
 n lake pond | outdoors: {A} skated on the frozen {w} | and fell over twice
 n lake | outdoors trip: {A} swam across the {w} to the little island | and back again
 n forest wood jungle | outdoors: {A} walked through the {w} under the tall trees | and heard birds singing
@@ -307,6 +311,7 @@ n stone rock pebble | outdoors: {A} threw the flat {w} into the lake | and it sk
 n fire | home outdoors: {A} sat by the warm {w} | and held {her} cold hands out to it
 n sand | trip outdoors: {A} dug in the warm {w} on the beach | and found a shell
 n doctor | town: {A} went to the {w} because {she} had a sore throat | and got some medicine
+n nurse | town: The {w} on the hospital ward took {A}’s temperature | and brought {him} a glass of water
 n doctor nurse | town: The {w} at the hospital put a plaster on {A}’s knee | and gave {him} a sweet
 n dentist | town: The {w} looked at {A}’s teeth | and said they were fine
 n teacher | school: {A}’s {w} wrote the sums on the board | and {A} copied them into {her} book
@@ -323,8 +328,8 @@ n baby | home: The {w} cried in the cot | until {A} picked it up
 n king queen prince princess | town trip: {A} saw the {w} in a golden crown at the castle | and waved a little flag
 n singer | party town: {A} clapped when the {w} sang a song on the stage | and asked for another one
 n artist painter | town: {A} watched the {w} paint a picture of the harbour | and bought it at the market
-n mother mum dad father | home: {A}’s {w} read {him} a story in bed | and turned off the light
-n grandmother grandma granny | home: {A} visited {her} {w}, who baked cakes for {him} | and told stories about the old days
+n mother mum dad father grandmother grandfather aunt uncle | home: {A}’s {w} read {him} a story in bed | and turned off the light
+n grandmother grandma granny aunt | home: {A} visited {her} {w}, who baked cakes for {him} | and told stories about the old days
 n friend | home school: {A} played in the garden with {her} best {w} | and they built a den
 n piano keyboard | home school: {A} pressed the black and white keys of the {w} | and played a tune
 n guitar | home party: {A} strummed the {w} and sang a song | and {B} clapped along
@@ -376,14 +381,15 @@ n attic | home: {A} climbed up to the dusty {w} under the roof | and found a box
 n floor | home: {A} swept the kitchen {w} | and then mopped it
 n theatre | town: {A} watched a play at the {w} | and clapped when the actors bowed
 n field meadow | farm outdoors: The cows grazed in the green {w} | and {A} walked along its edge
+n valley | outdoors trip: {A} saw a river winding through the green {w} below | and took a photo
 n valley | outdoors trip: {A} looked down into the green {w} from the top of the hill | and saw a river below
 n thunder | outdoors home: The {w} rumbled so loudly that {A} jumped | and they ran for shelter
 n lightning | outdoors home: A flash of {w} lit up the whole sky | and then came the thunder
 n sky | outdoors: The {w} was blue and clear | without a single cloud
 n student pupil | school: The {w} put up a hand to answer the teacher’s question | and got it right
 n child kid | home school: The little {w} held {A}’s hand to cross the road | and skipped all the way
-n brother sister | home: {A} played football in the garden with {her} little {w} | and they both got muddy
-n grandfather grandpa | home: {A}’s {w} told stories about when he was a boy | and {A} listened closely
+n brother sister cousin | home: {A} played football in the garden with {her} little {w} | and they both got muddy
+n grandfather grandpa uncle | home: {A}’s {w} told stories about when he was a boy | and {A} listened closely
 n neighbour | home: {A}’s {w} leaned over the garden fence to say hello | and gave {him} some apples
 n mouth | home: {A} opened {her} {w} wide for the dentist | and said "Ah"
 n finger | home: {A} cut {her} {w} on the sharp paper | and put a plaster on it
@@ -448,8 +454,12 @@ n photographer | school party: The {w} took a photo of the whole class | and eve
 n shopkeeper | town: The {w} weighed the apples and put them in a bag | and gave {A} the change
 n librarian | town school: The {w} stamped {A}’s library books | and said they were due in two weeks
 n fisherman | trip outdoors: The {w} pulled his nets full of fish out of the sea | and sailed back to the harbour
-n uncle cousin brother grandfather dad father | home: {A}’s {w} Peter took {him} fishing on the lake | and they caught three fish
-n aunt cousin sister grandmother mum mother | home: {A}’s {w} Rosa knitted {him} a warm scarf | and sent it by post
+n uncle | home: {A}’s {w} Peter, {her} mum’s brother, took {him} fishing | and they caught three fish
+n father dad | home kitchen: {A}’s {w} and mum cooked a big dinner for the whole family | and everyone helped to wash up
+n brother cousin nephew | home: {A}’s little {w}, who was only three, followed {him} into the garden | and picked all the flowers
+n aunt | home: {A}’s {w} Rosa, {her} dad’s sister, knitted {him} a warm scarf | and sent it by post
+n mother mum | home: {A}’s {w} and dad painted the kitchen yellow | and {A} helped with the brushes
+n sister cousin niece | home: {A}’s little {w}, who was only three, followed {him} into the garden | and picked all the flowers
 n nephew niece | home: {A}’s little {w} came to stay for the weekend | and they played games together
 n shampoo | home: {A} washed {her} hair with {w} | and rinsed out the bubbles
 n toothpaste | home: {A} squeezed some {w} onto {her} toothbrush | and brushed {her} teeth
@@ -511,6 +521,7 @@ v smile wave | home town: at the baby in the pram | and it smiled back
 v help | home: {B} carry the heavy boxes | up the stairs
 v call phone ring | home: {B} to say happy birthday | and they talked for an hour
 v draw paint | school home: a picture of the cat with crayons | and hung it on the fridge
+v draw | school home: a map of the garden with a pencil and a ruler | and marked the pond on it
 v paint | home: the garden fence green | and it looked like new
 v build | outdoors trip: a sandcastle on the beach | with a moat around it
 v carry | home town: the heavy bags up the stairs | and put them in the kitchen
@@ -572,6 +583,9 @@ v pay | town: for the shopping with a ten-pound note | and got some change
 v meet | town: {B} outside the cinema | and they went in together
 v win | school outdoors: the race on sports day | and got a gold medal
 v push pull | outdoors: the heavy cart up the hill | with all {her} strength
+v push | outdoors town: {B} on the swing in the park | higher and higher
+v pull | home outdoors: the weeds out of the flower bed | one by one
+v lock | home: the front door with the big key | and put it in {her} pocket
 v pick | outdoors farm: the ripe apples from the tree | and put them in a basket
 v count | school: the sheep in the field | and got to twenty-three
 v borrow | town school: three books from the library | and read them all in a week
@@ -609,7 +623,7 @@ a tall high | outdoors: The tree was so {w} that its top touched the clouds | an
 a tall | home: {A} had grown so {w} that {her} old trousers were too short | and {she} needed new ones
 a long | town: The queue was so {w} that they waited for an hour | and {A} got very bored
 a fast quick | outdoors: {A}’s new bike was so {w} that {she} won the race | and {B} came second
-a slow | outdoors: The old tortoise was so {w} that it took an hour to cross the lawn | and {A} watched it all the way
+a slow | outdoors: The tortoise was so {w} that it took an hour to cross the lawn | and {A} watched it all the way
 a happy glad | home party: {A} was so {w} about the present that {she} jumped for joy | and hugged {B}
 a sad unhappy | home: {A} felt {w} when {her} best friend moved away | and cried a little
 a angry cross | home: {A} was {w} because {B} had broken {her} new toy | and did not speak to {obj} for an hour
