@@ -367,6 +367,18 @@ describe('sentences written for the word itself', () => {
     },
   );
 
+  test('breakfast comes first and bedtime last, whatever order the words come in', async () => {
+    const composer = new StoryComposer(dict, seeded(26));
+    for (const level of ['beginner', 'advanced'] as const) {
+      const words = ['moon', 'kite', 'bowl', 'apple'];
+      const { story, decided } = await composer.explain({ languageCode: 'en', level, words });
+      const gaps = splitSentences(story).flatMap(gapsOf);
+      expect([story, gaps[0], gaps[3]]).toEqual([story, 'bowl', 'moon']);
+      // The verdicts stay in the order the words were sent.
+      expect(decided).toEqual([true, true, true, true]);
+    }
+  });
+
   test('a sentence that fits two words of the set decides neither', async () => {
     // Every sentence written for a coat fits a jacket as well: an honest check says so.
     const composer = new StoryComposer(dict, seeded(22));

@@ -998,6 +998,7 @@ export const CLASS_OF_WORD: Record<string, string> = {
   biscuit: 'sweet',
   chocolate: 'sweet',
   egg: 'food',
+  cereal: 'food',
   water: 'drink',
   wine: 'drink',
   plate: 'tableware',

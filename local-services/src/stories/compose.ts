@@ -34,7 +34,7 @@ export interface StoryRequest {
 
 export type Rng = () => number;
 
-/** A story and, gap by gap, whether its own sentence tells that only its word fits. */
+/** A story and, word by word as sent, whether its gap's own sentence tells that only its word fits. */
 export interface WrittenStory {
   story: string;
   decided: boolean[];
@@ -102,6 +102,8 @@ interface Option {
   template: string;
   /** 0 for the word's own class, more for the broader classes above it. */
   depth: number;
+  /** A sentence of breakfast time or of bedtime. */
+  time?: 'am' | 'pm';
 }
 
 function parseFrame(frame: string): { scenes: string[]; core: string; tail: string } {
@@ -159,13 +161,14 @@ function lexiconOptions(reading: Reading, sameSlot: (o: Reading) => boolean): Op
       return true;
     };
     const { scenes, core, tail } = parseFrame(line.frame);
-    if (pos !== 'v') return [{ scenes, core, tail, fits, template: line.frame, depth: -1 }];
+    const time = line.time;
+    if (pos !== 'v') return [{ scenes, core, tail, fits, template: line.frame, depth: -1, time }];
     // A verb's line is what follows it; its form sets the words around it. A mishap's base
     // form is one nobody wants ("careful not to break the glass").
     const form = line.mishap && reading.form === 'base' ? 'mishap' : reading.form;
     // "Tom asked Sam to throw the ball to Tom": B does not ask for what is done to B.
     // Nobody "goes off to" know or like something.
-    const state = /^verb\.(stative|emotion|cognition|perception|possession)/.test(reading.kind);
+    const state = !/^verb\.(motion|competition|creation|contact)/.test(reading.kind);
     const wraps = (VERB_LEXICON_FORMS[form] ?? []).filter(
       (f) =>
         !(core.includes('{B}') && /\{B\}.*\{w\}/.test(f)) && !(state && f.includes('went off')),
@@ -178,6 +181,7 @@ function lexiconOptions(reading: Reading, sameSlot: (o: Reading) => boolean): Op
       fits,
       template: `${line.frame}\u0000${wrap}`,
       depth: -1,
+      time,
     }));
   });
 }
@@ -496,6 +500,20 @@ export class StoryComposer {
         return r;
       });
     }
+    // Among three words of one part of speech, a fourth the table knows as that part of speech
+    // is read as it ("clean" among "angry", "empty", "sweet" is the adjective).
+    if (english && wordnet) {
+      const count = new Map<string, number>();
+      for (const r of readings) count.set(posOf(r) ?? '', (count.get(posOf(r) ?? '') ?? 0) + 1);
+      const [major] = [...count].find(([p, n]) => p && n >= 3) ?? [];
+      if (major)
+        readings = readings.map((r, i) => {
+          const word = (req.words[i] ?? '').toLowerCase();
+          if (posOf(r) === major || !lexiconLines(major, word).length) return r;
+          const again = readWord(word, wordnet, major as 'n' | 'v' | 'a' | 'r');
+          return posOf(again) === major ? again : r;
+        });
+    }
     // The table knows some words as they are sent ("stairs", "glasses", "scissors").
     readings = readings.map((r, i) => {
       const word = (req.words[i] ?? '').trim().toLowerCase();
@@ -531,18 +549,27 @@ export class StoryComposer {
       if (opener) out.push(opener);
     }
     const usedTemplates = new Set<string>();
-    const decided: boolean[] = [];
+    const decided: boolean[] = req.words.map(() => false);
+    // What happens at bedtime comes last and breakfast first: the plan's steps run through the day.
+    const hour = (i: number) => {
+      const times = (options[i] ?? []).filter((o) => o.depth < 0).map((o) => o.time);
+      if (times.length && times.every((t) => t === 'am')) return 0;
+      if (times.length && times.every((t) => t === 'pm')) return 2;
+      return 1;
+    };
+    const order = req.words.map((_w, i) => i).sort((a, b) => hour(a) - hour(b));
     // Who the reader has met: both, after an opening that names them.
     const met = new Set<string>(out.length ? [who.A, who.B] : []);
     // Where the characters are now: the plan's place, until a sentence takes them elsewhere.
     let here = scene;
-    req.words.forEach((word, i) => {
+    order.forEach((i, at) => {
+      const word = req.words[i] ?? '';
       const reading = readings[i] ?? { kind: 'unknown', form: 'base', plural: false };
       const others = readings.filter((_r, j) => j !== i);
       // A word that tells its own time ("yesterday") takes no step of the plan before it.
       // Beginners get the same plan in short: where it begins, then its steps of time.
       const own = /^adv\.(time|past)$/.test(reading.kind);
-      const step = own ? '' : ((i === 0 && !advanced ? plan?.lead : plan?.steps[i]) ?? '');
+      const step = own ? '' : ((at === 0 && !advanced ? plan?.lead : plan?.steps[at]) ?? '');
       let best: {
         sentence: string;
         score: number;
@@ -600,12 +627,12 @@ export class StoryComposer {
               (option.depth < 0 ? 200 : 0) +
               (5 - option.depth) * 15 -
               k * 5 +
-              // The second character takes part, not only the first.
-              (out.slice(advanced ? 1 : 0).some((o) => o.includes(who.B))
-                ? 0
-                : sentence.includes(who.B)
-                  ? 6
-                  : 0) -
+              // The second character takes part in the story, not only in its opening.
+              (sentence.includes(who.B)
+                ? out.slice(advanced ? 1 : 0).filter((o) => o.includes(who.B)).length < 2
+                  ? 8
+                  : 0
+                : 0) -
               (at === place ? 0 : 8) +
               this.rng();
             if (!best || score > best.score)
@@ -627,7 +654,7 @@ export class StoryComposer {
       if (best) here = best.place;
       inStory.add(sentence);
       out.push(sentence);
-      decided.push(best?.decided ?? false);
+      decided[i] = best?.decided ?? false;
     });
     if (advanced && plan) {
       const closer = fill(plan.closer, who, '');
@@ -648,13 +675,17 @@ export class StoryComposer {
     const core = fill(option.core, who, word, plural);
     const rest = advanced && option.tail ? fill(option.tail, who, word, plural) : '';
     // "chewed his sleeve and Ben laughed and pulled it away" runs on: a comma parts the two.
-    const tail = rest ? (/^and /.test(rest) && / and /.test(core) ? `, ${rest}` : ` ${rest}`) : '';
+    const tail = rest
+      ? /^and /.test(rest) && / and \w+ed\b/.test(core)
+        ? `, ${rest}`
+        : ` ${rest}`
+      : '';
     const action = [who.A, who.B].some((n) => core.startsWith(n));
     // "The dog barked…" takes a step as well as "Anna fed…"; quoted speech keeps its own opening.
     // "The top of the mountain was covered in snow" is no event: a step of time would make it one.
     const plain =
-      (action || (/^(The|It) /.test(core) && !/\b(was|were)\b/.test(core))) &&
-      !/^\S+ had grown\b/.test(core);
+      (action || (/^(The|It) /.test(core) && !/\b(was|were|had)\b/.test(core))) &&
+      !/^\S+ (had grown|liked|loved|could not wait|always)\b/.test(core);
     const lead = step && plain && !OWN_TIME.test(core) ? `${step} ` : '';
     const keepsCapital = /^(___|"|I\b)/.test(core) || action;
     const body = lead && !keepsCapital ? core.charAt(0).toLowerCase() + core.slice(1) : core;

@@ -298,11 +298,12 @@ export const SCENES: Record<string, Scene> = {
   // A day of many places, where the words agree on none: its steps tell the time only.
   day: {
     openers: [
-      'It was a long and busy day for {A} and {B}.',
-      '{A} and {B} had a busy day together.',
+      '{A} had a lot to do that day, and {B} came along to help.',
+      '{A} and {B} had a long list of things to do that day.',
     ],
     lead: 'One day,',
-    closer: 'It had been a long day, and {A} and {B} were tired but happy.',
+    closer:
+      'By the evening they had done everything on the list, and {A} thanked {B} for the help.',
     steps: ['First,', 'Later,', 'After that,', 'Last of all,'],
   },
   home: {
@@ -316,12 +317,13 @@ export const SCENES: Record<string, Scene> = {
   },
   kitchen: {
     openers: [
-      '{A} and {B} were cooking dinner together for some friends.',
-      'On Friday {A} and {B} spent the whole evening in the kitchen.',
+      '{A} and {B} spent the whole day in the kitchen, because friends were coming for dinner.',
+      'Friends were coming for dinner, so {A} and {B} spent the day in the kitchen.',
     ],
     lead: 'In the kitchen,',
-    closer: 'When the friends had gone home, {A} and {B} agreed that it had been a lovely evening.',
-    steps: ['First,', 'Then,', 'After that,', 'Just before the guests arrived,'],
+    closer:
+      'When the friends arrived in the evening, the table was ready and the whole house smelled good.',
+    steps: ['In the morning,', 'Later,', 'In the afternoon,', 'Just before the guests arrived,'],
   },
   trip: {
     openers: [
@@ -344,7 +346,7 @@ export const SCENES: Record<string, Scene> = {
   outdoors: {
     openers: [
       '{A} and {B} spent the whole day out in the country.',
-      'On a bright Sunday {A} and {B} went out into the country.',
+      'One Sunday {A} and {B} went out into the country.',
     ],
     lead: 'Out in the country,',
     closer: 'When they got home at last, {A} and {B} were hungry and very happy.',

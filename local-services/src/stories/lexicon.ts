@@ -66,10 +66,11 @@ n cake pie bread pizza cookie biscuit | kitchen: {A} took the {w} out of the hot
 n cake pie | kitchen: {A} cut the {w} into eight pieces | and gave the biggest one to {B}
 n cookie biscuit | kitchen home: {A} dipped the {w} in {her} milk | and ate it in two bites
 n cheese | kitchen: {A} grated the {w} over the pasta | and put the bowl on the table
-n cheese | kitchen home: {A} put ham and {w} in {her} sandwich | and wrapped it for the trip
+n cheese | kitchen home: {A} put ham and {w} in {her} sandwich | and wrapped it in paper
 n egg | kitchen: {A} cracked the {w} into the hot pan | and fried it for {B}
 n egg | kitchen: {A} boiled the {w} for four minutes | and ate it with toast
 n milk | kitchen home: {A} poured cold {w} on {her} cereal | and sat down to eat
+n cereal cornflakes | kitchen home: {A} poured milk on {her} {w} for breakfast | and ate it at the kitchen table
 n milk | kitchen home: {A} warmed the {w} for the baby’s bottle | and tested it on {her} wrist
 n coffee | kitchen town: {A} ground the {w} beans | and the whole kitchen smelled wonderful
 n coffee tea | kitchen home: {A} drank a cup of hot {w} | and read the newspaper
@@ -294,13 +295,15 @@ n bridge | town outdoors: {A} walked across the {w} over the river | and stopped
 n house home | home town: {A} painted the front door of the {w} red | and planted roses by it
 n rain | outdoors home: {A} got wet in the heavy {w} | because {she} had no umbrella
 n snow | outdoors home: {A} built a snowman in the {w} | and gave it a scarf
+n snow | any: {A} told {B} about the deep {w} they had had last winter | when the school was closed for three days
 n sun | outdoors: The {w} shone brightly in the blue sky | and {A} put on {her} sunglasses
+n sun | outdoors: At last the {w} came out from behind the clouds | and everything began to dry
 n wind | outdoors: The {w} blew the leaves off the trees | and {A} held on to {her} hat
 n storm | outdoors home: The {w} brought thunder and lightning | and {A} hid under the blanket
 n fog mist | outdoors trip: {A} could not see the road in the thick {w} | so {she} drove very slowly
 n cloud | outdoors: The dark {w} covered the sun | and it began to rain
 n star | outdoors: {A} looked up at the bright {w} in the night sky | and made a wish
-n moon | outdoors: The full {w} shone over the sea | and lit up the water
+n moon | outdoors: At night the full {w} shone over the sea | and lit up the water
 n rainbow | outdoors: The {w} appeared in the sky after the rain | with all its colours
 n flower rose tulip daisy | outdoors home: {A} picked the {w} in the garden | and put it in a vase
 n rose | home outdoors: {A} pricked {her} finger on the thorns of the {w} | while {she} was cutting it
@@ -347,13 +350,13 @@ n nose | home: {A} blew {her} {w} because {she} had a cold | and took a tissue
 n head | outdoors: {A} put the warm hat on {her} {w} | and pulled it down over {her} ears
 n arm | outdoors: {A} broke {her} {w} when {she} fell off the bike | and wore a cast for six weeks
 n birthday | party home: {A} blew out the candles on {her} {w} cake | and made a wish
-n holiday vacation | trip: {A} went to the seaside for the summer {w} | and swam every day
+n holiday vacation | any: {A} could not wait for the summer {w} at the seaside | and counted the days
 n party | party: {A} danced and ate cake at the {w} | and played games with {B}
 n wedding | party: The bride wore a long white dress at the {w} | and {A} threw flowers
-n summer | outdoors trip: {A} swam in the sea every {w} | when the water was warm
-n winter | outdoors home: {A} built a snowman every {w} | when the snow came
-n autumn fall | outdoors: The leaves turned gold and fell in {w} | and {A} jumped in the piles
-n spring | outdoors home: The first flowers came up in {w} | and the birds began to sing
+n summer | any: {A} liked {w} best of all the seasons | because {she} could swim in the sea
+n winter | any: {A} liked {w} best of all the seasons | because {she} could build a snowman
+n autumn fall | any: {A} liked {w} best of all the seasons | because the leaves turned red and gold
+n spring | any: {A} liked {w} best of all the seasons | because the first flowers came out
 n football tennis | outdoors school: {A} played {w} in the park | with {B} and the other children
 n game match | outdoors school: {A} won the football {w} | and the team lifted {him} up
 n deer | outdoors: The {w} stood at the edge of the forest | and ran away when {A} stepped on a stick
@@ -396,6 +399,8 @@ n finger | home: {A} cut {her} {w} on the sharp paper | and put a plaster on it
 n toy | home: {A} put the {w} back in the big box under the bed | and tidied {her} room
 n balloon | party: {A} blew up the red {w} for the party | and tied a string to it
 n present gift | party home: {A} wrapped the {w} in bright paper | and tied a ribbon round it
+n morning | home school: {A} always felt sleepy in the {w} before school | and yawned at breakfast
+n evening | outdoors home: {A} and {B} watched the sun go down in the {w} | from the top of the hill
 n night | outdoors: {A} looked at the stars on a clear {w} | and saw a shooting star
 n weekend | home trip: {A} spent the whole {w} at {her} grandmother’s | and came back on Sunday
 n history | school: {A} learned about the Romans in {w} at school | and drew a picture of a soldier
@@ -626,7 +631,7 @@ a fast quick | outdoors: {A}’s new bike was so {w} that {she} won the race | a
 a slow | outdoors: The tortoise was so {w} that it took an hour to cross the lawn | and {A} watched it all the way
 a happy glad | home party: {A} was so {w} about the present that {she} jumped for joy | and hugged {B}
 a sad unhappy | home: {A} felt {w} when {her} best friend moved away | and cried a little
-a angry cross | home: {A} was {w} because {B} had broken {her} new toy | and did not speak to {obj} for an hour
+a angry cross | home: {A} was {w} because {B} had broken {her} new toy | so {she} went to {her} room and slammed the door
 a tired sleepy | home: {A} was so {w} that {she} fell asleep on the sofa | with {her} shoes still on
 a hungry | kitchen home: {A} was so {w} that {she} ate two plates of pasta | and asked for more
 a thirsty | outdoors: {A} was so {w} that {she} drank a whole bottle of water | after the long race
@@ -694,7 +699,13 @@ export interface LexiconLine {
   words: string[];
   /** "scenes: core | tail", as the class frames are written. */
   frame: string;
+  /** A line of breakfast time or of bedtime, which the story tells first or last. */
+  time?: 'am' | 'pm';
 }
+
+const MORNING = /\b(cereal|porridge|sunrise|toaster|toast|got up|woke up|pillows back)\b/;
+const NIGHT =
+  /\b(in bed|into bed|pyjamas|night|the stars|hoot|in the dark|sleeping bag|turned off the light|fell asleep)\b/;
 
 /** Every line of the table, as the writer reads it. */
 export const LEXICON: LexiconLine[] = [];
@@ -712,6 +723,8 @@ for (const raw of LINES.split('\n')) {
     words,
     frame: line.slice(bar + 3),
   };
+  if (MORNING.test(entry.frame)) entry.time = 'am';
+  else if (NIGHT.test(entry.frame)) entry.time = 'pm';
   LEXICON.push(entry);
   for (const w of words) {
     const key = `${pos}:${w}`;
