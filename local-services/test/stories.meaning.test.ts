@@ -585,6 +585,27 @@ describe('other languages', () => {
     },
   );
 
+  test.each<[string, string[], RegExp]>([
+    ['fr', ['chien', 'pain', 'gare', 'robe'], /Léa.*Paul/],
+    ['de', ['Katze', 'Apfel', 'Zug', 'Garten'], /Anna.*Tom/],
+    ['es', ['gato', 'silla', 'manzana', 'coche'], /Lucía.*Pablo/],
+  ])(
+    '%s: an advanced story opens on its two characters and ends on their day',
+    async (language, words, both) => {
+      const { story } = await new StoryComposer(dict, seeded(27)).explain({
+        languageCode: language,
+        level: 'advanced',
+        words,
+      });
+      const sentences = splitSentences(story);
+      expect(sentences).toHaveLength(6);
+      for (const edge of [sentences[0] ?? '', sentences[5] ?? '']) {
+        expect(gapsOf(edge)).toEqual([]);
+        expect(edge).toMatch(both);
+      }
+    },
+  );
+
   test('no sentence is written twice in one story, even with the gap changed', async () => {
     const sets: [string, string[]][] = [
       ['fr', ['maison', 'voiture', 'chanson', 'fenêtre']],

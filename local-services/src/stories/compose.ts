@@ -18,7 +18,7 @@ import {
   WEATHER_FRAMES,
 } from './englishFrames';
 import { inLexicon, lexiconLines, type LexiconLine } from './lexicon';
-import { classFrames, classOf, meaningOf } from './otherMeanings';
+import { classFrames, classOf, meaningOf, STORY_FRAMES } from './otherMeanings';
 import { fillFrame, framesFor, framesOfKind, needsArticle, type Kind } from './frames';
 import { StoryMemory } from './memory';
 import { containsWord, gap } from './splitStory';
@@ -805,6 +805,17 @@ export class StoryComposer {
           (!frame || !byClass || meanings[j] === null || meanings[j] === meanings[i]),
       );
     });
+    // An advanced story opens on who the two are and ends on the day told; one not read lately.
+    const frame = STORY_FRAMES[base];
+    if (req.level !== 'beginner' && frame) {
+      const fresh = (options: string[]) => options.find((o) => !seen.has(o));
+      const opener = fresh(shuffled(frame.openers, this.rng));
+      const closer = fresh(shuffled(frame.closers, this.rng));
+      return {
+        sentences: [...(opener ? [opener] : []), ...sentences, ...(closer ? [closer] : [])],
+        decided,
+      };
+    }
     return { sentences, decided };
   }
 }

@@ -298,12 +298,11 @@ export const SCENES: Record<string, Scene> = {
   // A day of many places, where the words agree on none: its steps tell the time only.
   day: {
     openers: [
-      '{A} had a lot to do that day, and {B} came along to help.',
-      '{A} and {B} had a long list of things to do that day.',
+      '{A} and {B} spent the whole day together.',
+      'It was the first day of the holidays, and {A} and {B} had the whole day to themselves.',
     ],
     lead: 'One day,',
-    closer:
-      'By the evening they had done everything on the list, and {A} thanked {B} for the help.',
+    closer: 'In the evening {A} and {B} talked about everything they had done that day.',
     steps: ['First,', 'Later,', 'After that,', 'Last of all,'],
   },
   home: {

@@ -545,3 +545,37 @@ export function classFrames(base: string, cls: string, advanced: boolean): strin
   const frames = CLASS_FRAMES[base]?.[cls];
   return (advanced ? frames?.advanced : frames?.beginner) ?? [];
 }
+
+/** How an advanced story of these languages opens and ends: the two characters, then their day. */
+export const STORY_FRAMES: Record<string, { openers: string[]; closers: string[] }> = {
+  fr: {
+    openers: [
+      'Léa et Paul sont frère et sœur, et ils font presque tout ensemble.',
+      'Léa et son frère Paul ne s’ennuient jamais ensemble.',
+    ],
+    closers: [
+      'Le soir, Léa et Paul ont tout raconté à leurs parents.',
+      'Le soir, Léa et Paul étaient fatigués, mais très contents.',
+    ],
+  },
+  de: {
+    openers: [
+      'Anna und Tom sind Geschwister und machen fast alles zusammen.',
+      'Anna und ihr Bruder Tom langweilen sich nie, wenn sie zusammen sind.',
+    ],
+    closers: [
+      'Am Abend erzählten Anna und Tom ihren Eltern alles.',
+      'Am Abend waren Anna und Tom müde, aber sehr zufrieden.',
+    ],
+  },
+  es: {
+    openers: [
+      'Lucía y Pablo son hermanos y lo hacen casi todo juntos.',
+      'Lucía y su hermano Pablo nunca se aburren cuando están juntos.',
+    ],
+    closers: [
+      'Por la noche, Lucía y Pablo se lo contaron todo a sus padres.',
+      'Por la noche, Lucía y Pablo estaban cansados, pero muy contentos.',
+    ],
+  },
+};
