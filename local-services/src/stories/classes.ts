@@ -964,7 +964,7 @@ export const NOUN_CLASSES: Record<string, NounClass> = {
   thing: {
     anchors: ['noun.artifact:artifact', 'noun.artifact:instrumentality', 'noun.artifact:device'],
     frames: [
-      'any: {A} showed {B} a picture of the {w} | and told {him} all about it',
+      'any: {A} showed {B} a picture of the {w} | and told {obj} all about it',
       'any: {A} and {B} talked about the {w} on the way home | and laughed a lot',
     ],
   },

@@ -355,6 +355,10 @@ function possessive(who: Cast, name: string): string {
   return found ? found[2] : `${name}’s`;
 }
 
+// "… and found the road": a second verb in the core, after which a tail's "and" runs on.
+const AND_VERB =
+  / and (\w+ed|found|put|made|took|went|got|ran|sat|saw|ate|drank|gave|came|told|hung)\b/;
+
 const capitalise = (s: string) => s.charAt(0).toUpperCase() + s.slice(1);
 
 /** The hand-written stories when the words are exactly the four demo words, in any order or case. */
@@ -675,11 +679,7 @@ export class StoryComposer {
     const core = fill(option.core, who, word, plural);
     const rest = advanced && option.tail ? fill(option.tail, who, word, plural) : '';
     // "chewed his sleeve and Ben laughed and pulled it away" runs on: a comma parts the two.
-    const tail = rest
-      ? /^and /.test(rest) && / and \w+ed\b/.test(core)
-        ? `, ${rest}`
-        : ` ${rest}`
-      : '';
+    const tail = rest ? (/^and /.test(rest) && AND_VERB.test(core) ? `, ${rest}` : ` ${rest}`) : '';
     const action = [who.A, who.B].some((n) => core.startsWith(n));
     // "The dog barked…" takes a step as well as "Anna fed…"; quoted speech keeps its own opening.
     // "The top of the mountain was covered in snow" is no event: a step of time would make it one.

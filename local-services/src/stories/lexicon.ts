@@ -477,6 +477,16 @@ n harbour port | trip town: The fishing boats came back into the {w} | and the g
 n castle | trip town: {A} climbed the tower of the old {w} | and looked down at the moat
 n tent | outdoors trip: {A} put up the {w} by the lake | and crawled inside with {her} sleeping bag
 n backpack rucksack | outdoors trip school: {A} put {her} water bottle in {her} {w} | and set off up the hill
+n farmer | farm: The {w} got up at five to look after the animals | and {A} went along to help
+n tractor | farm: The big green {w} rumbled slowly down the lane | and {A} waved as it went past
+n field meadow | farm outdoors: {A} ran across the big green {w} | until {she} was out of breath
+n sheep lamb | farm outdoors: The {w} on the hillside said "baa" and went on eating | while {A} watched
+n cow | farm: The brown {w} gave lots of creamy milk | and {A} drank a glass of it
+n camel | zoo trip: The {w} had two humps on its back | and {A} patted its long neck
+n desert | trip: There was no water for miles in the hot, dry {w} | and {A} was very thirsty
+n oven | kitchen: {A} opened the hot {w} with thick gloves | and took out the tray
+n knife | kitchen: {A} cut {her} steak with the sharp {w} | and ate it slowly
+n sand | trip outdoors: {A} let the soft warm {w} run through {her} fingers | and smiled
 v swim | outdoors trip: in the cold sea | because the day was hot
 v swim row paddle sail | outdoors trip: across the lake to the little island | because the water was calm
 v run hurry rush race | town school: all the way to the bus stop | because {she} was late
