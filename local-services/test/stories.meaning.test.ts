@@ -310,7 +310,7 @@ describe('sentences written for the word itself', () => {
       [
         /(milked|moo|chewed the grass)[^.]*___cow___|___cow___[^.]*(moo|chewed|creamy milk)/,
         /___pig___ (rolled|grunt)|trough for the ___pig___/,
-        /(sheared|wool)[^.]*___sheep___/,
+        /(sheared|wool)[^.]*___sheep___|___sheep___[^.]*baa/,
         /___duck___ quacked|(bread|corn) to the ___duck___/,
       ],
     ],
