@@ -182,7 +182,7 @@ describe('what a word is, not only its class', () => {
         level,
         words: ['hook', 'rope', 'bucket', 'comb'],
       });
-      expect(story).toMatch(/\bthe ___hook___/);
+      expect(story).toMatch(/\b(the|a new|his|her) ___hook___/);
     }
   });
 
@@ -195,7 +195,7 @@ describe('what a word is, not only its class', () => {
         level: 'advanced',
         words: ['ladder', 'broom', 'candle', 'towel'],
       });
-      if (!/at home together|at home|lazy Sunday/.test(splitSentences(story)[0] ?? '')) continue;
+      if (!/the whole day together|to themselves/.test(splitSentences(story)[0] ?? '')) continue;
       home++;
       expect(story).not.toMatch(/crossed the busy|at the market|in the street|at the station/);
     }
@@ -379,8 +379,9 @@ describe('sentences written for the word itself', () => {
     }
   });
 
-  test('a sentence that fits two words of the set decides neither', async () => {
-    // Every sentence written for a coat fits a jacket as well: an honest check says so.
+  test('a word whose every sentence fits another word of the set is left open', async () => {
+    // Every sentence written for a coat fits a jacket as well ("hung her wet ___ on the hook"):
+    // an honest check says so; the jacket has a line of its own ("the pocket of her denim ___").
     const composer = new StoryComposer(dict, seeded(22));
     for (const level of ['beginner', 'advanced'] as const) {
       const { story, decided } = await composer.explain({
@@ -388,7 +389,7 @@ describe('sentences written for the word itself', () => {
         level,
         words: ['coat', 'jacket', 'hat', 'scarf'],
       });
-      expect([story, decided]).toEqual([story, [false, false, true, true]]);
+      expect([story, decided]).toEqual([story, [false, true, true, true]]);
     }
   });
 

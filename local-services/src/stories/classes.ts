@@ -964,8 +964,8 @@ export const NOUN_CLASSES: Record<string, NounClass> = {
   thing: {
     anchors: ['noun.artifact:artifact', 'noun.artifact:instrumentality', 'noun.artifact:device'],
     frames: [
-      'any: {A} showed {B} a picture of the {w} | and told {obj} all about it',
-      'any: {A} and {B} talked about the {w} on the way home | and laughed a lot',
+      'any: {A} bought a new {w} | because the old one was broken',
+      'any: {A} could not find {her} {w} anywhere | until {B} found {it} in a drawer',
     ],
   },
 };

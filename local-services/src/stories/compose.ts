@@ -528,19 +528,22 @@ export class StoryComposer {
 
     // The plan: the scene that most of the words have a sentence for.
     const votes = new Map<string, number>();
+    const words = new Map<string, number>();
     for (const opts of options) {
       // The word's own sentences where the table has them, else those of its class.
       const table = opts.filter((o) => o.depth < 0);
       const own = table.length ? table : opts.filter((o) => o.depth === 0);
       for (const scene of new Set(own.flatMap((o) => o.scenes))) {
-        if (scene !== 'any') votes.set(scene, (votes.get(scene) ?? 0) + 1 + this.rng() * 0.5);
+        if (scene === 'any') continue;
+        votes.set(scene, (votes.get(scene) ?? 0) + 1 + this.rng() * 0.5);
+        words.set(scene, (words.get(scene) ?? 0) + 1);
       }
     }
     let scene = 'home';
     for (const [name, n] of votes) if (n > (votes.get(scene) ?? 0)) scene = name;
     // Unless every word has a sentence of one place, a day that goes from place to place, told
     // by time: a walk in the country that stops at school contradicts itself.
-    if ((votes.get(scene) ?? 0) < req.words.length) scene = 'day';
+    if ((words.get(scene) ?? 0) < req.words.length) scene = 'day';
     const plan = SCENES[scene] ?? SCENES.home;
 
     const out: string[] = [];
@@ -626,16 +629,17 @@ export class StoryComposer {
               (usedTemplates.has(wrapOf(option.template)) ? 30 : 0) -
               (NAMED_TIME.test(option.core + option.tail) ? 12 : 0) +
               // A frame of another scene contradicts the plan's opening ("at home" … "crossed the road").
-              (inPlan ? 10 : -25) +
+              // A line of another place only where none of the plan's tells the word.
+              (inPlan ? 10 : -80) +
               // A sentence written for the word itself tells more than one for its class.
               (option.depth < 0 ? 200 : 0) +
               (5 - option.depth) * 15 -
               k * 5 +
               // The second character takes part in the story, not only in its opening.
               (sentence.includes(who.B)
-                ? out.slice(advanced ? 1 : 0).filter((o) => o.includes(who.B)).length < 2
-                  ? 8
-                  : 0
+                ? ((n) => (n === 0 ? 20 : n < 2 ? 8 : 0))(
+                    out.slice(advanced ? 1 : 0).filter((o) => o.includes(who.B)).length,
+                  )
                 : 0) -
               (at === place ? 0 : 8) +
               this.rng();

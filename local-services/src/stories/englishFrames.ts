@@ -307,11 +307,11 @@ export const SCENES: Record<string, Scene> = {
   },
   home: {
     openers: [
-      'It was Sunday, and {A} and {B} spent the day at home.',
-      '{A} and {B} stayed at home together all day on Sunday.',
+      'It was Sunday, and {A} and {B} had the whole day together.',
+      'On Sunday {A} and {B} had no school and the whole day to themselves.',
     ],
     lead: 'On Sunday,',
-    closer: 'At the end of the day {A} and {B} sat down together, pleased with all they had done.',
+    closer: 'At bedtime {A} and {B} were still talking about everything they had done that day.',
     steps: ['In the morning,', 'Later that morning,', 'In the afternoon,', 'In the evening,'],
   },
   kitchen: {
@@ -349,7 +349,7 @@ export const SCENES: Record<string, Scene> = {
     ],
     lead: 'Out in the country,',
     closer: 'When they got home at last, {A} and {B} were hungry and very happy.',
-    steps: ['First,', 'A little later,', 'After a picnic,', 'On the way back,'],
+    steps: ['First,', 'A little later,', 'After lunch,', 'On the way back,'],
   },
   farm: {
     openers: [

@@ -22,7 +22,8 @@ n horse pony donkey | farm outdoors: {A} put the saddle on the {w} | and rode sl
 n horse pony | farm: The {w} neighed in the stable | when {A} came in with the hay
 n donkey | farm: The {w} said "hee-haw" and would not move | so {A} had to push from behind
 n rabbit hare | outdoors farm home: The {w} hopped across the garden with its long ears up | and disappeared into the hedge
-n rabbit hamster guinea | home: {A} cleaned out the hutch of the {w} | and gave it fresh straw
+n rabbit | home: {A} cleaned out the rabbit hutch and gave the {w} fresh straw | and a carrot
+n hamster gerbil | home: The little {w} ran round and round in its wheel | and {A} watched it for ages
 n dog puppy | home: The {w} barked when the postman came to the door | and then wagged its tail
 n dog puppy | outdoors home: {A} took the {w} for a walk on the lead | and threw a stick for it in the park
 n cat kitten | home: The {w} purred on {A}’s lap | and soon fell asleep
@@ -104,8 +105,11 @@ n lemon lime | kitchen: {A} squeezed the sour {w} over the fish | and the juice 
 n lemon | kitchen: {A} bit into the {w} and pulled a face | because it was so sour
 n orange tangerine mandarin | kitchen home: {A} peeled the {w} and shared the pieces | with {B}
 n grape | farm outdoors: The {w} on the vine {was} ripe and purple | and {A} picked the sweetest ones
-n strawberry raspberry | farm kitchen: {A} dipped the ripe red {w} in cream | and ate them all
-n cherry | kitchen party: {A} put the red {w} on top of the cake | and stood back to look
+n strawberry raspberry cherry | farm kitchen: {A} dipped the ripe red {w} in cream | and ate {it} in one bite
+n strawberry | farm kitchen: {A} picked the {w} from the low plants in the field | and put {it} in a punnet
+n cherry strawberry raspberry | kitchen party: {A} put the red {w} on top of the cake | and stood back to look
+n cherry | farm kitchen: The {w} had a long green stalk and a hard little stone | and {A} ate {it} carefully
+n pear | kitchen: {A} bit into the soft green {w} | and the juice ran down {her} chin
 n melon watermelon | kitchen outdoors: {A} cut the big green {w} in half | and it was red and juicy inside
 n pineapple | kitchen: {A} cut the spiky top off the {w} | and sliced the sweet yellow fruit
 n plum | kitchen outdoors: {A} bit into the juicy purple {w} | and spat out the stone
@@ -154,7 +158,8 @@ n book | home school: {A} read the {w} from the first page to the last | and tol
 n book magazine | home: {A} turned the pages of the {w} | and looked at the pictures
 n letter | home: {A} opened the envelope and read the {w} | and smiled at the good news
 n letter card postcard parcel | town: {A} posted the {w} to {her} grandmother | at the post office
-n newspaper | home: {A} read the {w} at the breakfast table | and did the crossword
+n newspaper letter magazine book | home: {A} read the {w} at the breakfast table | and did not say a word
+n newspaper paper | home: {A} did the crossword in the Sunday {w} | with a pencil
 n map | trip outdoors: {A} spread the {w} out on the table and found the road | and they planned the route
 n map | trip outdoors: {A} looked at the {w} to find the way | because they were lost
 n ticket | trip: {A} showed {her} {w} to the conductor on the train | and found a seat
@@ -187,7 +192,8 @@ n soap | home: {A} washed {her} hands with {w} and warm water | and dried them o
 n towel | home: {A} dried {self} with the big {w} after the bath | and put on {her} pyjamas
 n towel | home: {A} dried {her} hands on the {w} | and hung it back on the hook
 n toothbrush | home: {A} put toothpaste on {her} {w} | and brushed {her} teeth
-n comb brush | home: {A} combed {her} hair with the {w} | in front of the mirror
+n comb brush | home: {A} pulled the {w} through {her} tangled hair | in front of the mirror
+n comb | home: {A} kept a little {w} in {her} pocket | to tidy {her} hair
 n broom | home: {A} swept the kitchen floor with the {w} | and put the dust in the bin
 n brush | home: {A} painted the fence with the big {w} | and got paint on {her} hands
 n hammer | home: {A} hit the nail with the {w} | and hung up the picture
@@ -228,6 +234,7 @@ n boot shoe | home outdoors: {A} wiped the mud off {her} {w} at the door | befor
 n sock | home: {A} put the {w} on {her} cold feet | and then {her} shoes
 n shirt blouse | home: {A} ironed the {w} | and buttoned it up to the top
 n coat jacket | home: {A} hung {her} wet {w} on the hook by the door | and went to get warm
+n jacket | town: {A} put {her} phone in the pocket of {her} denim {w} | and went out
 n coat jacket jumper sweater glove boot hat scarf | home outdoors: {A} put on {her} warm {w} because it was cold outside | and went out
 n scarf | outdoors home: {A} wrapped the woolly {w} round {her} neck | because the wind was cold
 n glove mitten | outdoors home: {A} put the {w} on {her} cold hands | and made a snowball
@@ -267,7 +274,7 @@ n sea ocean | trip outdoors: {A} swam in the salty {w} | and jumped over the wav
 n river | outdoors: {A} crossed the bridge over the {w} | and watched the boats go by
 n river stream | outdoors: {A} walked along the {w} | and watched the fish in the water
 n pond | home outdoors: {A} watched the frogs in the little {w} at the end of the garden | and counted five
-n lake pond | outdoors: {A} skated on the frozen {w} | and fell over twice
+n lake pond | outdoors: {A} threw a stone into the still {w} | and watched the ripples spread
 n lake | outdoors trip: {A} swam across the {w} to the little island | and back again
 n forest wood jungle | outdoors: {A} walked through the {w} under the tall trees | and heard birds singing
 n forest wood | outdoors: {A} got lost in the {w} among the trees | until {she} found the path again
@@ -487,6 +494,10 @@ n desert | trip: There was no water for miles in the hot, dry {w} | and {A} was 
 n oven | kitchen: {A} opened the hot {w} with thick gloves | and took out the tray
 n knife | kitchen: {A} cut {her} steak with the sharp {w} | and ate it slowly
 n sand | trip outdoors: {A} let the soft warm {w} run through {her} fingers | and smiled
+n jug | kitchen: {A} poured water from the {w} into everyone’s glass | and sat down
+n classroom | school: The children sat at their desks in the {w} | and waited for the teacher
+n office | town: {A}’s mum worked at a desk in a big {w} in town | on the tenth floor
+n sandal flip-flop | trip outdoors: {A} wore {her} {w} on the hot beach | and left footprints in the sand
 v swim | outdoors trip: in the cold sea | because the day was hot
 v swim row paddle sail | outdoors trip: across the lake to the little island | because the water was calm
 v run hurry rush race | town school: all the way to the bus stop | because {she} was late

@@ -127,7 +127,7 @@ const FR_FRAMES: ClassFrames = {
     ],
     advanced: [
       'Quand Léa est rentrée de l’école, elle a tout de suite donné à manger {au} {w}, qui l’attendait devant la porte.',
-      'Pendant les vacances, Paul a pris {le} {w} en photo, et il a envoyé la photo à sa grand-mère.',
+      'Quand leur grand-mère était en voyage, Paul a donné à manger {au} {w} tous les jours.',
     ],
   },
   food: {
@@ -138,7 +138,7 @@ const FR_FRAMES: ClassFrames = {
     ],
   },
   drink: {
-    beginner: ['Léa boit {le} {w} dans un grand verre.', 'Paul sert {le} {w} à sa grand-mère.'],
+    beginner: ['Léa boit {le} {w} dans un grand verre.', 'Paul apporte {le} {w} à sa grand-mère.'],
     advanced: [
       'Quand Paul est rentré du froid, Léa lui a servi {le} {w} dans sa tasse préférée.',
       'Après la longue promenade, Paul a bu {le} {w} d’un seul coup, parce qu’il avait très soif.',
@@ -261,7 +261,7 @@ const DE_FRAMES: ClassFrames = {
     ],
     advanced: [
       'Als Anna von der Schule nach Hause kam, fütterte sie zuerst {acc} {w}, {nom} schon an der Tür wartete.',
-      'In den Ferien machte Tom ein Foto von {dat} {w} und schickte es seiner Großmutter.',
+      'Als ihre Großmutter verreist war, fütterte Tom jeden Tag {acc} {w}.',
       'Als Anna und Tom zurückkamen, lag {nom} {w} in der Sonne und schlief.',
     ],
   },
@@ -404,7 +404,7 @@ const ES_FRAMES: ClassFrames = {
     beginner: ['Lucía da de comer {al} {w} en el jardín.', 'Pablo acaricia {al} {w} con cuidado.'],
     advanced: [
       'Cuando Lucía volvió del colegio, lo primero que hizo fue dar de comer {al} {w}, que la esperaba en la puerta.',
-      'En las vacaciones, Pablo le hizo una foto {al} {w} y se la mandó a su abuela.',
+      'Cuando su abuela estaba de viaje, Pablo daba de comer {al} {w} todos los días.',
     ],
   },
   food: {
