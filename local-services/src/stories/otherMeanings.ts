@@ -2,6 +2,7 @@
  * Everyday nouns of French, German and Spanish with their gender and a meaning class, and
  * sentences for each class. A sentence of a class fits its class and no other, so a gap is
  * decided when no other word of the set shares the class; the article alone never decides one.
+ * Clothes are put on by Léa, Anna and Lucía: "Paul a mis la robe" reads as a joke.
  * Genders here win over the ending rules. "-" marks a noun the article frames must leave alone
  * (German weak nouns like "Löwe", which change their ending after "den"/"dem").
  */
@@ -179,7 +180,7 @@ const FR_FRAMES: ClassFrames = {
     beginner: ['Léa met {le} {w} avant de sortir.', 'Paul range {le} {w} dans l’armoire.'],
     advanced: [
       'Avant la fête, Léa a essayé {le} {w} devant le miroir.',
-      'Comme il faisait froid ce matin-là, Paul a mis {le} {w} avant de sortir dans le jardin.',
+      'Comme il faisait froid ce matin-là, Léa a mis {le} {w} avant de sortir dans le jardin.',
     ],
   },
   room: {
@@ -321,7 +322,7 @@ const DE_FRAMES: ClassFrames = {
     ],
     advanced: [
       'Vor dem Fest probierte Anna {acc} {w} an und schaute in den Spiegel.',
-      'Weil es an diesem Morgen so kalt war, zog Tom {acc} {w} an, {acc} ihm seine Großmutter geschenkt hatte.',
+      'Weil es an diesem Morgen so kalt war, zog Anna {acc} {w} an, {acc} ihr ihre Großmutter geschenkt hatte.',
     ],
   },
   room: {
@@ -460,7 +461,7 @@ const ES_FRAMES: ClassFrames = {
     beginner: ['Lucía se pone {el} {w} antes de salir.', 'Pablo guarda {el} {w} en el armario.'],
     advanced: [
       'Antes de la fiesta, Lucía se probó {el} {w} delante del espejo.',
-      'Como hacía mucho frío aquella mañana, Pablo se puso {el} {w} que le había regalado su abuela.',
+      'Como hacía mucho frío aquella mañana, Lucía se puso {el} {w} que le había regalado su abuela.',
     ],
   },
   room: {
