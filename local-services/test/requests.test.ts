@@ -2,7 +2,7 @@ import { request } from 'node:http';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { parseJsonSteps } from '../src/database/json-sliced';
-import { runNow } from '../src/database/tree';
+import { keysOf, normalize, runNow, toOutput } from '../src/database/tree';
 import { call, startBareDb } from './helpers';
 
 type Db = Awaited<ReturnType<typeof startBareDb>>;
@@ -137,6 +137,36 @@ describe('big writes', () => {
     expect(Object.keys(back)).toHaveLength(30000);
   });
 
+  test('big writes sent at once wait their turns and each lands whole', async () => {
+    const learners = ['a', 'b', 'c', 'd', 'e', 'f'];
+    const bodies = learners.map((l) => JSON.stringify(history(12000, learners.indexOf(l))));
+    expect(bodies.every((b) => b.length > 1024 * 1024)).toBe(true);
+    const puts = await Promise.all(
+      learners.map((l, i) =>
+        call(s.at(`users/${l}/translateHistory`, `tok-${l}`), 'PUT', bodies[i]),
+      ),
+    );
+    expect(puts.map((r) => r.status)).toEqual(learners.map(() => 200));
+    for (const [i, l] of learners.entries()) {
+      const back = await call(s.at(`users/${l}/translateHistory`, `tok-${l}`));
+      expect(back.body).toEqual(JSON.parse(bodies[i] ?? ''));
+    }
+  });
+
+  test('characters cut between the pieces a big body arrives in come back whole', async () => {
+    // Three- and four-byte characters packed densely, so piece boundaries fall inside them.
+    const words = Object.fromEntries(
+      Array.from({ length: 3000 }, (_, i) => [
+        `w${i}`,
+        { word: `✓😀é${i}`.repeat(20), translate: '字' },
+      ]),
+    );
+    const res = await call(s.at('users/a/translateHistory'), 'PUT', words);
+    expect(res.status).toBe(200);
+    expect(res.body).toEqual(words);
+    expect((await call(s.at('users/a/translateHistory'))).body).toEqual(words);
+  });
+
   test('the echo of a big PUT is the value as stored', async () => {
     const words = history(5000);
     const withNulls = { ...words, gone: null, empty: {} };
@@ -179,6 +209,27 @@ describe('JSON parsed in pieces', () => {
     expect(() => JSON.parse(text)).toThrow(SyntaxError);
     expect(() => runNow(parseJsonSteps(text))).toThrow(SyntaxError);
   });
+
+  test.each<[string, (i: number) => unknown]>([
+    [
+      'most members dropped (nulls, empty objects)',
+      (i) => (i % 3 === 0 ? `v${i}` : i % 3 === 1 ? null : {}),
+    ],
+    ['nested arrays and priorities', (i) => (i % 2 ? [i, null, { '.priority': 1, k: i }] : i)],
+    ['big children of a big object', (i) => (i % 1000 === 0 ? history(1500) : true)],
+  ])(
+    'a big parsed object is stored as the same text parsed whole would be: %s',
+    (_name, member) => {
+      const body: Record<string, unknown> = { '.priority': 5 };
+      for (let i = 0; i < 3000; i++) body[`k${i}`] = member(i);
+      const text = JSON.stringify(body);
+      const sliced = normalize(runNow(parseJsonSteps(text)), 0);
+      expect(toOutput(sliced)).toEqual(toOutput(normalize(JSON.parse(text), 0)));
+      // The keys a big object keeps beside it are the ones it still has.
+      for (const node of [sliced, ...Object.values(sliced as object)])
+        if (typeof node === 'object') expect(keysOf(node)).toEqual(Object.keys(node));
+    },
+  );
 
   test('"__proto__" in a big object is a plain key', () => {
     const text = `{"__proto__":{"polluted":true},"pad":"${'y'.repeat(40_000)}"}`;

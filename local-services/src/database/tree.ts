@@ -87,6 +87,7 @@ export function keysOf(value: object): string[] {
 /** Notes the keys of an object just made, when there are many. */
 export function rememberKeys(value: object, keys: string[]): void {
   if (keys.length > BIG_OBJECT) bigKeys.set(value, keys);
+  else bigKeys.delete(value);
 }
 
 /**
@@ -176,13 +177,20 @@ export function* normalizeSteps(
     const keys = keysOf(value);
     if (keys.length > budget.left) throw httpError(400, DB_ERRORS.tooBig);
     yield;
-    const out = newObject();
+    // A big object the sliced parser made (no prototype, its keys noted) is the write's own:
+    // it is normalised where it is, since a copy of hundreds of thousands of keys costs as much
+    // memory again and growing it holds the event loop for tens of milliseconds at a time.
+    const inPlace = bigKeys.has(value) && Object.getPrototypeOf(value) === null;
+    const out = inPlace ? (value as StoredObject) : newObject();
     const outKeys: string[] = [];
     let any = false;
     let n = 0;
     for (const key of keys) {
       if ((++n & 63) === 0) yield;
-      if (key === '.priority') continue;
+      if (key === '.priority') {
+        if (inPlace) delete out[key];
+        continue;
+      }
       if (!isValidKey(key)) throw httpError(400, DB_ERRORS.badJson);
       const child = value[key];
       const v =
@@ -190,10 +198,10 @@ export function* normalizeSteps(
           ? yield* normalizeSteps(child, depth + 1, budget)
           : leaf(child, depth + 1, budget);
       if (v !== null) {
-        out[key] = v;
+        if (!inPlace || v !== child) out[key] = v;
         outKeys.push(key);
         any = true;
-      }
+      } else if (inPlace) delete out[key];
     }
     rememberKeys(out, outKeys);
     return any ? out : null;
