@@ -293,6 +293,16 @@ describe('JSON parsed in pieces', () => {
       delete o.k0;
     });
     expect(Object.keys(big)).toEqual(Object.keys(plain));
+    // Keys listed once, then more made and deleted: the next listing follows.
+    both((o) => {
+      o.added = 1;
+    });
+    expect(Object.keys(big)).toEqual(Object.keys(plain));
+    both((o) => {
+      delete o.k2;
+      o.k2 = 'again';
+    });
+    expect(Object.keys(big)).toEqual(Object.keys(plain));
     expect(JSON.stringify(big)).toBe(JSON.stringify(plain));
     expect(Object.getPrototypeOf(big)).toBeNull();
     expect([Object.hasOwn(big, 'k11'), 'k0' in big, big.k0, big.k11]).toEqual([
@@ -303,8 +313,8 @@ describe('JSON parsed in pieces', () => {
     ]);
     // Walked in the order the keys were made, the deleted ones left out.
     const walked = [...entriesOf(big)].map(([k]) => k);
-    expect(walked.slice(0, 2)).toEqual(['k1', 'k2']);
-    expect(walked.slice(-3)).toEqual(['42', 'k11', '__proto__']);
+    expect(walked.slice(0, 2)).toEqual(['k1', 'k3']);
+    expect(walked.slice(-5)).toEqual(['42', 'k11', '__proto__', 'added', 'k2']);
     expect(walked).toHaveLength(Object.keys(plain).length);
   });
 

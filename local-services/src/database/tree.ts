@@ -81,7 +81,7 @@ const bigKeys = new WeakMap<object, string[]>();
 const BIG_OBJECT = 1024;
 
 export function keysOf(value: object): string[] {
-  return bigMembers.get(value)?.compact().keys ?? bigKeys.get(value) ?? Object.keys(value);
+  return bigMembers.get(value)?.liveKeys() ?? bigKeys.get(value) ?? Object.keys(value);
 }
 
 /** Notes the keys of an object just made, when there are many. */
@@ -115,11 +115,19 @@ function tableOf(key: string): number {
   );
 }
 
-/** A big object's members in the order they were made, and where each key is. */
+/** Marks the place of a deleted member. */
+const GONE = Symbol('gone');
+
+/**
+ * A big object's members in the order they were made, and where each key is. A deleted
+ * member leaves its place marked: places never move, so no step renumbers every key.
+ */
 class Members {
-  keys: string[] = [];
-  values: unknown[] = [];
+  readonly keys: string[] = [];
+  readonly values: unknown[] = [];
   private deleted = 0;
+  /** The keys still there, once some were deleted. */
+  private live: string[] | null = null;
   private readonly tables = Array.from({ length: TABLES }, () => new Map<string, number>());
 
   at(key: string | symbol): number | undefined {
@@ -133,6 +141,7 @@ class Members {
       this.table(key).set(key, this.keys.length);
       this.keys.push(key);
       this.values.push(value);
+      this.live?.push(key);
     }
   }
 
@@ -140,25 +149,23 @@ class Members {
     const pos = this.at(key);
     if (pos === undefined || typeof key !== 'string') return;
     this.table(key).delete(key);
-    this.values[pos] = undefined;
+    this.values[pos] = GONE;
     this.deleted++;
+    this.live = null;
   }
 
-  /** Drops the places deleted keys left. */
-  compact(): this {
-    if (this.deleted === 0) return this;
-    const keys: string[] = [];
-    const values: unknown[] = [];
-    for (const [pos, key] of this.keys.entries()) {
-      if (this.at(key) !== pos) continue;
-      this.table(key).set(key, keys.length);
-      keys.push(key);
-      values.push(this.values[pos]);
+  liveKeys(): string[] {
+    if (this.deleted === 0) return this.keys;
+    this.live ??= this.keys.filter((_, pos) => this.values[pos] !== GONE);
+    return this.live;
+  }
+
+  *entries<T>(): Generator<[string, T], void, undefined> {
+    const { keys, values } = this;
+    for (let pos = 0; pos < keys.length; pos++) {
+      const value = values[pos];
+      if (value !== GONE) yield [keys[pos] as string, value as T];
     }
-    this.keys = keys;
-    this.values = values;
-    this.deleted = 0;
-    return this;
   }
 
   private table(key: string): Map<string, number> {
@@ -206,7 +213,7 @@ export function newBigObject(): StoredObject {
       // As an object lists them: array indexes first, in numeric order, then the rest.
       const indexes: string[] = [];
       const rest: string[] = [];
-      for (const key of members.compact().keys) {
+      for (const key of members.liveKeys()) {
         if (ARRAY_INDEX.test(key) && Number(key) < 2 ** 32 - 1) indexes.push(key);
         else rest.push(key);
       }
@@ -219,13 +226,9 @@ export function newBigObject(): StoredObject {
 
 /** An object's members as `keysOf` orders them; a big object's without looking any up. */
 export function* entriesOf<T>(value: Record<string, T>): Generator<[string, T], void, undefined> {
-  const members = bigMembers.get(value)?.compact();
-  if (members) {
-    const { keys, values } = members;
-    for (let i = 0; i < keys.length; i++) yield [keys[i] as string, values[i] as T];
-    return;
-  }
-  for (const key of keysOf(value)) yield [key, value[key] as T];
+  const members = bigMembers.get(value);
+  if (members) yield* members.entries<T>();
+  else for (const key of keysOf(value)) yield [key, value[key] as T];
 }
 
 /**
