@@ -30,6 +30,21 @@ module.exports = defineConfig([
     },
   },
   {
+    // Packages first, then the app's own modules by the `@/` alias, then the folder's own; each
+    // group sorted, a blank line between them.
+    settings: { 'import/internal-regex': '^@/' },
+    rules: {
+      'import/order': [
+        'error',
+        {
+          groups: [['builtin', 'external'], 'internal', ['parent', 'sibling', 'index']],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+    },
+  },
+  {
     // Text sizes and spacing come from the scales beside the palette, not from literal numbers.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/common/typography.ts', 'src/common/spacing.ts'],
