@@ -1,6 +1,6 @@
 // Expo's Metro settings, with every comment (licence banners too) left out of the minified bundle.
-const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+const path = require('node:path');
 
 const { withRepeatedTreeShaking } = require('./metro/repeatTreeShaking');
 

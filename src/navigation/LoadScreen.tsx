@@ -2,14 +2,15 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { palette } from '../common/palette';
+import { palette } from '@/common/palette';
+import { space } from '@/common/spacing';
+import { fontSize } from '@/common/typography';
+
 import { openStartRoute } from './linking';
 import { loadPicture } from './loadPicture';
 import type { AppNavigation } from './routes';
 import { preloadStartScreen } from './startScreens';
 import { runStartup } from './startup';
-import { fontSize } from '../common/typography';
-import { space } from '../common/spacing';
 
 export function LoadScreen() {
   const navigation = useNavigation<AppNavigation>();

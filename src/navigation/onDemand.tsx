@@ -1,12 +1,12 @@
-import { lazy, Suspense, useContext, useState, type ComponentType } from 'react';
 import { NavigationContext } from '@react-navigation/native';
+import { lazy, Suspense, useContext, useState, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CustomBtn } from '../common/controls/CustomBtn';
-import { palette } from '../common/palette';
-import { log } from '../services/log';
-import { fontSize } from '../common/typography';
-import { space } from '../common/spacing';
+import { CustomBtn } from '@/common/controls/CustomBtn';
+import { palette } from '@/common/palette';
+import { space } from '@/common/spacing';
+import { fontSize } from '@/common/typography';
+import { log } from '@/services/log';
 
 /** In place of a screen whose code did not arrive: "Try again" asks for it once more. */
 function LoadFailed({ retry }: { retry: () => void }) {

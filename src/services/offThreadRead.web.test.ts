@@ -1,4 +1,5 @@
-import { dayGroupsFrom, entryRows, gameOrderFrom, groupByDay, sortForGame } from '../store/history';
+import { dayGroupsFrom, entryRows, gameOrderFrom, groupByDay, sortForGame } from '@/store/history';
+
 import { WORKER_SOURCE } from './historyWorker/source.generated';
 // The worker's own functions, to check its guesses against what a whole parse gives.
 import * as inWorker from './historyWorker/worker';

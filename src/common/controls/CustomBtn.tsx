@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { palette } from '../palette';
-import { fontSize } from '../typography';
-import { space } from '../spacing';
+import { palette } from '@/common/palette';
+import { space } from '@/common/spacing';
+import { fontSize } from '@/common/typography';
 
 /**
  * The app's button looks: `primary` (accent face, white label), `secondary` (pale accent face,

@@ -1,10 +1,11 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { palette } from '../palette';
+import { palette } from '@/common/palette';
+import { space } from '@/common/spacing';
+import { fontSize } from '@/common/typography';
+
 import { PlusSVG } from './PlusSVG';
-import { fontSize } from '../typography';
-import { space } from '../spacing';
 
 type Props = { navigate: () => void };
 

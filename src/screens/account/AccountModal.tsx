@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { palette } from '../../common/palette';
-import { fontSize } from '../../common/typography';
-import { space } from '../../common/spacing';
+import { palette } from '@/common/palette';
+import { space } from '@/common/spacing';
+import { fontSize } from '@/common/typography';
 
 export type AccountModalData = { title: string; description: string; btnTitle: string };
 

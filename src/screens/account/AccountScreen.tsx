@@ -13,28 +13,29 @@ import {
 } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { openRoute, type AppNavigation } from '../../navigation/routes';
-import { palette } from '../../common/palette';
-import { track } from '../../services/analytics';
-import { openUrl, privacyUrl, storeUrl } from '../../services/externalLinks';
-import type { SignInMethod } from '../../services/auth';
-import { errorCode } from '../../services/schemas';
+import { palette } from '@/common/palette';
+import { space } from '@/common/spacing';
+import { fontSize } from '@/common/typography';
+import { openRoute, type AppNavigation } from '@/navigation/routes';
+import { ChooseLangModal } from '@/screens/onboarding/ChooseLangModal';
+import { track } from '@/services/analytics';
+import type { SignInMethod } from '@/services/auth';
+import { openUrl, privacyUrl, storeUrl } from '@/services/externalLinks';
+import { errorCode } from '@/services/schemas';
 import {
   authStore,
   deleteErrorText,
   deleteProofText,
   ProofCancelled,
   type DeleteProof,
-} from '../../store/authStore';
-import { settingsStore } from '../../store/SettingsStore';
-import { WordsStore } from '../../store/WordsStore';
-import { ChooseLangModal } from '../onboarding/ChooseLangModal';
+} from '@/store/authStore';
+import { deleteAccount, logOut } from '@/store/learnerActions';
+import { settingsStore } from '@/store/SettingsStore';
+import { WordsStore } from '@/store/WordsStore';
+
 import { AccountModal, type AccountModalData } from './AccountModal';
-import { deleteAccount, logOut } from '../../store/learnerActions';
 import { DefaultPictureSVG } from './DefaultPictureSVG';
 import { userCardOf } from './userCard';
-import { fontSize } from '../../common/typography';
-import { space } from '../../common/spacing';
 
 const LOG_OUT: AccountModalData = {
   title: 'Do you want to log out?',

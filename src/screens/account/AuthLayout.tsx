@@ -2,11 +2,12 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { palette } from '../../common/palette';
+import { palette } from '@/common/palette';
+import { space } from '@/common/spacing';
+import { fontSize, lineHeight } from '@/common/typography';
+
 import { Decorator } from './Decorator';
 import { LoginBtn, type ProviderButton } from './LoginBtn';
-import { fontSize, lineHeight } from '../../common/typography';
-import { space } from '../../common/spacing';
 
 type Props = {
   /** The two lines of the large title. */

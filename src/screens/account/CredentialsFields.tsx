@@ -2,11 +2,12 @@ import { useState } from 'react';
 import { Controller, type Control } from 'react-hook-form';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { palette } from '../../common/palette';
+import { palette } from '@/common/palette';
+import { space } from '@/common/spacing';
+import { fontSize } from '@/common/typography';
+
 import { handleEmailValidation } from './emailRule';
 import { ShowPasswordSVG } from './ShowPasswordSVG';
-import { fontSize } from '../../common/typography';
-import { space } from '../../common/spacing';
 
 export type Credentials = { email: string; password: string };
 

@@ -1,11 +1,12 @@
 import { Image, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { palette } from '../../common/palette';
-import { LinkContent } from './LinkContent';
-import { fontSize } from '../../common/typography';
-import { space } from '../../common/spacing';
+import { palette } from '@/common/palette';
+import { space } from '@/common/spacing';
+import { fontSize } from '@/common/typography';
 
-const creditsPicture = require('../../common/images/credits.png') as number;
+import { LinkContent } from './LinkContent';
+
+const creditsPicture = require('@/common/images/credits.png') as number;
 
 export function CreditsScreen() {
   return (

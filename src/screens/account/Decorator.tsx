@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { palette } from '../../common/palette';
-import { fontSize } from '../../common/typography';
-import { space } from '../../common/spacing';
+import { palette } from '@/common/palette';
+import { space } from '@/common/spacing';
+import { fontSize } from '@/common/typography';
 
 /** A hairline that fades out towards the outer edge. */
 function Line({ fadeTo }: { fadeTo: 'left' | 'right' }) {

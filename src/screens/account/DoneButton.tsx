@@ -1,8 +1,8 @@
 import { Platform, Pressable, StyleSheet, Text } from 'react-native';
 
-import { palette } from '../../common/palette';
-import { fontSize } from '../../common/typography';
-import { space } from '../../common/spacing';
+import { palette } from '@/common/palette';
+import { space } from '@/common/spacing';
+import { fontSize } from '@/common/typography';
 
 /** The "Account" header's right-hand button. */
 export function DoneButton({ onPress }: { onPress: () => void }) {

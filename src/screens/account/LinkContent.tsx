@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { TextLink } from '../../common/controls/TextLink';
-import { palette } from '../../common/palette';
-import { config } from '../../services/config';
-import { creditUrl, openUrl } from '../../services/externalLinks';
-import { fontSize } from '../../common/typography';
-import { space } from '../../common/spacing';
+import { TextLink } from '@/common/controls/TextLink';
+import { palette } from '@/common/palette';
+import { space } from '@/common/spacing';
+import { fontSize } from '@/common/typography';
+import { config } from '@/services/config';
+import { creditUrl, openUrl } from '@/services/externalLinks';
 
 export type Credit = { text: string; title: string };
 

@@ -2,14 +2,15 @@ import { observer } from 'mobx-react-lite';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { PrimaryBtn } from '../../common/controls/PrimaryBtn';
-import { TextLink } from '../../common/controls/TextLink';
-import { palette } from '../../common/palette';
-import { track } from '../../services/analytics';
-import { authStore, LOGIN_ERROR } from '../../store/authStore';
+import { PrimaryBtn } from '@/common/controls/PrimaryBtn';
+import { TextLink } from '@/common/controls/TextLink';
+import { palette } from '@/common/palette';
+import { space } from '@/common/spacing';
+import { fontSize } from '@/common/typography';
+import { track } from '@/services/analytics';
+import { authStore, LOGIN_ERROR } from '@/store/authStore';
+
 import { CredentialsFields, EMPTY_CREDENTIALS, type Credentials } from './CredentialsFields';
-import { fontSize } from '../../common/typography';
-import { space } from '../../common/spacing';
 
 /** E-mail sign-in; whatever went wrong, the learner reads the one fixed message. */
 export const LogInForm = observer(function LogInForm() {

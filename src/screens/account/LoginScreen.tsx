@@ -3,17 +3,18 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
-import { openRoute, type AppNavigation, type RootStackParamList } from '../../navigation/routes';
-import { TextLink } from '../../common/controls/TextLink';
-import { palette } from '../../common/palette';
-import { authStore, RESET_SENT } from '../../store/authStore';
+import { TextLink } from '@/common/controls/TextLink';
+import { palette } from '@/common/palette';
+import { space } from '@/common/spacing';
+import { fontSize, lineHeight } from '@/common/typography';
+import { openRoute, type AppNavigation, type RootStackParamList } from '@/navigation/routes';
+import { authStore, RESET_SENT } from '@/store/authStore';
+
 import { AuthLayout } from './AuthLayout';
 import { goToMainPage } from './goToMainPage';
 import { LogInForm } from './LogInForm';
 import { loginProviders } from './providers';
 import { WebBackControl } from './WebBackControl';
-import { fontSize, lineHeight } from '../../common/typography';
-import { space } from '../../common/spacing';
 
 const providers = loginProviders(Platform.OS);
 

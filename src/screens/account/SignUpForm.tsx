@@ -2,12 +2,13 @@ import { observer } from 'mobx-react-lite';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { PrimaryBtn } from '../../common/controls/PrimaryBtn';
-import { palette } from '../../common/palette';
-import { authStore } from '../../store/authStore';
+import { PrimaryBtn } from '@/common/controls/PrimaryBtn';
+import { palette } from '@/common/palette';
+import { space } from '@/common/spacing';
+import { fontSize } from '@/common/typography';
+import { authStore } from '@/store/authStore';
+
 import { CredentialsFields, EMPTY_CREDENTIALS, type Credentials } from './CredentialsFields';
-import { fontSize } from '../../common/typography';
-import { space } from '../../common/spacing';
 
 /** Account creation; the store's own text says what went wrong. */
 export const SignUpForm = observer(function SignUpForm() {

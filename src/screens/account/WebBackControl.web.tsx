@@ -1,10 +1,11 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { palette } from '../../common/palette';
+import { palette } from '@/common/palette';
+import { space } from '@/common/spacing';
+import { fontSize } from '@/common/typography';
+
 import type { WebBackControlApi, WebBackControlProps } from './WebBackControl';
-import { fontSize } from '../../common/typography';
-import { space } from '../../common/spacing';
 
 /** A browser has no back gesture: where a screen shows no header, this closes it. */
 export function WebBackControl({ visible, onPress }: WebBackControlProps) {

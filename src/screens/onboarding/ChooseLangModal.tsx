@@ -2,12 +2,13 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { palette } from '../../common/palette';
-import { settingsStore } from '../../store/SettingsStore';
-import { setNativeLanguage } from '../../store/learnerActions';
+import { palette } from '@/common/palette';
+import { space } from '@/common/spacing';
+import { setNativeLanguage } from '@/store/learnerActions';
+import { settingsStore } from '@/store/SettingsStore';
+
 import { idOfCode, langItems } from './langItems';
 import { RadioGroup } from './RadioGroup';
-import { space } from '../../common/spacing';
 
 export const CLOSE_AFTER_CHOICE_MS = 500;
 

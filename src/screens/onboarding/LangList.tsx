@@ -1,10 +1,10 @@
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { palette } from '../../common/palette';
-import { langs, type Lang } from '../../store/languages';
-import { fontSize, lineHeight } from '../../common/typography';
-import { space } from '../../common/spacing';
+import { palette } from '@/common/palette';
+import { space } from '@/common/spacing';
+import { fontSize, lineHeight } from '@/common/typography';
+import { langs, type Lang } from '@/store/languages';
 
 type Props = {
   title: string;

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { palette } from '../../common/palette';
-import { fontSize } from '../../common/typography';
-import { space } from '../../common/spacing';
+import { palette } from '@/common/palette';
+import { space } from '@/common/spacing';
+import { fontSize } from '@/common/typography';
 
 export type RadioItem = {
   id: string;

@@ -2,16 +2,16 @@ import { useNavigation } from '@react-navigation/native';
 import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { openRoute, type AppNavigation } from '../../navigation/routes';
-import { CustomBtn } from '../../common/controls/CustomBtn';
-import { TextLink } from '../../common/controls/TextLink';
-import { palette } from '../../common/palette';
-import { track } from '../../services/analytics';
-import { extensionUrl, openUrl } from '../../services/externalLinks';
-import { fontSize, lineHeight } from '../../common/typography';
-import { space } from '../../common/spacing';
+import { CustomBtn } from '@/common/controls/CustomBtn';
+import { TextLink } from '@/common/controls/TextLink';
+import { palette } from '@/common/palette';
+import { space } from '@/common/spacing';
+import { fontSize, lineHeight } from '@/common/typography';
+import { openRoute, type AppNavigation } from '@/navigation/routes';
+import { track } from '@/services/analytics';
+import { extensionUrl, openUrl } from '@/services/externalLinks';
 
-const banner = require('../../common/images/banner.png') as number;
+const banner = require('@/common/images/banner.png') as number;
 
 const SIDE = 24;
 // Title, link, the two buttons and the gaps between them, at the standard text size.

@@ -5,21 +5,22 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { openRoute, type AppNavigation } from '../../navigation/routes';
-import { CloseSVG } from '../../common/controls/CloseSVG';
-import { NewWordContainer } from '../../common/controls/NewWordContainer';
-import { palette } from '../../common/palette';
-import { wordsEndpoint } from '../../services/aiTraining';
-import { authStore } from '../../store/authStore';
-import { MAX_GAME_WORD_LENGTH, wordsMissingForGame } from '../../store/chooseGameWords';
-import { COUNT_WORDS_FOR_GAME } from '../../store/languages';
-import { WordsStore } from '../../store/WordsStore';
+import { CloseSVG } from '@/common/controls/CloseSVG';
+import { NewWordContainer } from '@/common/controls/NewWordContainer';
+import { palette } from '@/common/palette';
+import { space } from '@/common/spacing';
+import { fontSize, lineHeight } from '@/common/typography';
+import { openRoute, type AppNavigation } from '@/navigation/routes';
+import { wordsEndpoint } from '@/services/aiTraining';
+import { authStore } from '@/store/authStore';
+import { MAX_GAME_WORD_LENGTH, wordsMissingForGame } from '@/store/chooseGameWords';
+import { COUNT_WORDS_FOR_GAME } from '@/store/languages';
+import { WordsStore } from '@/store/WordsStore';
+
 import { ArrowLeftSVG } from './ArrowLeftSVG';
 import { FullGameComponents } from './FullGameComponents';
 import { GameFinishScreen } from './GameFinishScreen';
 import { GameProgress } from './GameProgress';
-import { fontSize, lineHeight } from '../../common/typography';
-import { space } from '../../common/spacing';
 
 /** Gaps per story. */
 export const VARIANTS_COUNT = 4;

@@ -13,7 +13,10 @@ import {
 } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { palette } from '../../common/palette';
+import { palette } from '@/common/palette';
+import { space } from '@/common/spacing';
+import { fontSize } from '@/common/typography';
+
 import { CorrectAnswerSVG } from './CorrectAnswerSVG';
 import {
   gapLook,
@@ -28,8 +31,6 @@ import {
 import { QuestionSVG } from './QuestionSVG';
 import { useStepCounter } from './useStepCounter';
 import { WrongAnswerSVG } from './WrongAnswerSVG';
-import { fontSize } from '../../common/typography';
-import { space } from '../../common/spacing';
 
 export const TYPE_STEP_MS = 15;
 export const GAP_HEIGHT = 36;

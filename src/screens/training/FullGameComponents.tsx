@@ -3,10 +3,13 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CustomBtn } from '../../common/controls/CustomBtn';
-import { requestStory, type PendingStory } from '../../services/aiTraining';
-import { track } from '../../services/analytics';
-import { WordsStore } from '../../store/WordsStore';
+import { CustomBtn } from '@/common/controls/CustomBtn';
+import { space } from '@/common/spacing';
+import { requestStory, type PendingStory } from '@/services/aiTraining';
+import { track } from '@/services/analytics';
+import { log } from '@/services/log';
+import { WordsStore } from '@/store/WordsStore';
+
 import { AIText } from './AIText';
 import {
   checkStory,
@@ -20,8 +23,6 @@ import {
 import { gameReducer, initialGameState, isMarked, type GameAction } from './gameState';
 import { PreloaderAI } from './PreloaderAI';
 import { VariantsAnswers } from './VariantsAnswers';
-import { log } from '../../services/log';
-import { space } from '../../common/spacing';
 
 type Props = {
   wordsList: readonly string[];

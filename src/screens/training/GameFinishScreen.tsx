@@ -2,17 +2,18 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { openRoute, type AppNavigation } from '../../navigation/routes';
-import { CustomBtn } from '../../common/controls/CustomBtn';
-import { palette } from '../../common/palette';
-import { track } from '../../services/analytics';
-import { finishGame } from '../../store/learnerActions';
-import { WordsStore } from '../../store/WordsStore';
-import { AnimationSVG } from '../confetti/AnimationSVG';
-import { Confetti } from '../confetti/Confetti';
+import { CustomBtn } from '@/common/controls/CustomBtn';
+import { palette } from '@/common/palette';
+import { space } from '@/common/spacing';
+import { fontSize } from '@/common/typography';
+import { openRoute, type AppNavigation } from '@/navigation/routes';
+import { AnimationSVG } from '@/screens/confetti/AnimationSVG';
+import { Confetti } from '@/screens/confetti/Confetti';
+import { track } from '@/services/analytics';
+import { finishGame } from '@/store/learnerActions';
+import { WordsStore } from '@/store/WordsStore';
+
 import { completionResult, RESULT_ROW_WIDTH, resultRows } from './results';
-import { fontSize } from '../../common/typography';
-import { space } from '../../common/spacing';
 
 type Props = {
   correctAnswers: number;

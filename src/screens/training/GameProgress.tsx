@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
-import { palette } from '../../common/palette';
-import { fontSize } from '../../common/typography';
+import { palette } from '@/common/palette';
+import { fontSize } from '@/common/typography';
 
 export const PROGRESS_ANIMATION_MS = 400;
 

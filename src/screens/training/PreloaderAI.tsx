@@ -2,9 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { CustomBtn } from '../../common/controls/CustomBtn';
-import { palette } from '../../common/palette';
-import { WordsStore } from '../../store/WordsStore';
+import { CustomBtn } from '@/common/controls/CustomBtn';
+import { palette } from '@/common/palette';
+import { space } from '@/common/spacing';
+import { fontSize, lineHeight } from '@/common/typography';
+import { WordsStore } from '@/store/WordsStore';
+
 import {
   GREETING_ACCENT,
   GREETING_LENGTH,
@@ -15,8 +18,6 @@ import {
   TUTOR_STEP_MS,
 } from './tutor';
 import { useStepCounter } from './useStepCounter';
-import { fontSize, lineHeight } from '../../common/typography';
-import { space } from '../../common/spacing';
 
 type Props = {
   isErrorResponse: boolean;

@@ -1,9 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { CustomBtn } from '../../common/controls/CustomBtn';
-import { track } from '../../services/analytics';
+import { CustomBtn } from '@/common/controls/CustomBtn';
+import { space } from '@/common/spacing';
+import { track } from '@/services/analytics';
+
 import { fillActiveGap, isChoiceUsed } from './gameLogic';
-import { space } from '../../common/spacing';
 
 type Props = {
   variantsArray: readonly string[];

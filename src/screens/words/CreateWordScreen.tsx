@@ -5,16 +5,17 @@ import { Controller, useForm } from 'react-hook-form';
 import { KeyboardAvoidingView, Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { openRoute, type AppNavigation } from '../../navigation/routes';
-import { PrimaryBtn } from '../../common/controls/PrimaryBtn';
-import { palette } from '../../common/palette';
-import { authStore } from '../../store/authStore';
-import { processedString } from '../../store/history';
-import { WordsStore } from '../../store/WordsStore';
+import { PrimaryBtn } from '@/common/controls/PrimaryBtn';
+import { palette } from '@/common/palette';
+import { space } from '@/common/spacing';
+import { fontSize } from '@/common/typography';
+import { openRoute, type AppNavigation } from '@/navigation/routes';
+import { log } from '@/services/log';
+import { authStore } from '@/store/authStore';
+import { processedString } from '@/store/history';
+import { WordsStore } from '@/store/WordsStore';
+
 import { wordKeyHint, wordListHint } from './wordKeyHint';
-import { log } from '../../services/log';
-import { fontSize } from '../../common/typography';
-import { space } from '../../common/spacing';
 
 type Form = { word: string; translate: string };
 

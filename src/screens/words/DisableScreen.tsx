@@ -9,18 +9,19 @@ import {
   type ListRenderItemInfo,
 } from 'react-native';
 
-import { openRoute, type AppNavigation } from '../../navigation/routes';
-import { CustomBtn } from '../../common/controls/CustomBtn';
-import { NewWordContainer } from '../../common/controls/NewWordContainer';
-import { palette } from '../../common/palette';
-import { authStore } from '../../store/authStore';
-import type { DemoWord } from '../../store/languages';
-import { startDemoTraining } from '../../store/learnerActions';
-import { WordsStore } from '../../store/WordsStore';
+import { CustomBtn } from '@/common/controls/CustomBtn';
+import { NewWordContainer } from '@/common/controls/NewWordContainer';
+import { palette } from '@/common/palette';
+import { space } from '@/common/spacing';
+import { openRoute, type AppNavigation } from '@/navigation/routes';
+import { authStore } from '@/store/authStore';
+import type { DemoWord } from '@/store/languages';
+import { startDemoTraining } from '@/store/learnerActions';
+import { WordsStore } from '@/store/WordsStore';
+
 import { ListRefreshControl } from './ListRefreshControl';
 import { RemovePopUp } from './RemovePopUp';
 import { WordContainer } from './WordContainer';
-import { space } from '../../common/spacing';
 
 /** Share of the screen's height that holds everything here. */
 const AREA = 0.75;

@@ -8,10 +8,11 @@ import {
   type GestureResponderEvent,
 } from 'react-native';
 
-import { palette } from '../../common/palette';
+import { palette } from '@/common/palette';
+import { space } from '@/common/spacing';
+import { fontSize } from '@/common/typography';
+
 import type { ListRefreshControlApi, ListRefreshControlProps } from './ListRefreshControl';
-import { fontSize } from '../../common/typography';
-import { space } from '../../common/spacing';
 
 /** How far a finger pulls the top of the list down before it counts as a refresh. */
 const PULL_DISTANCE = 60;

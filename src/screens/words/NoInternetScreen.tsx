@@ -1,14 +1,15 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { CustomBtn } from '../../common/controls/CustomBtn';
-import { palette } from '../../common/palette';
-import { reachability } from '../../services/reachability';
-import { settingsStore } from '../../store/SettingsStore';
-import { warmPicture } from './warmPicture';
-import { fontSize } from '../../common/typography';
-import { space } from '../../common/spacing';
+import { CustomBtn } from '@/common/controls/CustomBtn';
+import { palette } from '@/common/palette';
+import { space } from '@/common/spacing';
+import { fontSize } from '@/common/typography';
+import { reachability } from '@/services/reachability';
+import { settingsStore } from '@/store/SettingsStore';
 
-const noInternet = require('../../common/images/noInternet.png') as number;
+import { warmPicture } from './warmPicture';
+
+const noInternet = require('@/common/images/noInternet.png') as number;
 warmPicture(noInternet);
 
 /** Asks for a fresh reading; an offline one leaves this screen in place. */

@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-import { palette } from '../../common/palette';
-import { fontSize } from '../../common/typography';
+import { palette } from '@/common/palette';
+import { fontSize } from '@/common/typography';
 
 type Props = { percent: number };
 

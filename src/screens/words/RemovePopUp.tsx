@@ -1,8 +1,8 @@
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { palette } from '../../common/palette';
-import { fontSize } from '../../common/typography';
-import { space } from '../../common/spacing';
+import { palette } from '@/common/palette';
+import { space } from '@/common/spacing';
+import { fontSize } from '@/common/typography';
 
 /** The notice that floats over a list while a removal is fresh. */
 export function RemovePopUp() {

@@ -2,16 +2,17 @@ import { observer } from 'mobx-react-lite';
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { palette } from '../../common/palette';
-import { authStore } from '../../store/authStore';
-import { settingsStore } from '../../store/SettingsStore';
+import { palette } from '@/common/palette';
+import { space } from '@/common/spacing';
+import { fontSize } from '@/common/typography';
+import { authStore } from '@/store/authStore';
+import { settingsStore } from '@/store/SettingsStore';
+
 import { Progress } from './Progress';
 import { ROW_HEIGHT } from './rowSize';
 import { speakWord } from './speakWord';
-import { fontSize } from '../../common/typography';
-import { space } from '../../common/spacing';
 
-const sound = require('../../common/images/sound.png') as number;
+const sound = require('@/common/images/sound.png') as number;
 
 type Props = {
   word: { readonly word: string; readonly translate?: string; readonly progress?: number };

@@ -4,20 +4,21 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View, type ListRenderItemInfo } from 'react-native';
 import { SwipeListView } from 'react-native-swipe-list-view';
 
-import { openRoute, type AppNavigation } from '../../navigation/routes';
-import { CustomBtn } from '../../common/controls/CustomBtn';
-import { NewWordContainer } from '../../common/controls/NewWordContainer';
-import { palette } from '../../common/palette';
-import { authStore } from '../../store/authStore';
-import type { WordEntry } from '../../store/history';
-import { startTraining } from '../../store/learnerActions';
-import { WordsStore } from '../../store/WordsStore';
+import { CustomBtn } from '@/common/controls/CustomBtn';
+import { NewWordContainer } from '@/common/controls/NewWordContainer';
+import { palette } from '@/common/palette';
+import { space } from '@/common/spacing';
+import { openRoute, type AppNavigation } from '@/navigation/routes';
+import { authStore } from '@/store/authStore';
+import type { WordEntry } from '@/store/history';
+import { startTraining } from '@/store/learnerActions';
+import { WordsStore } from '@/store/WordsStore';
+
 import { ListRefreshControl } from './ListRefreshControl';
 import { RemoveButton } from './RemoveButton';
 import { RemovePopUp } from './RemovePopUp';
 import { OPEN_DISTANCE, ROW_HEIGHT } from './rowSize';
 import { WordContainer } from './WordContainer';
-import { space } from '../../common/spacing';
 
 /** Share of the screen's height that holds the list and "Start". */
 const LIST_AREA = 0.65;

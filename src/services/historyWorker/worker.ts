@@ -8,8 +8,9 @@
  * first, from `PREVIEW_TEXT` on: parsing here then costs the page nothing before that screen is
  * drawn. It runs from a blob, apart from the bundle, so it imports nothing but types and limits.
  */
-import type { ReplyVersion } from '../database';
-import type { ListDigest, OffThreadReply } from '../offThreadRead';
+import type { ReplyVersion } from '@/services/database';
+import type { ListDigest, OffThreadReply } from '@/services/offThreadRead';
+
 import { PART, PREVIEW_ROWS, PREVIEW_TEXT, SMALL_TEXT } from './limits';
 
 /** A read the page asks for. */
