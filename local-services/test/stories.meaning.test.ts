@@ -463,6 +463,8 @@ describe('one thread through the day', () => {
     ['doctor', 'nurse', 'farmer', 'pilot'],
     ['winter', 'birthday', 'morning', 'holiday'],
     ['apple', 'banana', 'grape', 'lemon'],
+    ['kitchen', 'bathroom', 'garden', 'bedroom'],
+    ['always', 'milk', 'table', 'window'],
     ...CORPUS.filter(([lang]) => lang === 'en').map(([, words]) => words),
   ];
 
@@ -480,7 +482,10 @@ describe('one thread through the day', () => {
         const closing = purpose ?? PURPOSES.find((p) => asWritten(p.closer) === last);
         if (!closing) continue;
         if (purpose) expect([story, last]).toEqual([story, asWritten(purpose.closer)]);
-        const lines = sentences.filter((l) => gapsOf(l).length > 0);
+        // As the learner reads them once filled in.
+        const lines = sentences
+          .filter((l) => gapsOf(l).length > 0)
+          .map((l) => l.replace(/___(.+?)___/g, '$1'));
         for (const line of lines)
           expect([story, closing.avoid?.test(line) ?? false]).toEqual([story, false]);
       }

@@ -247,7 +247,7 @@ export const NOUN_CLASSES: Record<string, NounClass> = {
     frames: [
       'outdoors school: {A} hurt {her} {w} while playing football | and had to sit down',
       'home: {A} washed {her} {w} before dinner | because {it} {was} covered in mud',
-      'home: The doctor looked at the {w} of {A} | and said {it} would be fine',
+      'home: The doctor looked at {A}’s {w} | and said {it} would be fine',
     ],
   },
 

@@ -586,7 +586,11 @@ export class StoryComposer {
         const step = own
           ? ''
           : fill(
-              (stepAt === 0 && !advanced ? purpose?.lead : purpose?.steps[stepAt]) ?? '',
+              (stepAt === 0 && !advanced
+                ? purpose?.lead
+                : (purpose?.beginnerSteps && !advanced ? purpose.beginnerSteps : purpose?.steps)?.[
+                    stepAt
+                  ]) ?? '',
               who,
               '',
             );
@@ -691,7 +695,10 @@ export class StoryComposer {
         if (closes) out.push(closer);
         whole = opened === closes;
       }
-      const lines = out.filter((o) => gapsOf(o).length > 0);
+      // Read as the learner reads them once filled: a gap for "garden" is still a garden.
+      const lines = out
+        .filter((o) => gapsOf(o).length > 0)
+        .map((o) => o.replace(/___(.+?)___/g, '$1'));
       return {
         sentences: out,
         decided,
@@ -721,7 +728,11 @@ export class StoryComposer {
     const core = fill(option.core, who, word, plural);
     const rest = advanced && option.tail ? fill(option.tail, who, word, plural) : '';
     // "chewed his sleeve and Ben laughed and pulled it away" runs on: a comma parts the two.
-    const tail = rest ? (/^and /.test(rest) && AND_VERB.test(core) ? `, ${rest}` : ` ${rest}`) : '';
+    const tail = rest
+      ? (/^and /.test(rest) && AND_VERB.test(core)) || /^but /.test(rest)
+        ? `, ${rest}`
+        : ` ${rest}`
+      : '';
     const action = [who.A, who.B].some((n) => core.startsWith(n));
     // "The dog barked…" takes a step as well as "Anna fed…"; quoted speech keeps its own opening.
     // "The top of the mountain was covered in snow" is no event: a step of time would make it one.

@@ -226,7 +226,8 @@ export const ADVERB_FRAMES: Record<string, string[]> = {
   ],
   past: ['any: {A} had seen {B} in town {w} | so {she} knew all the news'],
   frequency: [
-    'school home: {A} {w} walked to school with {B} | whatever the weather',
+    // The story's own day is not the habit: it says so.
+    'school home: {A} {w} walked to school with {B} | but that day there was no school',
     'home: {A} {w} had tea with {her} grandmother on Sundays | because they liked to talk',
   ],
   place: ['home town: {A} waited {w} for {B} | until the rain stopped'],
@@ -295,6 +296,8 @@ export interface Purpose {
   /** Where a beginner story begins, in front of its first sentence. */
   lead: string;
   steps: string[];
+  /** The steps of a beginner story, which has no opening to name what they refer to. */
+  beginnerSteps?: string[];
   avoid?: RegExp;
 }
 
@@ -328,6 +331,7 @@ export const SCENES: Record<string, Scene> = {
         closer: 'When it was time to go home, {B} thanked {A} for the best day of the year.',
         lead: 'One day,',
         steps: ['First,', 'Then', 'After that,', 'Before the visit was over,'],
+        beginnerSteps: ['First,', 'Then', 'After that,', 'In the end,'],
         // A visit is one day: nothing that happens often, nobody ill, no school.
         avoid: new RegExp(
           `${WORKDAY.source}|${HABIT.source}|\\b(doctor|nurse|dentist|sore|ill|medicine)\\b`,

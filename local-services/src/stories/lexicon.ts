@@ -82,7 +82,7 @@ n water | kitchen home: {A} filled the glass with cold {w} from the tap | becaus
 n water juice milk lemonade | outdoors: {A} was so thirsty that {she} drank a whole bottle of {w} | after the long walk
 n soup | kitchen: {A} blew on the spoonful of hot {w} | because it was too hot to eat
 n soup stew | kitchen: {A} stirred the {w} in the big pot | and added some salt
-n rice noodles | kitchen: {A} ate the {w} with chopsticks | and asked for a second bowl
+n rice noodles | kitchen: {A} ate the {w} with chopsticks | and passed the bowl to {B}
 n pizza | kitchen: {A} put tomato and cheese on the {w} | and baked it in the oven
 n pizza cake pie | party kitchen: {A} cut the {w} into slices | and everyone took one
 n sandwich | kitchen trip: {A} put the ham {w} in {her} lunch box | and zipped up {her} bag
