@@ -339,9 +339,8 @@ export const SCENES: Record<string, Scene> = {
         ),
       },
       {
-        opener: '{A} and {B} had a free day, and they had made a long list of things to do.',
-        closer:
-          'By bedtime {A} and {B} had done everything on their list and were tired but happy.',
+        opener: '{A} and {B} had a free day, and they spent it together doing whatever they liked.',
+        closer: 'By bedtime {A} and {B} agreed that it had been a perfect day.',
         lead: 'On a free day,',
         steps: ['First,', 'Then', 'After that,', 'Last of all,'],
         avoid: WORKDAY,
@@ -384,7 +383,8 @@ export const SCENES: Record<string, Scene> = {
           'When the friends arrived in the evening, the table was ready and the whole house smelled good.',
         lead: 'To get ready for the guests,',
         steps: ['In the morning,', 'Then', 'In the afternoon,', 'Just before the guests arrived,'],
-        avoid: /\b(toys|bed|asleep|teacher|breakfast|cereal|toast)\b/i,
+        // Nobody sits down to eat while the guests' dinner is being made.
+        avoid: /\b(toys|bed|asleep|teacher|breakfast|cereal|toast|ate|drank|eaten)\b/i,
       },
       {
         opener: '{A} and {B} had the kitchen to themselves for a whole day of cooking and eating.',
