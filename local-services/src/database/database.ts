@@ -19,9 +19,11 @@ import { RateLimiter } from '../throttle';
 import { DATABASE_MIGRATIONS } from './schema';
 import {
   DB_ERRORS,
+  HUGE_OBJECT,
   isValidKey,
   keysOf,
   MAX_DEPTH,
+  newBigObject,
   newObject,
   normalizeSteps,
   outputText,
@@ -357,7 +359,7 @@ export class Database {
           const budget = this.budget();
           // Thousands of members are read in slices, so other requests are answered in between.
           const slicer = new TimeSlicer();
-          const out = newObject();
+          const out = keys.length > HUGE_OBJECT ? newBigObject() : newObject();
           for (const key of keys) {
             const sub = key.split('/').filter((s) => s !== '');
             if (sub.length === 0 || !sub.every(isValidKey))

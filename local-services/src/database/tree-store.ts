@@ -5,7 +5,7 @@ import type BetterSqlite3 from 'better-sqlite3';
 import { TimeSlicer } from '../slices';
 import { SerialQueue, type SqliteFile } from '../sqlite';
 import { HttpError, httpError } from '../http';
-import { DB_ERRORS, keysOf, newObject, type Stored, type StoredObject } from './tree';
+import { DB_ERRORS, entriesOf, newObject, type Stored, type StoredObject } from './tree';
 import { emit, newTextNode, place, ReaderPool, streamNode, type StreamOptions } from './tree-read';
 
 /**
@@ -81,8 +81,7 @@ function* toRows(prefix: string, value: StoredObject): Generator<Row | null, voi
   const pieces: string[] = [];
   let piece: string[] = [];
   let n = 0;
-  for (const key of keysOf(value)) {
-    const child = value[key] as Stored;
+  for (const [key, child] of entriesOf(value)) {
     if (typeof child === 'object') yield* toRows(childPath(prefix, key), child);
     else {
       // As JSON.stringify writes the values object: the same keys in the same order.
