@@ -3,7 +3,7 @@ import path from 'node:path';
 import { CORPUS, GAME_LEVELS } from './storyQuality';
 import { StoryComposer, type Level } from '../src/stories/compose';
 import { readWord } from '../src/stories/english';
-import { DEMO_STORIES, SCENES } from '../src/stories/englishFrames';
+import { DEMO_STORIES, NEUTRAL_PURPOSE, SCENES } from '../src/stories/englishFrames';
 import { frenchGender, germanGender, spanishGender } from '../src/stories/frames';
 import { LEXICON } from '../src/stories/lexicon';
 import { checkStory, gapsOf, splitSentences } from '../src/stories/splitStory';
@@ -195,7 +195,8 @@ describe('what a word is, not only its class', () => {
         level: 'advanced',
         words: ['ladder', 'broom', 'candle', 'towel'],
       });
-      if (!/the whole day together|to themselves/.test(splitSentences(story)[0] ?? '')) continue;
+      const opener = splitSentences(story)[0] ?? '';
+      if (!/at home together|stayed indoors|getting the house ready/.test(opener)) continue;
       home++;
       expect(story).not.toMatch(/crossed the busy|at the market|in the street|at the station/);
     }
@@ -440,6 +441,87 @@ describe('sentences written for the word itself', () => {
       else expect(rest).not.toContain('{w}');
       // The plan tells the time of day; a line that names one would contradict it.
       expect(rest).not.toMatch(/\b(morning|afternoon|evening|tonight|yesterday|tomorrow)\b/);
+    }
+  });
+});
+
+describe('one thread through the day', () => {
+  const PURPOSES = [NEUTRAL_PURPOSE, ...Object.values(SCENES).flatMap((s) => s.purposes)];
+  // An opening or closing as written for a story, its names as placeholders.
+  const shape = (sentence: string) =>
+    sentence
+      .replace(/\b(Anna|Tom|Maria|Ben|Lucy|Sam|Nora|Leo)\b/g, '{X}')
+      .replace(/\b(he|she|him|her|his)\b/g, '{p}');
+  const asWritten = (template: string) =>
+    shape(template.replace(/\{[A-Z]\}/g, 'Anna').replace(/\{(her|obj)\}/g, 'her'));
+  const SETS: string[][] = [
+    ['plate', 'cup', 'bowl', 'saucepan'],
+    ['bed', 'lamp', 'sofa', 'mirror'],
+    ['cat', 'rabbit', 'horse', 'goat'],
+    ['often', 'bread', 'bus', 'park'],
+    ['teacher', 'pupil', 'lesson', 'homework'],
+    ['doctor', 'nurse', 'farmer', 'pilot'],
+    ['winter', 'birthday', 'morning', 'holiday'],
+    ['apple', 'banana', 'grape', 'lemon'],
+    ['kitchen', 'bathroom', 'garden', 'bedroom'],
+    ['always', 'milk', 'table', 'window'],
+    ...CORPUS.filter(([lang]) => lang === 'en').map(([, words]) => words),
+  ];
+
+  test('an advanced story opens on a purpose, closes on the same one, and no line contradicts it', async () => {
+    const composer = new StoryComposer(dict, seeded(31));
+    for (const words of SETS) {
+      for (let round = 0; round < 3; round++) {
+        const { story } = await composer.explain({ languageCode: 'en', level: 'advanced', words });
+        const sentences = splitSentences(story);
+        const first = shape(sentences[0] ?? '');
+        const last = shape(sentences[sentences.length - 1] ?? '');
+        const purpose = PURPOSES.find((p) => asWritten(p.opener) === first);
+        // The opening may be left out when the learner has just read it; a closing then still
+        // belongs to a purpose no line contradicts.
+        const closing = purpose ?? PURPOSES.find((p) => asWritten(p.closer) === last);
+        if (!closing) continue;
+        if (purpose) expect([story, last]).toEqual([story, asWritten(purpose.closer)]);
+        // As the learner reads them once filled in.
+        const lines = sentences
+          .filter((l) => gapsOf(l).length > 0)
+          .map((l) => l.replace(/___(.+?)___/g, '$1'));
+        for (const line of lines)
+          expect([story, closing.avoid?.test(line) ?? false]).toEqual([story, false]);
+      }
+    }
+  });
+
+  test.each<[string, string[], RegExp]>([
+    [
+      'a word of how often takes no step of one day',
+      ['often', 'bread', 'bus', 'park'],
+      /(One day|First|Then|Later|After that)\b[^.]*___often___/,
+    ],
+    [
+      'crayons draw, they do not paint',
+      ['crayon', 'paint', 'draw', 'glue'],
+      /___paint___[^.]*crayons/,
+    ],
+    [
+      'one sock is not put on both feet, nor laced, nor muddy',
+      ['sock', 'shoe', 'shirt', 'hat'],
+      /___sock___[^.]*(feet|laces|mud)|(laces|mud off) \w+ ___sock___/,
+    ],
+    ['sandals have no laces', ['scarf', 'jacket', 'hat', 'sandals'], /laces of \w+ ___sandals___/],
+    [
+      'a tray holds no toys and has no inside',
+      ['knife', 'glass', 'spoon', 'tray'],
+      /(filled|inside) the ___tray___/,
+    ],
+    ['a jug holds no toys', ['fork', 'pan', 'kettle', 'jug'], /___jug___ with toys/],
+  ])('%s', async (_name, words, wrong) => {
+    const composer = new StoryComposer(dict, seeded(17));
+    for (const level of GAME_LEVELS) {
+      for (let round = 0; round < 2; round++) {
+        const { story } = await composer.explain({ languageCode: 'en', level, words });
+        expect(story).not.toMatch(wrong);
+      }
     }
   });
 });

@@ -247,7 +247,7 @@ export const NOUN_CLASSES: Record<string, NounClass> = {
     frames: [
       'outdoors school: {A} hurt {her} {w} while playing football | and had to sit down',
       'home: {A} washed {her} {w} before dinner | because {it} {was} covered in mud',
-      'home: The doctor looked at the {w} of {A} | and said {it} would be fine',
+      'home: The doctor looked at {A}’s {w} | and said {it} would be fine',
     ],
   },
 
@@ -669,8 +669,9 @@ export const NOUN_CLASSES: Record<string, NounClass> = {
   container: {
     anchors: ['noun.artifact:container'],
     frames: [
-      'home: {A} looked inside the {w} | and found the old photos',
-      'home: {A} filled the {w} with toys | and put {it} under the bed',
+      // Whatever the container holds, it can be carried and emptied.
+      'home: {A} carried the {w} carefully across the room | and put {it} down on the table',
+      'home: {A} emptied the {w} and washed {it} | and put {it} back in its place',
     ],
   },
   luggage: {
@@ -722,8 +723,9 @@ export const NOUN_CLASSES: Record<string, NounClass> = {
     parent: 'clothing',
     anchors: ['noun.artifact:footwear'],
     frames: [
-      'home outdoors: {A} tied the laces of {her} {w} | and went out for a run',
-      'home: {A} wiped the mud off {her} {w} at the door | before walking into the kitchen',
+      // Sandals and socks have no laces, and nobody wipes mud off a sock: what any footwear takes.
+      'home outdoors: {A} left {her} wet {w} by the door to dry | after the walk in the rain',
+      'home: {A} found {her} other {w} under the bed | and was ready to go at last',
     ],
   },
   headwear: {

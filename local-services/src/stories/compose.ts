@@ -10,7 +10,9 @@ import {
   DEMO_WORDS,
   BACK_TO,
   SCENE_PLACES,
+  NEUTRAL_PURPOSE,
   SCENES,
+  type Purpose,
   SUPERLATIVE_FRAMES,
   VERB_COMPLEMENTS,
   VERB_FRAMES,
@@ -21,7 +23,7 @@ import { fillFrame, framesFor, framesOfKind, needsArticle, type Kind } from './f
 import { inLexicon, lexiconLines, type LexiconLine } from './lexicon';
 import { StoryMemory } from './memory';
 import { classFrames, classOf, meaningOf, STORY_FRAMES } from './otherMeanings';
-import { containsWord, gap } from './splitStory';
+import { containsWord, gap, gapsOf } from './splitStory';
 import { loadWordNet, type WordNet } from './wordnet';
 
 export type Level = 'beginner' | 'intermediate' | 'advanced';
@@ -546,129 +548,172 @@ export class StoryComposer {
     if ((words.get(scene) ?? 0) < req.words.length) scene = 'day';
     const plan = SCENES[scene] ?? SCENES.home;
 
-    const out: string[] = [];
-    if (advanced && plan) {
-      // The opening sets the scene only; better none than one the learner has just read.
-      const openers = plan.openers
-        .map((o) => fill(o, who, ''))
-        .filter((o) => clean(o, null) && !seen.has(o));
-      const opener = openers[Math.floor(this.rng() * openers.length)];
-      if (opener) out.push(opener);
-    }
-    const usedTemplates = new Set<string>();
-    const decided: boolean[] = req.words.map(() => false);
-    // What happens at bedtime comes last and breakfast first: the plan's steps run through the day.
-    const hour = (i: number) => {
-      const times = (options[i] ?? []).filter((o) => o.depth < 0).map((o) => o.time);
-      if (times.length && times.every((t) => t === 'am')) return 0;
-      if (times.length && times.every((t) => t === 'pm')) return 2;
-      return 1;
-    };
-    const order = req.words.map((_w, i) => i).sort((a, b) => hour(a) - hour(b));
-    // Who the reader has met: both, after an opening that names them.
-    const met = new Set<string>(out.length ? [who.A, who.B] : []);
-    // Where the characters are now: the plan's place, until a sentence takes them elsewhere.
-    let here = scene;
-    order.forEach((i, at) => {
-      const word = req.words[i] ?? '';
-      const reading = readings[i] ?? { kind: 'unknown', form: 'base', plural: false };
-      const others = readings.filter((_r, j) => j !== i);
-      // A word that tells its own time ("yesterday") takes no step of the plan before it.
-      // Beginners get the same plan in short: where it begins, then its steps of time.
-      const own = /^adv\.(time|past)$/.test(reading.kind);
-      const step = own ? '' : ((at === 0 && !advanced ? plan?.lead : plan?.steps[at]) ?? '');
-      let best: {
-        sentence: string;
-        score: number;
-        decided: boolean;
-        template: string;
-        place: string;
-        table: boolean;
-      } | null = null;
-      // The second character may lead a sentence too, which also keeps a game from repeating one.
-      // The second character leads only when the first gives nothing new: half the work.
-      for (const [k, lead] of [who, swapped(who)].entries()) {
-        // Only a fresh sentence written for the word itself, and deciding its gap, ends the search.
-        if (best && !seen.has(best.sentence) && best.decided && best.table) break;
-        for (const option of options[i] ?? []) {
-          // A sentence of another place than the plan's says where it happens instead of when.
-          const anywhere = option.scenes.includes('any');
-          const target =
-            anywhere || option.scenes.includes(here)
-              ? here
-              : option.scenes.includes(scene)
-                ? scene
-                : (option.scenes[0] ?? here);
-          // A day goes from place to place: its steps of time are enough.
-          const day = scene === 'day';
-          const inPlan =
-            day || anywhere || option.scenes.includes(here) || option.scenes.includes(scene);
-          const moved = (target === scene ? BACK_TO : SCENE_PLACES)[target];
-          // The kitchen is at home: going there and back needs no word.
-          const same = target === here || (target === 'home' && here === 'kitchen');
-          const place = day || same ? step : (moved ?? step);
-          const steps = place ? [place, ''] : [''];
-          // Without the step only where the step makes the sentence too long or unclean.
-          for (const at of steps) {
-            // As the reader will see it, with a character met for the first time introduced.
-            const sentence = introduce(
-              this.sentence(option, lead, word, reading.plural, at, advanced),
+    // A purpose whose opening the learner has not read lately first; one that no line contradicts.
+    const read = (p: Purpose) =>
+      Number(seen.has(fill(p.opener, who, ''))) + Number(seen.has(fill(p.closer, who, '')));
+    const purposes = shuffled(plan?.purposes ?? [], this.rng).sort((a, b) => read(a) - read(b));
+    const tell = (purpose: Purpose | undefined, inStory: Set<string>) => {
+      const out: string[] = [];
+      if (advanced && purpose) {
+        // Better no opening than one the learner has just read.
+        const opener = fill(purpose.opener, who, '');
+        if (clean(opener, null) && !seen.has(opener)) out.push(opener);
+      }
+      const usedTemplates = new Set<string>();
+      const decided: boolean[] = req.words.map(() => false);
+      // What happens at bedtime comes last and breakfast first: the plan's steps run through the day.
+      const hour = (i: number) => {
+        const times = (options[i] ?? []).filter((o) => o.depth < 0).map((o) => o.time);
+        if (times.length && times.every((t) => t === 'am')) return 0;
+        if (times.length && times.every((t) => t === 'pm')) return 2;
+        return 1;
+      };
+      const order = req.words.map((_w, i) => i).sort((a, b) => hour(a) - hour(b));
+      // Who the reader has met: both, after an opening that names them.
+      const met = new Set<string>(out.length ? [who.A, who.B] : []);
+      // Where the characters are now: the plan's place, until a sentence takes them elsewhere.
+      let here = scene;
+      // Steps count only the lines that take one: a line of how often is background, not a step.
+      let stepAt = 0;
+      order.forEach((i) => {
+        const word = req.words[i] ?? '';
+        const reading = readings[i] ?? { kind: 'unknown', form: 'base', plural: false };
+        const others = readings.filter((_r, j) => j !== i);
+        // A word that tells its own time ("yesterday") takes no step of the plan before it.
+        // Beginners get the same plan in short: where it begins, then its steps of time.
+        // So does one of how often: "One day, Anna often walked" contradicts itself.
+        const own = /^adv\.(time|past|frequency)$/.test(reading.kind);
+        const step = own
+          ? ''
+          : fill(
+              (stepAt === 0 && !advanced
+                ? purpose?.lead
+                : (purpose?.beginnerSteps && !advanced ? purpose.beginnerSteps : purpose?.steps)?.[
+                    stepAt
+                  ]) ?? '',
               who,
-              new Set(met),
-              req.words,
+              '',
             );
-            if (!clean(sentence, word) || inStory.has(sentence)) continue;
-            const own = !others.some(option.fits);
-            const last = seen.get(sentence);
-            // Never-read sentences first, then one that leaves no doubt, then one of the plan.
-            const score =
-              (last === undefined ? 0 : 1000 + last) * -1 +
-              (own ? 100 : 0) +
-              (usedTemplates.has(option.template) ? -150 : 0) -
-              // "Tom asked Sam to…" four times over reads as a drill.
-              (usedTemplates.has(wrapOf(option.template)) ? 30 : 0) -
-              (NAMED_TIME.test(option.core + option.tail) ? 12 : 0) +
-              // A frame of another scene contradicts the plan's opening ("at home" … "crossed the road").
-              // A line of another place only where none of the plan's tells the word.
-              (inPlan ? 10 : -80) +
-              // A sentence written for the word itself tells more than one for its class.
-              (option.depth < 0 ? 200 : 0) +
-              (5 - option.depth) * 15 -
-              k * 5 +
-              // The second character takes part in the story, not only in its opening.
-              (sentence.includes(who.B)
-                ? ((n) => (n === 0 ? 20 : n < 2 ? 8 : 0))(
-                    out.slice(advanced ? 1 : 0).filter((o) => o.includes(who.B)).length,
-                  )
-                : 0) -
-              (at === place ? 0 : 8) +
-              this.rng();
-            if (!best || score > best.score)
-              best = {
-                sentence,
-                score,
-                decided: own,
-                template: option.template,
-                place: at && at !== step ? target : here,
-                table: option.depth < 0,
-              };
-            break;
+        let best: {
+          sentence: string;
+          score: number;
+          decided: boolean;
+          template: string;
+          place: string;
+          table: boolean;
+        } | null = null;
+        // The second character leads every other step, so that both take part in the day (and a
+        // game repeats fewer sentences); the other one leads where that gives nothing new.
+        const leads = stepAt % 2 === 1 ? [swapped(who), who] : [who, swapped(who)];
+        for (const [k, lead] of leads.entries()) {
+          // Only a fresh sentence written for the word itself, and deciding its gap, ends the search.
+          if (best && !seen.has(best.sentence) && best.decided && best.table) break;
+          for (const option of options[i] ?? []) {
+            // A sentence of another place than the plan's says where it happens instead of when.
+            const anywhere = option.scenes.includes('any');
+            const target =
+              anywhere || option.scenes.includes(here)
+                ? here
+                : option.scenes.includes(scene)
+                  ? scene
+                  : (option.scenes[0] ?? here);
+            // A day goes from place to place: its steps of time are enough.
+            const day = scene === 'day';
+            const inPlan =
+              day || anywhere || option.scenes.includes(here) || option.scenes.includes(scene);
+            const moved = (target === scene ? BACK_TO : SCENE_PLACES)[target];
+            // The kitchen is at home: going there and back needs no word.
+            const same = target === here || (target === 'home' && here === 'kitchen');
+            const place = day || same ? step : (moved ?? step);
+            const steps = place ? [place, ''] : [''];
+            // Without the step only where the step makes the sentence too long or unclean.
+            for (const at of steps) {
+              // As the reader will see it, with a character met for the first time introduced.
+              const sentence = introduce(
+                this.sentence(option, lead, word, reading.plural, at, advanced),
+                who,
+                new Set(met),
+                req.words,
+              );
+              if (!clean(sentence, word) || inStory.has(sentence)) continue;
+              // "chewed Sam’s friend Anna’s sleeve": met in a possessive, nobody is introduced.
+              if (/’s (friend|neighbour|cousin) \w+’s\b/.test(sentence)) continue;
+              const own = !others.some(option.fits);
+              const last = seen.get(sentence);
+              // Never-read sentences first, then one that leaves no doubt, then one of the plan.
+              const score =
+                (last === undefined ? 0 : 1000 + last) * -1 +
+                (own ? 100 : 0) +
+                (usedTemplates.has(option.template) ? -150 : 0) -
+                // "Tom asked Sam to…" four times over reads as a drill.
+                (usedTemplates.has(wrapOf(option.template)) ? 30 : 0) -
+                (NAMED_TIME.test(option.core + option.tail) ? 12 : 0) +
+                // A frame of another scene contradicts the plan's opening ("at home" … "crossed the road").
+                // A line of another place only where none of the plan's tells the word.
+                (inPlan ? 10 : -80) +
+                // A sentence written for the word itself tells more than one for its class.
+                (option.depth < 0 ? 200 : 0) +
+                (5 - option.depth) * 15 -
+                k * 5 +
+                // The second character takes part in the story, not only in its opening.
+                (sentence.includes(who.B)
+                  ? ((n) => (n === 0 ? 20 : n < 2 ? 8 : 0))(
+                      out.slice(advanced ? 1 : 0).filter((o) => o.includes(who.B)).length,
+                    )
+                  : 0) -
+                (at === place ? 0 : 8) +
+                this.rng();
+              if (!best || score > best.score)
+                best = {
+                  sentence,
+                  score,
+                  decided: own,
+                  template: option.template,
+                  place: at && at !== step ? target : here,
+                  table: option.depth < 0,
+                };
+              break;
+            }
           }
         }
+        const sentence = best?.sentence ?? this.lastResort(who, word, seen, inStory, clean, met);
+        introduce(sentence, who, met, req.words);
+        if (best) usedTemplates.add(best.template).add(wrapOf(best.template));
+        if (best) here = best.place;
+        inStory.add(sentence);
+        out.push(sentence);
+        decided[i] = best?.decided ?? false;
+        if (!own) stepAt++;
+      });
+      // A purpose opened is resolved: an opening without its closing, or a closing without its
+      // opening, is a loose end.
+      let whole = true;
+      if (advanced && purpose) {
+        const opened = gapsOf(out[0] ?? '').length === 0;
+        const closer = fill(purpose.closer, who, '');
+        const closes = clean(closer, null) && !seen.has(closer);
+        if (closes) out.push(closer);
+        whole = opened === closes;
       }
-      const sentence = best?.sentence ?? this.lastResort(who, word, seen, inStory, clean, met);
-      introduce(sentence, who, met, req.words);
-      if (best) usedTemplates.add(best.template).add(wrapOf(best.template));
-      if (best) here = best.place;
-      inStory.add(sentence);
-      out.push(sentence);
-      decided[i] = best?.decided ?? false;
-    });
-    if (advanced && plan) {
-      const closer = fill(plan.closer, who, '');
-      if (clean(closer, null) && !seen.has(closer)) out.push(closer);
+      // Read as the learner reads them once filled: a gap for "garden" is still a garden.
+      const lines = out
+        .filter((o) => gapsOf(o).length > 0)
+        .map((o) => o.replace(/___(.+?)___/g, '$1'));
+      return {
+        sentences: out,
+        decided,
+        fits: whole && (!purpose?.avoid || !lines.some((l) => purpose.avoid?.test(l))),
+      };
+    };
+    let told: ReturnType<typeof tell> | null = null;
+    for (const purpose of purposes) {
+      told = tell(purpose, new Set(inStory));
+      if (told.fits) break;
     }
-    return { sentences: out, decided };
+    // Every purpose contradicted by a line: a day that claims nothing the lines could contradict.
+    if (!told?.fits) told = tell(NEUTRAL_PURPOSE, new Set(inStory));
+    for (const s of told.sentences) inStory.add(s);
+    return { sentences: told.sentences, decided: told.decided };
   }
 
   /** One sentence from a frame: the core alone, or for advanced stories a step, the core and its tail. */
@@ -683,7 +728,11 @@ export class StoryComposer {
     const core = fill(option.core, who, word, plural);
     const rest = advanced && option.tail ? fill(option.tail, who, word, plural) : '';
     // "chewed his sleeve and Ben laughed and pulled it away" runs on: a comma parts the two.
-    const tail = rest ? (/^and /.test(rest) && AND_VERB.test(core) ? `, ${rest}` : ` ${rest}`) : '';
+    const tail = rest
+      ? (/^and /.test(rest) && AND_VERB.test(core)) || /^but /.test(rest)
+        ? `, ${rest}`
+        : ` ${rest}`
+      : '';
     const action = [who.A, who.B].some((n) => core.startsWith(n));
     // "The dog barked…" takes a step as well as "Anna fed…"; quoted speech keeps its own opening.
     // "The top of the mountain was covered in snow" is no event: a step of time would make it one.

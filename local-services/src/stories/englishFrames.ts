@@ -226,7 +226,8 @@ export const ADVERB_FRAMES: Record<string, string[]> = {
   ],
   past: ['any: {A} had seen {B} in town {w} | so {she} knew all the news'],
   frequency: [
-    'school home: {A} {w} walked to school with {B} | whatever the weather',
+    // The story's own day is not the habit: it says so.
+    'school home: {A} {w} walked to school with {B} | but that day there was no school',
     'home: {A} {w} had tea with {her} grandmother on Sundays | because they liked to talk',
   ],
   place: ['home town: {A} waited {w} for {B} | until the rain stopped'],
@@ -284,108 +285,215 @@ export const CLOSED_FRAMES: Record<string, string[]> = {
   ],
 };
 
-/** A story's plan: where it happens, how it opens, and the steps of time that carry it. */
-export interface Scene {
-  openers: string[];
+/**
+ * Why the day happens, and how it ends: the opening gives the characters a purpose the lines
+ * can serve, the closing resolves it. `avoid` names what a line may say that the purpose
+ * contradicts (a teacher on a holiday, a walk in the park on a rainy day indoors).
+ */
+export interface Purpose {
+  opener: string;
+  closer: string;
   /** Where a beginner story begins, in front of its first sentence. */
   lead: string;
-  /** How an advanced story ends. */
-  closer: string;
   steps: string[];
+  /** The steps of a beginner story, which has no opening to name what they refer to. */
+  beginnerSteps?: string[];
+  avoid?: RegExp;
 }
 
+/** A story's plan: where it happens, and the purposes a day there can have. */
+export interface Scene {
+  purposes: [Purpose, ...Purpose[]];
+}
+
+// A free day or a holiday has no lessons and no work in it.
+const WORKDAY = /\b(school|teacher|lesson|class|classroom|homework|pupils?|office|boss|meeting)\b/i;
+// What happens often, or always, is no event of one day.
+const HABIT = /\b(often|always|usually|never|sometimes|every|liked \w+ best)\b/i;
+// Indoors all day: nothing out of doors.
+const OUTSIDE =
+  /\b(outside|garden|park|street|road|field|hill|beach|sea|river|lake|forest|woods|town|shop|market|station|airport|bus|train|playground|snow|sun|walked|ran|rode|drove|crossed|climbed|going out|went out)\b/i;
+
+/** A day that claims nothing a line could contradict, where every purpose is contradicted. */
+export const NEUTRAL_PURPOSE: Purpose = {
+  opener: '{A} and {B} spent the whole day together.',
+  closer: 'In the evening {A} and {B} talked about everything they had done that day.',
+  lead: 'One day,',
+  steps: ['First,', 'Then', 'After that,', 'Later,'],
+};
+
 export const SCENES: Record<string, Scene> = {
-  // A day of many places, where the words agree on none: its steps tell the time only.
+  // A day of many places, where the words agree on none: a purpose that any place can serve.
   day: {
-    openers: [
-      '{A} and {B} spent the whole day together.',
-      'It was the first day of the holidays, and {A} and {B} had the whole day to themselves.',
+    purposes: [
+      {
+        opener: '{A}’s cousin {B} came to stay for a day, and {A} wanted to show {obj} everything.',
+        closer: 'When it was time to go home, {B} thanked {A} for the best day of the year.',
+        lead: 'One day,',
+        steps: ['First,', 'Then', 'After that,', 'Before the visit was over,'],
+        beginnerSteps: ['First,', 'Then', 'After that,', 'In the end,'],
+        // A visit is one day: nothing that happens often, nobody ill, no school.
+        avoid: new RegExp(
+          `${WORKDAY.source}|${HABIT.source}|\\b(doctor|nurse|dentist|sore|ill|medicine)\\b`,
+          'i',
+        ),
+      },
+      {
+        opener: '{A} and {B} had a free day, and they spent it together doing whatever they liked.',
+        closer: 'By bedtime {A} and {B} agreed that it had been a perfect day.',
+        lead: 'On a free day,',
+        steps: ['First,', 'Then', 'After that,', 'Last of all,'],
+        avoid: WORKDAY,
+      },
     ],
-    lead: 'One day,',
-    closer: 'In the evening {A} and {B} talked about everything they had done that day.',
-    steps: ['First,', 'Later,', 'After that,', 'Last of all,'],
   },
   home: {
-    openers: [
-      'It was Sunday, and {A} and {B} had the whole day together.',
-      'On Sunday {A} and {B} had no school and the whole day to themselves.',
+    purposes: [
+      {
+        opener: 'It rained all day, so {A} and {B} stayed indoors and found things to do.',
+        closer: 'By the evening the rain had stopped, but {A} and {B} had hardly noticed.',
+        lead: 'On the rainy day,',
+        steps: ['First,', 'While the rain went on,', 'After lunch,', 'In the evening,'],
+        avoid: new RegExp(`${OUTSIDE.source}|${WORKDAY.source}`, 'i'),
+      },
+      {
+        opener: 'Grandma was coming to stay, so {A} and {B} spent Sunday getting the house ready.',
+        closer: 'When Grandma arrived in the evening, she said the house had never looked so nice.',
+        lead: 'Before Grandma came,',
+        steps: ['In the morning,', 'Then', 'In the afternoon,', 'Just before Grandma came,'],
+        avoid: new RegExp(
+          `${WORKDAY.source}|\\b(grandma|grandmother|asleep|sleep|breakfast)\\b`,
+          'i',
+        ),
+      },
+      {
+        opener: 'It was Sunday, and {A} and {B} had the whole day at home together.',
+        closer: 'At bedtime {A} and {B} agreed that it had been a lovely, lazy Sunday.',
+        lead: 'On Sunday,',
+        steps: ['In the morning,', 'Later that morning,', 'In the afternoon,', 'In the evening,'],
+        avoid: new RegExp(`${WORKDAY.source}|\\b(went out|ran outside|going out)\\b`, 'i'),
+      },
     ],
-    lead: 'On Sunday,',
-    closer: 'At bedtime {A} and {B} were still talking about everything they had done that day.',
-    steps: ['In the morning,', 'Later that morning,', 'In the afternoon,', 'In the evening,'],
   },
   kitchen: {
-    openers: [
-      '{A} and {B} spent the whole day in the kitchen, because friends were coming for dinner.',
-      'Friends were coming for dinner, so {A} and {B} spent the day in the kitchen.',
+    purposes: [
+      {
+        opener: 'Friends were coming for dinner, so {A} and {B} spent the day in the kitchen.',
+        closer:
+          'When the friends arrived in the evening, the table was ready and the whole house smelled good.',
+        lead: 'To get ready for the guests,',
+        steps: ['In the morning,', 'Then', 'In the afternoon,', 'Just before the guests arrived,'],
+        // Nobody sits down to eat while the guests' dinner is being made.
+        avoid: /\b(toys|bed|asleep|teacher|breakfast|cereal|toast|ate|drank|eaten)\b/i,
+      },
+      {
+        opener: '{A} and {B} had the kitchen to themselves for a whole day of cooking and eating.',
+        closer:
+          'In the evening {A} and {B} washed up together and agreed it had all been delicious.',
+        lead: 'In the kitchen,',
+        steps: ['In the morning,', 'Then', 'After that,', 'For supper,'],
+      },
     ],
-    lead: 'In the kitchen,',
-    closer:
-      'When the friends arrived in the evening, the table was ready and the whole house smelled good.',
-    steps: ['In the morning,', 'Later,', 'In the afternoon,', 'Just before the guests arrived,'],
   },
   trip: {
-    openers: [
-      'In the summer {A} and {B} went on a trip together.',
-      '{A} and {B} had been looking forward to their trip for months.',
+    purposes: [
+      {
+        opener: 'In the summer {A} and {B} went on a trip together to see a new country.',
+        closer: 'On the way home {A} and {B} were already planning the next trip.',
+        lead: 'On the trip,',
+        steps: ['On the first morning,', 'Later that day,', 'The next day,', 'On the last day,'],
+        avoid: WORKDAY,
+      },
+      {
+        opener: '{A} and {B} had been looking forward to their trip for months.',
+        closer: 'On the way home {A} and {B} agreed that it had been worth the wait.',
+        lead: 'On the trip,',
+        steps: ['On the first morning,', 'Later that day,', 'The next day,', 'On the last day,'],
+      },
     ],
-    lead: 'On the trip,',
-    closer: 'On the way home {A} and {B} were already planning the next trip.',
-    steps: ['On the first morning,', 'Later that day,', 'The next day,', 'On the last day,'],
   },
   town: {
-    openers: [
-      '{A} and {B} spent the whole day in town.',
-      'It was market day, and {A} and {B} went into town early.',
+    purposes: [
+      {
+        opener:
+          'Their mother’s birthday was on Monday, so {A} and {B} went into town to get ready.',
+        closer: 'On the bus home {A} and {B} could hardly wait to see their mother’s face.',
+        lead: 'In town,',
+        steps: ['First,', 'Around noon,', 'In the afternoon,', 'On the way home,'],
+        avoid: /\b(airport|flight|plane|suitcase|school|teacher|mother|mum)\b/i,
+      },
+      {
+        opener: 'It was market day, and {A} and {B} went into town early with a list of errands.',
+        closer: 'In the evening {A} and {B} went home, tired, with every errand done.',
+        lead: 'In town,',
+        steps: ['First,', 'Around noon,', 'In the afternoon,', 'On the way home,'],
+      },
     ],
-    lead: 'In town,',
-    closer: 'In the evening {A} and {B} went home, tired after their long day.',
-    steps: ['First,', 'Around noon,', 'In the afternoon,', 'On the way home,'],
   },
   outdoors: {
-    openers: [
-      '{A} and {B} spent the whole day out in the country.',
-      'One Sunday {A} and {B} went out into the country.',
+    purposes: [
+      {
+        opener: 'The sun was out, so {A} and {B} packed a picnic and went out into the country.',
+        closer: 'When they got home at last, {A} and {B} were hungry and very happy.',
+        lead: 'Out in the country,',
+        steps: ['First,', 'A little later,', 'After the picnic,', 'On the way back,'],
+        avoid: /\b(snow|frozen|ice|skated|sledge|rain|storm|cold|gloves|scarf)\b/i,
+      },
+      {
+        opener: '{A} and {B} spent the whole day out in the country, whatever the weather.',
+        closer: 'When they got home at last, {A} and {B} sat by the fire and talked about the day.',
+        lead: 'Out in the country,',
+        steps: ['First,', 'A little later,', 'After lunch,', 'On the way back,'],
+      },
     ],
-    lead: 'Out in the country,',
-    closer: 'When they got home at last, {A} and {B} were hungry and very happy.',
-    steps: ['First,', 'A little later,', 'After lunch,', 'On the way back,'],
   },
   farm: {
-    openers: [
-      'In the holidays {A} stayed with {her} aunt on a farm, and {B} came along.',
-      '{A} and {B} spent a week of the holidays on a farm in the hills.',
+    purposes: [
+      {
+        opener: 'In the holidays {A} stayed with {her} aunt on a farm, and {B} came along to help.',
+        closer: 'At the end of the week {A} and {B} did not want to go home at all.',
+        lead: 'At the farm that morning,',
+        steps: ['On the first morning,', 'After breakfast,', 'In the afternoon,', 'Before supper,'],
+        avoid: WORKDAY,
+      },
     ],
-    lead: 'At the farm that morning,',
-    closer: 'At the end of the week {A} did not want to go home at all.',
-    steps: ['On the first morning,', 'After breakfast,', 'In the afternoon,', 'Before supper,'],
   },
   school: {
-    openers: [
-      'It was the first week of the new school year for {A} and {B}.',
-      'A new term began, and {A} and {B} were back at school.',
+    purposes: [
+      {
+        opener:
+          'It was the first week of the new school year for {A} and {B}, and they sat together.',
+        closer: 'At the end of the week {A} and {B} agreed that the new year had started well.',
+        lead: 'At school on Monday,',
+        steps: ['On the first day,', 'At break,', 'Later in the week,', 'By Friday,'],
+        avoid: /\b(holidays?|Sunday|Saturday|weekend)\b/i,
+      },
     ],
-    lead: 'At school on Monday,',
-    closer: 'At the end of the week {A} and {B} agreed that the new year had started well.',
-    steps: ['On the first day,', 'At break,', 'Later in the week,', 'By Friday,'],
   },
   zoo: {
-    openers: [
-      'On Sunday {A} and {B} spent the whole day at the zoo.',
-      '{A} and {B} had been looking forward to their day at the zoo for weeks.',
+    purposes: [
+      {
+        opener: 'For {A}’s birthday, {A} and {B} spent the whole day at the zoo.',
+        closer: 'On the bus home {A} and {B} talked about the animals all the way.',
+        lead: 'At the zoo on Sunday,',
+        steps: ['First,', 'Next,', 'After lunch,', 'Just before the zoo closed,'],
+      },
     ],
-    lead: 'At the zoo on Sunday,',
-    closer: 'On the bus home {A} and {B} talked about the animals all the way.',
-    steps: ['First,', 'Next,', 'After lunch,', 'Just before the zoo closed,'],
   },
   party: {
-    openers: [
-      'On Saturday night {A} and {B} went to a birthday party at a friend’s house.',
-      '{A} and {B} had been invited to a big party at the weekend.',
+    purposes: [
+      {
+        opener: 'On Saturday night {A} and {B} went to a birthday party at a friend’s house.',
+        closer: 'It was very late when {A} and {B} walked home through the quiet streets.',
+        lead: 'At the party that night,',
+        steps: [
+          'When they arrived,',
+          'A little later,',
+          'After the cake,',
+          'At the end of the night,',
+        ],
+      },
     ],
-    lead: 'At the party that night,',
-    closer: 'It was very late when {A} and {B} walked home through the quiet streets.',
-    steps: ['When they arrived,', 'A little later,', 'After the cake,', 'At the end of the night,'],
   },
 };
 

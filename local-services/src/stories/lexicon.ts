@@ -82,7 +82,7 @@ n water | kitchen home: {A} filled the glass with cold {w} from the tap | becaus
 n water juice milk lemonade | outdoors: {A} was so thirsty that {she} drank a whole bottle of {w} | after the long walk
 n soup | kitchen: {A} blew on the spoonful of hot {w} | because it was too hot to eat
 n soup stew | kitchen: {A} stirred the {w} in the big pot | and added some salt
-n rice noodles | kitchen: {A} ate the {w} with chopsticks | and asked for a second bowl
+n rice noodles | kitchen: {A} ate the {w} with chopsticks | and passed the bowl to {B}
 n pizza | kitchen: {A} put tomato and cheese on the {w} | and baked it in the oven
 n pizza cake pie | party kitchen: {A} cut the {w} into slices | and everyone took one
 n sandwich | kitchen trip: {A} put the ham {w} in {her} lunch box | and zipped up {her} bag
@@ -231,7 +231,8 @@ n cellar basement | home: {A} went down to the dark {w} | to find the old boxes
 n hat cap | outdoors town: The wind blew the {w} off {A}’s head | and {B} ran after it
 n shoe boot trainer | home school: {A} tied the laces of {her} {w} | and ran outside
 n boot shoe | home outdoors: {A} wiped the mud off {her} {w} at the door | before walking into the kitchen
-n sock | home: {A} put the {w} on {her} cold feet | and then {her} shoes
+n sock | home: {A} found the missing {w} under the bed and put {it} on | before the shoes
+n sock | home: {A} hung the wet {w} on the radiator to dry | before the shoes
 n shirt blouse | home: {A} ironed the {w} | and buttoned it up to the top
 n coat jacket | home: {A} hung {her} wet {w} on the hook by the door | and went to get warm
 n jacket | town: {A} put {her} phone in the pocket of {her} denim {w} | and went out
@@ -546,7 +547,8 @@ v cry | home: because {she} had lost {her} dog | and {B} gave {him} a hug
 v smile wave | home town: at the baby in the pram | and it smiled back
 v help | home: {B} carry the heavy boxes | up the stairs
 v call phone ring | home: {B} to say happy birthday | and they talked for an hour
-v draw paint | school home: a picture of the cat with crayons | and hung it on the fridge
+v draw | school home: a picture of the cat with crayons | and hung it on the fridge
+v paint | school home: a picture of the sunset with a brush and watercolours | and hung it on the fridge
 v draw | school home: a map of the garden with a pencil and a ruler | and marked the pond on it
 v paint | home: the garden fence green | and it looked like new
 v build | outdoors trip: a sandcastle on the beach | with a moat around it
