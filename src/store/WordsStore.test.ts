@@ -227,6 +227,38 @@ describe("a big history's first screen, given ahead of the reply", () => {
     expect(events).toEqual([{ event: 'User words', properties: { Length: 1 } }]);
   });
 
+  test('a start can draw the home at the first screen, before the rest is built', async () => {
+    const { database } = setup();
+    const read = previewedRead(database);
+    let drawable = false;
+    const done = WordsStore.getUserWordsFirstScreen(UID).then(() => (drawable = true));
+    await Promise.resolve();
+    expect(drawable).toBe(false);
+    read.onPreview!([child('new', 3)]);
+    await Promise.resolve();
+    expect(drawable).toBe(true);
+    expect(words()).toEqual(['new']);
+    read.answer!(full);
+    await done;
+    await WordsStore.loadUserWords(UID);
+    expect(words()).toEqual(['new', 'mid', 'old']);
+  });
+
+  test.each([
+    ['answers', (read: { answer?: (value: unknown) => void }) => read.answer!(full)],
+    ['fails', (read: { fail?: () => void }) => read.fail!()],
+  ])('without a first screen, a start can draw the home once the read %s', async (_label, end) => {
+    const { database } = setup();
+    const read = previewedRead(database);
+    let drawable = false;
+    const done = WordsStore.getUserWordsFirstScreen(UID).then(() => (drawable = true));
+    await Promise.resolve();
+    expect(drawable).toBe(false);
+    end(read);
+    await done;
+    expect(drawable).toBe(true);
+  });
+
   test('a read that fails takes its first screen back', async () => {
     const { database } = setup();
     const read = previewedRead(database);
