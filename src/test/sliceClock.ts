@@ -21,7 +21,7 @@ export function useTickingSliceClock() {
  * ends, so a history's build ends in the task that began it however loaded the machine is, and a
  * screen has its rows once its read has settled. The slicing itself is tested with the store.
  */
-export function useStillSliceClock() {
+export function withStillSliceClock() {
   beforeEach(() => setSliceClock(() => 0));
   afterEach(() => setSliceClock(null));
 }
