@@ -27,7 +27,7 @@ type ReadState = {
   shared: { uid: string; call: Promise<void> } | null;
   /** The lists hold only the first screen of a reply still being built. */
   previewed: boolean;
-  /** Callers waiting for the first screen of the read under way (`firstScreen`). */
+  /** Callers waiting for the first screen of the read under way (`getUserWordsFirstScreen`). */
   firstScreenWaiters: (() => void)[];
 };
 
