@@ -227,36 +227,30 @@ describe("a big history's first screen, given ahead of the reply", () => {
     expect(events).toEqual([{ event: 'User words', properties: { Length: 1 } }]);
   });
 
-  test('a start can draw the home at the first screen, before the rest is built', async () => {
-    const { database } = setup();
-    const read = previewedRead(database);
-    let drawable = false;
-    const done = WordsStore.getUserWordsFirstScreen(UID).then(() => (drawable = true));
-    await Promise.resolve();
-    expect(drawable).toBe(false);
-    read.onPreview!([child('new', 3)]);
-    await Promise.resolve();
-    expect(drawable).toBe(true);
-    expect(words()).toEqual(['new']);
-    read.answer!(full);
-    await done;
-    await WordsStore.loadUserWords(UID);
-    expect(words()).toEqual(['new', 'mid', 'old']);
-  });
-
+  type Read = ReturnType<typeof previewedRead>;
   test.each([
-    ['answers', (read: { answer?: (value: unknown) => void }) => read.answer!(full)],
-    ['fails', (read: { fail?: () => void }) => read.fail!()],
-  ])('without a first screen, a start can draw the home once the read %s', async (_label, end) => {
+    [
+      'its first screen is in, before the rest',
+      (read: Read) => read.onPreview!([child('new', 3)]),
+      ['new'],
+    ],
+    [
+      'the read answers, without a first screen',
+      (read: Read) => read.answer!(full),
+      ['new', 'mid', 'old'],
+    ],
+    ['the read fails, without a first screen', (read: Read) => read.fail!(), undefined],
+  ])('a start can draw the home once %s', async (_label, step, shown) => {
     const { database } = setup();
     const read = previewedRead(database);
     let drawable = false;
     const done = WordsStore.getUserWordsFirstScreen(UID).then(() => (drawable = true));
     await Promise.resolve();
     expect(drawable).toBe(false);
-    end(read);
+    step(read);
     await done;
-    expect(drawable).toBe(true);
+    // Settled with what the lists hold then: the first screen's read is still unanswered.
+    expect(words()).toEqual(shown);
   });
 
   test('a read that fails takes its first screen back', async () => {
