@@ -5,6 +5,7 @@
  * is also printed as a ratio to its goal (at most 1 is met), all in one run.
  * Run: npx tsx local-services/bench/responsiveness.bench.ts (127.0.0.1 only; bounded loops).
  */
+import { fork } from 'node:child_process';
 import { appendFileSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -21,6 +22,9 @@ interface Learner {
   token: string;
 }
 
+/** Bodies go as bytes, encoded before the timing starts. */
+const bytesOf = (text: string) => new TextEncoder().encode(text);
+
 const pct = (sorted: number[], p: number) =>
   sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))] ?? NaN;
 
@@ -29,7 +33,12 @@ function rssMb(server: ChildServer): number {
   return Math.round(Number(/VmRSS:\s+(\d+)/.exec(status)?.[1] ?? NaN) / 1024);
 }
 
-async function send(url: string, method: string, body?: string, headers = {}): Promise<number> {
+async function send(
+  url: string,
+  method: string,
+  body?: string | Uint8Array<ArrayBuffer>,
+  headers = {},
+): Promise<number> {
   const res = await fetch(url, { method, body, headers });
   await res.arrayBuffer();
   return res.status;
@@ -51,33 +60,48 @@ function entries(from: number, count: number, pad = ''): Record<string, object> 
 const historyUrl = (base: string, l: Learner) =>
   `${base}/users/${l.uid}/translateHistory.json?auth=${l.token}`;
 
-/** Polls /health one request at a time while `work` runs; its latencies and the work's time. */
+/**
+ * Polls /health one request at a time, from a process of its own, while `work` runs; its
+ * latencies, the work's time, and the poller's own longest event-loop lag (a poll that lags
+ * counts against the services, so a large lag means the figure is the machine's, not theirs).
+ */
 async function underPoll(
   base: string,
   work: () => Promise<unknown>,
-): Promise<{ p99: number; max: number; median: number; ms: number }> {
-  const times: number[] = [];
-  let polling = true;
-  const poller = (async () => {
-    while (polling) {
-      const s = performance.now();
-      await send(`${base}/health`, 'GET').catch(() => 0);
-      times.push(performance.now() - s);
-      await new Promise((r) => setTimeout(r, 2));
-    }
-  })();
+): Promise<{ p99: number; max: number; median: number; ms: number; lag: number }> {
+  const poller = fork(path.join(__dirname, 'health-poller.mjs'), [`${base}/health`]);
+  const message = () => new Promise<unknown>((resolve) => poller.once('message', resolve));
+  await message(); // the poller is warm
   const start = performance.now();
   await work();
   const ms = performance.now() - start;
-  polling = false;
-  await poller;
+  const done = message();
+  poller.send('stop');
+  const { times, lag } = (await done) as { times: number[]; lag: number };
   times.sort((a, b) => a - b);
   return {
     p99: Math.round(pct(times, 99)),
     max: Math.round(times.at(-1) ?? NaN),
     median: Math.round(pct(times, 50)),
     ms: Math.round(ms),
+    lag: Math.round(lag),
   };
+}
+
+/**
+ * The services' memory at rest: once their start-up work (dictionaries, the story writer's
+ * word lists) is done, RSS stops growing. Sampled until two readings a second apart differ by
+ * under 1 %, at most 30 s.
+ */
+async function idleRss(server: ChildServer): Promise<number> {
+  let last = rssMb(server);
+  for (let waited = 0; waited < 30_000; waited += 1000) {
+    await new Promise((r) => setTimeout(r, 1000));
+    const now = rssMb(server);
+    if (Math.abs(now - last) < last / 100) return now;
+    last = now;
+  }
+  return last;
 }
 
 async function many(base: string, count: number): Promise<Learner[]> {
@@ -159,25 +183,29 @@ async function main(): Promise<void> {
     const server = await spawnServer(dir);
     try {
       const base = server.url;
-      const idle = rssMb(server);
-      row('RSS idle', `${idle} MB`);
+      const justStarted = rssMb(server);
+      const idle = await idleRss(server);
+      row(
+        'RSS just after the start; idle, its start-up work done',
+        `${justStarted} MB; ${idle} MB`,
+      );
 
       // Row 1: a 50k-word history read alone, then twenty at once.
       const heavy = must((await many(base, 1))[0], 'the heavy learner');
-      const body50k = JSON.stringify(entries(0, 50000, 'x'.repeat(60)));
+      const body50k = bytesOf(JSON.stringify(entries(0, 50000, 'x'.repeat(60))));
       await send(historyUrl(base, heavy), 'PUT', body50k);
       const one = await underPoll(base, () => send(historyUrl(base, heavy), 'GET'));
-      row('one 50k read', `${one.ms} ms, /health max ${one.max} ms`);
+      row('one 50k read', `${one.ms} ms, /health max ${one.max} ms; poller lag ${one.lag} ms`);
       let peak = idle;
       const sampler = setInterval(() => (peak = Math.max(peak, rssMb(server))), 20);
       const twenty = await underPoll(base, () =>
         Promise.all(Array.from({ length: 20 }, () => send(historyUrl(base, heavy), 'GET'))),
       );
       clearInterval(sampler);
-      const replyMb = Buffer.byteLength(body50k) / 1024 / 1024;
+      const replyMb = body50k.length / 1024 / 1024;
       row(
         '20 parallel 50k reads',
-        `${twenty.ms} ms, /health p99 ${twenty.p99} ms (max ${twenty.max}), RSS ${idle} → ${peak} MB`,
+        `${twenty.ms} ms, /health p99 ${twenty.p99} ms (max ${twenty.max}), RSS ${idle} → ${peak} MB; poller lag ${twenty.lag} ms`,
       );
       ratio(
         '1: /health p99 during 20 parallel 50k reads',
@@ -189,21 +217,44 @@ async function main(): Promise<void> {
       const rssGoal = 2 * idle + 20 * replyMb;
       ratio('1: RSS peak during them', peak, rssGoal, `${peak} MB / ${Math.round(rssGoal)} MB`);
 
+      // Row 1: another learner deletes a word while big reads go out; its erase follows soon.
+      const deleter = must((await many(base, 1))[0], 'the deleter');
+      await send(historyUrl(base, deleter), 'PUT', JSON.stringify(entries(0, 2)));
+      const erasing = await underPoll(base, () =>
+        Promise.all([
+          ...Array.from({ length: 8 }, () => send(historyUrl(base, heavy), 'GET')),
+          send(
+            `${base}/users/${deleter.uid}/translateHistory/w0.json?auth=${deleter.token}`,
+            'DELETE',
+          ),
+        ]),
+      );
+      row(
+        '8 parallel 50k reads, a word deleted meanwhile',
+        `${erasing.ms} ms, /health max ${erasing.max} ms (p99 ${erasing.p99}); poller lag ${erasing.lag} ms`,
+      );
+      ratio(
+        '1: /health max during big reads and a deletion',
+        erasing.max,
+        50,
+        `${erasing.max} ms / 50 ms`,
+      );
+
       // Row 2: a 499k-leaf PUT, then twenty 6.5 MB PUTs at once.
       const leaves: Record<string, number> = {};
       for (let n = 0; n < 499_000; n++) leaves[`k${n}`] = n;
-      const bigBody = JSON.stringify(leaves);
+      const bigBody = bytesOf(JSON.stringify(leaves));
       const putter = must((await many(base, 1))[0], 'the putter');
       const bigPut = await underPoll(base, () =>
         send(`${base}/users/${putter.uid}/blob.json?auth=${putter.token}`, 'PUT', bigBody),
       );
       row(
         `PUT of 499k leaves (${(bigBody.length / 1e6).toFixed(1)} MB)`,
-        `${bigPut.ms} ms, /health max ${bigPut.max} ms (p99 ${bigPut.p99})`,
+        `${bigPut.ms} ms, /health max ${bigPut.max} ms (p99 ${bigPut.p99}); poller lag ${bigPut.lag} ms`,
       );
       ratio('2: /health max during a 499k-leaf PUT', bigPut.max, 50, `${bigPut.max} ms / 50 ms`);
       const writers = await many(base, 20);
-      const body65 = JSON.stringify(entries(0, 30000, 'y'.repeat(60)));
+      const body65 = bytesOf(JSON.stringify(entries(0, 30000, 'y'.repeat(60))));
       peak = rssMb(server);
       const before20 = peak;
       const sampler2 = setInterval(() => (peak = Math.max(peak, rssMb(server))), 20);
@@ -213,7 +264,7 @@ async function main(): Promise<void> {
       clearInterval(sampler2);
       row(
         `20 parallel PUTs of ${(body65.length / 1e6).toFixed(1)} MB`,
-        `${puts.ms} ms, /health max ${puts.max} ms (p99 ${puts.p99}), RSS ${before20} → ${peak} MB`,
+        `${puts.ms} ms, /health max ${puts.max} ms (p99 ${puts.p99}), RSS ${before20} → ${peak} MB; poller lag ${puts.lag} ms`,
       );
       ratio('2: /health max during 20 parallel big PUTs', puts.max, 50, `${puts.max} ms / 50 ms`);
 
@@ -222,14 +273,14 @@ async function main(): Promise<void> {
       const members: Record<string, unknown> = {};
       for (let i = 0; i < 10000; i++)
         members[`p${i}`] = { word: `p${i}`, translate: 't', progress: i % 101 };
-      const patchBody = JSON.stringify(members);
+      const patchBody = bytesOf(JSON.stringify(members));
       const patchP99: number[] = [];
       for (let n = 0; n < 3; n++) {
         const p = await underPoll(base, () => send(historyUrl(base, patcher), 'PATCH', patchBody));
         patchP99.push(p.p99);
         row(
           `10k-member PATCH #${n + 1}`,
-          `${p.ms} ms, /health p99 ${p.p99} ms (max ${p.max}, median ${p.median})`,
+          `${p.ms} ms, /health p99 ${p.p99} ms (max ${p.max}, median ${p.median}); poller lag ${p.lag} ms`,
         );
       }
       const worstP99 = Math.max(...patchP99);

@@ -75,11 +75,23 @@ export function sendNoContent(res: ServerResponse): void {
  * Reads the whole body, refusing more than `limit` bytes. The `tooLarge` error lets each
  * protocol answer in its own error shape.
  */
-export function readBody(
+export async function readBody(
   req: IncomingMessage,
   limit: number,
   tooLarge: HttpError,
 ): Promise<Buffer> {
+  return Buffer.concat(await readBodyParts(req, limit, tooLarge));
+}
+
+/**
+ * `readBody` as the pieces it arrived in: a big body is then joined when its turn comes, not
+ * as it arrives (twenty 6 MB bodies ending together were 80 ms of copying in one turn).
+ */
+export function readBodyParts(
+  req: IncomingMessage,
+  limit: number,
+  tooLarge: HttpError,
+): Promise<Buffer[]> {
   return new Promise((resolve, reject) => {
     const declared = Number(req.headers['content-length']);
     if (Number.isFinite(declared) && declared > limit) {
@@ -101,7 +113,7 @@ export function readBody(
       chunks.push(chunk);
     });
     req.on('end', () => {
-      if (!failed) resolve(Buffer.concat(chunks));
+      if (!failed) resolve(chunks);
     });
     req.on('error', (err) => {
       if (!failed) {

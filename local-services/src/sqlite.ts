@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import BetterSqlite3 from 'better-sqlite3';
 
+import { Checkpointer } from './checkpointer';
 import { ensureDir } from './persist';
 
 export type Sqlite = BetterSqlite3.Database;
@@ -29,8 +30,13 @@ export interface SqliteFile {
   eraseSoon(): void;
   /** Resolves once no erase is waiting. */
   erased(): Promise<void>;
+  /** Notes the bytes a transaction just committed (for checkpoints on their own thread). */
+  committed(bytes: number): void;
   close(): void;
 }
+
+/** How long a connection waits for a lock another connection holds. */
+const BUSY_TIMEOUT_MS = 5000;
 
 /**
  * WAL with synchronous=NORMAL: a commit is in the operating system's hands when it returns,
@@ -41,7 +47,7 @@ export interface SqliteFile {
 function configure(db: Sqlite): void {
   db.pragma('journal_mode = WAL');
   db.pragma('synchronous = NORMAL');
-  db.pragma('busy_timeout = 5000');
+  db.pragma(`busy_timeout = ${BUSY_TIMEOUT_MS}`);
   db.pragma('foreign_keys = ON');
   // Deleted rows are overwritten with zeros, so a learner's removed words leave the file.
   db.pragma('secure_delete = ON');
@@ -79,6 +85,7 @@ export function openSqlite(
   dataDir: string | null,
   name: DbFileName,
   migrations: readonly Migration[],
+  { checkpointThread = false }: { checkpointThread?: boolean } = {},
 ): SqliteFile {
   let tmpDir: string | null = null;
   let dir: string;
@@ -106,6 +113,7 @@ export function openSqlite(
     if (tmpDir) rmSync(tmpDir, { recursive: true, force: true });
     throw err;
   }
+  const checkpointer = checkpointThread ? new Checkpointer(file, writer) : null;
   let closed = false;
   const extra: Sqlite[] = [];
   let eraseTimer: NodeJS.Timeout | null = null;
@@ -113,7 +121,15 @@ export function openSqlite(
   const erase = () => {
     eraseTimer = null;
     if (closed) return;
-    const [result] = writer.pragma('wal_checkpoint(TRUNCATE)') as { busy: number }[];
+    // Not waiting for readers: they are this thread's own long reads, which cannot move on
+    // while it waits (it would stand still for the whole busy timeout, 5 s). Busy is retried.
+    writer.pragma('busy_timeout = 0');
+    let result: { busy: number } | undefined;
+    try {
+      [result] = writer.pragma('wal_checkpoint(TRUNCATE)') as { busy: number }[];
+    } finally {
+      writer.pragma(`busy_timeout = ${BUSY_TIMEOUT_MS}`);
+    }
     if (result?.busy) {
       eraseTimer = setTimeout(erase, ERASE_RETRY_MS).unref();
       return;
@@ -133,9 +149,12 @@ export function openSqlite(
     erased() {
       return eraseTimer ? new Promise((resolve) => waiters.push(resolve)) : Promise.resolve();
     },
+    committed(bytes) {
+      checkpointer?.wrote(bytes);
+    },
     openReader() {
       const db = new BetterSqlite3(file, { readonly: true });
-      db.pragma('busy_timeout = 5000');
+      db.pragma(`busy_timeout = ${BUSY_TIMEOUT_MS}`);
       extra.push(db);
       return db;
     },
@@ -146,6 +165,7 @@ export function openSqlite(
         eraseTimer = null;
       }
       closed = true;
+      checkpointer?.close();
       for (const db of extra) db.close();
       reader.close();
       // The last connection to close copies the log in and removes it.
@@ -184,27 +204,5 @@ export class Limiter {
       this.running--;
       this.waiting.shift()?.();
     }
-  }
-}
-
-/**
- * Cuts long synchronous work into slices of a few milliseconds: `tick()` after each step
- * yields to the event loop once the slice is used up, so other requests are answered.
- */
-export class TimeSlicer {
-  private start = performance.now();
-  private steps = 0;
-
-  constructor(private readonly sliceMs = 8) {}
-
-  /** `weight` counts a step that costs as much as that many small ones. */
-  async tick(weight = 1): Promise<void> {
-    // Reading the clock costs too: only every 64 steps.
-    this.steps += weight;
-    if (this.steps < 64) return;
-    this.steps = 0;
-    if (performance.now() - this.start < this.sliceMs) return;
-    await new Promise((resolve) => setImmediate(resolve));
-    this.start = performance.now();
   }
 }

@@ -90,7 +90,8 @@ export async function startBareDb(
   const db = new Database({
     dataDir: null,
     rules: loadRules(DEFAULT_RULES_FILE),
-    verifyToken: (t) => (t === 'tok-a' ? { uid: 'a' } : t === 'tok-b' ? { uid: 'b' } : 'invalid'),
+    // "tok-<uid>" signs in as that learner.
+    verifyToken: (t) => (/^tok-[a-z]$/.test(t) ? { uid: t.slice(4) } : 'invalid'),
     limits,
     read,
   });

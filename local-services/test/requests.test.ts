@@ -2,7 +2,17 @@ import { request } from 'node:http';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { parseJsonSteps } from '../src/database/json-sliced';
-import { runNow } from '../src/database/tree';
+import {
+  entriesOf,
+  HUGE_OBJECT,
+  keysOf,
+  newBigObject,
+  newObject,
+  normalize,
+  runNow,
+  toOutput,
+  type Stored,
+} from '../src/database/tree';
 import { call, startBareDb } from './helpers';
 
 type Db = Awaited<ReturnType<typeof startBareDb>>;
@@ -137,6 +147,36 @@ describe('big writes', () => {
     expect(Object.keys(back)).toHaveLength(30000);
   });
 
+  test('big writes sent at once wait their turns and each lands whole', async () => {
+    const learners = ['a', 'b', 'c', 'd', 'e', 'f'];
+    const bodies = learners.map((l) => JSON.stringify(history(12000, learners.indexOf(l))));
+    expect(bodies.every((b) => b.length > 1024 * 1024)).toBe(true);
+    const puts = await Promise.all(
+      learners.map((l, i) =>
+        call(s.at(`users/${l}/translateHistory`, `tok-${l}`), 'PUT', bodies[i]),
+      ),
+    );
+    expect(puts.map((r) => r.status)).toEqual(learners.map(() => 200));
+    for (const [i, l] of learners.entries()) {
+      const back = await call(s.at(`users/${l}/translateHistory`, `tok-${l}`));
+      expect(back.body).toEqual(JSON.parse(bodies[i] ?? ''));
+    }
+  });
+
+  test('characters cut between the pieces a big body arrives in come back whole', async () => {
+    // Three- and four-byte characters packed densely, so piece boundaries fall inside them.
+    const words = Object.fromEntries(
+      Array.from({ length: 3000 }, (_, i) => [
+        `w${i}`,
+        { word: `✓😀é${i}`.repeat(20), translate: '字' },
+      ]),
+    );
+    const res = await call(s.at('users/a/translateHistory'), 'PUT', words);
+    expect(res.status).toBe(200);
+    expect(res.body).toEqual(words);
+    expect((await call(s.at('users/a/translateHistory'))).body).toEqual(words);
+  });
+
   test('the echo of a big PUT is the value as stored', async () => {
     const words = history(5000);
     const withNulls = { ...words, gone: null, empty: {} };
@@ -178,6 +218,104 @@ describe('JSON parsed in pieces', () => {
   ])('refuses malformed text like JSON.parse: %s', (_name, text) => {
     expect(() => JSON.parse(text)).toThrow(SyntaxError);
     expect(() => runNow(parseJsonSteps(text))).toThrow(SyntaxError);
+  });
+
+  // 3000 members stay one object; 20000 are past HUGE_OBJECT, kept in many small tables.
+  test.each<[string, number, (i: number) => unknown]>([
+    [
+      'most members dropped (nulls, empty objects)',
+      3000,
+      (i) => (i % 3 === 0 ? `v${i}` : i % 3 === 1 ? null : {}),
+    ],
+    [
+      'most members of a huge object dropped',
+      20000,
+      (i) => (i % 3 === 0 ? `v${i}` : i % 3 === 1 ? null : {}),
+    ],
+    [
+      'nested arrays and priorities',
+      3000,
+      (i) => (i % 2 ? [i, null, { '.priority': 1, k: i }] : i),
+    ],
+    ['big children of a big object', 3000, (i) => (i % 1000 === 0 ? history(1500) : true)],
+    ['huge children of a huge object', 20000, (i) => (i % 10000 === 0 ? history(17000) : i)],
+    ['a huge array below a huge object', 20000, (i) => (i === 7 ? Array(20000).fill(i) : i)],
+  ])(
+    'a big parsed object is stored as the same text parsed whole would be: %s',
+    (_name, size, member) => {
+      const body: Record<string, unknown> = { '.priority': 5 };
+      for (let i = 0; i < size; i++) body[`k${i}`] = member(i);
+      const text = JSON.stringify(body);
+      const sliced = normalize(runNow(parseJsonSteps(text)), 0);
+      expect(toOutput(sliced)).toEqual(toOutput(normalize(JSON.parse(text), 0)));
+      // The keys a big object keeps beside it are the ones it still has.
+      for (const node of [sliced, ...Object.values(sliced as object)])
+        if (typeof node === 'object') expect(keysOf(node)).toEqual(Object.keys(node));
+    },
+  );
+
+  test('a huge object keeps what JSON.parse keeps: the last of twice-named keys, index keys first', () => {
+    // Keys named twice before and after the object outgrows one table, and index-like keys.
+    const members = Array.from({ length: HUGE_OBJECT + 500 }, (_, i) => `"k${i}":${i}`);
+    members.splice(100, 0, '"k5":"again"', '"17":"index"', '"__proto__":{"polluted":1}');
+    members.push('"k50":"late"', `"k${HUGE_OBJECT + 10}":"later"`, '"3":"index"');
+    const text = `{${members.join(',')}}`;
+    const parsed = runNow(parseJsonSteps(text)) as Record<string, unknown>;
+    const whole = JSON.parse(text) as Record<string, unknown>;
+    expect(Object.keys(parsed)).toEqual(Object.keys(whole));
+    expect(parsed).toEqual(whole);
+    expect(JSON.stringify(parsed)).toBe(JSON.stringify(whole));
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+    // In the order they came, each once, with its last value.
+    const firstSeen = [
+      ...new Set(members.map((m) => JSON.parse(`{${m}}`) as object).flatMap(Object.keys)),
+    ];
+    expect([...entriesOf(parsed)]).toEqual(firstSeen.map((k) => [k, whole[k]]));
+  });
+
+  test('a huge object reads, changes and lists its keys as a plain object does', () => {
+    const big = newBigObject();
+    const plain = newObject();
+    const both = (change: (o: Record<string, Stored>) => void) => {
+      change(big);
+      change(plain);
+    };
+    both((o) => {
+      for (let i = 0; i < 3000; i++) o[`k${i}`] = i;
+    });
+    both((o) => {
+      o.k10 = 'changed';
+      delete o.k11;
+      delete o.missing;
+      o['42'] = 'index';
+      o.k11 = 'back at the end';
+      o.__proto__ = 'a key';
+      delete o.k0;
+    });
+    expect(Object.keys(big)).toEqual(Object.keys(plain));
+    // Keys listed once, then more made and deleted: the next listing follows.
+    both((o) => {
+      o.added = 1;
+    });
+    expect(Object.keys(big)).toEqual(Object.keys(plain));
+    both((o) => {
+      delete o.k2;
+      o.k2 = 'again';
+    });
+    expect(Object.keys(big)).toEqual(Object.keys(plain));
+    expect(JSON.stringify(big)).toBe(JSON.stringify(plain));
+    expect(Object.getPrototypeOf(big)).toBeNull();
+    expect([Object.hasOwn(big, 'k11'), 'k0' in big, big.k0, big.k11]).toEqual([
+      true,
+      false,
+      undefined,
+      'back at the end',
+    ]);
+    // Walked in the order the keys were made, the deleted ones left out.
+    const walked = [...entriesOf(big)].map(([k]) => k);
+    expect(walked.slice(0, 2)).toEqual(['k1', 'k3']);
+    expect(walked.slice(-5)).toEqual(['42', 'k11', '__proto__', 'added', 'k2']);
+    expect(walked).toHaveLength(Object.keys(plain).length);
   });
 
   test('"__proto__" in a big object is a plain key', () => {

@@ -2,7 +2,8 @@ import path from 'node:path';
 
 import { StoryComposer, type Level } from '../src/stories/compose';
 import { readWord } from '../src/stories/english';
-import { DEMO_STORIES } from '../src/stories/englishFrames';
+import { DEMO_STORIES, SCENES } from '../src/stories/englishFrames';
+import { LEXICON } from '../src/stories/lexicon';
 import { frenchGender, germanGender, spanishGender } from '../src/stories/frames';
 import { checkStory, gapsOf, splitSentences } from '../src/stories/splitStory';
 import { loadWordNet, type WordNet } from '../src/stories/wordnet';
@@ -126,24 +127,6 @@ describe('meaning classes of everyday words', () => {
 });
 
 describe('what a word is, not only its class', () => {
-  test.each<[string, 'who' | 'purpose', RegExp | null]>([
-    // People by what their definition says they do; things by what they are for.
-    ['baker', 'who', /^who bakes/],
-    ['plumber', 'who', /^who installs/],
-    ['teacher', 'who', /^whose occupation is teaching$/],
-    ['dentist', 'who', /^qualified to practice dentistry$/],
-    ['hammer', 'purpose', /^to deliver .* by striking$/],
-    ['broom', 'purpose', /^for sweeping$/],
-    ['ladder', 'purpose', /^for climbing/],
-    // A definition with no such clause, or one of an animal, gives none.
-    ['chef', 'who', null],
-    ['cow', 'purpose', null],
-  ])('%s: %s', (word, field, clause) => {
-    const found = readWord(word, wordnet).differentia?.[field];
-    if (clause) expect(found).toMatch(clause);
-    else expect(found).toBeUndefined();
-  });
-
   test.each<[string, string, RegExp]>([
     // A class whose frames speak of roads must not take whatever is a "way" ("ladder").
     ['ladder', 'street', /crossed the busy/],
@@ -199,7 +182,7 @@ describe('what a word is, not only its class', () => {
         level,
         words: ['hook', 'rope', 'bucket', 'comb'],
       });
-      expect(story).toMatch(/\bthe ___hook___/);
+      expect(story).toMatch(/\b(the|a new|his|her) ___hook___/);
     }
   });
 
@@ -210,9 +193,9 @@ describe('what a word is, not only its class', () => {
       const { story } = await composer.explain({
         languageCode: 'en',
         level: 'advanced',
-        words: ['ladder', 'rope', 'bucket', 'towel'],
+        words: ['ladder', 'broom', 'candle', 'towel'],
       });
-      if (!/at home together|at home|lazy Sunday/.test(splitSentences(story)[0] ?? '')) continue;
+      if (!/the whole day together|to themselves/.test(splitSentences(story)[0] ?? '')) continue;
       home++;
       expect(story).not.toMatch(/crossed the busy|at the market|in the street|at the station/);
     }
@@ -257,13 +240,16 @@ describe('stories that leave no gap to chance', () => {
       ...CORPUS.filter(([l]) => l === 'en'),
       ...SAME_FAMILY.map((w): [string, string[]] => ['en', w]),
     ]);
-    // Sets of one kind (four verbs of making, four adverbs of manner) keep some gaps open.
+    // A gap counts as decided only where no other word of the set fits its sentence: closed
+    // words, four adjectives of size and an unknown noun beside known ones keep some open.
     for (const level of ['beginner', 'advanced'])
-      expect(english.get(`en ${level}`)).toBeGreaterThanOrEqual(0.85);
+      expect(english.get(`en ${level}`)).toBeGreaterThanOrEqual(0.88);
     const others = await shares(CORPUS.filter(([l]) => ['fr', 'de', 'es'].includes(l)));
-    // Without a dictionary only the kind of a word tells, and the article where it shows the
-    // gender: two nouns of one gender in one set share it.
-    for (const [key, share] of others) expect([key, share >= 0.75]).toEqual([key, true]);
+    // Only a meaning class or a word's kind decides there, never the article alone; a plural or
+    // a noun outside the table leaves the other nouns of its set open.
+    const floors: Record<string, number> = { fr: 0.75, de: 0.85, es: 0.65 };
+    for (const [key, share] of others)
+      expect([key, share >= (floors[key.split(' ')[0] ?? ''] ?? 1)]).toEqual([key, true]);
   }, 60_000);
 
   test('four nouns of one family each get a sentence of their own class', async () => {
@@ -278,14 +264,14 @@ describe('stories that leave no gap to chance', () => {
 
   test.each<[string, string[], RegExp[]]>([
     [
-      'a verb with the object of its examples, an intransitive verb with none',
-      ['bake', 'sleep', 'happy', 'quickly'],
-      [/___bake___ the potatoes/, /___sleep___ (for a while|\.|")/],
+      'outside the word table, a verb with the object of its examples, an intransitive one with none',
+      ['knit', 'yawn', 'happy', 'quickly'],
+      [/___knit___ a scarf/, /___yawn___ (for a while|\.|")/],
     ],
     [
-      'an adjective with a noun it can describe',
-      ['hot', 'tall', 'dog', 'run'],
-      [/(soup|water in the lake|stove)[^.]* ___hot___/, /(was very ___tall___)/],
+      'outside the word table, an adjective with a noun it can describe',
+      ['steep', 'hot', 'dog', 'run'],
+      [/(hill|cliffs|slope|path)[^.]* ___steep___/, /(sand|soup|water)[^.]* ___hot___/],
     ],
     [
       'a present form in what a character says, so the story stays in the past',
@@ -313,6 +299,148 @@ describe('stories that leave no gap to chance', () => {
     // No two sentences open on the same step of time.
     const steps = rest.map((s) => /^[^,"]*,/.exec(s)?.[0]).filter(Boolean);
     expect(new Set(steps).size).toBe(steps.length);
+  });
+});
+
+describe('sentences written for the word itself', () => {
+  test.each<[string, string[], RegExp[]]>([
+    [
+      'four farm animals',
+      ['cow', 'pig', 'sheep', 'duck'],
+      [
+        /(milked|moo|chewed the grass)[^.]*___cow___|___cow___[^.]*(moo|chewed|creamy milk)/,
+        /___pig___ (rolled|grunt)|trough for the ___pig___/,
+        /(sheared|wool)[^.]*___sheep___|___sheep___[^.]*baa/,
+        /___duck___ quacked|(bread|corn) to the ___duck___/,
+      ],
+    ],
+    [
+      'four fruits',
+      ['lemon', 'banana', 'apple', 'grape'],
+      [
+        /(squeezed the sour|bit into the) ___lemon___/,
+        /(peeled the yellow|zoo peeled the) ___banana___/,
+        /(crunchy red|picked the ripe) ___apple___/,
+        /___grape___ on the vine/,
+      ],
+    ],
+    [
+      'four household things',
+      ['candle', 'blanket', 'mirror', 'key'],
+      [
+        /(lit the|the) ___candle___/i,
+        /warm ___blanket___ up to/,
+        /(in the|front of the) ___mirror___/,
+        /(turned the|find the) ___key___/,
+      ],
+    ],
+    [
+      'four verbs',
+      ['swim', 'write', 'bake', 'sleep'],
+      [
+        /___swim___ (in the cold sea|across the lake)/,
+        /___write___ a (long letter|story)/,
+        /___bake___ (a chocolate cake|bread)/,
+        /___sleep___ (for ten hours|in a tent|in the big bed)/,
+      ],
+    ],
+    [
+      'four adjectives',
+      ['cold', 'heavy', 'loud', 'bright'],
+      [
+        /too ___cold___ for a swim|so ___cold___ outside/,
+        /so ___heavy___ that/,
+        /so ___loud___ that/,
+        /so ___bright___ that/,
+      ],
+    ],
+  ])(
+    '%s each get a sentence of their own, and every gap is decided',
+    async (_n, words, patterns) => {
+      const composer = new StoryComposer(dict, seeded(21));
+      for (const level of ['beginner', 'advanced'] as const) {
+        const { story, decided } = await composer.explain({ languageCode: 'en', level, words });
+        for (const p of patterns) expect(story).toMatch(p);
+        expect([story, decided]).toEqual([story, [true, true, true, true]]);
+        expect(checkStory(story, words, level)).toBeNull();
+      }
+    },
+  );
+
+  test('breakfast comes first and bedtime last, whatever order the words come in', async () => {
+    const composer = new StoryComposer(dict, seeded(26));
+    for (const level of ['beginner', 'advanced'] as const) {
+      const words = ['moon', 'kite', 'bowl', 'apple'];
+      const { story, decided } = await composer.explain({ languageCode: 'en', level, words });
+      const gaps = splitSentences(story).flatMap(gapsOf);
+      expect([story, gaps[0], gaps[3]]).toEqual([story, 'bowl', 'moon']);
+      // The verdicts stay in the order the words were sent.
+      expect(decided).toEqual([true, true, true, true]);
+    }
+  });
+
+  test('a word whose every sentence fits another word of the set is left open', async () => {
+    // Every sentence written for a coat fits a jacket as well ("hung her wet ___ on the hook"):
+    // an honest check says so; the jacket has a line of its own ("the pocket of her denim ___").
+    const composer = new StoryComposer(dict, seeded(22));
+    for (const level of ['beginner', 'advanced'] as const) {
+      const { story, decided } = await composer.explain({
+        languageCode: 'en',
+        level,
+        words: ['coat', 'jacket', 'hat', 'scarf'],
+      });
+      expect([story, decided]).toEqual([story, [false, true, true, true]]);
+    }
+  });
+
+  test('no sentence reads out a dictionary definition', async () => {
+    const composer = new StoryComposer(dict, seeded(23));
+    const sets = [
+      ['pilot', 'farmer', 'baker', 'dentist'],
+      ['hammer', 'broom', 'ladder', 'towel'],
+      ['kitchen', 'bedroom', 'bathroom', 'garage'],
+      ['nurse', 'driver', 'waiter', 'plumber'],
+    ];
+    for (const words of sets)
+      for (const level of ['beginner', 'advanced'] as const) {
+        const { story } = await composer.explain({ languageCode: 'en', level, words });
+        expect(story).not.toMatch(
+          /\b(someone|anyone) (who|whose|qualified|skilled)|\bsomething (for|to) \w+|\bused (to|for) \w+|whose occupation/,
+        );
+      }
+  });
+
+  test('the second character of a beginner story is introduced where first named', async () => {
+    const composer = new StoryComposer(dict, seeded(24));
+    for (const words of [
+      ['happy', 'angry', 'tired', 'scared'],
+      ['swim', 'read', 'cook', 'sing'],
+      ['climb', 'paint', 'throw', 'wash'],
+    ]) {
+      const { story } = await composer.explain({ languageCode: 'en', level: 'beginner', words });
+      const sentences = splitSentences(story);
+      const names = [...new Set(story.match(/\b(Anna|Tom|Maria|Sam|Lucy|Ben|Nora|Leo)\b/g))];
+      const second = names.find((n) => !sentences[0]?.startsWith(n) && names.indexOf(n) > 0);
+      if (!second) continue;
+      const first = sentences.find((s) => new RegExp(`\\b${second}\\b`).test(s)) ?? '';
+      expect(first).toMatch(new RegExp(`(friend|neighbour|cousin) ${second}\\b`));
+    }
+  });
+
+  test('every line of the word table is one the writer can use', () => {
+    const scenes = new Set([...Object.keys(SCENES), 'any']);
+    for (const line of LEXICON) {
+      const [where = '', rest = ''] = line.frame.split(': ');
+      expect([line.frame, where.split(' ').every((w) => scenes.has(w))]).toEqual([
+        line.frame,
+        true,
+      ]);
+      // Nouns, adjectives and adverbs stand in the line itself; a verb's line follows the verb.
+      if (line.pos !== 'v') expect(rest).toContain('{w}');
+      else expect(rest).not.toContain('{w}');
+      // The plan tells the time of day; a line that names one would contradict it.
+      expect(rest).not.toMatch(/\b(morning|afternoon|evening|tonight|yesterday|tomorrow)\b/);
+    }
   });
 });
 
@@ -369,6 +497,32 @@ describe('the demo words', () => {
 });
 
 describe('other languages', () => {
+  test.each<[string, string[], boolean[], RegExp | null]>([
+    // Each of its own meaning class: the sentence tells which, not the article alone.
+    ['es', ['gato', 'mesa', 'manzana', 'tren'], [true, true, true, true], null],
+    ['fr', ['chien', 'table', 'fleur', 'train'], [true, true, true, true], /est ___table___/],
+    // Two animals and two pieces of furniture: a sentence of the class cannot tell them apart,
+    // whatever their gender.
+    ['de', ['Katze', 'Hund', 'Stuhl', 'Tisch'], [false, false, false, false], null],
+    // "den Löwe" is no German: the weak noun takes the nominative only.
+    [
+      'de',
+      ['Löwe', 'Buch', 'trinken', 'müde'],
+      [true, true, true, true],
+      /(den|dem|vom|zum) ___Löwe___/,
+    ],
+  ])('%s %s: decided %j', async (language, words, expected, never) => {
+    for (const level of ['beginner', 'advanced'] as const) {
+      const { story, decided } = await new StoryComposer(dict, seeded(25)).explain({
+        languageCode: language,
+        level,
+        words,
+      });
+      expect([story, decided]).toEqual([story, expected]);
+      if (never) expect(story).not.toMatch(never);
+    }
+  });
+
   test.each<[string, 'm' | 'f' | 'n' | null]>([
     ['Zeitung', 'f'],
     ['Katze', 'f'],
@@ -391,9 +545,13 @@ describe('other languages', () => {
     ['French', frenchGender, 'château', 'm'],
     ['French', frenchGender, 'plage', 'f'],
     // "l’" hides the gender, and an ending that tells nothing tells nothing.
-    ['French', frenchGender, 'école', null],
+    ['French', frenchGender, 'éponge', null],
     ['French', frenchGender, 'chat', 'm'],
-    ['French', frenchGender, 'livre', null],
+    ['French', frenchGender, 'sucre', null],
+    // Everyday nouns of the meaning table carry their gender, whatever their ending.
+    ['French', frenchGender, 'école', 'f'],
+    ['French', frenchGender, 'livre', 'm'],
+    ['Spanish', spanishGender, 'lápiz', 'm'],
     ['Spanish', spanishGender, 'mesa', 'f'],
     ['Spanish', spanishGender, 'libro', 'm'],
     ['Spanish', spanishGender, 'canción', 'f'],
@@ -424,6 +582,27 @@ describe('other languages', () => {
         expect(decided).toEqual([true, true, true, true]);
         // "pensando en ello" after a noun: the pronoun follows the noun's gender.
         expect(story).not.toMatch(/en ello/);
+      }
+    },
+  );
+
+  test.each<[string, string[], RegExp]>([
+    ['fr', ['chien', 'pain', 'gare', 'robe'], /Léa.*Paul/],
+    ['de', ['Katze', 'Apfel', 'Zug', 'Garten'], /Anna.*Tom/],
+    ['es', ['gato', 'silla', 'manzana', 'coche'], /Lucía.*Pablo/],
+  ])(
+    '%s: an advanced story opens on its two characters and ends on their day',
+    async (language, words, both) => {
+      const { story } = await new StoryComposer(dict, seeded(27)).explain({
+        languageCode: language,
+        level: 'advanced',
+        words,
+      });
+      const sentences = splitSentences(story);
+      expect(sentences).toHaveLength(6);
+      for (const edge of [sentences[0] ?? '', sentences[5] ?? '']) {
+        expect(gapsOf(edge)).toEqual([]);
+        expect(edge).toMatch(both);
       }
     },
   );

@@ -180,7 +180,7 @@ describe('stories that teach, over a corpus of word sets in every language', () 
       'verb forms',
       ['eaten', 'swims', 'wrote', 'sing'],
       [
-        /(had|had already) ___eaten___/,
+        /(had|had already|had never) ___eaten___/,
         /"[^"]*___swims___[^"]*"/,
         /\w+ ___wrote___/,
         /to ___sing___/,
@@ -190,7 +190,7 @@ describe('stories that teach, over a corpus of word sets in every language', () 
       'adverbs',
       ['quickly', 'today', 'often', 'yesterday'],
       [
-        /(door|question) ___quickly___/,
+        /(door|question|ran) ___quickly___/,
         /"[^"]*___today___[^"]*"/,
         /___often___ (\w+ed|had) /,
         /___yesterday___/,

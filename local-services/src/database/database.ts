@@ -1,18 +1,29 @@
 import { randomBytes } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { StringDecoder } from 'node:string_decoder';
 
-import { HttpError, httpError, isPlainObject, readBody, sendNoContent, sendStream } from '../http';
+import {
+  HttpError,
+  httpError,
+  isPlainObject,
+  readBodyParts,
+  sendNoContent,
+  sendStream,
+} from '../http';
 import { parseJsonSteps } from './json-sliced';
 import { importLegacyTree } from './legacy-import';
 import { canAccess, validateWriteSteps, type Auth, type RuleNode } from './rules';
-import { Limiter, openSqlite, TimeSlicer, type SqliteFile } from '../sqlite';
+import { TimeSlicer } from '../slices';
+import { Limiter, openSqlite, type SqliteFile } from '../sqlite';
 import { RateLimiter } from '../throttle';
 import { DATABASE_MIGRATIONS } from './schema';
 import {
   DB_ERRORS,
+  HUGE_OBJECT,
   isValidKey,
   keysOf,
   MAX_DEPTH,
+  newBigObject,
   newObject,
   normalizeSteps,
   outputText,
@@ -53,6 +64,8 @@ export type DbLimits = typeof DB_LIMITS;
 /** Bodies above this size are parsed and applied a few at a time, so memory stays bounded. */
 const BIG_BODY = 1024 * 1024;
 const BIG_BODIES_AT_ONCE = 1;
+/** Big bodies read (and held) at once; more than one, so a slow sender cannot stop the rest. */
+const BIG_BODIES_READ = 4;
 
 // Push ids: 8 time characters then 12 random ones, in an alphabet that sorts in time order.
 const PUSH_CHARS = '-0123456789ABCDEFGHIJKLMNOPQRSTUVWXYZ_abcdefghijklmnopqrstuvwxyz';
@@ -105,10 +118,14 @@ export class Database {
   private readonly writeRate: RateLimiter;
   private readonly writeBytes: RateLimiter;
   private readonly bigBodies = new Limiter(BIG_BODIES_AT_ONCE);
+  private readonly bigReads = new Limiter(BIG_BODIES_READ);
 
   constructor(private readonly opts: DatabaseOptions) {
     this.limits = { ...DB_LIMITS, ...opts.limits };
-    this.file = openSqlite(opts.dataDir, 'database.db', DATABASE_MIGRATIONS);
+    // Big writes are the tree's: its checkpoints run on their own thread.
+    this.file = openSqlite(opts.dataDir, 'database.db', DATABASE_MIGRATIONS, {
+      checkpointThread: true,
+    });
     this.store = new TreeStore(this.file, {
       maxLearnerBytes: this.limits.maxLearnerBytes,
       maxStoreBytes: this.limits.maxStoreBytes,
@@ -168,15 +185,18 @@ export class Database {
     );
   }
 
-  /** A write body, parsed in slices; a big one waits for its turn, so few are held at once. */
+  /**
+   * A write body, parsed in slices. A big one waits for its turn, so few are held at once: one
+   * declared big is not even read before a place is free (it waits in the connection).
+   */
   private async readWrite<T>(
     req: IncomingMessage,
     limit: number,
     then: (body: unknown) => Promise<T>,
   ): Promise<T> {
-    const raw = await readBody(req, limit, httpError(413, DB_ERRORS.tooLarge));
-    const parse = async () => {
-      const text = raw.toString('utf8');
+    const read = () => readBodyParts(req, limit, httpError(413, DB_ERRORS.tooLarge));
+    const parse = async (parts: Buffer[]) => {
+      const text = await textOf(parts);
       if (text.trim() === '') throw httpError(400, DB_ERRORS.noData);
       let body: unknown;
       try {
@@ -187,7 +207,16 @@ export class Database {
       }
       return then(body);
     };
-    return raw.length > BIG_BODY ? this.bigBodies.run(parse) : parse();
+    // Held until the write is done, so at most `BIG_BODIES_READ` big bodies are in memory.
+    const inTurn = (parts: Buffer[]) => this.bigBodies.run(() => parse(parts));
+    const declared = Number(req.headers['content-length']);
+    if (Number.isFinite(declared) && declared > BIG_BODY && declared <= limit) {
+      return this.bigReads.run(async () => inTurn(await read()));
+    }
+    const parts = await read();
+    let size = 0;
+    for (const part of parts) size += part.length;
+    return size > BIG_BODY ? inTurn(parts) : parse(parts);
   }
 
   /** Writes are counted per address, in number and in body bytes. */
@@ -330,7 +359,7 @@ export class Database {
           const budget = this.budget();
           // Thousands of members are read in slices, so other requests are answered in between.
           const slicer = new TimeSlicer();
-          const out = newObject();
+          const out = keys.length > HUGE_OBJECT ? newBigObject() : newObject();
           for (const key of keys) {
             const sub = key.split('/').filter((s) => s !== '');
             if (sub.length === 0 || !sub.every(isValidKey))
@@ -389,6 +418,20 @@ function* patchEcho(out: StoredObject, keys: string[]): Generator<string, void, 
     yield* outputText(Object.hasOwn(out, key) ? out[key] : null);
   }
   yield '}';
+}
+
+/** A body's text, decoded piece by piece in slices (a character may span two pieces). */
+async function textOf(parts: Buffer[]): Promise<string> {
+  if (parts.length === 1) return (parts[0] as Buffer).toString('utf8');
+  const decoder = new StringDecoder('utf8');
+  const slicer = new TimeSlicer();
+  const texts: string[] = [];
+  for (const part of parts) {
+    texts.push(decoder.write(part));
+    await slicer.tick(8);
+  }
+  texts.push(decoder.end());
+  return texts.join('');
 }
 
 /** Text pieces gathered into chunks, with the event loop let in between. */

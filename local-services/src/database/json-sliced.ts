@@ -1,4 +1,4 @@
-import { rememberKeys, type Steps } from './tree';
+import { HUGE_OBJECT, newBigObject, rememberKeys, type Steps } from './tree';
 
 /**
  * JSON.parse for big bodies, as steps: an object or array longer than `PIECE` characters is
@@ -61,7 +61,7 @@ function* parseRange(text: string, start: number, end: number): Steps<unknown> {
   if (open !== 0x7b && open !== 0x5b) return JSON.parse(text.slice(start, end)) as unknown;
   const isObject = open === 0x7b;
   const close = isObject ? 0x7d : 0x5d;
-  const obj = Object.create(null) as Record<string, unknown>;
+  let obj = Object.create(null) as Record<string, unknown>;
   const keys: string[] = [];
   const arr: unknown[] = [];
   let i = skipWs(text, start + 1);
@@ -79,7 +79,14 @@ function* parseRange(text: string, start: number, end: number): Steps<unknown> {
     const valEnd = valueEnd(text, i);
     const value = yield* parseRange(text, i, valEnd);
     if (isObject) {
-      if (!Object.hasOwn(obj, key)) keys.push(key);
+      if (!Object.hasOwn(obj, key)) {
+        keys.push(key);
+        if (keys.length === HUGE_OBJECT) {
+          const big = newBigObject();
+          for (const k of keys.slice(0, -1)) big[k] = obj[k] as never;
+          obj = big;
+        }
+      }
       obj[key] = value;
     } else arr.push(value);
     yield;

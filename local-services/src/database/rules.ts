@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 
 import { isPlainObject } from '../http';
-import { keysOf, runNow, type Steps } from './tree';
+import { entriesOf, runNow, type Steps } from './tree';
 
 /**
  * The subset of the security-rules language that database.rules.json uses, compiled to
@@ -134,10 +134,10 @@ function* validateBelow(node: RuleNode, data: unknown): Steps<boolean> {
   if (!isPlainObject(data)) return true;
   yield;
   let n = 0;
-  for (const key of keysOf(data)) {
+  for (const [key, value] of entriesOf(data)) {
     if ((++n & 63) === 0) yield;
     const child = step(node, key, {});
-    if (child && !(yield* validateBelow(child, data[key]))) return false;
+    if (child && !(yield* validateBelow(child, value))) return false;
   }
   return true;
 }

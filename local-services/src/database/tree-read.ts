@@ -1,5 +1,6 @@
 import type BetterSqlite3 from 'better-sqlite3';
 
+import { loopTurns, SLICE_MS } from '../slices';
 import { isArrayLike, isIndexKey } from './tree';
 
 /**
@@ -132,7 +133,7 @@ const TOP = '\u{10FFFF}';
 export async function* streamNode(
   pool: ReaderPool,
   segs: string[],
-  { pageRows = 512, chunkChars = 256 * 1024, sliceMs = 8 }: StreamOptions = {},
+  { pageRows = 512, chunkChars = 256 * 1024, sliceMs = SLICE_MS }: StreamOptions = {},
 ): AsyncGenerator<string, void, undefined> {
   const conn = await pool.acquire();
   const { db } = conn;
@@ -199,7 +200,6 @@ export async function* streamNode(
       }
     };
     let cursor = key === '' ? '' : key + SEP;
-    let sliceStart = performance.now();
     for (;;) {
       const rows = conn.page.all(cursor, high, pageRows);
       for (const [rowPath, value] of rows) {
@@ -223,10 +223,7 @@ export async function* streamNode(
       }
       if (rows.length < pageRows) break;
       cursor = rows[rows.length - 1]?.[0] ?? high;
-      if (performance.now() - sliceStart >= sliceMs) {
-        await new Promise((resolve) => setImmediate(resolve));
-        sliceStart = performance.now();
-      }
+      if (loopTurns.used(sliceMs)) await loopTurns.next();
     }
     for (const entry of pending.values()) entry.done = true;
     flush();

@@ -2,9 +2,10 @@ import { createHash } from 'node:crypto';
 
 import type BetterSqlite3 from 'better-sqlite3';
 
-import { SerialQueue, TimeSlicer, type SqliteFile } from '../sqlite';
+import { TimeSlicer } from '../slices';
+import { SerialQueue, type SqliteFile } from '../sqlite';
 import { HttpError, httpError } from '../http';
-import { DB_ERRORS, keysOf, newObject, type Stored, type StoredObject } from './tree';
+import { DB_ERRORS, entriesOf, newObject, type Stored, type StoredObject } from './tree';
 import { emit, newTextNode, place, ReaderPool, streamNode, type StreamOptions } from './tree-read';
 
 /**
@@ -75,19 +76,30 @@ function parseValues(json: string): Values {
  * null now and then while a node with very many values is turned into its row's text.
  */
 function* toRows(prefix: string, value: StoredObject): Generator<Row | null, void, undefined> {
-  let json = '';
+  // Flat pieces of 64 values, joined once: a string built by 500k appends is a chain of 500k
+  // parts, costly to collect and flattened in one long step when SQLite is handed it.
+  const pieces: string[] = [];
+  let piece: string[] = [];
   let n = 0;
-  for (const key of keysOf(value)) {
-    const child = value[key] as Stored;
+  for (const [key, child] of entriesOf(value)) {
     if (typeof child === 'object') yield* toRows(childPath(prefix, key), child);
     else {
       // As JSON.stringify writes the values object: the same keys in the same order.
-      json += `${json ? ',' : '{'}${JSON.stringify(key)}:${JSON.stringify(child)}`;
-      if ((++n & 63) === 0) yield null;
+      piece.push(`${JSON.stringify(key)}:${JSON.stringify(child)}`);
+      if ((++n & 63) === 0) {
+        pieces.push(piece.join(','));
+        piece = [];
+        yield null;
+      }
     }
   }
-  if (json) yield [prefix, `${json}}`];
+  if (n === 0) return;
+  if (piece.length) pieces.push(piece.join(','));
+  yield [prefix, `{${pieces.join(',')}}`];
 }
+
+/** A row this long takes a slice of its own to insert, and its transaction one to commit. */
+const BIG_ROW = 256 * 1024;
 
 /** Rebuilds the node at `base` from its own row and the rows below it. */
 function build(rows: Row[], base: string): Stored | null {
@@ -274,7 +286,10 @@ export class TreeStore {
     const sql = this.sql;
     const delta = new Map<string, number>();
     let recount = false;
+    // Bytes rewritten, for the file's checkpoints.
+    let changed = 0;
     const add = (uid: string | null, bytes: number) => {
+      changed += Math.abs(bytes);
       if (uid === null) recount = true;
       else delta.set(uid, (delta.get(uid) ?? 0) + bytes);
     };
@@ -327,6 +342,7 @@ export class TreeStore {
             throw httpError(400, DB_ERRORS.badJson);
           }
           sql.delAll.run();
+          changed += this.total;
           touched = true;
           rows.clear();
           recount = true;
@@ -369,8 +385,11 @@ export class TreeStore {
         } else if (w.value !== null) {
           for (const made of toRows(key, w.value)) {
             if (made) {
+              const big = made[1].length > BIG_ROW;
+              if (big) await slicer.tick(64);
               sql.insert.run(made[0], made[1]);
               add(uid, rowBytes(made[0], made[1]));
+              if (big) await slicer.tick(64);
             }
             await slicer.tick();
           }
@@ -407,7 +426,9 @@ export class TreeStore {
       }
       const etag = ifMatch ? etagOf(this.getJsonWith(this.inTx, ifMatch.segs)) : undefined;
       for (const [k, v] of meta) sql.setMeta.run(k, v);
+      if (changed > BIG_ROW) await slicer.tick(64);
       db.exec('COMMIT');
+      this.file.committed(changed);
       this.total = Math.max(0, total);
       if (removed) this.file.eraseSoon();
       return { etag };

@@ -81,12 +81,154 @@ const bigKeys = new WeakMap<object, string[]>();
 const BIG_OBJECT = 1024;
 
 export function keysOf(value: object): string[] {
-  return bigKeys.get(value) ?? Object.keys(value);
+  return bigMembers.get(value)?.liveKeys() ?? bigKeys.get(value) ?? Object.keys(value);
 }
 
 /** Notes the keys of an object just made, when there are many. */
 export function rememberKeys(value: object, keys: string[]): void {
+  if (bigMembers.has(value)) return;
   if (keys.length > BIG_OBJECT) bigKeys.set(value, keys);
+  else bigKeys.delete(value);
+}
+
+/**
+ * Past this many keys an object a write builds is a `newBigObject`. A JS object's key table
+ * doubles as it grows, rehashing every key in one step: 20–40 ms at half a million keys.
+ */
+export const HUGE_OBJECT = 16 * 1024;
+const TABLES = 256;
+const ARRAY_INDEX = /^(?:0|[1-9]\d*)$/;
+
+/**
+ * The table a key is looked up in: from its length and a few of its characters, so picking
+ * it costs the same for any key. Keys that all pick one table only grow it as one object's.
+ */
+function tableOf(key: string): number {
+  const n = key.length;
+  return (
+    (n * 7 +
+      key.charCodeAt(0) * 31 +
+      key.charCodeAt(n >> 1) * 131 +
+      key.charCodeAt(n - 1) * 17 +
+      key.charCodeAt(Math.max(0, n - 2)) * 257) &
+    (TABLES - 1)
+  );
+}
+
+/** Marks the place of a deleted member. */
+const GONE = Symbol('gone');
+
+/**
+ * A big object's members in the order they were made, and where each key is. A deleted
+ * member leaves its place marked: places never move, so no step renumbers every key.
+ */
+class Members {
+  readonly keys: string[] = [];
+  readonly values: unknown[] = [];
+  private deleted = 0;
+  /** The keys still there, once some were deleted. */
+  private live: string[] | null = null;
+  private readonly tables = Array.from({ length: TABLES }, () => new Map<string, number>());
+
+  at(key: string | symbol): number | undefined {
+    return typeof key === 'string' ? this.table(key).get(key) : undefined;
+  }
+
+  set(key: string, value: unknown): void {
+    const pos = this.at(key);
+    if (pos !== undefined) this.values[pos] = value;
+    else {
+      this.table(key).set(key, this.keys.length);
+      this.keys.push(key);
+      this.values.push(value);
+      this.live?.push(key);
+    }
+  }
+
+  delete(key: string | symbol): void {
+    const pos = this.at(key);
+    if (pos === undefined || typeof key !== 'string') return;
+    this.table(key).delete(key);
+    this.values[pos] = GONE;
+    this.deleted++;
+    this.live = null;
+  }
+
+  liveKeys(): string[] {
+    if (this.deleted === 0) return this.keys;
+    this.live ??= this.keys.filter((_, pos) => this.values[pos] !== GONE);
+    return this.live;
+  }
+
+  *entries<T>(): Generator<[string, T], void, undefined> {
+    const { keys, values } = this;
+    for (let pos = 0; pos < keys.length; pos++) {
+      const value = values[pos];
+      if (value !== GONE) yield [keys[pos] as string, value as T];
+    }
+  }
+
+  private table(key: string): Map<string, number> {
+    return this.tables[tableOf(key)] as Map<string, number>;
+  }
+}
+
+const bigMembers = new WeakMap<object, Members>();
+
+/**
+ * A plain object with no prototype, as every reader of the tree sees it, kept as arrays of
+ * keys and values with many small key tables beside them, so that no step of its growth
+ * rehashes more than a few thousand keys. `entriesOf` walks it without any lookup.
+ */
+export function newBigObject(): StoredObject {
+  const members = new Members();
+  const big = new Proxy(newObject(), {
+    get: (_, key) => {
+      const pos = members.at(key);
+      return pos === undefined ? undefined : members.values[pos];
+    },
+    has: (_, key) => members.at(key) !== undefined,
+    set: (_, key, value) => {
+      if (typeof key !== 'string') return false;
+      members.set(key, value);
+      return true;
+    },
+    defineProperty: (_, key, desc) => {
+      if (typeof key !== 'string' || !('value' in desc) || desc.configurable === false) {
+        return false;
+      }
+      members.set(key, desc.value);
+      return true;
+    },
+    deleteProperty: (_, key) => {
+      members.delete(key);
+      return true;
+    },
+    getOwnPropertyDescriptor: (_, key) => {
+      const pos = members.at(key);
+      if (pos === undefined) return undefined;
+      return { value: members.values[pos], writable: true, enumerable: true, configurable: true };
+    },
+    ownKeys: () => {
+      // As an object lists them: array indexes first, in numeric order, then the rest.
+      const indexes: string[] = [];
+      const rest: string[] = [];
+      for (const key of members.liveKeys()) {
+        if (ARRAY_INDEX.test(key) && Number(key) < 2 ** 32 - 1) indexes.push(key);
+        else rest.push(key);
+      }
+      return [...indexes.sort((a, b) => Number(a) - Number(b)), ...rest];
+    },
+  });
+  bigMembers.set(big, members);
+  return big;
+}
+
+/** An object's members as `keysOf` orders them; a big object's without looking any up. */
+export function* entriesOf<T>(value: Record<string, T>): Generator<[string, T], void, undefined> {
+  const members = bigMembers.get(value);
+  if (members) yield* members.entries<T>();
+  else for (const key of keysOf(value)) yield [key, value[key] as T];
 }
 
 /**
@@ -151,7 +293,7 @@ export function* normalizeSteps(
   if (Array.isArray(value)) {
     if (value.length > budget.left) throw httpError(400, DB_ERRORS.tooBig);
     yield;
-    const out = newObject();
+    const out = value.length > HUGE_OBJECT ? newBigObject() : newObject();
     let any = false;
     for (const [i, item] of value.entries()) {
       if ((i & 63) === 63) yield;
@@ -176,24 +318,31 @@ export function* normalizeSteps(
     const keys = keysOf(value);
     if (keys.length > budget.left) throw httpError(400, DB_ERRORS.tooBig);
     yield;
-    const out = newObject();
+    // A big object the sliced parser made (no prototype, its keys noted) is the write's own:
+    // it is normalised where it is, since a copy of hundreds of thousands of keys costs as much
+    // memory again and growing it holds the event loop for tens of milliseconds at a time.
+    const inPlace =
+      (bigKeys.has(value) || bigMembers.has(value)) && Object.getPrototypeOf(value) === null;
+    const out = inPlace ? (value as StoredObject) : newObject();
     const outKeys: string[] = [];
     let any = false;
     let n = 0;
-    for (const key of keys) {
+    for (const [key, child] of entriesOf(value)) {
       if ((++n & 63) === 0) yield;
-      if (key === '.priority') continue;
+      if (key === '.priority') {
+        if (inPlace) delete out[key];
+        continue;
+      }
       if (!isValidKey(key)) throw httpError(400, DB_ERRORS.badJson);
-      const child = value[key];
       const v =
         typeof child === 'object' && child !== null
           ? yield* normalizeSteps(child, depth + 1, budget)
           : leaf(child, depth + 1, budget);
       if (v !== null) {
-        out[key] = v;
+        if (!inPlace || v !== child) out[key] = v;
         outKeys.push(key);
         any = true;
-      }
+      } else if (inPlace) delete out[key];
     }
     rememberKeys(out, outKeys);
     return any ? out : null;
@@ -261,10 +410,10 @@ export function* outputText(value: Stored | null | undefined): Generator<string,
     return;
   }
   let first = true;
-  for (const k of keys) {
+  for (const [k, child] of entriesOf(value)) {
     yield `${first ? '{' : ','}${JSON.stringify(k)}:`;
     first = false;
-    yield* outputText(value[k]);
+    yield* outputText(child);
   }
   yield '}';
 }

@@ -1,6 +1,8 @@
 import { readFile } from 'node:fs/promises';
 import { constants, gunzipSync, inflateRawSync } from 'node:zlib';
 
+import { loopTurns } from '../slices';
+
 // dictd writes offsets and lengths in its own base-64 digits.
 const DIGITS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 const DIGIT_VALUE = new Map([...DIGITS].map((c, i) => [c, i]));
@@ -18,8 +20,8 @@ export function decodeNumber(text: string): number | null {
 /** Where one article sits in the uncompressed data. */
 export type Article = { offset: number; length: number };
 
-const INDEX_SLICE = 20_000;
-const yieldToRequests = () => new Promise<void>((resolve) => setImmediate(resolve));
+/** Lines between two looks at the clock. */
+const INDEX_STEP = 512;
 
 /**
  * Headwords (lower-cased) and where their articles are. The largest dictionary has some
@@ -75,7 +77,7 @@ export async function parseIndex(text: string): Promise<HeadwordIndex> {
     const length = decodeNumber(lengthText.trim());
     if (offset === null || length === null) continue;
     index.add(head.toLowerCase(), offset, length);
-    if (++lines % INDEX_SLICE === 0) await yieldToRequests();
+    if (++lines % INDEX_STEP === 0 && loopTurns.used()) await loopTurns.next();
   }
   return index;
 }

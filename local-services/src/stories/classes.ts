@@ -964,8 +964,8 @@ export const NOUN_CLASSES: Record<string, NounClass> = {
   thing: {
     anchors: ['noun.artifact:artifact', 'noun.artifact:instrumentality', 'noun.artifact:device'],
     frames: [
-      'home: {A} found the {w} under the bed | and showed {it} to {B}',
-      'home trip: {A} lost the {w} on the way home | and went back to look for {it}',
+      'any: {A} bought a new {w} | because the old one was broken',
+      'any: {A} could not find {her} {w} anywhere | until {B} found {it} in a drawer',
     ],
   },
 };
@@ -981,6 +981,14 @@ export const CLASS_OF_WORD: Record<string, string> = {
   lemon: 'fruit',
   melon: 'fruit',
   peach: 'fruit',
+  plum: 'fruit',
+  pear: 'fruit',
+  apricot: 'fruit',
+  mango: 'fruit',
+  fig: 'fruit',
+  grape: 'fruit',
+  orange: 'fruit',
+  lime: 'fruit',
   carrot: 'vegetable',
   onion: 'vegetable',
   garlic: 'vegetable',
@@ -990,6 +998,7 @@ export const CLASS_OF_WORD: Record<string, string> = {
   biscuit: 'sweet',
   chocolate: 'sweet',
   egg: 'food',
+  cereal: 'food',
   water: 'drink',
   wine: 'drink',
   plate: 'tableware',
@@ -1071,4 +1080,11 @@ export function within(inner: string, outer: string): boolean {
   for (let c: string | undefined = inner; c; c = NOUN_CLASSES[c]?.parent)
     if (c === outer) return true;
   return false;
+}
+
+/** The top of the tree that class `c` lies in: "cattle" is under "animal". */
+export function rootClass(c: string): string {
+  let top = c;
+  for (let up = NOUN_CLASSES[c]?.parent; up; up = NOUN_CLASSES[up]?.parent) top = up;
+  return top;
 }

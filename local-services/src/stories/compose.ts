@@ -1,4 +1,4 @@
-import { NOUN_CLASSES, within } from './classes';
+import { NOUN_CLASSES, rootClass, within } from './classes';
 import { readWord, type Reading } from './english';
 import {
   ADJECTIVE_FRAMES,
@@ -8,14 +8,17 @@ import {
   COMPARATIVE_FRAMES,
   DEMO_STORIES,
   DEMO_WORDS,
-  PURPOSE_FRAMES,
+  BACK_TO,
+  SCENE_PLACES,
   SCENES,
   SUPERLATIVE_FRAMES,
   VERB_COMPLEMENTS,
   VERB_FRAMES,
+  VERB_LEXICON_FORMS,
   WEATHER_FRAMES,
-  WHO_FRAMES,
 } from './englishFrames';
+import { inLexicon, lexiconLines, type LexiconLine } from './lexicon';
+import { classFrames, classOf, meaningOf, STORY_FRAMES } from './otherMeanings';
 import { fillFrame, framesFor, framesOfKind, needsArticle, type Kind } from './frames';
 import { StoryMemory } from './memory';
 import { containsWord, gap } from './splitStory';
@@ -31,7 +34,7 @@ export interface StoryRequest {
 
 export type Rng = () => number;
 
-/** A story and, gap by gap, whether its own sentence tells that only its word fits. */
+/** A story and, word by word as sent, whether its gap's own sentence tells that only its word fits. */
 export interface WrittenStory {
   story: string;
   decided: boolean[];
@@ -47,7 +50,7 @@ const MAX_BEGINNER_WORDS = 14;
 const NAMED_TIME =
   /\b(morning|afternoon|evening|night|tonight|breakfast|lunch|dinner|supper|bedtime|midnight|(mon|tues|wednes|thurs|fri|satur|sun)day|weekend|yesterday|tomorrow)\b/i;
 const OWN_TIME =
-  /\b(morning|afternoon|evening|night|after school|after lunch|after dinner|before dinner|on (mon|tues|wednes|thurs|fri|satur|sun)day|every|yesterday|today|tomorrow|last|that afternoon|by noon|when|while|in spring|in the)\b|^"/i;
+  /\b(morning|afternoon|evening|night|after school|after lunch|after dinner|before dinner|on (mon|tues|wednes|thurs|fri|satur|sun)day|every|yesterday|today|tomorrow|last|that afternoon|by noon|when|while|in spring|early|late|sunrise)\b|^"/i;
 
 function wordCount(text: string): number {
   return text.trim().split(/\s+/).length;
@@ -99,6 +102,8 @@ interface Option {
   template: string;
   /** 0 for the word's own class, more for the broader classes above it. */
   depth: number;
+  /** A sentence of breakfast time or of bedtime. */
+  time?: 'am' | 'pm';
 }
 
 function parseFrame(frame: string): { scenes: string[]; core: string; tail: string } {
@@ -118,6 +123,69 @@ const slotOf = (r: Reading): string => {
 // Words whose kind the dictionary could not tell might fit any sentence.
 const unknownKind = (r: Reading) => r.kind === 'unknown';
 
+/** The form a verb's line was set in, which one story should not use for every verb. */
+const wrapOf = (template: string) => `\u0001${template.split('\u0000')[1] ?? template}`;
+
+const POS_OF_KIND: [RegExp, LexiconLine['pos']][] = [
+  [/^noun\./, 'n'],
+  [/^verb\./, 'v'],
+  [/^adj\./, 'a'],
+  [/^adv\./, 'r'],
+];
+const posOf = (r: Reading) => POS_OF_KIND.find(([re]) => re.test(r.kind))?.[1];
+
+/**
+ * The sentences the word table has for this very word. Another word of the set fits one of them
+ * when the table lists it there too; a word the table does not know may fit any of them, unless
+ * it is a noun of another family ("a fruit" for a sentence about a cow).
+ */
+function lexiconOptions(reading: Reading, sameSlot: (o: Reading) => boolean): Option[] {
+  const pos = posOf(reading);
+  const lemma = reading.lemma;
+  if (!pos || !lemma) return [];
+  if (pos === 'a' && reading.form !== 'base') return [];
+  const lines = lexiconLines(pos, lemma);
+  const family = reading.cls ? rootClass(reading.cls) : undefined;
+  return lines.flatMap((line) => {
+    const fits = (o: Reading) => {
+      if (!sameSlot(o)) return false;
+      if (o.lemma && inLexicon(pos, o.lemma)) return line.words.includes(o.lemma);
+      if (pos === 'n' && isNoun(o) && family && o.cls) {
+        const other = rootClass(o.cls);
+        return other === family || other === 'thing' || other === 'abstract';
+      }
+      // A word the table does not know fits where its meaning class is the same.
+      if (pos === 'a') return !o.cls || o.cls === 'thing' || o.cls === reading.cls;
+      if (pos === 'v') return o.kind.split('.')[1] === reading.kind.split('.')[1];
+      if (pos === 'r') return o.kind === reading.kind;
+      return true;
+    };
+    const { scenes, core, tail } = parseFrame(line.frame);
+    const time = line.time;
+    if (pos !== 'v') return [{ scenes, core, tail, fits, template: line.frame, depth: -1, time }];
+    // A verb's line is what follows it; its form sets the words around it. A mishap's base
+    // form is one nobody wants ("careful not to break the glass").
+    const form = line.mishap && reading.form === 'base' ? 'mishap' : reading.form;
+    // "Tom asked Sam to throw the ball to Tom": B does not ask for what is done to B.
+    // Nobody "goes off to" know or like something.
+    const state = !/^verb\.(motion|competition|creation|contact)/.test(reading.kind);
+    const wraps = (VERB_LEXICON_FORMS[form] ?? []).filter(
+      (f) =>
+        !(core.includes('{B}') && /\{B\}.*\{w\}/.test(f)) && !(state && f.includes('went off')),
+    );
+    return wraps.map((wrap) => ({
+      scenes,
+      core: wrap.replace('{o}', core).replace(' {tail}', ''),
+      // "and came home tired" goes on from a verb in the past only, not from "wanted to swim".
+      tail: wrap.includes('{tail}') && (reading.form === 'past' || !/^and /.test(tail)) ? tail : '',
+      fits,
+      template: `${line.frame}\u0000${wrap}`,
+      depth: -1,
+      time,
+    }));
+  });
+}
+
 /** Every frame a word's reading can take, most specific first. */
 function optionsFor(reading: Reading): Option[] {
   const slot = slotOf(reading);
@@ -128,8 +196,9 @@ function optionsFor(reading: Reading): Option[] {
       return { ...f, fits, template, depth };
     });
 
+  const table = lexiconOptions(reading, sameSlot);
   if (reading.kind.startsWith('noun.')) {
-    const out: Option[] = [];
+    const out: Option[] = [...table];
     const own =
       reading.cls ??
       (/^noun\.(artifact|object|substance|food|plant|animal)$/.test(reading.kind)
@@ -143,23 +212,6 @@ function optionsFor(reading: Reading): Option[] {
         sameSlot(o) && (generic || !isNoun(o) || within(o.cls ?? '', cls));
       out.push(...make(NOUN_CLASSES[cls]?.frames ?? [], fits, '', depth++));
     }
-    // What the word's own definition says sets it apart: no other word of the set fits that.
-    const apart = () => false;
-    const who = reading.differentia?.who;
-    // Keyed by the frame, not its filled text, so one story does not ask the same question twice.
-    const ownFrames = (frames: string[], d: string) =>
-      make(
-        frames.map((f) => f.replace('{d}', d)),
-        apart,
-        '',
-        1,
-      ).map((o, k) => ({
-        ...o,
-        template: frames[k] ?? o.template,
-      }));
-    if (who) out.push(...ownFrames(WHO_FRAMES, who));
-    const purpose = reading.differentia?.purpose;
-    if (purpose) out.push(...ownFrames(PURPOSE_FRAMES, purpose));
     if (own !== 'thing' && own !== 'abstract') {
       const fallback = NOUN_CLASSES[reading.kind === 'noun.artifact' ? 'thing' : 'abstract'];
       out.push(...make(fallback?.frames ?? [], sameSlot, '', 5));
@@ -171,8 +223,8 @@ function optionsFor(reading: Reading): Option[] {
     const forms = category === 'weather' ? WEATHER_FRAMES : VERB_FRAMES;
     const frames = forms[reading.form] ?? forms.base ?? [];
     const complements = VERB_COMPLEMENTS[`verb.${category}`] ?? VERB_COMPLEMENTS.verb;
-    const fits = (o: Reading) =>
-      sameSlot(o) && (unknownKind(o) || o.kind.split('.')[1] === category);
+    // Any verb of the same form could stand in a frame that only a category chose.
+    const fits = sameSlot;
     // An object of the verb's own examples; else, where the verb can go without one, none;
     // only then a thing that its kind of verb is done to.
     const objects = reading.object
@@ -180,7 +232,7 @@ function optionsFor(reading: Reading): Option[] {
       : transitivity === 'trans' && !reading.intransitive
         ? [complements?.trans ?? '']
         : [complements?.intrans ?? ''];
-    return objects.flatMap((o) => make(frames, fits, o));
+    return [...table, ...objects.flatMap((o) => make(frames, fits, o))];
   }
   if (reading.kind.startsWith('adj.')) {
     const cls = reading.cls ?? 'thing';
@@ -196,11 +248,12 @@ function optionsFor(reading: Reading): Option[] {
       cls === 'person' || cls === 'character' || cls === 'feeling' || cls === 'stature'
         ? 'person'
         : 'thing';
-    const fits = (o: Reading) =>
-      sameSlot(o) && (o.cls === undefined || o.cls === cls || cls === 'thing');
+    // A frame chosen by the adjective's class could take most adjectives of the set.
+    const fits = sameSlot;
     if (reading.form === 'comparative') return make(COMPARATIVE_FRAMES[general] ?? [], sameSlot);
     if (reading.form === 'superlative') return make(SUPERLATIVE_FRAMES[general] ?? [], sameSlot);
     return [
+      ...table,
       // The adjective's own example first: its noun is the one the dictionary had in mind.
       ...described.map((o) => ({ ...o, fits })),
       ...(cls === 'thing' ? [] : make(ADJECTIVE_FRAMES[cls] ?? [], fits, '', 1)),
@@ -208,7 +261,10 @@ function optionsFor(reading: Reading): Option[] {
     ];
   }
   if (reading.kind.startsWith('adv.')) {
-    return make(ADVERB_FRAMES[reading.kind.slice(4)] ?? ADVERB_FRAMES.manner ?? [], sameSlot);
+    return [
+      ...table,
+      ...make(ADVERB_FRAMES[reading.kind.slice(4)] ?? ADVERB_FRAMES.manner ?? [], sameSlot),
+    ];
   }
   return make(CLOSED_FRAMES[reading.kind] ?? CLOSED_FRAMES.unknown ?? [], sameSlot);
 }
@@ -219,6 +275,8 @@ interface Cast {
   she: string;
   her: string;
   him: string;
+  /** B as an object. */
+  obj: string;
 }
 
 function cast(words: string[], rng: Rng): Cast {
@@ -227,7 +285,14 @@ function cast(words: string[], rng: Rng): Cast {
     free.length >= 2 ? free : CHARACTERS,
     rng,
   );
-  return { A: first[0], B: second[0], she: first[1], her: first[2], him: first[3] };
+  return {
+    A: first[0],
+    B: second[0],
+    she: first[1],
+    her: first[2],
+    him: first[3],
+    obj: second[3],
+  };
 }
 
 function fill(text: string, who: Cast, word: string, plural = false): string {
@@ -249,14 +314,50 @@ function fill(text: string, who: Cast, word: string, plural = false): string {
     .replace(/\{she\}/g, who.she)
     .replace(/\{her\}/g, who.her)
     .replace(/\{him\}/g, who.him)
+    .replace(/\{obj\}/g, who.obj)
+    .replace(/\{self\}/g, who.she === 'she' ? 'herself' : 'himself')
     .replace('{w}', () => gap(word));
 }
 
 /** The same two characters with B in the lead. */
 function swapped(who: Cast): Cast {
   const b = CHARACTERS.find(([name]) => name === who.B) ?? CHARACTERS[1];
-  return { A: who.B, B: who.A, she: b[1], her: b[2], him: b[3] };
+  return { A: who.B, B: who.A, she: b[1], her: b[2], him: b[3], obj: who.him };
 }
+
+// How the second character is first named, where no opening has named both.
+const RELATIONS = ['friend', 'neighbour', 'cousin'];
+
+/**
+ * The sentence with a character the reader has not met yet named as the other's friend: "Tom
+ * asked his friend Anna", "Tom’s friend Anna laughed".
+ */
+function introduce(sentence: string, who: Cast, met: Set<string>, forms: string[]): string {
+  const at = (name: string) => sentence.search(new RegExp(`\\b${name}\\b`));
+  const named = [who.A, who.B].filter((n) => at(n) >= 0).sort((a, b) => at(a) - at(b));
+  let out = sentence;
+  for (const name of named) {
+    if (met.has(name)) continue;
+    const other = name === who.A ? who.B : who.A;
+    const relation = RELATIONS.find((r) => !forms.some((f) => f.toLowerCase() === r));
+    if (met.size > 0 && relation) {
+      const before = at(other) >= 0 && at(other) < at(name);
+      const owner = before ? possessive(who, other) : `${other}’s`;
+      out = out.replace(new RegExp(`\\b${name}\\b`), `${owner} ${relation} ${name}`);
+    }
+    met.add(name);
+  }
+  return capitalise(out);
+}
+
+function possessive(who: Cast, name: string): string {
+  const found = CHARACTERS.find(([n]) => n === name);
+  return found ? found[2] : `${name}’s`;
+}
+
+// "… and found the road": a second verb in the core, after which a tail's "and" runs on.
+const AND_VERB =
+  / and (\w+ed|found|put|made|took|went|got|ran|sat|saw|ate|drank|gave|came|told|hung)\b/;
 
 const capitalise = (s: string) => s.charAt(0).toUpperCase() + s.slice(1);
 
@@ -379,6 +480,9 @@ export class StoryComposer {
         // Among three nouns, a word that can be one is one ("saw" with "hammer", "drill", "axe"),
         // even where its class tells little: a verb's sentence would leave its gap to chance.
         const amongNouns = nouns >= 3 && asNoun.form === 'base' && asNoun.cls === 'thing';
+        // A noun the word table knows ("boots" among clothes) is one.
+        const known = asNoun.lemma !== undefined && inLexicon('n', asNoun.lemma);
+        if (asNoun.kind.startsWith('noun.') && known) return asNoun;
         return asNoun.kind.startsWith('noun.') &&
           (telling || amongNouns) &&
           (r.form === 'base' || amongNouns)
@@ -386,18 +490,60 @@ export class StoryComposer {
           : r;
       });
     }
+    // A word the table knows only as another part of speech is read as that ("early" the adverb).
+    if (english && wordnet) {
+      readings = readings.map((r, i) => {
+        const word = (req.words[i] ?? '').toLowerCase();
+        const pos = posOf(r);
+        if (pos ? lexiconLines(pos, r.lemma ?? word).length : r.kind !== 'expression') return r;
+        for (const other of ['n', 'v', 'a', 'r'] as const) {
+          if (other === pos || !lexiconLines(other, word).length) continue;
+          const again = readWord(word, wordnet, other);
+          if (posOf(again) === other) return again;
+        }
+        return r;
+      });
+    }
+    // Among three words of one part of speech, a fourth the table knows as that part of speech
+    // is read as it ("clean" among "angry", "empty", "sweet" is the adjective).
+    if (english && wordnet) {
+      const count = new Map<string, number>();
+      for (const r of readings) count.set(posOf(r) ?? '', (count.get(posOf(r) ?? '') ?? 0) + 1);
+      const [major] = [...count].find(([p, n]) => p && n >= 3) ?? [];
+      if (major)
+        readings = readings.map((r, i) => {
+          const word = (req.words[i] ?? '').toLowerCase();
+          if (posOf(r) === major || !lexiconLines(major, word).length) return r;
+          const again = readWord(word, wordnet, major as 'n' | 'v' | 'a' | 'r');
+          return posOf(again) === major ? again : r;
+        });
+    }
+    // The table knows some words as they are sent ("stairs", "glasses", "scissors").
+    readings = readings.map((r, i) => {
+      const word = (req.words[i] ?? '').trim().toLowerCase();
+      const pos = posOf(r);
+      return pos && r.lemma !== word && inLexicon(pos, word) ? { ...r, lemma: word } : r;
+    });
     const options = readings.map((r, i) => this.optionsOf(req.words[i] ?? '', r));
 
     // The plan: the scene that most of the words have a sentence for.
     const votes = new Map<string, number>();
+    const words = new Map<string, number>();
     for (const opts of options) {
-      const own = opts.filter((o) => o.depth === 0);
+      // The word's own sentences where the table has them, else those of its class.
+      const table = opts.filter((o) => o.depth < 0);
+      const own = table.length ? table : opts.filter((o) => o.depth === 0);
       for (const scene of new Set(own.flatMap((o) => o.scenes))) {
-        if (scene !== 'any') votes.set(scene, (votes.get(scene) ?? 0) + 1 + this.rng() * 0.5);
+        if (scene === 'any') continue;
+        votes.set(scene, (votes.get(scene) ?? 0) + 1 + this.rng() * 0.5);
+        words.set(scene, (words.get(scene) ?? 0) + 1);
       }
     }
     let scene = 'home';
     for (const [name, n] of votes) if (n > (votes.get(scene) ?? 0)) scene = name;
+    // Unless every word has a sentence of one place, a day that goes from place to place, told
+    // by time: a walk in the country that stops at school contradicts itself.
+    if ((words.get(scene) ?? 0) < req.words.length) scene = 'day';
     const plan = SCENES[scene] ?? SCENES.home;
 
     const out: string[] = [];
@@ -410,25 +556,67 @@ export class StoryComposer {
       if (opener) out.push(opener);
     }
     const usedTemplates = new Set<string>();
-    const decided: boolean[] = [];
-    req.words.forEach((word, i) => {
+    const decided: boolean[] = req.words.map(() => false);
+    // What happens at bedtime comes last and breakfast first: the plan's steps run through the day.
+    const hour = (i: number) => {
+      const times = (options[i] ?? []).filter((o) => o.depth < 0).map((o) => o.time);
+      if (times.length && times.every((t) => t === 'am')) return 0;
+      if (times.length && times.every((t) => t === 'pm')) return 2;
+      return 1;
+    };
+    const order = req.words.map((_w, i) => i).sort((a, b) => hour(a) - hour(b));
+    // Who the reader has met: both, after an opening that names them.
+    const met = new Set<string>(out.length ? [who.A, who.B] : []);
+    // Where the characters are now: the plan's place, until a sentence takes them elsewhere.
+    let here = scene;
+    order.forEach((i, at) => {
+      const word = req.words[i] ?? '';
       const reading = readings[i] ?? { kind: 'unknown', form: 'base', plural: false };
       const others = readings.filter((_r, j) => j !== i);
       // A word that tells its own time ("yesterday") takes no step of the plan before it.
       // Beginners get the same plan in short: where it begins, then its steps of time.
       const own = /^adv\.(time|past)$/.test(reading.kind);
-      const step = own ? '' : ((i === 0 && !advanced ? plan?.lead : plan?.steps[i]) ?? '');
-      let best: { sentence: string; score: number; decided: boolean; template: string } | null =
-        null;
+      const step = own ? '' : ((at === 0 && !advanced ? plan?.lead : plan?.steps[at]) ?? '');
+      let best: {
+        sentence: string;
+        score: number;
+        decided: boolean;
+        template: string;
+        place: string;
+        table: boolean;
+      } | null = null;
       // The second character may lead a sentence too, which also keeps a game from repeating one.
-      const steps = step ? [step, ''] : [''];
       // The second character leads only when the first gives nothing new: half the work.
       for (const [k, lead] of [who, swapped(who)].entries()) {
-        if (best && !seen.has(best.sentence)) break;
+        // Only a fresh sentence written for the word itself, and deciding its gap, ends the search.
+        if (best && !seen.has(best.sentence) && best.decided && best.table) break;
         for (const option of options[i] ?? []) {
+          // A sentence of another place than the plan's says where it happens instead of when.
+          const anywhere = option.scenes.includes('any');
+          const target =
+            anywhere || option.scenes.includes(here)
+              ? here
+              : option.scenes.includes(scene)
+                ? scene
+                : (option.scenes[0] ?? here);
+          // A day goes from place to place: its steps of time are enough.
+          const day = scene === 'day';
+          const inPlan =
+            day || anywhere || option.scenes.includes(here) || option.scenes.includes(scene);
+          const moved = (target === scene ? BACK_TO : SCENE_PLACES)[target];
+          // The kitchen is at home: going there and back needs no word.
+          const same = target === here || (target === 'home' && here === 'kitchen');
+          const place = day || same ? step : (moved ?? step);
+          const steps = place ? [place, ''] : [''];
           // Without the step only where the step makes the sentence too long or unclean.
           for (const at of steps) {
-            const sentence = this.sentence(option, lead, word, reading.plural, at, advanced);
+            // As the reader will see it, with a character met for the first time introduced.
+            const sentence = introduce(
+              this.sentence(option, lead, word, reading.plural, at, advanced),
+              who,
+              new Set(met),
+              req.words,
+            );
             if (!clean(sentence, word) || inStory.has(sentence)) continue;
             const own = !others.some(option.fits);
             const last = seen.get(sentence);
@@ -437,24 +625,44 @@ export class StoryComposer {
               (last === undefined ? 0 : 1000 + last) * -1 +
               (own ? 100 : 0) +
               (usedTemplates.has(option.template) ? -150 : 0) -
+              // "Tom asked Sam to…" four times over reads as a drill.
+              (usedTemplates.has(wrapOf(option.template)) ? 30 : 0) -
               (NAMED_TIME.test(option.core + option.tail) ? 12 : 0) +
               // A frame of another scene contradicts the plan's opening ("at home" … "crossed the road").
-              (option.scenes.includes(scene) || option.scenes.includes('any') ? 10 : -40) +
+              // A line of another place only where none of the plan's tells the word.
+              (inPlan ? 10 : -80) +
+              // A sentence written for the word itself tells more than one for its class.
+              (option.depth < 0 ? 200 : 0) +
               (5 - option.depth) * 15 -
-              k * 5 -
-              (at === step ? 0 : 8) +
+              k * 5 +
+              // The second character takes part in the story, not only in its opening.
+              (sentence.includes(who.B)
+                ? ((n) => (n === 0 ? 20 : n < 2 ? 8 : 0))(
+                    out.slice(advanced ? 1 : 0).filter((o) => o.includes(who.B)).length,
+                  )
+                : 0) -
+              (at === place ? 0 : 8) +
               this.rng();
             if (!best || score > best.score)
-              best = { sentence, score, decided: own, template: option.template };
+              best = {
+                sentence,
+                score,
+                decided: own,
+                template: option.template,
+                place: at && at !== step ? target : here,
+                table: option.depth < 0,
+              };
             break;
           }
         }
       }
-      const sentence = best?.sentence ?? this.lastResort(who, word, seen, inStory, clean);
-      if (best) usedTemplates.add(best.template);
+      const sentence = best?.sentence ?? this.lastResort(who, word, seen, inStory, clean, met);
+      introduce(sentence, who, met, req.words);
+      if (best) usedTemplates.add(best.template).add(wrapOf(best.template));
+      if (best) here = best.place;
       inStory.add(sentence);
       out.push(sentence);
-      decided.push(best?.decided ?? false);
+      decided[i] = best?.decided ?? false;
     });
     if (advanced && plan) {
       const closer = fill(plan.closer, who, '');
@@ -473,9 +681,16 @@ export class StoryComposer {
     advanced: boolean,
   ): string {
     const core = fill(option.core, who, word, plural);
-    const tail = advanced && option.tail ? ` ${fill(option.tail, who, word, plural)}` : '';
+    const rest = advanced && option.tail ? fill(option.tail, who, word, plural) : '';
+    // "chewed his sleeve and Ben laughed and pulled it away" runs on: a comma parts the two.
+    const tail = rest ? (/^and /.test(rest) && AND_VERB.test(core) ? `, ${rest}` : ` ${rest}`) : '';
     const action = [who.A, who.B].some((n) => core.startsWith(n));
-    const lead = step && action && !OWN_TIME.test(core) ? `${step} ` : '';
+    // "The dog barked…" takes a step as well as "Anna fed…"; quoted speech keeps its own opening.
+    // "The top of the mountain was covered in snow" is no event: a step of time would make it one.
+    const plain =
+      (action || (/^(The|It) /.test(core) && !/\b(was|were|had)\b/.test(core))) &&
+      !/^\S+ (had grown|liked|loved|could not wait|always)\b/.test(core);
+    const lead = step && plain && !OWN_TIME.test(core) ? `${step} ` : '';
     const keepsCapital = /^(___|"|I\b)/.test(core) || action;
     const body = lead && !keepsCapital ? core.charAt(0).toLowerCase() + core.slice(1) : core;
     return `${capitalise(`${lead}${body}${tail}`)}.`;
@@ -488,11 +703,14 @@ export class StoryComposer {
     seen: Map<string, number>,
     inStory: Set<string>,
     clean: (sentence: string, word: string | null) => boolean,
+    met: Set<string>,
   ): string {
-    const sentences = [who, swapped(who)].flatMap((c) => [
-      `${c.A} smiled when ${c.B} mentioned ${gap(word)}.`,
-      `${c.B} heard ${c.A} say ${gap(word)}.`,
-    ]);
+    const sentences = [who, swapped(who)]
+      .flatMap((c) => [
+        `${c.A} smiled when ${c.B} mentioned ${gap(word)}.`,
+        `${c.B} heard ${c.A} say ${gap(word)}.`,
+      ])
+      .map((s) => introduce(s, who, new Set(met), []));
     // Clean ones first; a game word said twice is still better than no sentence at all.
     const clear = sentences.filter((s) => clean(s, word));
     const fresh = (clear.length ? clear : sentences).filter((s) => !inStory.has(s));
@@ -535,7 +753,10 @@ export class StoryComposer {
     const set = framesFor(req.languageCode);
     if (!set) return { sentences: [], decided: [] };
     const level = req.level === 'beginner' ? set.beginner : set.advanced;
+    const base = req.languageCode.toLowerCase().split('-')[0] ?? '';
     const kinds = req.words.map((w) => set.kindOf(w));
+    const meanings = req.words.map((w) => classOf(base, w));
+    const ofClass = new Set<string>();
     // One frame once per story: the same sentence twice, with only the gap changed, reads as a
     // drill, not a story.
     const usedFrames = new Set<string>();
@@ -543,6 +764,11 @@ export class StoryComposer {
     const sentences = req.words.map((word, i) => {
       const kind: Kind = kinds[i] ?? 'any';
       const usable = (f: string) => !needsArticle(set, f, word);
+      // A sentence of the word's meaning class first: it tells more than one of its kind.
+      // Plurals take the sentences of their kind; their class still tells the others apart.
+      const cls = meaningOf(base, word)?.cls;
+      const meant = cls ? classFrames(base, cls, req.level !== 'beginner').filter(usable) : [];
+      for (const f of meant) ofClass.add(f);
       const own = framesOfKind(level, kind).filter(usable);
       const anyKind = (level.any ?? level.bare ?? level.noun ?? []).filter(usable);
       // A frame whose article shows the word's gender tells more than one that hides it.
@@ -558,7 +784,8 @@ export class StoryComposer {
       };
       // When every sentence has been read lately, the one read longest ago, whatever its frame:
       // a game never repeats a sentence while an older one is left.
-      const [pick, frame] = attempt(own, true) ??
+      const [pick, frame] = attempt(meant, true) ??
+        attempt(own, true) ??
         attempt(anyKind, true) ??
         attempt(own, true, true) ??
         attempt(own, false, true) ??
@@ -567,22 +794,32 @@ export class StoryComposer {
       chosen.push(frame);
       return pick;
     });
-    // Without a dictionary, only the kind tells, and the article where it shows the gender: a gap
-    // is decided when no other word of its kind would read the same in its sentence.
-    const group = (k: Kind) => (k === 'bare' ? 'noun' : k === 'feminine' ? 'adjective' : k);
+    // A sentence of a meaning class decides its gap when no other word of the set is of that
+    // class or of none the table knows; any other sentence only when no other word is of its kind.
+    // The article alone decides nothing: a learner reads "la" and still has two words to choose.
+    const group = (k: Kind) =>
+      k === 'bare' || k === 'plural' ? 'noun' : k === 'feminine' ? 'adjective' : k;
     const decided = kinds.map((k, i) => {
       const frame = chosen[i] ?? '';
-      const word = req.words[i] ?? '';
-      const mine = fillFrame(set, frame, word, '\u0000');
+      const byClass = ofClass.has(frame);
       return !kinds.some(
         (o, j) =>
           j !== i &&
           group(o) === group(k) &&
-          (!frame ||
-            needsArticle(set, frame, req.words[j] ?? '') ||
-            fillFrame(set, frame, req.words[j] ?? '', '\u0000') === mine),
+          (!frame || !byClass || meanings[j] === null || meanings[j] === meanings[i]),
       );
     });
+    // An advanced story opens on who the two are and ends on the day told; one not read lately.
+    const frame = STORY_FRAMES[base];
+    if (req.level !== 'beginner' && frame) {
+      const fresh = (options: string[]) => options.find((o) => !seen.has(o));
+      const opener = fresh(shuffled(frame.openers, this.rng));
+      const closer = fresh(shuffled(frame.closers, this.rng));
+      return {
+        sentences: [...(opener ? [opener] : []), ...sentences, ...(closer ? [closer] : [])],
+        decided,
+      };
+    }
     return { sentences, decided };
   }
 }

@@ -20,11 +20,8 @@ export interface Reading {
   intransitive?: boolean;
   /** A noun that an adjective's own examples describe ("a famous actor"), and if it is plural. */
   noun?: { word: string; plural: boolean; person?: boolean };
-  /**
-   * What sets a noun apart from others of its class, from its own definition: "who bakes
-   * commercially", "to cut wood". Only a clause that reads as one.
-   */
-  differentia?: { who?: string; purpose?: string };
+  /** The dictionary form of the sense read ("swim" for "swam"), where the dictionary knows it. */
+  lemma?: string;
 }
 
 const TIME_ADVERBS = new Set(['today', 'tomorrow', 'tonight', 'now', 'soon', 'later', 'then']);
@@ -215,7 +212,8 @@ export function readWord(word: string, wordnet: WordNet | null, prefer?: Pos): R
   const trimmed = word.trim();
   const tags = tagsOf(trimmed);
   const closed = closedClass(trimmed, tags);
-  if (closed) return closed;
+  // "well" the greeting gives way when another part of speech is asked for ("well" the adverb).
+  if (closed && !(prefer && closed.kind === 'expression')) return closed;
 
   const candidates: { sense: Sense; score: number }[] = [];
   if (wordnet) {
@@ -260,7 +258,12 @@ export function readWord(word: string, wordnet: WordNet | null, prefer?: Pos): R
   }
   if (!best) return { kind: 'unknown', form: 'base', plural: tags.has('Plural') };
   const kind = kindOf(best, trimmed);
-  const reading: Reading = { kind, form: best.form, plural: best.form === 'plural' };
+  const reading: Reading = {
+    kind,
+    form: best.form,
+    plural: best.form === 'plural',
+    lemma: best.lemma.toLowerCase(),
+  };
   if (wordnet) Object.assign(reading, meaning(best, kind, wordnet));
   return reading;
 }
@@ -293,14 +296,8 @@ function meaning(best: Sense, kind: string, wordnet: WordNet): Partial<Reading> 
     const concrete = /^noun\.(artifact|object|substance|food|plant|animal|body)$/.test(
       best.category,
     );
-    // The everyday sense's own definition, else the next sense's ("hammer" the tool).
-    const differentia = [best, ...senses.slice(0, 2)]
-      .filter((s) => s.category === best.category)
-      .map(differentiaOf)
-      .find(Boolean);
     // No class met: a thing or an idea all the same, so it tells at least what it is not.
     return {
-      ...(differentia ? { differentia } : {}),
       cls:
         (first && !WEAK.has(first) ? first : (sharper ?? first)) ??
         (concrete ? 'thing' : 'abstract'),
@@ -342,34 +339,6 @@ function describedNoun(sense: Sense, wordnet: WordNet): Reading['noun'] | undefi
     return { word: next, plural, person: noun.category === 'noun.person' };
   }
   return undefined;
-}
-
-// "someone who bakes commercially", "a craftsman who installs … pipes", "a person whose
-// occupation is teaching", "one skilled in caring for …": what comes after the head noun.
-const WHO = /^(?:[a-z-]+ ){0,3}?((?:who|whose) [^;(]*)/;
-const QUALIFIED =
-  /^(?:a |an )?(?:person|one|someone|somebody) ((?:skilled|qualified|trained|licensed|employed|responsible) [^;(]*)/;
-// "…; used to deliver a force by striking", "…; for climbing up or down": what a thing is for.
-const PURPOSE = /\bused (to|for) ([a-z][^;(]*)|\b(for) ([a-z]+ing\b[^;(]*)/;
-
-/** The clauses of a noun's definition that tell it from others of its class. */
-function differentiaOf(sense: Sense): Reading['differentia'] | undefined {
-  const gloss = sense.gloss
-    .toLowerCase()
-    .replace(/\([^)]*\)/g, ' ')
-    .replace(/\s+/g, ' ')
-    .trim();
-  const clean = (c: string) => c.trim().replace(/[,.:]+$/, '');
-  const short = (c: string) =>
-    c.split(' ').length <= 9 && !/\b(etc|e\.g|i\.e|especially|usually)\b|[`'"]/.test(c);
-  const who =
-    sense.category === 'noun.person' ? (WHO.exec(gloss) ?? QUALIFIED.exec(gloss))?.[1] : undefined;
-  const purpose = sense.category === 'noun.artifact' ? PURPOSE.exec(gloss) : null;
-  const out: NonNullable<Reading['differentia']> = {};
-  if (who && short(clean(who))) out.who = clean(who);
-  const [kind, what] = purpose?.[1] ? [purpose[1], purpose[2]] : [purpose?.[3], purpose?.[4]];
-  if (kind && what && short(clean(what))) out.purpose = `${kind} ${clean(what)}`;
-  return out.who || out.purpose ? out : undefined;
 }
 
 function adjectiveClass(sense: Sense, wordnet: WordNet): string {

@@ -33,26 +33,29 @@ export const VERB_FRAMES: Record<string, string[]> = {
   ],
 };
 
-/** What a verb of each category takes when its own examples give nothing to use. */
 /**
- * Frames for what a noun's own definition tells of it: `{d}` is "who bakes commercially" for a
- * person and "to cut wood" for a thing. What is said stays in the present; the tale in the past.
+ * Where a verb of the word table stands, by its form: `{o}` is what the table gives after the
+ * verb, `{tail}` where an advanced sentence goes on.
  */
-export const WHO_FRAMES = [
-  'any: "We need someone {d}," {B} said, so {A} phoned the {w} | and asked for help straight away',
-  // No question mark inside: the sentence-level checks would read the quoted question as a sentence
-  // of its own, which then repeats whenever the frame is used again for the same word.
-  'any: {A} asked if there was anyone {d}, and the {w} put up a hand | with a friendly smile',
-  'any: {A} needed someone {d}, so {she} called the {w} | and asked for help',
-  'any: {A} met the {w} {d} | and they talked for a while',
-];
-export const PURPOSE_FRAMES = [
-  'any: "I need something {d}," {A} said, and {B} handed {him} the {w} | from the top shelf',
-  'any: {A} needed something {d}, so {she} took the {w} | and got to work',
-  'any: {A} used the {w} {d} | and put {it} back afterwards',
-  'any: {A} looked for the {w}, because {she} needed something {d} | and found {it} in the hall',
-];
+export const VERB_LEXICON_FORMS: Record<string, string[]> = {
+  base: [
+    '{A} wanted to {w} {o} {tail}',
+    '{B} asked {A} to {w} {o} {tail}',
+    '{A} tried to {w} {o} {tail}',
+    '{A} went off to {w} {o} {tail}',
+  ],
+  past: ['{A} {w} {o} {tail}', 'Then {A} {w} {o} {tail}'],
+  third: [
+    '"{A} {w} {o} every week," said {B}',
+    '"{A} {w} {o} almost every day," {B} told the neighbours',
+  ],
+  // What nobody sets out to do.
+  mishap: ['{A} was careful not to {w} {o}', '{B} told {A} not to {w} {o}'],
+  participle: ['{A} had already {w} {o} when {B} came in', '{A} had never {w} {o} before'],
+  ing: ['{A} was {w} {o} when {B} came in', '{B} found {A} {w} {o}'],
+};
 
+/** What a verb of each category takes when its own examples give nothing to use. */
 export const VERB_COMPLEMENTS: Record<string, { trans: string; intrans: string }> = {
   'verb.body': { trans: '{her} hair', intrans: 'for a while' },
   'verb.change': { trans: 'the old fence', intrans: 'over the summer' },
@@ -292,55 +295,61 @@ export interface Scene {
 }
 
 export const SCENES: Record<string, Scene> = {
+  // A day of many places, where the words agree on none: its steps tell the time only.
+  day: {
+    openers: [
+      '{A} and {B} spent the whole day together.',
+      'It was the first day of the holidays, and {A} and {B} had the whole day to themselves.',
+    ],
+    lead: 'One day,',
+    closer: 'In the evening {A} and {B} talked about everything they had done that day.',
+    steps: ['First,', 'Later,', 'After that,', 'Last of all,'],
+  },
   home: {
     openers: [
-      'It was a quiet Sunday, and {A} and {B} were at home together.',
-      'It was a long, lazy Sunday for {A} and {B}.',
+      'It was Sunday, and {A} and {B} had the whole day together.',
+      'On Sunday {A} and {B} had no school and the whole day to themselves.',
     ],
-    lead: 'On Sunday morning,',
-    closer: 'By the evening the house was quiet again, and {A} and {B} were tired but happy.',
-    steps: ['After breakfast,', 'Later that morning,', 'In the afternoon,', 'That evening,'],
+    lead: 'On Sunday,',
+    closer: 'At bedtime {A} and {B} were still talking about everything they had done that day.',
+    steps: ['In the morning,', 'Later that morning,', 'In the afternoon,', 'In the evening,'],
   },
   kitchen: {
     openers: [
-      'On Friday {A} and {B} cooked dinner together for some friends.',
-      '{A} and {B} spent the whole evening in the kitchen.',
+      '{A} and {B} spent the whole day in the kitchen, because friends were coming for dinner.',
+      'Friends were coming for dinner, so {A} and {B} spent the day in the kitchen.',
     ],
-    lead: 'In the kitchen that evening,',
-    closer: 'When the friends had gone home, {A} and {B} agreed that it had been a lovely evening.',
-    steps: ['First,', 'Then,', 'While the oven was warming up,', 'Just before the guests arrived,'],
+    lead: 'In the kitchen,',
+    closer:
+      'When the friends arrived in the evening, the table was ready and the whole house smelled good.',
+    steps: ['In the morning,', 'Later,', 'In the afternoon,', 'Just before the guests arrived,'],
   },
   trip: {
     openers: [
-      'In the summer {A} and {B} went on a trip to the mountains.',
+      'In the summer {A} and {B} went on a trip together.',
       '{A} and {B} had been looking forward to their trip for months.',
     ],
-    lead: 'On the first day of the trip,',
-    closer: 'On the way home {A} and {B} were already talking about the next trip.',
-    steps: [
-      'The day before they left,',
-      'On the first morning,',
-      'Later that day,',
-      'On the last evening,',
-    ],
+    lead: 'On the trip,',
+    closer: 'On the way home {A} and {B} were already planning the next trip.',
+    steps: ['On the first morning,', 'Later that day,', 'The next day,', 'On the last day,'],
   },
   town: {
     openers: [
-      'On Saturday {A} and {B} spent the day in town.',
+      '{A} and {B} spent the whole day in town.',
       'It was market day, and {A} and {B} went into town early.',
     ],
-    lead: 'In town on Saturday,',
-    closer: 'It was dark by the time {A} and {B} got home, tired after their long day.',
+    lead: 'In town,',
+    closer: 'In the evening {A} and {B} went home, tired after their long day.',
     steps: ['First,', 'Around noon,', 'In the afternoon,', 'On the way home,'],
   },
   outdoors: {
     openers: [
-      'On a bright Sunday {A} and {B} went for a long walk in the country.',
-      '{A} and {B} spent a whole day outdoors, far from the town.',
+      '{A} and {B} spent the whole day out in the country.',
+      'One Sunday {A} and {B} went out into the country.',
     ],
-    lead: 'On a walk in the country,',
-    closer: 'When they got home at last, {A} and {B} were muddy, hungry and very happy.',
-    steps: ['At the start of the walk,', 'A little later,', 'After a picnic,', 'On the way back,'],
+    lead: 'Out in the country,',
+    closer: 'When they got home at last, {A} and {B} were hungry and very happy.',
+    steps: ['First,', 'A little later,', 'After lunch,', 'On the way back,'],
   },
   farm: {
     openers: [
@@ -360,6 +369,15 @@ export const SCENES: Record<string, Scene> = {
     closer: 'At the end of the week {A} and {B} agreed that the new year had started well.',
     steps: ['On the first day,', 'At break,', 'Later in the week,', 'By Friday,'],
   },
+  zoo: {
+    openers: [
+      'On Sunday {A} and {B} spent the whole day at the zoo.',
+      '{A} and {B} had been looking forward to their day at the zoo for weeks.',
+    ],
+    lead: 'At the zoo on Sunday,',
+    closer: 'On the bus home {A} and {B} talked about the animals all the way.',
+    steps: ['First,', 'Next,', 'After lunch,', 'Just before the zoo closed,'],
+  },
   party: {
     openers: [
       'On Saturday night {A} and {B} went to a birthday party at a friend’s house.',
@@ -369,6 +387,31 @@ export const SCENES: Record<string, Scene> = {
     closer: 'It was very late when {A} and {B} walked home through the quiet streets.',
     steps: ['When they arrived,', 'A little later,', 'After the cake,', 'At the end of the night,'],
   },
+};
+
+/** Where a sentence of another place than the plan's happens, in front of it. */
+export const SCENE_PLACES: Record<string, string> = {
+  home: 'At home,',
+  kitchen: 'In the kitchen,',
+  town: 'In town,',
+  trip: 'Far from home,',
+  outdoors: 'Out in the fresh air,',
+  farm: 'At the farm,',
+  school: 'At school,',
+  party: 'At the party,',
+  zoo: 'At the zoo,',
+};
+/** The same, going back to the plan's own place. */
+export const BACK_TO: Record<string, string> = {
+  home: 'Back at home,',
+  kitchen: 'Back in the kitchen,',
+  town: 'Back in town,',
+  trip: 'Later on the trip,',
+  outdoors: 'Back outside,',
+  farm: 'Back at the farm,',
+  school: 'Back at school,',
+  party: 'Back at the party,',
+  zoo: 'Back at the zoo,',
 };
 
 type Character = [name: string, she: string, her: string, him: string];

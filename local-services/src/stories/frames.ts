@@ -1,3 +1,5 @@
+import { meaningOf } from './otherMeanings';
+
 /**
  * Sentence frames for the languages other than English, where no dictionary is at hand. The
  * word's kind comes from the language's own cues (capitals, infinitive and adverb endings), and
@@ -100,6 +102,8 @@ for (const w of 'page plage image cage nage eau peau forêt'.split(' '))
 
 export function frenchGender(noun: string): RomanceGender | null {
   const w = noun.toLowerCase();
+  const meant = meaningOf('fr', w)?.gender;
+  if (meant === 'm' || meant === 'f') return meant;
   if (!/^[a-zàâçéèêëîïôûùüÿœ]+$/.test(w) || /^[aeiouyàâéèêîôûh]/.test(w)) return null;
   const listed = FR_GENDER_EXCEPTIONS[w];
   if (listed) return listed;
@@ -122,6 +126,9 @@ for (const w of 'mano foto moto radio flor'.split(' ')) ES_GENDER_EXCEPTIONS[w] 
 
 export function spanishGender(noun: string): RomanceGender | null {
   const w = noun.toLowerCase();
+  const meant = meaningOf('es', w)?.gender;
+  if (meant === '-') return null;
+  if (meant === 'm' || meant === 'f') return meant;
   if (!/^[a-záéíóúñü]+$/.test(w)) return null;
   const listed = ES_GENDER_EXCEPTIONS[w];
   if (listed) return listed;
@@ -137,12 +144,18 @@ const ES_ARTICLES: Record<RomanceGender, Record<string, string>> = {
   f: { el: 'la', del: 'de la', al: 'a la', lo: 'ella' },
 };
 
+// Before a vowel: "l’école", "à l’école", "de l’île", whatever the gender.
+const FR_ELIDED = { le: 'l’', du: 'de l’', au: 'à l’' };
+
 const FR: LanguageFrames = {
   articles(word) {
+    if (meaningOf('fr', word) && /^[aeiouyàâéèêîôûœ]/i.test(word)) return FR_ELIDED;
     const gender = frenchGender(word);
     return gender ? FR_ARTICLES[gender] : null;
   },
+  contract: (text) => text.replace(/’ (?=___)/g, '’'),
   kindOf(word) {
+    if (meaningOf('fr', word)) return 'noun';
     if (PAST_ADVERBS(word)) return 'past';
     if (FUTURE_ADVERBS(word)) return 'future';
     if (FR_ADVERBS(word)) return 'adverb';
@@ -239,9 +252,9 @@ const FR: LanguageFrames = {
 };
 
 const DE_ARTICLES = {
-  f: { acc: 'die', dat: 'der' },
-  n: { acc: 'das', dat: 'dem' },
-  m: { acc: 'den', dat: 'dem' },
+  f: { nom: 'die', acc: 'die', dat: 'der' },
+  n: { nom: 'das', acc: 'das', dat: 'dem' },
+  m: { nom: 'der', acc: 'den', dat: 'dem' },
 };
 
 type Gender = keyof typeof DE_ARTICLES;
@@ -262,6 +275,8 @@ for (const [gender, nouns] of Object.entries({
  */
 export function germanGender(noun: string): Gender | null {
   const w = noun.toLowerCase();
+  const meant = meaningOf('de', w)?.gender;
+  if (meant === 'm' || meant === 'f' || meant === 'n') return meant;
   const known = DE_GENDERS[w];
   if (known) return known;
   if (/(chen|lein|ment|tum|zeug|um)$/.test(w)) return 'n';
@@ -273,7 +288,17 @@ export function germanGender(noun: string): Gender | null {
   return null;
 }
 
-export function germanArticles(noun: string): { acc: string; dat: string } | null {
+// Masculine nouns that take an ending after "den"/"dem" ("den Löwen", "dem Namen").
+const DE_WEAK = new Set(
+  'löwe affe hase bär elefant junge name kunde kollege gedanke buchstabe nachbar polizist mensch held student präsident bauer'.split(
+    ' ',
+  ),
+);
+
+export function germanArticles(noun: string): Record<string, string> | null {
+  // "der Löwe", but "den Löwen": such a noun takes the nominative only.
+  if (meaningOf('de', noun)?.gender === '-' || DE_WEAK.has(noun.toLowerCase()))
+    return { nom: 'der' };
   const gender = germanGender(noun);
   return gender ? DE_ARTICLES[gender] : null;
 }
@@ -488,6 +513,7 @@ const ES: LanguageFrames = {
     return gender ? ES_ARTICLES[gender] : null;
   },
   kindOf(word) {
+    if (meaningOf('es', word)) return 'noun';
     if (ES_TEMPERATURE(word)) return 'temperature';
     if (PAST_ADVERBS(word)) return 'past';
     if (FUTURE_ADVERBS(word)) return 'future';

@@ -1,0 +1,769 @@
+/**
+ * Sentences for common words, written for the word itself: "milked the ___" is a cow's, "peeled
+ * the yellow ___" a banana's. A line is "pos words | scenes: core | tail": the sentence is written
+ * for each of `words`, and they are all the common words that would read naturally in it, so a
+ * gap is decided only when no other word of the set is among them. `pos` is n, v, a or r. Verb
+ * lines give what follows the verb; the verb's form is set around it. No line names a time of
+ * day: the story's plan gives the time. "v~" marks what nobody sets out to do ("break the glass"):
+ * its base form stands in "careful not to". `{obj}` is B as an object ("gave {obj} the present").
+ */
+const LINES = `
+n cow | farm: {A} milked the {w} in the barn | and carried the bucket of warm milk to the kitchen
+n cow | farm: {A} heard the {w} moo in the field | and went to open the gate
+n cow bull | farm: The {w} chewed the grass slowly in the green field | while {A} leaned on the gate
+n goat | farm: The {w} climbed onto the rock and chewed {A}’s sleeve | and {A} laughed and pulled it away
+n pig | farm: The {w} rolled happily in the mud | and {A} laughed at the mess
+n pig | farm: {A} tipped a bucket of scraps into the trough for the {w} | and heard happy grunts
+n chicken hen | farm: {A} looked for eggs under the {w} in the hen house | and found three warm ones
+n chicken hen duck goose | farm: {A} threw corn to the {w} in the yard | and laughed as it came running
+n sheep lamb | farm: The farmer sheared the wool off the {w} | and {A} helped to carry it to the barn
+n lamb | farm: {A} fed the little {w} milk from a bottle | because its mother had no milk
+n horse pony donkey | farm outdoors: {A} put the saddle on the {w} | and rode slowly across the field
+n horse pony | farm: The {w} neighed in the stable | when {A} came in with the hay
+n donkey | farm: The {w} said "hee-haw" and would not move | so {A} had to push from behind
+n rabbit hare | outdoors farm home: The {w} hopped across the garden with its long ears up | and disappeared into the hedge
+n rabbit | home: {A} cleaned out the rabbit hutch and gave the {w} fresh straw | and a carrot
+n hamster gerbil | home: The little {w} ran round and round in its wheel | and {A} watched it for ages
+n dog puppy | home: The {w} barked when the postman came to the door | and then wagged its tail
+n dog puppy | outdoors home: {A} took the {w} for a walk on the lead | and threw a stick for it in the park
+n cat kitten | home: The {w} purred on {A}’s lap | and soon fell asleep
+n cat kitten | home: The {w} meowed at the door | until {A} let it in
+n mouse rat | home: The little {w} ran into a hole in the wall | when {A} switched on the light
+n bird robin sparrow blackbird | outdoors home: The {w} built a nest in the tree by the window | and {A} watched it carry twigs
+n owl | outdoors: {A} heard the {w} hoot in the dark woods | and held {B}’s hand tightly
+n duck goose swan | outdoors: {A} threw bread to the {w} on the pond | and it swam closer
+n duck | outdoors farm: The {w} quacked loudly on the pond | and splashed {A} with its wings
+n parrot | home zoo: The {w} in the cage learned to say {A}’s name | and everyone laughed
+n eagle hawk | outdoors: The {w} flew high above the mountains | looking for food far below
+n fish goldfish | home: {A} fed the {w} in the tank | and watched it swim round and round
+n fish | outdoors: {A} caught the {w} in the river with a rod | and then let it go again
+n bee | outdoors: The {w} made honey in the hive | and {A} kept far away from it
+n bee butterfly | outdoors: The {w} flew from flower to flower | in the warm sunshine
+n butterfly | outdoors: The {w} opened its colourful wings on the flower | and {A} took a photo
+n spider | home: The {w} spun a web in the corner of the window | and {A} left it there
+n ant | outdoors: The {w} carried a crumb back to the nest | and {A} watched it for a long time
+n lion tiger bear | zoo: The {w} roared so loudly that {A} jumped | and {B} laughed
+n lion | zoo: The {w} shook its golden mane | and lay down in the sun
+n tiger | zoo: The {w} had orange fur with black stripes | and walked up and down its cage
+n zebra | zoo: The {w} had black and white stripes | and stood in the grass with the other animals
+n elephant | zoo: The {w} sprayed water with its long trunk | and {A} got wet
+n giraffe | zoo: The {w} ate leaves from the top of the tall tree | with its very long neck
+n monkey | zoo: The {w} swung from branch to branch | and ate the banana {A} threw it
+n bear | outdoors: The {w} caught a fish in the river with its big paw | and {A} watched from far away
+n snake | outdoors zoo: The {w} slid silently through the long grass | and {A} stood very still
+n frog | outdoors: The green {w} jumped into the pond with a splash | and {A} laughed
+n fox wolf | outdoors farm: The {w} crept towards the hen house in the dark | but the farmer’s dog barked
+n wolf | outdoors: The {w} howled at the moon | and {A} pulled the blanket over {her} head
+n camel | trip: {A} rode the {w} across the hot desert | and held on tight to its hump
+n kangaroo | zoo: The {w} jumped high with its baby in its pouch | and {A} took a photo
+n penguin | zoo: The {w} waddled across the ice and dived into the cold water | and the children clapped
+n whale dolphin | trip: {A} saw the {w} jump out of the sea from the boat | and shouted to {B}
+n shark | trip: The {w} swam near the boat with its fin out of the water | and {A} did not want to swim
+n turtle tortoise | outdoors: The {w} pulled its head into its shell | when {A} touched it
+n bread | kitchen home: {A} put two slices of {w} in the toaster | and got out the butter
+n bread loaf | town: {A} bought the fresh {w} at the bakery | because it smelled so good
+n cake | party: {A} blew out the candles on the birthday {w} | and everyone clapped
+n cake pie bread pizza cookie biscuit | kitchen: {A} took the {w} out of the hot oven | and let it cool on the table
+n cake pie | kitchen: {A} cut the {w} into eight pieces | and gave the biggest one to {B}
+n cookie biscuit | kitchen home: {A} dipped the {w} in {her} milk | and ate it in two bites
+n cheese | kitchen: {A} grated the {w} over the pasta | and put the bowl on the table
+n cheese | kitchen home: {A} put ham and {w} in {her} sandwich | and wrapped it in paper
+n egg | kitchen: {A} cracked the {w} into the hot pan | and fried it for {B}
+n egg | kitchen: {A} boiled the {w} for four minutes | and ate it with toast
+n milk | kitchen home: {A} poured cold {w} on {her} cereal | and sat down to eat
+n cereal cornflakes | kitchen home: {A} poured milk on {her} {w} for breakfast | and ate it at the kitchen table
+n milk | kitchen home: {A} warmed the {w} for the baby’s bottle | and tested it on {her} wrist
+n coffee | kitchen town: {A} ground the {w} beans | and the whole kitchen smelled wonderful
+n coffee tea | kitchen home: {A} drank a cup of hot {w} | and read the newspaper
+n tea | kitchen home: {A} put the kettle on and made a pot of {w} | and they drank it in the garden
+n tea | kitchen home: {A} dipped the {w} bag in the hot water | and added a little milk
+n juice | kitchen: {A} squeezed six oranges to make fresh {w} | and poured it into two glasses
+n water | kitchen home: {A} filled the glass with cold {w} from the tap | because {she} was thirsty
+n water juice milk lemonade | outdoors: {A} was so thirsty that {she} drank a whole bottle of {w} | after the long walk
+n soup | kitchen: {A} blew on the spoonful of hot {w} | because it was too hot to eat
+n soup stew | kitchen: {A} stirred the {w} in the big pot | and added some salt
+n rice noodles | kitchen: {A} ate the {w} with chopsticks | and asked for a second bowl
+n pizza | kitchen: {A} put tomato and cheese on the {w} | and baked it in the oven
+n pizza cake pie | party kitchen: {A} cut the {w} into slices | and everyone took one
+n sandwich | kitchen trip: {A} put the ham {w} in {her} lunch box | and zipped up {her} bag
+n butter | kitchen: {A} spread the {w} on the warm toast | and it melted at once
+n jam | kitchen: {A} made strawberry {w} and filled three jars | and gave one to {B}
+n honey jam | kitchen: {A} spread the sweet {w} on {her} toast | and licked the spoon
+n honey | outdoors farm: The bees in the hives made the golden {w} | and {A} tasted it from a spoon
+n salt pepper | kitchen: {A} sprinkled a little {w} on the chips | and ate them hot
+n sugar honey | kitchen: {A} stirred two spoons of {w} into {her} tea | because {she} liked it sweet
+n chocolate | home party: {A} unwrapped the bar of {w} | and broke it into pieces for everyone
+n ice | kitchen party: {A} put the {w} in the cold drinks | and they clinked in the glasses
+n pasta spaghetti noodles | kitchen: {A} boiled the {w} | and served it with tomato sauce
+n meat chicken fish | kitchen: {A} roasted the {w} in the oven | until it was golden and crisp
+n sausage | outdoors party: {A} grilled the {w} over the fire | and ate it in a bun
+n apple | kitchen home outdoors: {A} took a big bite of the crunchy red {w} | and gave the core to the horse
+n apple pear plum cherry peach orange lemon | farm outdoors: {A} picked the ripe {w} from the tree | and put it in the basket
+n banana | kitchen home outdoors: {A} peeled the yellow {w} | and ate it in three bites
+n banana | zoo: The monkey at the zoo peeled the {w} | and {A} laughed at it
+n lemon lime | kitchen: {A} squeezed the sour {w} over the fish | and the juice ran onto the plate
+n lemon | kitchen: {A} bit into the {w} and pulled a face | because it was so sour
+n orange tangerine mandarin | kitchen home: {A} peeled the {w} and shared the pieces | with {B}
+n grape | farm outdoors: The {w} on the vine {was} ripe and purple | and {A} picked the sweetest ones
+n strawberry raspberry cherry | farm kitchen: {A} dipped the ripe red {w} in cream | and ate {it} in one bite
+n strawberry | farm kitchen: {A} picked the {w} from the low plants in the field | and put {it} in a punnet
+n cherry strawberry raspberry | kitchen party: {A} put the red {w} on top of the cake | and stood back to look
+n cherry | farm kitchen: The {w} had a long green stalk and a hard little stone | and {A} ate {it} carefully
+n pear | kitchen: {A} bit into the soft green {w} | and the juice ran down {her} chin
+n melon watermelon | kitchen outdoors: {A} cut the big green {w} in half | and it was red and juicy inside
+n pineapple | kitchen: {A} cut the spiky top off the {w} | and sliced the sweet yellow fruit
+n plum | kitchen outdoors: {A} bit into the juicy purple {w} | and spat out the stone
+n peach | kitchen: The {w} had soft, fuzzy skin | and {A} ate it over the sink
+n coconut | trip: {A} broke open the hard brown {w} | and drank the milk inside
+n carrot | home: The snowman had the {w} for a nose | and two stones for eyes
+n carrot | farm kitchen: {A} pulled the long orange {w} out of the ground | and gave it to the rabbit
+n potato | kitchen: {A} mashed the {w} with butter and milk | and served it with sausages
+n potato | kitchen: {A} peeled the {w} and cut it into chips | and fried them until they were crisp
+n onion | kitchen: {A} chopped the {w}, and {her} eyes began to water | so {B} gave {him} a tissue
+n tomato | kitchen: {A} sliced the ripe red {w} for the salad | and added some olive oil
+n lettuce cabbage spinach | kitchen: {A} washed the green leaves of the {w} | for the salad
+n pumpkin | home party: {A} carved a funny face in the big orange {w} | and put a candle inside
+n corn | kitchen outdoors: {A} ate the hot {w} on the cob with butter | and got it all over {her} chin
+n pea bean | kitchen: {A} took the {w} out of its pod | and dropped it into the pot
+n mushroom | outdoors: {A} found the {w} under the trees in the wood | and showed it to {B}
+n cucumber courgette | kitchen: {A} cut the long green {w} into thin slices | for the sandwiches
+n garlic | kitchen: {A} crushed the {w} and added it to the sauce | and the kitchen smelled strong
+n candle | home: {A} lit the {w} on the table | and the room filled with a soft light
+n candle | home: The {w} burned down, and wax dripped onto the table | so {A} blew it out
+n lamp light | home: {A} switched on the {w} by the bed | so that {she} could read
+n torch flashlight lantern | outdoors: {A} shone the {w} into the dark cave | and saw a bat
+n blanket quilt duvet | home: {A} pulled the warm {w} up to {her} chin | and fell asleep
+n pillow cushion | home: {A} put {her} head on the soft {w} | and closed {her} eyes
+n pillow cushion | home: {A} threw the soft {w} at {B} | and they laughed until feathers flew
+n mirror | home: {A} looked at {self} in the {w} | and smiled at what {she} saw
+n mirror | home: {A} brushed {her} hair in front of the {w} | before going out
+n basket bag | outdoors farm: {A} carried the {w} of apples on {her} arm | and put it down in the kitchen
+n basket | outdoors: {A} packed sandwiches and cake in the picnic {w} | and they set off for the park
+n bucket | outdoors trip: {A} built a sandcastle with the {w} and spade | and decorated it with shells
+n bucket | farm: {A} filled the {w} with water at the tap | and carried it to the horses
+n box | home: {A} packed the books in the cardboard {w} | and taped it shut
+n bag | town: {A} carried the shopping home in the {w} | and put it on the kitchen table
+n suitcase | trip: {A} packed {her} clothes in the {w} for the trip | and sat on it to close it
+n suitcase | trip: The {w} had wheels, and {A} pulled it to the station | without any trouble
+n umbrella | town outdoors: {A} opened the {w} when it started to rain | and stayed dry
+n key | home: {A} turned the {w} in the lock | and opened the front door
+n key | home: {A} could not find the {w} to the front door | so {she} had to wait for {B}
+n clock | home: {A} looked at the {w} on the wall to see the time | and hurried to get ready
+n watch | home trip: {A} looked at the {w} on {her} wrist | and saw that it was late
+n phone | home: The {w} rang, and {A} answered it | and heard {B}’s voice
+n television | home: {A} switched on the {w} to watch the football | and sat on the sofa
+n radio | home kitchen: {A} listened to the news on the {w} | while {she} washed up
+n computer laptop | home school: {A} typed the story on the {w} | and printed it out
+n book | home school: {A} read the {w} from the first page to the last | and told {B} about it
+n book magazine | home: {A} turned the pages of the {w} | and looked at the pictures
+n letter | home: {A} opened the envelope and read the {w} | and smiled at the good news
+n letter card postcard parcel | town: {A} posted the {w} to {her} grandmother | at the post office
+n newspaper letter magazine book | home: {A} read the {w} at the breakfast table | and did not say a word
+n newspaper paper | home: {A} did the crossword in the Sunday {w} | with a pencil
+n map | trip outdoors: {A} spread the {w} out on the table and found the road | and they planned the route
+n map | trip outdoors: {A} looked at the {w} to find the way | because they were lost
+n ticket | trip: {A} showed {her} {w} to the conductor on the train | and found a seat
+n passport | trip: {A} showed {her} {w} at the border | and the officer stamped it
+n picture photo painting poster | home: {A} hung the {w} on the wall | and stood back to look at it
+n photo picture | trip outdoors: {A} took a {w} of {B} by the lake | and sent it to {her} family
+n camera | trip outdoors: {A} took lots of photos with {her} new {w} | and showed them to {B}
+n ball | outdoors school: {A} kicked the {w} into the goal | and everyone cheered
+n kite | outdoors: {A} flew the {w} high in the windy sky | and held the string tight
+n doll teddy | home: {A}’s little sister hugged the {w} | and took it to bed with her
+n pen | school home: The {w} ran out of ink | so {A} borrowed one from {B}
+n pencil | school: {A} sharpened the {w} | and drew a picture of a horse
+n pen pencil crayon | school home: {A} wrote {her} name with the {w} | at the top of the page
+n scissors | school home: {A} cut the paper with the {w} | and made a paper star
+n knife | kitchen: {A} cut the bread with the sharp {w} | and put the slices on a plate
+n fork | kitchen: {A} twirled the spaghetti round {her} {w} | and ate it all up
+n fork | kitchen: {A} ate the salad with a knife and {w} | and left nothing on the plate
+n spoon | kitchen: {A} stirred {her} tea with the little {w} | and put it on the saucer
+n plate dish | kitchen: {A} put the food on the {w} | and carried it to the table
+n cup mug | kitchen home: {A} drank hot chocolate from the {w} | and warmed {her} hands on it
+n glass cup | kitchen: {A} filled the {w} with water | and took a long drink
+n bottle | kitchen outdoors: {A} put the cork back in the {w} | and put it in the fridge
+n bowl | kitchen: {A} ate {her} cereal from the {w} | and drank the milk at the end
+n pot pan | kitchen: {A} cooked the soup in the big {w} | on the stove
+n pan | kitchen: {A} fried the eggs in the {w} | with a little butter
+n kettle | kitchen: The {w} whistled on the stove | so {A} made the tea
+n oven | kitchen: {A} baked the bread in the hot {w} | for forty minutes
+n fridge refrigerator | kitchen: {A} kept the milk cold in the {w} | next to the cheese
+n soap | home: {A} washed {her} hands with {w} and warm water | and dried them on a towel
+n towel | home: {A} dried {self} with the big {w} after the bath | and put on {her} pyjamas
+n towel | home: {A} dried {her} hands on the {w} | and hung it back on the hook
+n toothbrush | home: {A} put toothpaste on {her} {w} | and brushed {her} teeth
+n comb brush | home: {A} pulled the {w} through {her} tangled hair | in front of the mirror
+n comb | home: {A} kept a little {w} in {her} pocket | to tidy {her} hair
+n broom | home: {A} swept the kitchen floor with the {w} | and put the dust in the bin
+n brush | home: {A} painted the fence with the big {w} | and got paint on {her} hands
+n hammer | home: {A} hit the nail with the {w} | and hung up the picture
+n saw axe | outdoors home: {A} cut the log in half with the {w} | and stacked the wood by the fire
+n axe | outdoors: {A} chopped the firewood with the {w} | and stacked it by the door
+n saw | home: {A} sawed the plank in two with the {w} | and sanded the edges
+n ladder | home: {A} climbed up the {w} to fix the roof | while {B} held it steady
+n rope | outdoors trip: {A} tied the boat to the tree with the {w} | and pulled it tight
+n needle | home: {A} sewed the button back on with the {w} and thread | and the coat was as good as new
+n spade shovel | outdoors home: {A} dug a hole in the garden with the {w} | and planted the little tree
+n chair stool | home kitchen: {A} pulled out the {w} and sat down at the table | and waited for dinner
+n sofa couch | home: {A} lay on the {w} in the living room | and watched television
+n bed | home: {A} jumped into the {w} and pulled up the covers | and fell asleep at once
+n bed | home: {A} made the {w} and put the pillows back | and opened the window
+n table | home kitchen: {A} laid the {w} with knives and forks | and put the flowers in the middle
+n desk | school home: {A} did {her} homework at the {w} in {her} room | by the window
+n shelf bookcase | home: {A} put the books back on the {w} | in the right order
+n cupboard wardrobe | home: {A} hung {her} clothes in the {w} | and closed the door
+n door | home: {A} knocked on the {w} | and waited for someone to open it
+n door gate | home: {A} locked the front {w} | and put the key in {her} pocket
+n window | home: {A} opened the {w} to let in some fresh air | because the room was hot
+n curtain | home: {A} drew the {w} to keep out the sun | and the room went dark
+n carpet rug | home: {A} vacuumed the {w} in the living room | before the guests came
+n stairs | home: {A} ran up the {w} to {her} room | two steps at a time
+n roof | home: The rain came through a hole in the {w} | so {A} put a bucket under it
+n wall | home: {A} painted the {w} of {her} bedroom blue | and it looked like new
+n kitchen | home kitchen: {A} made pancakes in the {w} | and the smell filled the whole house
+n bedroom | home: {A} changed into {her} pyjamas in the {w} | and got into bed
+n bathroom | home: {A} brushed {her} teeth in the {w} | and washed {her} face
+n bathroom | home: {A} had a hot bath in the {w} | with lots of bubbles
+n garage | home: {A} parked the car in the {w} | and closed the big door
+n garden yard | home: {A} watered the flowers in the {w} | and pulled up the weeds
+n hall | home: {A} hung {her} coat on the hook in the {w} | and took off {her} shoes
+n cellar basement | home: {A} went down to the dark {w} | to find the old boxes
+n hat cap | outdoors town: The wind blew the {w} off {A}’s head | and {B} ran after it
+n shoe boot trainer | home school: {A} tied the laces of {her} {w} | and ran outside
+n boot shoe | home outdoors: {A} wiped the mud off {her} {w} at the door | before walking into the kitchen
+n sock | home: {A} put the {w} on {her} cold feet | and then {her} shoes
+n shirt blouse | home: {A} ironed the {w} | and buttoned it up to the top
+n coat jacket | home: {A} hung {her} wet {w} on the hook by the door | and went to get warm
+n jacket | town: {A} put {her} phone in the pocket of {her} denim {w} | and went out
+n coat jacket jumper sweater glove boot hat scarf | home outdoors: {A} put on {her} warm {w} because it was cold outside | and went out
+n scarf | outdoors home: {A} wrapped the woolly {w} round {her} neck | because the wind was cold
+n glove mitten | outdoors home: {A} put the {w} on {her} cold hands | and made a snowball
+n dress skirt | party home: {A}’s little sister put on her new {w} | and twirled round and round
+n trousers jeans | home outdoors: The knees of {A}’s {w} were muddy | after playing football
+n glasses | home school: {A} put on {her} {w} to read the small print | and then took them off again
+n pyjamas | home: {A} put on {her} {w} | and got into bed
+n car van | home town: {A} parked the {w} in the garage | and carried the shopping inside
+n car | town trip: {A} filled the {w} up with petrol | before the long drive
+n tram | town: The {w} rattled along its rails through the city streets | and {A} rang the bell to get off
+n bus tram | town school: {A} waited at the stop for the {w} | and got on when it came
+n bus | town school: {A} sat upstairs on the {w} | and looked down at the busy street
+n train | trip town: {A} caught the {w} at the station | and found a seat by the window
+n train | trip: The {w} left from platform two | and {A} found a seat by the window
+n bicycle bike | outdoors town: {A} pumped up the tyres of {her} {w} | and rode off down the road
+n bicycle bike | outdoors school: {A} pedalled the {w} up the steep hill | and rolled down the other side
+n boat yacht | trip outdoors: {A} sailed the {w} across the lake | and tied it up at the jetty
+n boat canoe | outdoors trip: {A} rowed the little {w} to the middle of the lake | and went fishing
+n ship | trip: The big {w} left the harbour | and {A} waved from the deck
+n plane airplane aeroplane jet | trip: The {w} took off from the airport | and {A} looked down at the clouds
+n plane airplane aeroplane | trip: {A} fastened {her} seat belt on the {w} | before it took off
+n helicopter | trip town: The {w} landed on the roof of the hospital | with its blades still turning
+n taxi bus train | trip town: {A} took the {w} from the airport to the hotel | and looked out of the window
+n taxi cab | town trip: {A} waved at the yellow {w} and it stopped right next to {him} | and the driver opened the door
+n truck lorry van | town: The men loaded the furniture into the back of the {w} | and drove it to the new house
+n tractor | farm: The farmer drove the {w} across the field | and {A} rode on the back
+n school | school: {A} walked to {w} with {B} | and met {her} friends at the gate
+n school | school: The bell rang at {w} | and the children ran out to play
+n hospital | town: {A} visited {her} grandmother in the {w} | and brought her some flowers
+n library | town school: {A} borrowed three books from the {w} | and read one on the way home
+n shop store supermarket | town: {A} bought some milk at the {w} | on the corner
+n market | town: {A} bought fresh vegetables at the {w} | from a friendly farmer
+n bakery | town: {A} bought warm bread and rolls at the {w} | on the corner
+n park playground | outdoors town: {A} played on the swings in the {w} | while {B} sat on a bench
+n beach | trip outdoors: {A} built a sandcastle on the {w} | and the waves washed it away
+n sea ocean | trip outdoors: {A} swam in the salty {w} | and jumped over the waves
+n river | outdoors: {A} crossed the bridge over the {w} | and watched the boats go by
+n river stream | outdoors: {A} walked along the {w} | and watched the fish in the water
+n pond | home outdoors: {A} watched the frogs in the little {w} at the end of the garden | and counted five
+n lake pond | outdoors: {A} threw a stone into the still {w} | and watched the ripples spread
+n lake | outdoors trip: {A} swam across the {w} to the little island | and back again
+n forest wood jungle | outdoors: {A} walked through the {w} under the tall trees | and heard birds singing
+n forest wood | outdoors: {A} got lost in the {w} among the trees | until {she} found the path again
+n mountain | outdoors trip: The top of the {w} was covered in snow | and {A} wanted to climb it
+n mountain hill | outdoors trip: {A} climbed to the top of the {w} | and looked down at the valley
+n hill | outdoors: {A} rolled down the grassy {w} | and laughed all the way to the bottom
+n island | trip outdoors: {A} took the ferry to the {w} | and spent the day on its beaches
+n desert | trip: {A} crossed the hot, sandy {w} on a camel | and saw no water for miles
+n cave | outdoors: {A} explored the dark {w} with a torch | and found bats hanging from the roof
+n farm | farm: {A} fed the animals on the {w} | and collected the eggs
+n zoo | zoo town: {A} saw lions and elephants at the {w} | and bought an ice cream
+n airport | trip: {A} checked in {her} suitcase at the {w} | and waited for the flight
+n station | trip town: {A} waited on the platform at the {w} | until the train came
+n restaurant cafe café | town: {A} ordered pasta at the {w} | and the waiter brought it quickly
+n hotel | trip: {A} booked a room with a sea view at the {w} | for three nights
+n church | town: The bells rang in the tower of the {w} | and {A} counted them
+n museum | town trip: {A} looked at the dinosaur bones in the {w} | and read every sign
+n cinema | town: {A} watched a funny film at the {w} | and ate popcorn
+n bank | town: {A} took some money out at the {w} | to pay for the tickets
+n town village | trip town: {A} and {B} stayed in the little {w} by the sea | where everyone knew everyone
+n city | trip town: {A} saw the tall buildings of the {w} | from the train window
+n village | trip outdoors: The little {w} had one shop and a church | and {A} liked it at once
+n street road | town: {A} crossed the busy {w} at the lights | and waited for {B} on the other side
+n bridge | town outdoors: {A} walked across the {w} over the river | and stopped in the middle to look down
+n house home | home town: {A} painted the front door of the {w} red | and planted roses by it
+n rain | outdoors home: {A} got wet in the heavy {w} | because {she} had no umbrella
+n snow | outdoors home: {A} built a snowman in the {w} | and gave it a scarf
+n snow | any: {A} told {B} about the deep {w} they had had last winter | when the school was closed for three days
+n sun | outdoors: The {w} shone brightly in the blue sky | and {A} put on {her} sunglasses
+n sun | outdoors: At last the {w} came out from behind the clouds | and everything began to dry
+n wind | outdoors: The {w} blew the leaves off the trees | and {A} held on to {her} hat
+n storm | outdoors home: The {w} brought thunder and lightning | and {A} hid under the blanket
+n fog mist | outdoors trip: {A} could not see the road in the thick {w} | so {she} drove very slowly
+n cloud | outdoors: The dark {w} covered the sun | and it began to rain
+n star | outdoors: {A} looked up at the bright {w} in the night sky | and made a wish
+n moon | outdoors: At night the full {w} shone over the sea | and lit up the water
+n rainbow | outdoors: The {w} appeared in the sky after the rain | with all its colours
+n flower rose tulip daisy | outdoors home: {A} picked the {w} in the garden | and put it in a vase
+n rose | home outdoors: {A} pricked {her} finger on the thorns of the {w} | while {she} was cutting it
+n tree | outdoors home: {A} climbed the tall {w} in the garden | and sat on a high branch
+n grass lawn | home outdoors: {A} mowed the {w} in the garden | and it smelled fresh
+n leaf | outdoors: The {w} turned red and fell from the tree | and {A} caught it
+n stone rock pebble | outdoors: {A} threw the flat {w} into the lake | and it skipped three times
+n fire | home outdoors: {A} sat by the warm {w} | and held {her} cold hands out to it
+n sand | trip outdoors: {A} dug in the warm {w} on the beach | and found a shell
+n doctor | town: {A} went to the {w} because {she} had a sore throat | and got some medicine
+n nurse | town: The {w} on the hospital ward took {A}’s temperature | and brought {him} a glass of water
+n doctor nurse | town: The {w} at the hospital put a plaster on {A}’s knee | and gave {him} a sweet
+n dentist | town: The {w} looked at {A}’s teeth | and said they were fine
+n teacher | school: {A}’s {w} wrote the sums on the board | and {A} copied them into {her} book
+n baker | town: {A} watched the {w} take the fresh loaves out of the oven | and bought one for lunch
+n cook chef | town: {A} thanked the {w} for the delicious meal at the restaurant | and asked for the recipe
+n waiter waitress | town: The {w} brought the menu to the table | and asked what they wanted to drink
+n driver | town: The bus {w} stopped to let {A} get on | and said hello
+n pilot | trip town: {A} met the {w} of the plane at the airport | and was allowed to sit in the front seat
+n farmer | farm: The {w} let {A} ride on the tractor across the field | and showed {him} the new calves
+n policeman police | town: The {w} stopped the traffic so that {A} could cross the road | and waved {him} across
+n firefighter fireman | town: {A} watched the {w} climb the ladder and put out the fire | and cheered with everyone else
+n postman | home: The {w} brought a parcel for {A} | and rang the bell twice
+n baby | home: The {w} cried in the cot | until {A} picked it up
+n king queen prince princess | town trip: {A} saw the {w} in a golden crown at the castle | and waved a little flag
+n singer | party town: {A} clapped when the {w} sang a song on the stage | and asked for another one
+n artist painter | town: {A} watched the {w} paint a picture of the harbour | and bought it at the market
+n mother mum dad father grandmother grandfather aunt uncle | home: {A}’s {w} read {him} a story in bed | and turned off the light
+n grandmother grandma granny aunt | home: {A} visited {her} {w}, who baked cakes for {him} | and told stories about the old days
+n friend | home school: {A} played in the garden with {her} best {w} | and they built a den
+n piano keyboard | home school: {A} pressed the black and white keys of the {w} | and played a tune
+n guitar | home party: {A} strummed the {w} and sang a song | and {B} clapped along
+n violin cello | school: {A} played the {w} with a bow | at the school concert
+n drum | school party: {A} banged the {w} with two sticks | and the neighbours complained
+n trumpet | school party: {A} blew the shiny {w} so loudly | that the dog ran away
+n flute recorder | school: {A} played a soft tune on the {w} | at the school concert
+n hand | home: {A} washed {her} dirty {w} in the sink | with warm water and soap
+n foot ankle knee leg | outdoors: {A} hurt {her} {w} and could not walk | so {B} helped {him} home
+n eye | home: {A} closed {her} {w} and fell asleep | as soon as {her} head touched the pillow
+n ear | home: {A} covered {her} {w} because the music was too loud | and went to another room
+n tooth | home: {A} brushed {her} {w} in the bathroom | for two whole minutes
+n hair | home: {A} combed {her} long {w} | and tied it back with a ribbon
+n nose | home: {A} blew {her} {w} because {she} had a cold | and took a tissue
+n head | outdoors: {A} put the warm hat on {her} {w} | and pulled it down over {her} ears
+n arm | outdoors: {A} broke {her} {w} when {she} fell off the bike | and wore a cast for six weeks
+n birthday | party home: {A} blew out the candles on {her} {w} cake | and made a wish
+n holiday vacation | any: {A} could not wait for the summer {w} at the seaside | and counted the days
+n party | party: {A} danced and ate cake at the {w} | and played games with {B}
+n wedding | party: The bride wore a long white dress at the {w} | and {A} threw flowers
+n summer | any: {A} liked {w} best of all the seasons | because {she} could swim in the sea
+n winter | any: {A} liked {w} best of all the seasons | because {she} could build a snowman
+n autumn fall | any: {A} liked {w} best of all the seasons | because the leaves turned red and gold
+n spring | any: {A} liked {w} best of all the seasons | because the first flowers came out
+n football tennis | outdoors school: {A} played {w} in the park | with {B} and the other children
+n game match | outdoors school: {A} won the football {w} | and the team lifted {him} up
+n deer | outdoors: The {w} stood at the edge of the forest | and ran away when {A} stepped on a stick
+n squirrel | outdoors home: The {w} ran up the tree with a nut in its mouth | and hid it in a hole
+n hedgehog | outdoors home: The {w} rolled into a prickly ball | when {A} came too close
+n mango | kitchen: {A} cut the ripe {w} around its big flat stone | and ate the sweet orange fruit
+n salad | kitchen: {A} mixed the {w} with oil and lemon | and put the bowl on the table
+n wine | kitchen party: The grown-ups drank red {w} with dinner | and {A} had apple juice
+n sheet | home: {A} put a clean {w} on the bed | and tucked it in at the corners
+n jar | kitchen: {A} could not open the lid of the {w} of jam | so {B} tried
+n wallet purse | town: {A} took a ten-pound note out of {her} {w} | and paid for the tickets
+n paper | school home: {A} folded the sheet of {w} into a plane | and threw it across the room
+n notebook | school: {A} wrote the new words in {her} {w} | and learned them for the test
+n glue | school: {A} stuck the pictures into {her} book with {w} | and waited for it to dry
+n ruler | school: {A} drew a straight line with the {w} | and wrote the date above it
+n nail | home: {A} hammered the {w} into the wall | and hung up the picture
+n screwdriver | home: {A} tightened the loose screw with the {w} | and the door handle stopped wobbling
+n drill | home: {A} made a hole in the wall with the {w} | and the noise filled the whole house
+n thread | home: {A} pushed the {w} through the eye of the needle | and began to sew
+n button | home: The {w} came off {A}’s coat | so {she} sewed it back on
+n belt | home: {A} fastened the {w} round {her} jeans | because they were too big
+n tie | home party: {A} tied {her} {w} in front of the mirror | before the wedding
+n motorbike motorcycle scooter | town: {A} put on {her} helmet and rode the {w} to work | and parked it by the door
+n attic | home: {A} climbed up to the dusty {w} under the roof | and found a box of old toys
+n floor | home: {A} swept the kitchen {w} | and then mopped it
+n theatre | town: {A} watched a play at the {w} | and clapped when the actors bowed
+n field meadow | farm outdoors: The cows grazed in the green {w} | and {A} walked along its edge
+n valley | outdoors trip: {A} saw a river winding through the green {w} below | and took a photo
+n valley | outdoors trip: {A} looked down into the green {w} from the top of the hill | and saw a river below
+n thunder | outdoors home: The {w} rumbled so loudly that {A} jumped | and they ran for shelter
+n lightning | outdoors home: A flash of {w} lit up the whole sky | and then came the thunder
+n sky | outdoors: The {w} was blue and clear | without a single cloud
+n student pupil | school: The {w} put up a hand to answer the teacher’s question | and got it right
+n child kid | home school: The little {w} held {A}’s hand to cross the road | and skipped all the way
+n brother sister cousin | home: {A} played football in the garden with {her} little {w} | and they both got muddy
+n grandfather grandpa uncle | home: {A}’s {w} told stories about when he was a boy | and {A} listened closely
+n neighbour | home: {A}’s {w} leaned over the garden fence to say hello | and gave {him} some apples
+n mouth | home: {A} opened {her} {w} wide for the dentist | and said "Ah"
+n finger | home: {A} cut {her} {w} on the sharp paper | and put a plaster on it
+n toy | home: {A} put the {w} back in the big box under the bed | and tidied {her} room
+n balloon | party: {A} blew up the red {w} for the party | and tied a string to it
+n present gift | party home: {A} wrapped the {w} in bright paper | and tied a ribbon round it
+n morning | home school: {A} always felt sleepy in the {w} before school | and yawned at breakfast
+n evening | outdoors home: {A} and {B} watched the sun go down in the {w} | from the top of the hill
+n night | outdoors: {A} looked at the stars on a clear {w} | and saw a shooting star
+n weekend | home trip: {A} spent the whole {w} at {her} grandmother’s | and came back on Sunday
+n history | school: {A} learned about the Romans in {w} at school | and drew a picture of a soldier
+n science | school: {A} did an experiment with magnets in {w} | and wrote down what happened
+n maths math | school: {A} added up long columns of numbers in {w} | and got them all right
+n art | school: {A} painted a picture of a sunflower in {w} | and the teacher put it on the wall
+n geography | school: {A} learned the names of rivers and mountains in {w} | and coloured in a map
+n idea | home: {A} had a great {w}: they could build a tree house | and {B} loved it
+n plan | home trip: {A} and {B} made a {w} for the weekend | and wrote it on a list
+n story | home school: {A} read {B} a {w} about a dragon and a princess | before bed
+n dream | home: {A} woke up and told {B} about {her} strange {w} | about flying over the sea
+n problem puzzle | school home: {A} thought hard and solved the {w} | and {B} was amazed
+n question | school: {A} put up {her} hand to ask the teacher a {w} | about the homework
+n answer | school: {A} wrote the right {w} on the board | and the teacher smiled
+n secret | home school: {A} whispered the {w} in {B}’s ear | and made {obj} promise not to tell
+n joke | party school: {A} told a funny {w} and everyone laughed | even the teacher
+n news | home: {A} could not wait to tell {B} the good {w} | and ran all the way home
+n luck | outdoors: {A} found a four-leaf clover and hoped it would bring good {w} | in the test
+n courage | outdoors: {A} needed all {her} {w} to jump from the high board | but {she} did it
+n patience | home: {A} waited for hours, and {her} {w} was nearly gone | when the bus finally came
+n freedom | outdoors: The bird flew out of the open cage and enjoyed its {w} | high above the trees
+n fear | home: {A} shook with {w} when the lights went out | and held {B}’s hand
+n noise | home town: The loud {w} from the street kept {A} awake | so {she} closed the window
+n surprise | party: {A} planned a {w} party for {B}’s birthday | and told nobody about it
+n mistake | school: {A} made a {w} in the sum and rubbed it out | and tried again
+n journey trip | trip: The long {w} by train took six hours | and {A} read two books on the way
+n lesson | school: {A} learned to play three chords in {her} guitar {w} | and practised at home
+n homework | school home: {A} did {her} maths {w} at the kitchen table | and then went out to play
+n test exam | school: {A} studied hard for the maths {w} | and got top marks
+n job | town: {A} got a new {w} at the bakery | and started on Monday
+n money cash | home town: {A} saved {her} pocket {w} in a jar | to buy a new bike
+n colour color | home: Blue was {A}’s favourite {w} | so {she} painted {her} room blue
+n smell | kitchen: The {w} of fresh bread filled the kitchen | and {A} felt hungry
+n voice | school party: {A} sang in a soft, clear {w} | and everyone listened
+n time | home: {A} looked at the clock to check the {w} | and saw that {she} was late
+n help | outdoors home: {A} could not lift the heavy box and shouted for {w} | and {B} came running
+n fun | party outdoors: {A} and {B} had lots of {w} at the fair | on the big wheel
+n music | party home: {A} danced to the loud {w} at the party | until {her} feet hurt
+n song | home party: {A} sang {her} favourite {w} in the shower | at the top of {her} voice
+n film movie | town home: {A} watched a funny {w} at the cinema | and laughed all the way through
+n language | school: French was a new {w} for {A} | but {she} learned it quickly
+n hobby | home: {A}’s favourite {w} was collecting stamps | and {she} had hundreds of them
+n adventure | outdoors: {A} and {B} went on a big {w} in the woods | and found a secret cave
+n race | outdoors school: {A} came first in the running {w} | and won a medal
+n prize | school: {A} won first {w} in the drawing competition | and got a big box of paints
+n carpenter | home town: The {w} made a new wooden table for {A} | and sanded it smooth
+n plumber | home: The {w} fixed the leaking pipe under the sink | and the water stopped dripping
+n gardener | outdoors home: The {w} cut the hedges and mowed the lawn | and planted some roses
+n mechanic | town: The {w} repaired {A}’s car in the garage | and it started at once
+n hairdresser barber | town: The {w} cut {A}’s hair very short | and gave {him} a mirror to look
+n builder | home town: The {w} built a new brick wall around the garden | and painted the gate
+n vet | town home: The {w} looked at the dog’s sore paw | and gave it some medicine
+n actor actress | town: The {w} bowed on the stage when the play ended | and everyone clapped
+n author writer | town school: The {w} signed {A}’s copy of the new book | and wrote a little message
+n photographer | school party: The {w} took a photo of the whole class | and everyone smiled
+n shopkeeper | town: The {w} weighed the apples and put them in a bag | and gave {A} the change
+n librarian | town school: The {w} stamped {A}’s library books | and said they were due in two weeks
+n fisherman | trip outdoors: The {w} pulled his nets full of fish out of the sea | and sailed back to the harbour
+n uncle | home: {A}’s {w} Peter, {her} mum’s brother, took {him} fishing | and they caught three fish
+n father dad | home kitchen: {A}’s {w} and mum cooked a big dinner for the whole family | and everyone helped to wash up
+n brother cousin nephew | home: {A}’s little {w}, who was only three, followed {him} into the garden | and picked all the flowers
+n aunt | home: {A}’s {w} Rosa, {her} dad’s sister, knitted {him} a warm scarf | and sent it by post
+n mother mum | home: {A}’s {w} and dad painted the kitchen yellow | and {A} helped with the brushes
+n sister cousin niece | home: {A}’s little {w}, who was only three, followed {him} into the garden | and picked all the flowers
+n nephew niece | home: {A}’s little {w} came to stay for the weekend | and they played games together
+n shampoo | home: {A} washed {her} hair with {w} | and rinsed out the bubbles
+n toothpaste | home: {A} squeezed some {w} onto {her} toothbrush | and brushed {her} teeth
+n sponge cloth | kitchen home: {A} wiped the table with the wet {w} | until it was clean
+n razor | home: {A}’s dad shaved with his {w} | in front of the bathroom mirror
+n telescope binoculars | outdoors: {A} looked at the moon through the {w} | and saw its craters
+n compass | outdoors trip: {A} used the {w} to find north | and they found the path again
+n lighthouse | trip outdoors: The {w} flashed its light to warn the ships | all through the stormy night
+n harbour port | trip town: The fishing boats came back into the {w} | and the gulls followed them
+n castle | trip town: {A} climbed the tower of the old {w} | and looked down at the moat
+n tent | outdoors trip: {A} put up the {w} by the lake | and crawled inside with {her} sleeping bag
+n backpack rucksack | outdoors trip school: {A} put {her} water bottle in {her} {w} | and set off up the hill
+n farmer | farm: The {w} got up at five to look after the animals | and {A} went along to help
+n tractor | farm: The big green {w} rumbled slowly down the lane | and {A} waved as it went past
+n field meadow | farm outdoors: {A} ran across the big green {w} | until {she} was out of breath
+n sheep lamb | farm outdoors: The {w} on the hillside said "baa" and went on eating | while {A} watched
+n cow | farm: The brown {w} gave lots of creamy milk | and {A} drank a glass of it
+n camel | zoo trip: The {w} had two humps on its back | and {A} patted its long neck
+n desert | trip: There was no water for miles in the hot, dry {w} | and {A} was very thirsty
+n oven | kitchen: {A} opened the hot {w} with thick gloves | and took out the tray
+n knife | kitchen: {A} cut {her} steak with the sharp {w} | and ate it slowly
+n sand | trip outdoors: {A} let the soft warm {w} run through {her} fingers | and smiled
+n jug | kitchen: {A} poured water from the {w} into everyone’s glass | and sat down
+n classroom | school: The children sat at their desks in the {w} | and waited for the teacher
+n office | town: {A}’s mum worked at a desk in a big {w} in town | on the tenth floor
+n sandal flip-flop | trip outdoors: {A} wore {her} {w} on the hot beach | and left footprints in the sand
+v swim | outdoors trip: in the cold sea | because the day was hot
+v swim row paddle sail | outdoors trip: across the lake to the little island | because the water was calm
+v run hurry rush race | town school: all the way to the bus stop | because {she} was late
+v run | town: round the park three times | and came home out of breath
+v run | outdoors farm: across the field to the old gate | and back again
+v walk | home outdoors: the dog round the park | because it had been inside all day
+v walk | outdoors town: home through the snow | because there were no buses
+v write | home: a long letter to {her} grandmother | because she lived far away
+v write | school: a story about a dragon | for the school magazine
+v read | home: a story to the little children | and they listened quietly
+v read | home: the whole book in one day | because it was so exciting
+v sing | party home: happy birthday to {B} | and gave {obj} the present
+v sing play | school party: a song at the school concert | and everyone clapped
+v dance | party: to the music at the party | because it was {her} favourite song
+v drink pour | kitchen home: a big glass of cold milk | because {she} was thirsty
+v eat | kitchen home: the whole pizza by {self} | because {she} was so hungry
+v eat | kitchen: a bowl of hot porridge | before going out into the cold
+v sleep | home trip: for ten hours after the long trip | because {she} was so tired
+v sleep | outdoors trip: in a tent under the stars | and heard the owls all around
+v cook make | kitchen: dinner for the whole family | and everyone said it was delicious
+v bake make | kitchen party: a chocolate cake for {B}’s birthday | and put candles on it
+v bake | kitchen: bread in the oven | and the whole house smelled of it
+v wash | kitchen home: the dishes in the sink | and {B} dried them
+v wash clean | home: the car with soap and water | until it was shiny
+v clean | home: the windows until they were shiny | because guests were coming
+v open | home party: the present from {B} | and found a red scarf inside
+v close shut | home: the window because it was cold | and drew the curtains
+v buy | town: a new bike with {her} savings | and rode it home at once
+v buy | town: some apples at the market | and put them in {her} bag
+v sell | town: {her} old bike to a neighbour | for twenty pounds
+v play | outdoors school: football in the park | with the other children
+v jump | outdoors: over the puddle | and landed on the other side
+v jump dive | trip town: into the pool with a splash | and swam to the other end
+v climb | home: the tall tree in the garden | and sat on a high branch
+v climb | outdoors trip: to the top of the hill | and looked at the view
+v fly | outdoors: the kite in the park | because it was windy
+v drive | trip town: the car to the station | and parked near the entrance
+v ride | outdoors farm: the horse along the beach | and the wind blew in {her} hair
+v ride | outdoors school: {her} bike to school | because it was a sunny day
+v sit | outdoors town: on the bench in the park | and fed the pigeons
+v listen | home kitchen: to the radio in the kitchen | while {she} made lunch
+v watch | home: a film on television | and ate popcorn
+v look | outdoors: at the stars through the telescope | and found the moon
+v laugh | home party: at the funny clown | until {her} tummy hurt
+v cry | home: because {she} had lost {her} dog | and {B} gave {him} a hug
+v smile wave | home town: at the baby in the pram | and it smiled back
+v help | home: {B} carry the heavy boxes | up the stairs
+v call phone ring | home: {B} to say happy birthday | and they talked for an hour
+v draw paint | school home: a picture of the cat with crayons | and hung it on the fridge
+v draw | school home: a map of the garden with a pencil and a ruler | and marked the pond on it
+v paint | home: the garden fence green | and it looked like new
+v build | outdoors trip: a sandcastle on the beach | with a moat around it
+v carry | home town: the heavy bags up the stairs | and put them in the kitchen
+v throw | outdoors: the ball to {B} | and {B} caught it with one hand
+v catch | outdoors: the ball with one hand | and everyone clapped
+v kick | outdoors school: the ball into the goal | and the team cheered
+v learn | outdoors home: to ride a bike | and fell off only twice
+v teach | outdoors trip: {B} to swim in the lake | and {B} was very proud
+v study | school home: for the maths test | and got every answer right
+v wait | town: for the bus in the rain | for half an hour
+v visit | town home: {her} grandmother in hospital | and brought her some flowers
+v travel | trip: around the world by train | and sent postcards to {B}
+v plant | home outdoors: seeds in the garden | and watered them well
+v grow | home farm: tomatoes in the garden | and picked them when they were red
+v cut | school home: the paper with scissors | and made a star
+v fix repair mend | home: the broken bike | and rode it round the garden
+v find | home: the lost keys under the sofa | and gave them to {B}
+v give | home party: a present to {B} | and wished {obj} a happy birthday
+v send | home trip: a postcard to {B} | from the seaside
+v tell | home school: a funny joke | and everyone laughed
+v talk speak | home: to {B} on the phone | for a long time
+v ask | town trip: a man the way to the station | and he pointed down the road
+v answer | home: the phone | and heard {B}’s voice
+v think | home school: about the problem for a long time | and then found the answer
+v~ forget leave | town: {her} umbrella on the bus | and got wet on the way home
+v remember forget | home: {B}’s birthday | and had no present ready
+v remember | town: the way to {B}’s new house | and got there without a map
+v feed | outdoors farm: the ducks at the pond | with old bread
+v boil | kitchen: the water for the tea | in the old kettle
+v fry | kitchen: the eggs in the pan | with a little butter
+v knock | home: on the door | and waited for someone to open it
+v shout call | outdoors: for help | because {B} had fallen into the river
+v whisper | home school: a secret in {B}’s ear | and {B} giggled
+v hide | home party: behind the sofa | so that {B} would not find {him}
+v skate ski | outdoors: down the snowy slope | and fell only once
+v camp | outdoors trip: by the lake | in a small green tent
+v go | outdoors town: to the park with {B} | because the sun was shining
+v go | trip: to the seaside with {B} | and they stayed for a week
+v come | home party: to {B}’s party | and brought a present
+v see hear | outdoors: the owl in the tree | and pointed at it
+v see watch | town: the new film at the cinema | and loved every minute
+v hear | home: a strange noise in the attic | and went up to look
+v make | kitchen: pancakes for everyone | and put honey on them
+v take | trip town: the bus into town | because it was raining
+v take bring | outdoors trip: an umbrella with {her} | because it looked like rain
+v put | home: the milk back in the fridge | and closed the door
+v get receive | home party: a letter from {B} | and read it twice
+v stop | town: at the red light | and waited for it to turn green
+v start begin | school home: the new book | and read the first chapter
+v love like enjoy | home kitchen: chocolate cake more than anything | and ate two slices
+v know | school: the answer to every question | and put up {her} hand
+v sleep | home: in the big bed | and did not wake up until late
+v lie | outdoors: on the grass in the sun | and looked at the clouds
+v stay | home: in bed all day with a cold | and drank lots of tea
+v move | home: to a new house by the sea | with {her} family
+v~ fall | outdoors: off the bike | and hurt {her} knee
+v brush | home: {her} teeth | and washed {her} face
+v pay | town: for the shopping with a ten-pound note | and got some change
+v meet | town: {B} outside the cinema | and they went in together
+v win | school outdoors: the race on sports day | and got a gold medal
+v push pull | outdoors: the heavy cart up the hill | with all {her} strength
+v push | outdoors town: {B} on the swing in the park | higher and higher
+v pull | home outdoors: the weeds out of the flower bed | one by one
+v lock | home: the front door with the big key | and put it in {her} pocket
+v pick | outdoors farm: the ripe apples from the tree | and put them in a basket
+v count | school: the sheep in the field | and got to twenty-three
+v borrow | town school: three books from the library | and read them all in a week
+v lend | school home: {her} pencil to {B} | because {B} had forgotten one
+v cook | kitchen: the pasta in a big pot | and added some salt
+v breathe | outdoors: the fresh mountain air | and felt happy
+v shine | outdoors: the torch into the cave | and saw a bat
+v tidy | home: {her} messy bedroom | and found {her} lost sock
+v shop | town: for a present for {B} | at the market
+v ring call | home: the doorbell twice | and waited
+v stand | town: in the long queue at the post office | and waited for {her} turn
+v~ lose | outdoors: {her} way in the thick forest | and had to ask for help
+v work | town: in a busy café in town | and served coffee all day
+v hate | home kitchen: cold soup | and pushed the bowl away
+v want need | town: a new pair of football boots | because {her} old ones were too small
+v try | kitchen: the new chocolate cake | and said it was delicious
+v finish | school home: {her} homework | and went out to play
+v arrive | trip: at the hotel before dark | because the road was long
+v~ break | home kitchen: the best glass | and swept up the pieces carefully
+v wear | party home: {her} new blue jumper to the party | and everyone said it looked nice
+a cold | outdoors trip: The water in the lake was too {w} for a swim | so {A} only dipped {her} toes in
+a cold | outdoors home: It was so {w} outside that {A} could see {her} breath | and {she} put on gloves
+a hot | kitchen: The soup was too {w} to eat | so {A} blew on it
+a hot | trip outdoors: The sand on the beach was so {w} that it burned {A}’s feet | and {she} ran to the water
+a warm | home: The sun was {w} on {A}’s back | and {she} took off {her} coat
+a heavy | trip home: The suitcase was so {w} that {A} could hardly lift it | and {B} had to help
+a light | home: The box was so {w} that {A} could lift it with one finger | because it was empty
+a loud noisy | home: The music next door was so {w} that {A} covered {her} ears | and could not sleep
+a quiet silent | town school: The library was so {w} that {A} could hear a pin drop | and {she} whispered to {B}
+a bright | outdoors: The sun was so {w} that {A} put on {her} sunglasses | and sat in the shade
+a dark | home: It was so {w} in the cellar that {A} could not see a thing | so {she} went back for a torch
+a big large huge enormous | town outdoors: The elephant was so {w} that it could hardly fit through the gate | and the keeper laughed
+a small little tiny | home: The kitten was so {w} that it fitted in {A}’s hand | and {A} held it gently
+a tall high | outdoors: The tree was so {w} that its top touched the clouds | and {A} could not climb it
+a tall | home: {A} had grown so {w} that {her} old trousers were too short | and {she} needed new ones
+a long | town: The queue was so {w} that they waited for an hour | and {A} got very bored
+a fast quick | outdoors: {A}’s new bike was so {w} that {she} won the race | and {B} came second
+a slow | outdoors: The tortoise was so {w} that it took an hour to cross the lawn | and {A} watched it all the way
+a happy glad | home party: {A} was so {w} about the present that {she} jumped for joy | and hugged {B}
+a sad unhappy | home: {A} felt {w} when {her} best friend moved away | and cried a little
+a angry cross | home: {A} was {w} because {B} had broken {her} new toy | so {she} went to {her} room and slammed the door
+a tired sleepy | home: {A} was so {w} that {she} fell asleep on the sofa | with {her} shoes still on
+a hungry | kitchen home: {A} was so {w} that {she} ate two plates of pasta | and asked for more
+a thirsty | outdoors: {A} was so {w} that {she} drank a whole bottle of water | after the long race
+a scared afraid frightened | outdoors home: {A} was {w} of the big dog next door | and crossed the road to keep away from it
+a ill sick | home: {A} felt {w} and stayed in bed | and {B} brought {him} some soup
+a clean | home: {A} washed the car until it was {w} and shiny | and then took a photo of it
+a dirty muddy | outdoors home: {A}’s boots were {w} after the walk in the fields | so {she} left them outside
+a wet | outdoors: {A} got {w} in the rain because {she} had no umbrella | and {her} hair dripped
+a dry | home: {A} hung the washing in the sun until it was {w} | and then folded it
+a full | kitchen home: {A} ate so much that {she} felt {w} | and could not eat the dessert
+a empty | kitchen home: The fridge was {w}, so {A} went to the shop | and bought milk and eggs
+a old | town trip: The castle was very {w}, built hundreds of years ago | and {A} walked along its walls
+a new | home school: {A} wore {her} {w} shoes for the first day at school | and they still looked shiny
+a beautiful lovely pretty | outdoors trip: The view from the top of the hill was {w} | and {A} took a photo
+a easy | school: The test was so {w} that {A} finished it in ten minutes | and got every answer right
+a difficult hard | school: The puzzle was so {w} that nobody could solve it | not even the teacher
+a expensive | town: The watch in the window was so {w} that {A} could not buy it | and walked on sadly
+a cheap | town: The apples at the market were very {w} | so {A} bought a whole bag
+a sweet | kitchen party: The cake was so {w} that {A} could only eat a little | and gave the rest to {B}
+a sour | kitchen: The lemon was so {w} that {A} pulled a face | and drank some water
+a soft | home: The kitten’s fur was so {w} that {A} stroked it for hours | and it purred
+a sharp | kitchen: The knife was very {w}, so {A} cut the bread carefully | and kept it away from the children
+a funny | party: The clown was so {w} that everyone laughed | and {A} laughed loudest of all
+a kind helpful | town: {A} was {w} and helped the old man carry his bags | and he thanked {him}
+a brave | outdoors: {A} was {w} and jumped into the cold water to save the dog | and everyone cheered
+a busy | town: The shop was very {w}, with a long queue at the till | so {A} waited
+a strong | home: {A} was so {w} that {she} lifted the heavy box on {her} own | and carried it upstairs
+a red | town: The fire engine was bright {w} | and its siren was very loud
+a green | outdoors: The grass in the field was fresh and {w} | after the rain
+a blue | outdoors: The sky was clear and {w} | without a single cloud
+a yellow | kitchen: The ripe banana was {w} | with a few brown spots
+a white | outdoors: The snow on the hills was bright {w} | and sparkled in the sun
+a delicious tasty | kitchen: The soup was so {w} that {A} asked for a second bowl | and {B} smiled
+a lonely | home: {A} felt {w} in the big empty house | until {B} came to visit
+a excited | party home: {A} was so {w} about the trip that {she} could not sleep | and packed {her} bag twice
+a proud | school: {A} felt {w} when {she} won the prize | and showed it to everyone
+a short | school: {A} was too {w} to reach the top shelf | so {she} stood on a chair
+a young | home: {A} was too {w} to go to school | because {she} was only three
+a clever smart | school: {A} was so {w} that {she} solved the puzzle in a minute | and helped the others
+a cool | outdoors: The water in the river was fresh and {w} | after the long, hot walk
+a ugly | home: The old chair was so {w} that nobody wanted it | so {A} painted it yellow
+a black | home: The cat was as {w} as coal | except for one white paw
+a weak | home: {A} felt {w} after being ill for a week | and could hardly climb the stairs
+a rich | town home: {A} dreamed of being {w} and living in a huge house | with a swimming pool
+a poor | town: The family was so {w} that they could not buy new shoes | so {A} gave them {her} old ones
+r slowly | outdoors: {A} walked {w} up the steep hill with {her} grandfather | and they stopped to rest at the top
+r quickly fast | town school: {A} ran {w} to catch the bus | and got there just in time
+r loudly | outdoors school: {A} shouted {w} so that everyone could hear | across the playground
+r quietly softly | home: {A} tiptoed {w} past the sleeping baby | and closed the door
+r carefully | kitchen home: {A} carried the full cup {w} so as not to spill it | and put it on the table
+r happily | outdoors home: The children played {w} in the garden | until it got dark
+r early | home trip: {A} got up {w} to see the sunrise | and watched it from the window
+r late | school town: {A} was {w} for school because the bus did not come | and the teacher frowned
+r well beautifully | party school: {A} sang so {w} that everyone clapped | and asked for another song
+r badly | school: {A} slept {w} and felt tired at school | and yawned all through the lesson
+r together | home: {A} and {B} made the cake {w} | and shared it with their friends
+r sadly | home: {A} waved {w} as {her} best friend’s car drove away | and went back inside
+`;
+
+export interface LexiconLine {
+  pos: 'n' | 'v' | 'a' | 'r';
+  /** Something that happens to one rather than is done on purpose ("lose", "break"). */
+  mishap: boolean;
+  /** The common words that read naturally in this sentence. */
+  words: string[];
+  /** "scenes: core | tail", as the class frames are written. */
+  frame: string;
+  /** A line of breakfast time or of bedtime, which the story tells first or last. */
+  time?: 'am' | 'pm';
+}
+
+const MORNING = /\b(cereal|porridge|sunrise|toaster|toast|got up|woke up|pillows back)\b/;
+const NIGHT =
+  /\b(in bed|into bed|pyjamas|night|the stars|hoot|in the dark|sleeping bag|turned off the light|fell asleep)\b/;
+
+/** Every line of the table, as the writer reads it. */
+export const LEXICON: LexiconLine[] = [];
+const BY_WORD = new Map<string, LexiconLine[]>();
+const KNOWN = new Map<string, Set<string>>();
+for (const raw of LINES.split('\n')) {
+  const line = raw.trim();
+  if (!line) continue;
+  const bar = line.indexOf(' | ');
+  const [tag = 'n', ...words] = line.slice(0, bar).split(' ');
+  const pos = tag.replace('~', '');
+  const entry: LexiconLine = {
+    pos: pos as LexiconLine['pos'],
+    mishap: tag.endsWith('~'),
+    words,
+    frame: line.slice(bar + 3),
+  };
+  if (MORNING.test(entry.frame)) entry.time = 'am';
+  else if (NIGHT.test(entry.frame)) entry.time = 'pm';
+  LEXICON.push(entry);
+  for (const w of words) {
+    const key = `${pos}:${w}`;
+    const list = BY_WORD.get(key) ?? [];
+    list.push(entry);
+    BY_WORD.set(key, list);
+    const known = KNOWN.get(pos) ?? new Set<string>();
+    known.add(w);
+    KNOWN.set(pos, known);
+  }
+}
+
+/** The sentences written for `lemma` as part of speech `pos`. */
+export function lexiconLines(pos: string, lemma: string): LexiconLine[] {
+  return BY_WORD.get(`${pos}:${lemma}`) ?? [];
+}
+
+/** Whether the table knows `lemma`, so its lines tell whether it fits them. */
+export function inLexicon(pos: string, lemma: string): boolean {
+  return KNOWN.get(pos)?.has(lemma) ?? false;
+}
