@@ -7,7 +7,7 @@ import { openStartRoute } from './linking';
 import { loadPicture } from './loadPicture';
 import type { AppNavigation } from './routes';
 import { preloadStartScreen } from './startScreens';
-import { runStartup } from './startup';
+import { takeStartup } from './earlyStartup';
 
 export function LoadScreen() {
   const navigation = useNavigation<AppNavigation>();
@@ -17,7 +17,7 @@ export function LoadScreen() {
   // it only has to be shown when the wait is over; what comes later is not drawn a second time.
   useEffect(() => {
     let opened = false;
-    const stop = runStartup(
+    const stop = takeStartup(
       (route) => {
         opened = true;
         openStartRoute(navigation, route);

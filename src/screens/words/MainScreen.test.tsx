@@ -8,10 +8,14 @@ import { settingsStore } from '../../store/SettingsStore';
 import { WordsStore } from '../../store/WordsStore';
 import { resetApp, testAccount } from '../../test/fakes';
 import { renderScreen } from '../../test/render';
+import { withStillSliceClock } from '../../test/sliceClock';
 import { MainScreen } from './MainScreen';
 
 type Seed = { word: string; translate?: string; progress?: number };
 let app: ReturnType<typeof resetApp>;
+
+// The rows are there once the read settles, not once a slice of the machine's time allows.
+withStillSliceClock();
 
 /** The learner's history; the first word is the newest. */
 function seedHistory(words: Seed[], uid = 'uid-1') {
