@@ -8,6 +8,7 @@ import 'react-native-safe-area-context';
 import { AppRegistry, Platform } from 'react-native';
 
 type AppModule = typeof import('./src/navigation/App');
+type EarlyStartupModule = typeof import('./src/navigation/earlyStartup');
 // react-native-web mounts into an element; the native type of the root is a renderer's tag.
 type RootTag = Parameters<typeof AppRegistry.runApplication>[1]['rootTag'];
 
@@ -19,10 +20,14 @@ AppRegistry.registerComponent(APP_NAME, () => (require('./src/navigation/App') a
 if (Platform.OS === 'web') {
   // A message, not a timer: it comes right after this task, even in a background tab.
   const next = new MessageChannel();
-  next.port1.onmessage = () =>
+  next.port1.onmessage = () => {
+    // The page already shows the load screen: the startup need not wait for the first render.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- as above
+    (require('./src/navigation/earlyStartup') as EarlyStartupModule).startEarly();
     AppRegistry.runApplication(APP_NAME, {
       initialProps: {},
       rootTag: document.getElementById('root') as unknown as RootTag,
     });
+  };
   next.port2.postMessage(null);
 }

@@ -6,11 +6,11 @@ import { palette } from '@/common/palette';
 import { space } from '@/common/spacing';
 import { fontSize } from '@/common/typography';
 
+import { takeStartup } from './earlyStartup';
 import { openStartRoute } from './linking';
 import { loadPicture } from './loadPicture';
 import type { AppNavigation } from './routes';
 import { preloadStartScreen } from './startScreens';
-import { runStartup } from './startup';
 
 export function LoadScreen() {
   const navigation = useNavigation<AppNavigation>();
@@ -20,7 +20,7 @@ export function LoadScreen() {
   // it only has to be shown when the wait is over; what comes later is not drawn a second time.
   useEffect(() => {
     let opened = false;
-    const stop = runStartup(
+    const stop = takeStartup(
       (route) => {
         opened = true;
         openStartRoute(navigation, route);

@@ -61,10 +61,11 @@ async function initUser(goToScreen: GoToScreen) {
   void dropAccountWithoutSession(record.user.uid);
   // The words are read once the route is known: the read's first steps (loading the sign-in
   // code, starting the reader) would otherwise hold up the decision, and so the wait.
-  // Not once the account was dropped for want of a session.
+  // Not once the account was dropped for want of a session. A big history's first screen is
+  // enough to draw the home with: the rest is built meanwhile and fills the list below it.
   const readWords = async () => {
     if (authStore.user?.user.uid === record.user.uid)
-      await WordsStore.getUserWords(record.user.uid);
+      await WordsStore.getUserWordsFirstScreen(record.user.uid);
   };
 
   void restoreLearningLanguage();
@@ -74,8 +75,8 @@ async function initUser(goToScreen: GoToScreen) {
     return;
   }
   const restoring = restoreDemoWordsProgress();
-  // The home is drawn once its words are in: drawn before, it would draw the demo, then every
-  // row in one piece as they came, and the drawing would hold up the read.
+  // The home is drawn once its words (or a big history's first screen) are in: drawn before, it
+  // would draw the demo, then every row in one piece as they came, and hold up the read.
   goToScreen('Main', readWords);
   await restoring;
 }

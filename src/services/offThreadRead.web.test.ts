@@ -336,8 +336,9 @@ describe('reading in a web worker', () => {
 
     // From the helpers, the reader is slow here, so the page must use the helpers' rows.
     test.each([
-      ['from the helpers', 8, 3, plain, 200],
-      ['with guesses that may fail', 8, 3, tricky, 0],
+      ['from the helpers', 8, 6, plain, 200],
+      ['with guesses that may fail', 8, 6, tricky, 0],
+      ['on five cores, from three helpers', 5, 3, plain, 200],
       ['on two cores, from the reader alone', 2, 0, tricky, 0],
     ])('%s, comes ahead of the reply, right', async (_label, cores, helpersStarted, make, late) => {
       Object.defineProperty(globalThis, 'navigator', {
@@ -397,7 +398,7 @@ describe('reading in a web worker', () => {
       expect(workers.stopped).toBe(stopped);
       await new Promise((resolve) => setTimeout(resolve, 600));
       workers.helloAfter = 0;
-      expect(workers.stopped - stopped).toBe(3);
+      expect(workers.stopped - stopped).toBe(6);
       expect(workers.cutOff).toBe(0);
     });
 

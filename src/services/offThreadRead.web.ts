@@ -31,7 +31,8 @@ type Pending = {
 type Parsed = { value: unknown; version: ReplyVersion };
 
 // Helpers for a first screen: each parses a piece of the reply beside the reader's whole parse.
-const MAX_HELPERS = 3;
+// Six pieces of a 10k history (some 400 KB each) give its first screen in half the time of three.
+const MAX_HELPERS = 6;
 
 let worker: Worker | null | undefined;
 let workerUrl = '';

@@ -228,6 +228,32 @@ describe("a big history's first screen, given ahead of the reply", () => {
     expect(events).toEqual([{ event: 'User words', properties: { Length: 1 } }]);
   });
 
+  type Read = ReturnType<typeof previewedRead>;
+  test.each([
+    [
+      'its first screen is in, before the rest',
+      (read: Read) => read.onPreview!([child('new', 3)]),
+      ['new'],
+    ],
+    [
+      'the read answers, without a first screen',
+      (read: Read) => read.answer!(full),
+      ['new', 'mid', 'old'],
+    ],
+    ['the read fails, without a first screen', (read: Read) => read.fail!(), undefined],
+  ])('a start can draw the home once %s', async (_label, step, shown) => {
+    const { database } = setup();
+    const read = previewedRead(database);
+    let drawable = false;
+    const done = WordsStore.getUserWordsFirstScreen(UID).then(() => (drawable = true));
+    await Promise.resolve();
+    expect(drawable).toBe(false);
+    step(read);
+    await done;
+    // Settled with what the lists hold then: the first screen's read is still unanswered.
+    expect(words()).toEqual(shown);
+  });
+
   test('a read that fails takes its first screen back', async () => {
     const { database } = setup();
     const read = previewedRead(database);

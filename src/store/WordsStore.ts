@@ -166,6 +166,14 @@ export class WordsStoreClass {
     return this.reads.getUserWords(uid);
   }
 
+  /**
+   * Reads as `getUserWords`; settles once the home can be drawn: at a big history's first
+   * screen, or at the read's end.
+   */
+  getUserWordsFirstScreen(uid?: string | null): Promise<void> {
+    return this.reads.getUserWordsFirstScreen(uid);
+  }
+
   /** For a screen's first show: shares the read made since the last change, if any. */
   loadUserWords(uid?: string | null): Promise<void> {
     return this.reads.loadUserWords(uid);

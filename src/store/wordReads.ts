@@ -28,6 +28,8 @@ type ReadState = {
   shared: { uid: string; call: Promise<void> } | null;
   /** The lists hold only the first screen of a reply still being built. */
   previewed: boolean;
+  /** Callers waiting for the first screen of the read under way (`getUserWordsFirstScreen`). */
+  firstScreenWaiters: (() => void)[];
 };
 
 const freshReads = (): ReadState => ({
@@ -37,6 +39,7 @@ const freshReads = (): ReadState => ({
   builtFrom: null,
   shared: null,
   previewed: false,
+  firstScreenWaiters: [],
 });
 
 /**
@@ -109,6 +112,13 @@ export class WordReads {
     if (entries.length === 0) return;
     this.storeLists(sortForGame(entries), groupByDay(entries), null);
     this.state.previewed = true;
+    this.firstScreenIn();
+  }
+
+  private firstScreenIn() {
+    const waiters = this.state.firstScreenWaiters;
+    this.state.firstScreenWaiters = [];
+    for (const resolve of waiters) resolve();
   }
 
   /** A read that failed takes back the first screen it gave: it was never the whole list. */
@@ -142,6 +152,23 @@ export class WordReads {
     const call = this.readUserWords(uid);
     this.state.shared = uid ? { uid, call } : null;
     return call;
+  }
+
+  /**
+   * Reads as `getUserWords` does, and settles as soon as the lists can be drawn: once a big
+   * history's first screen is in, before the rest is built, else once the read has ended.
+   */
+  getUserWordsFirstScreen(uid?: string | null): Promise<void> {
+    const call = this.getUserWords(uid);
+    const reads = this.state;
+    return new Promise<void>((resolve) => {
+      reads.firstScreenWaiters.push(resolve);
+      const done = () => {
+        reads.firstScreenWaiters = reads.firstScreenWaiters.filter((waiter) => waiter !== resolve);
+        resolve();
+      };
+      call.then(done, done);
+    });
   }
 
   /**

@@ -15,3 +15,13 @@ export function useTickingSliceClock() {
     jest.useRealTimers();
   });
 }
+
+/**
+ * A slice clock that stands still for the tests of a describe block or a file: no slice ever
+ * ends, so a history's build ends in the task that began it however loaded the machine is, and a
+ * screen has its rows once its read has settled. The slicing itself is tested with the store.
+ */
+export function withStillSliceClock() {
+  beforeEach(() => setSliceClock(() => 0));
+  afterEach(() => setSliceClock(null));
+}

@@ -8,11 +8,15 @@ import { WordsStore } from '@/store/WordsStore';
 import { member } from '@/test/at';
 import { resetApp, testAccount } from '@/test/fakes';
 import { renderScreen } from '@/test/render';
+import { withStillSliceClock } from '@/test/sliceClock';
 
 import { MainScreen } from './MainScreen';
 
 type Seed = { word: string; translate?: string; progress?: number };
 let app: ReturnType<typeof resetApp>;
+
+// The rows are there once the read settles, not once a slice of the machine's time allows.
+withStillSliceClock();
 
 /** The learner's history; the first word is the newest. */
 function seedHistory(words: Seed[], uid = 'uid-1') {

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { createContext, useContext } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { palette } from '@/common/palette';
@@ -11,7 +12,13 @@ import { DELETE_WIDTH, ROW_HEIGHT } from './rowSize';
 
 const deleteIcon = require('@/common/images/delete.png') as number;
 
-type Props = { word: string; open: boolean };
+type Props = { word: string };
+
+/**
+ * The key of the row swiped open, if any. A context rather than a prop: the rows skip redraws
+ * while their word is unchanged, and a context still reaches the buttons inside them.
+ */
+export const OpenRow = createContext<string | null>(null);
 
 /** Removes the word; a failure shows nothing, and the list is read again so it stays true. */
 export async function removeWord(word: string, uid: string | undefined): Promise<void> {
@@ -30,7 +37,8 @@ export async function removeWord(word: string, uid: string | undefined): Promise
  * What a swiped row uncovers: a red block with the bin at the row's right edge. Until its row is
  * open it sits unseen behind the row, so it is kept out of the focus order and the reader's tree.
  */
-export const RemoveButton = observer(function RemoveButton({ word, open }: Props) {
+export const RemoveButton = observer(function RemoveButton({ word }: Props) {
+  const open = useContext(OpenRow) === word;
   const { fontScale } = useWindowDimensions();
   const uid = authStore.user?.user.uid;
   return (

@@ -47,8 +47,11 @@ const Row = observer(function WordContainer({ word }: Props) {
   );
 });
 
-const sameRow = ({ word: a }: Props, { word: b }: Props) =>
+/** Whether two entries draw the same row. */
+export const sameEntry = (a: Props['word'], b: Props['word']) =>
   a.word === b.word && a.translate === b.translate && a.progress === b.progress;
+
+const sameRow = ({ word: a }: Props, { word: b }: Props) => sameEntry(a, b);
 
 /**
  * Every reload of the history brings new entries: a row whose word, translation and progress

@@ -15,10 +15,10 @@ import { startTraining } from '@/store/learnerActions';
 import { WordsStore } from '@/store/WordsStore';
 
 import { ListRefreshControl } from './ListRefreshControl';
-import { RemoveButton } from './RemoveButton';
+import { OpenRow, RemoveButton } from './RemoveButton';
 import { RemovePopUp } from './RemovePopUp';
 import { OPEN_DISTANCE, ROW_HEIGHT } from './rowSize';
-import { WordContainer } from './WordContainer';
+import { sameEntry, WordContainer } from './WordContainer';
 
 /** Share of the screen's height that holds the list and "Start". */
 const LIST_AREA = 0.65;
@@ -27,6 +27,10 @@ const SNAP_PERCENT = 10;
 
 const keyOf = (entry: WordEntry) => entry.word;
 const renderCard = ({ item }: ListRenderItemInfo<WordEntry>) => <WordContainer word={item} />;
+const renderRemove = ({ item }: ListRenderItemInfo<WordEntry>) => <RemoveButton word={item.word} />;
+// A reload brings new entries for every word: a swipe row whose entry draws the same is not
+// drawn again (its remove button hears of the open row through `OpenRow`).
+const rowChanged = (current: WordEntry, next: WordEntry) => !sameEntry(current, next);
 
 /** The learner's words, newest first, with the add-word card and "Start". */
 export const WordsScreen = observer(function WordsScreen() {
@@ -81,12 +85,6 @@ const WordList = observer(function WordList({ areaHeight }: { areaHeight: number
     }),
     [rowHeight],
   );
-  const renderRemove = useCallback(
-    ({ item }: ListRenderItemInfo<WordEntry>) => (
-      <RemoveButton word={item.word} open={item.word === openKey} />
-    ),
-    [openKey],
-  );
   const onRowOpen = useCallback((key: string) => setOpenKey(key), []);
   const onRowClose = useCallback(
     (key: string) => setOpenKey((open) => (open === key ? null : open)),
@@ -94,31 +92,33 @@ const WordList = observer(function WordList({ areaHeight }: { areaHeight: number
   );
 
   return (
-    <SwipeListView<WordEntry>
-      style={styles.list}
-      data={WordsStore.wordsForGame ?? []}
-      keyExtractor={keyOf}
-      renderItem={renderCard}
-      renderHiddenItem={renderRemove}
-      extraData={openKey}
-      onRowOpen={onRowOpen}
-      onRowClose={onRowClose}
-      getItemLayout={getItemLayout}
-      disableRightSwipe
-      rightOpenValue={-OPEN_DISTANCE}
-      swipeToOpenPercent={SNAP_PERCENT}
-      swipeToClosePercent={SNAP_PERCENT}
-      closeOnRowOpen
-      // A mouse-up on the web counts as a row press and would shut the row at once.
-      closeOnRowPress={false}
-      // The list can be drawn before its screen shows, hidden and sized 0×0: rows measure
-      // their remove layer again once they are laid out.
-      recalculateHiddenLayout
-      initialNumToRender={firstRows}
-      maxToRenderPerBatch={12}
-      windowSize={7}
-      refreshControl={<ListRefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-    />
+    <OpenRow.Provider value={openKey}>
+      <SwipeListView<WordEntry>
+        style={styles.list}
+        data={WordsStore.wordsForGame ?? []}
+        keyExtractor={keyOf}
+        renderItem={renderCard}
+        renderHiddenItem={renderRemove}
+        shouldItemUpdate={rowChanged}
+        onRowOpen={onRowOpen}
+        onRowClose={onRowClose}
+        getItemLayout={getItemLayout}
+        disableRightSwipe
+        rightOpenValue={-OPEN_DISTANCE}
+        swipeToOpenPercent={SNAP_PERCENT}
+        swipeToClosePercent={SNAP_PERCENT}
+        closeOnRowOpen
+        // A mouse-up on the web counts as a row press and would shut the row at once.
+        closeOnRowPress={false}
+        // The list can be drawn before its screen shows, hidden and sized 0×0: rows measure
+        // their remove layer again once they are laid out.
+        recalculateHiddenLayout
+        initialNumToRender={firstRows}
+        maxToRenderPerBatch={12}
+        windowSize={7}
+        refreshControl={<ListRefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      />
+    </OpenRow.Provider>
   );
 });
 
