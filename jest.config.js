@@ -1,4 +1,8 @@
 /** Two projects: the app under jest-expo, the local services under plain Node. */
+
+// `@/…` is `src/…`, as in tsconfig.json's paths, which Metro and the other tools read.
+const SRC_ALIAS = { '^@/(.*)$': '<rootDir>/src/$1' };
+
 module.exports = {
   // The test command runs Jest beside the typecheck, lint and web build; on a busy machine a
   // file's first test, which pays for loading its modules, can take longer than Jest's 5 s.
@@ -13,6 +17,7 @@ module.exports = {
       setupFilesAfterEnv: ['<rootDir>/src/test/console.ts'],
       moduleNameMapper: {
         '^@testing-library/react-native$': '<rootDir>/src/test/testingLibrary.ts',
+        ...SRC_ALIAS,
       },
       transformIgnorePatterns: [
         'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-swipe-list-view|mobx|mobx-react-lite|firebase|@firebase/.*))',
@@ -36,6 +41,7 @@ module.exports = {
         '<rootDir>/scripts/**/*.test.ts',
       ],
       transform: { '\\.m?[jt]sx?$': 'babel-jest' },
+      moduleNameMapper: SRC_ALIAS,
       setupFilesAfterEnv: ['<rootDir>/src/test/console.ts'],
     },
   ],

@@ -1,6 +1,6 @@
 // Expo's Metro settings, with every comment (licence banners too) left out of the minified bundle.
-const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+const path = require('node:path');
 
 const { withRepeatedTreeShaking } = require('./metro/repeatTreeShaking');
 
@@ -18,7 +18,7 @@ config.transformer.minifierConfig = {
 
 // On phones Metro would pick the firebase packages' CommonJS builds (their "react-native" and
 // "require" entries), which tree shaking cannot trim, and the auth build would load a second copy
-// of their helpers. Their ES module builds are the same code: 24,954 B less Android Hermes
+// of their helpers. Their ES module builds are the same code: 25,023 B less Android Hermes
 // bytecode on Expo SDK 58. Relies on Metro's `unstable_conditionNames` and
 // `unstable_conditionsByPlatform` in the resolution context.
 const FIREBASE = /^(@firebase\/[^/]+|firebase\/[^/]+)(\/.*)?$/;

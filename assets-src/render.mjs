@@ -1,10 +1,11 @@
 // Renders the app's SVG artwork to the PNGs the screens load, and the app's icons, splash and
 // favicon from the same cat the load screen shows: node assets-src/render.mjs
+import { chromium } from '@playwright/test';
 import { Buffer } from 'node:buffer';
 import { copyFileSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { basename, dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium } from '@playwright/test';
+
 import { chromiumPath } from '../scripts/chromium.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));

@@ -7,7 +7,7 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
-import { signUpLearner, uniqueEmail } from '../e2e/session.mjs';
+import { spread, startServices, stats, tableRow } from './support.mjs';
 import {
   cardProbe,
   EXTENSION_DIR,
@@ -16,7 +16,7 @@ import {
   signInThroughPopup,
   wordPoint,
 } from '../e2e/extensionBrowser.mjs';
-import { spread, startServices, stats, tableRow } from './support.mjs';
+import { signUpLearner, uniqueEmail } from '../e2e/session.mjs';
 
 const WORDS = [
   'river',

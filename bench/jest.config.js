@@ -1,6 +1,7 @@
 /** Benchmarks that need the app's modules (React Native, MobX) run under jest-expo. */
-const app = require('../jest.config.js').projects[0];
 const preset = require('jest-expo/jest-preset');
+
+const app = require('../jest.config.js').projects[0];
 
 // The seeded histories come from the browser suite's own module (an ES module, .mjs).
 const script = Object.entries(preset.transform).find(([pattern]) => pattern === '\\.[jt]sx?$')[1];

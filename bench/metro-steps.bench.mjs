@@ -15,6 +15,8 @@ const STEPS = [
   ['svg', 'android'],
   ['exports-on-declarations', 'android'],
   ['repeat-shaking', 'android'],
+  // The web is tree shaken too, and gains from the repeated passes as well.
+  ['repeat-shaking', 'web'],
   ['hermes-minify', 'android'],
   ['web-animated', 'web'],
 ];

@@ -10,14 +10,6 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import {
-  exportProject,
-  hermesBytes,
-  webScriptBytes,
-  webStartupBytes,
-} from '../scripts/bundles.mjs';
-import { chromiumPath } from '../scripts/chromium.mjs';
-import { scriptsFetchedBy, watchFirstFrame } from '../scripts/firstFrame.mjs';
-import {
   launchChromium,
   learnerHistory,
   learnerWith,
@@ -31,6 +23,14 @@ import {
   webBuild,
   wordHistory,
 } from './support.mjs';
+import {
+  exportProject,
+  hermesBytes,
+  webScriptBytes,
+  webStartupBytes,
+} from '../scripts/bundles.mjs';
+import { chromiumPath } from '../scripts/chromium.mjs';
+import { scriptsFetchedBy, watchFirstFrame } from '../scripts/firstFrame.mjs';
 
 const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 5));
 const THROTTLE = 4;

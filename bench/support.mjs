@@ -1,5 +1,6 @@
 // What the browser benchmarks share: a web build, the local services on a free port, a learner
 // with saved words, and Chromium at phone size.
+import { chromium } from '@playwright/test';
 import { spawn } from 'node:child_process';
 import { appendFileSync, existsSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { createServer as createHttpServer, request as httpRequest } from 'node:http';
@@ -7,8 +8,8 @@ import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium } from '@playwright/test';
 
+import { learnerHistory } from '../e2e/learnerHistory.mjs';
 import {
   historyOf,
   PHONE,
@@ -18,7 +19,6 @@ import {
   storeHistory,
   uniqueEmail,
 } from '../e2e/session.mjs';
-import { learnerHistory } from '../e2e/learnerHistory.mjs';
 import { exportProject } from '../scripts/bundles.mjs';
 import { chromiumPath } from '../scripts/chromium.mjs';
 

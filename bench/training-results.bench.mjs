@@ -1,5 +1,6 @@
 // The results screen of a learner with 10,000 saved words: the longest frame while the four
 // progress saves each reload the whole history, at normal CPU. Prints figures only.
+import { learnerWith, wordHistory } from './support.mjs';
 import {
   frames,
   openBrowser,
@@ -8,7 +9,6 @@ import {
   shortStory,
   startServices,
 } from './training-page.mjs';
-import { learnerWith, wordHistory } from './support.mjs';
 
 const COUNT = 10_000;
 const services = await startServices();

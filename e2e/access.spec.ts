@@ -1,8 +1,7 @@
+import { expect, test, type Page } from '@playwright/test';
 import { createHash, randomBytes } from 'node:crypto';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
-
-import { expect, test, type Page } from '@playwright/test';
 
 import { createLearner, openApp, seedWords, shot, signedInKeys, uniqueEmail } from './helpers';
 

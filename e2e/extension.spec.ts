@@ -1,10 +1,7 @@
+import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-
-import { expect, test, type BrowserContext, type Page } from '@playwright/test';
-
-import { startServer } from '../local-services/src/server';
 
 import {
   cardProbe,
@@ -21,6 +18,7 @@ import {
   signedInKeys,
   type TestLearner,
 } from './helpers';
+import { startServer } from '../local-services/src/server';
 
 const ARTICLE_URL = 'http://reading.test/article';
 const STORY =

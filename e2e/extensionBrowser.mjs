@@ -1,10 +1,10 @@
 // Chromium with the built extension loaded, and a look into its card the way a learner sees
 // it: the card sits in a closed shadow root, which page scripts (and Playwright's selectors)
 // cannot enter, so it is found through the DevTools protocol and used with the real mouse.
+import { chromium } from '@playwright/test';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { chromium } from '@playwright/test';
 
 import { chromiumPath } from '../scripts/chromium.mjs';
 

@@ -1,7 +1,5 @@
 import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
-import { at } from '../src/test/at';
 
-import { sentenceToArray } from '../src/screens/training/gameLogic';
 import {
   historyOf,
   seedDevice,
@@ -12,6 +10,8 @@ import {
   type JsonCall,
   type SignedUpLearner,
 } from './session.mjs';
+import { sentenceToArray } from '../src/screens/training/gameLogic';
+import { at } from '../src/test/at';
 
 type DeviceKeys = Partial<
   Record<

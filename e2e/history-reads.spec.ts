@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { learnerHistory } from './learnerHistory.mjs';
 import { createLearner, openApp, seedHistory, seedWords, shot, signedInKeys } from './helpers';
+import { learnerHistory } from './learnerHistory.mjs';
 
 /** Every read of the learner's whole node that the page (or its worker) sends. */
 function countNodeReads(page: Page, uid: string) {

@@ -1,6 +1,5 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 
-import { at } from '../src/test/at';
 import {
   createLearner,
   fillGaps,
@@ -17,6 +16,7 @@ import {
   waitForStory,
   type TestLearner,
 } from './helpers';
+import { at } from '../src/test/at';
 
 const WORDS = [
   { word: 'river', translate: 'Fluss' },

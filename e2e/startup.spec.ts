@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import { member } from '../src/test/at';
 
 import { createLearner, openApp, seedWords, shot, signedInKeys } from './helpers';
+import { member } from '../src/test/at';
 
 /** The page's own scripts whose fetch began before `text` was on screen. */
 async function scriptsBefore(page: Page, text: string): Promise<string[]> {

@@ -1,7 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { at } from '../src/test/at';
 
-import { sentenceToArray } from '../src/screens/training/gameLogic';
 import {
   createLearner,
   fillGaps,
@@ -18,6 +16,8 @@ import {
   STORY_PATH,
   waitForStory,
 } from './helpers';
+import { sentenceToArray } from '../src/screens/training/gameLogic';
+import { at } from '../src/test/at';
 
 test.describe('training', () => {
   test('a guest plays the demo game to the end', async ({ page }) => {

@@ -1,6 +1,8 @@
 // Builds the extension: bundles its scripts with esbuild into dist/unpacked (loadable as it is
 // in Chromium and Firefox) and zips that folder into dist/mirvo-extension.zip.
 //   node extension/build.mjs
+import { build } from 'esbuild';
+import { zipSync } from 'fflate';
 import {
   cpSync,
   mkdirSync,
@@ -12,8 +14,6 @@ import {
 } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { build } from 'esbuild';
-import { zipSync } from 'fflate';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const out = join(here, 'dist', 'unpacked');

@@ -5,7 +5,7 @@
 // scope, so an export `p` stays while any inner function has a variable `p`: such inner variables
 // are renamed. The module means exactly the same.
 //
-// Saves 91,467 B of Android Hermes bytecode on Expo SDK 58 (`npm run bench -- metro-steps`).
+// Saves 91,580 B of Android Hermes bytecode on Expo SDK 58 (`npm run bench -- metro-steps`).
 // Relies on: Babel's caller flag `supportsStaticESM`, which Expo sets for bundles that tree shake
 // (babel.config.js), and on how @expo/metro-config's tree shaking counts uses of an export.
 module.exports = function exportsOnDeclarations({ types: t }) {

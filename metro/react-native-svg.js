@@ -4,7 +4,7 @@
 // metro.config.js points `react-native-svg` here on phones; scripts/phoneBundle.test.ts checks
 // that every name the app imports is here, from modules that exist.
 //
-// Saves 44,958 B of Android Hermes bytecode on Expo SDK 58 with react-native-svg 15.16
+// Saves 45,089 B of Android Hermes bytecode on Expo SDK 58 with react-native-svg 15.16
 // (`npm run bench -- metro-steps`). Relies on: the package's `src/elements/*` modules.
 export { default, default as Svg } from 'react-native-svg/src/elements/Svg';
 export { default as Circle } from 'react-native-svg/src/elements/Circle';

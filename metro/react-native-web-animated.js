@@ -2,7 +2,7 @@
 // stack's header animates from the first frame, but the lists those components bring (about
 // 65 KB) serve later screens only, so their modules should not run before the start.
 //
-// What it buys is start-up script time, not bytes: the startup JS is 906 B gzip smaller with it
+// What it buys is start-up script time, not bytes: the startup JS is 910 B gzip smaller with it
 // on Expo SDK 58 (`npm run bench -- metro-steps`), and the lists' modules run only on first use.
 // Relies on: react-native-web's `dist/exports/Animated` and `dist/vendor/react-native/Animated`.
 import Platform from 'react-native-web/dist/exports/Platform';

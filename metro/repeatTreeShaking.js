@@ -3,7 +3,8 @@
 // them whatever they import). Running the shaking again over the already-shaken graph finds them;
 // it is repeated until a pass removes nothing. Bundles that do not tree shake are left alone.
 //
-// Saves 7,608 B of Android Hermes bytecode on Expo SDK 58 (`npm run bench -- metro-steps`).
+// Saves 7,512 B of Android Hermes bytecode (0.3%) and 2,146 B of the web's startup JS, gzip -9
+// (0.9%), on Expo SDK 58 (`npm run bench -- metro-steps`).
 // Relies on: @expo/metro-config's `build/serializer/treeShakeSerializerPlugin` (its
 // `treeShakeSerializer`), the serializer option `usedExports`, and Expo reading the serializer it
 // wrapped from the wrapper's own properties.

@@ -3,7 +3,7 @@
 // the code that only the exports removed by tree shaking used would stay in the bytecode. Only
 // the transform sees the change: the serializer still compiles the bundle to bytecode.
 //
-// Saves 62,972 B of Android Hermes bytecode on Expo SDK 58 (`npm run bench -- metro-steps`).
+// Saves 63,595 B of Android Hermes bytecode on Expo SDK 58 (`npm run bench -- metro-steps`).
 // Relies on: @expo/metro-config's `build/transform-worker/transform-worker` and the
 // `customTransformOptions.bytecode` marker its `resolveOptions.shouldMinify` reads.
 const worker = require('@expo/metro-config/build/transform-worker/transform-worker');

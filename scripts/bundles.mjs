@@ -4,9 +4,11 @@
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
+
+import { writeWorkerSource } from './workerSource.mjs';
 
 /**
  * What every export here adds to the plain `npx expo export`: it keeps Expo CLI off the network,
@@ -32,8 +34,14 @@ function exportArgs(platform, outDir, clear) {
   ];
 }
 
+/** The app's own generated modules, written again before Metro reads them (other projects: none). */
+function prepare(projectDir) {
+  if (resolve(projectDir) === resolve(import.meta.dirname, '..')) writeWorkerSource();
+}
+
 /** `expo export` of the project for one platform into a fresh folder; returns the folder. */
 export function exportProject(projectDir, platform, env = BUILD_ENV) {
+  prepare(projectDir);
   const out = mkdtempSync(join(tmpdir(), `mirvo-export-${platform}-`));
   const run = spawnSync('npx', exportArgs(platform, out, true), {
     cwd: projectDir,
@@ -85,6 +93,7 @@ if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) 
     console.error('usage: node scripts/bundles.mjs <platform> <output dir>');
     process.exit(2);
   }
+  prepare('.');
   const child = spawn('npx', exportArgs(platform, outDir, false), {
     stdio: 'inherit',
     env: { ...process.env, ...BUILD_ENV },

@@ -1,6 +1,6 @@
 import { transformSync } from '@babel/core';
 import { execFileSync } from 'node:child_process';
-import { readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
 const root = join(__dirname, '..');
@@ -331,4 +331,34 @@ describe('what the steps need from Expo is still there', () => {
     };
     expect(babelConfig(api).plugins).toEqual(plugins ? [exportsOnDeclarations] : []);
   });
+});
+
+describe("the bundler steps' own notes", () => {
+  const stepFiles = [
+    'metro.config.js',
+    'babel.config.js',
+    ...readdirSync(join(root, 'metro')).map((name) => `metro/${name}`),
+  ];
+
+  // A header that names a test or a module that is gone sends its reader nowhere.
+  test('every file of the project they name exists', () => {
+    const named = stepFiles.flatMap((file) =>
+      [
+        ...readFileSync(join(root, file), 'utf8').matchAll(
+          /\b((?:scripts|metro|src|bench|e2e)\/[\w./-]+\.(?:ts|tsx|js|mjs))\b/g,
+        ),
+      ].map((match) => `${file} names ${match[1]}`),
+    );
+    expect(named.length).toBeGreaterThan(0);
+    expect(named.filter((line) => !existsSync(join(root, line.split(' names ')[1]!)))).toEqual([]);
+  });
+
+  test.each(readdirSync(join(root, 'metro')))(
+    '%s says what it saves and what it relies on',
+    (name) => {
+      const header = readFileSync(join(root, 'metro', name), 'utf8').split('\n\n')[0]!;
+      expect(header).toMatch(/metro-steps/);
+      expect(header).toMatch(/Relies on:/);
+    },
+  );
 });

@@ -7,6 +7,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { buildFingerprint, portInUse } from './startChecks.mjs';
+import { writeWorkerSource } from './workerSource.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 process.chdir(root);
@@ -29,6 +30,8 @@ if (await portInUse(port, host)) {
 // The sources' fingerprint with the page it built: a build made since by other means (`npm run
 // build:web` from other sources) names other bundles in its page, and does not pass.
 const page = join(WEB_DIR, 'index.html');
+// Generated sources first, so the fingerprint is of what the build would bundle.
+writeWorkerSource();
 const fingerprint = buildFingerprint(root, env);
 const stampOf = () => `${fingerprint} ${sha256(readFileSync(page))}`;
 const current = existsSync(page) && existsSync(STAMP) && readFileSync(STAMP, 'utf8') === stampOf();

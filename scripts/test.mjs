@@ -15,6 +15,8 @@ import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { WORKER_MODULE, writeWorkerSource } from './workerSource.mjs';
+
 process.chdir(join(dirname(fileURLToPath(import.meta.url)), '..'));
 
 // Playwright empties test-results/ when it starts, so the runners' reports live apart.
@@ -173,6 +175,8 @@ async function main() {
     console.log('\n0 passed, 1 failed');
     return 1;
   }
+  // Before any step reads the sources: the typecheck, lint and Jest see what the build bundles.
+  if (writeWorkerSource()) console.log(`Wrote ${WORKER_MODULE} from the worker's source`);
   mkdirSync(REPORTS, { recursive: true });
   for (const step of steps) if (step.report) rmSync(step.report, { force: true });
 

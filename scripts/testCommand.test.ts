@@ -20,7 +20,7 @@ function makeProject(faults: Faults) {
   const root = mkdtempSync(join(tmpdir(), 'test-command-'));
   fixtures.push(root);
   mkdirSync(join(root, 'scripts'));
-  for (const script of ['test.mjs', 'bundles.mjs']) {
+  for (const script of ['test.mjs', 'bundles.mjs', 'workerSource.mjs']) {
     copyFileSync(join(__dirname, script), join(root, 'scripts', script));
   }
   symlinkSync(join(__dirname, '../node_modules'), join(root, 'node_modules'), 'dir');

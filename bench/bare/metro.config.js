@@ -1,6 +1,6 @@
 // The baseline borrows the repository's node_modules, so it is built with the same versions.
-const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+const path = require('node:path');
 
 const root = path.resolve(__dirname, '../..');
 const config = getDefaultConfig(__dirname);

@@ -1,6 +1,5 @@
 import browser, { type Runtime } from 'webextension-polyfill';
 
-import { langs } from '../../src/store/languages';
 import {
   isRequest,
   type LookupReply,
@@ -9,10 +8,11 @@ import {
   type SpeakReply,
 } from './messages';
 import { saveWord } from './saver';
+import { pickWord } from './selection';
 import type { Session } from './session';
 import { endpoints, readSettings, type Settings } from './settings';
-import { pickWord } from './selection';
 import { SESSION_KEY, SETTINGS_KEY, PROBLEM_KEY } from './storage';
+import { langs } from '../../src/store/languages';
 
 const MENU_ID = 'save-to-mirvo';
 

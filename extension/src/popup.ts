@@ -1,9 +1,9 @@
 import browser from 'webextension-polyfill';
 
-import { langs } from '../../src/store/languages';
 import { signIn, type Session } from './session';
 import { endpoints, normaliseAddress, readSettings, type Settings } from './settings';
 import { PROBLEM_KEY, SESSION_KEY, SETTINGS_KEY } from './storage';
+import { langs } from '../../src/store/languages';
 
 const $ = <T extends HTMLElement>(id: string) => document.getElementById(id) as T;
 

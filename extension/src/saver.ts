@@ -1,7 +1,7 @@
-import { HistoryKeyError } from '../../src/store/history';
 import { entryUpdate, type SaveRequest } from './entry';
 import { database, freshSession, type Problem, type Session } from './session';
 import { endpoints, type Settings } from './settings';
+import { HistoryKeyError } from '../../src/store/history';
 
 export type SaveOutcome =
   { kind: 'saved'; key: string } | { kind: 'signed-out' } | { kind: 'no-word' } | Problem;

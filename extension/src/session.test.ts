@@ -1,8 +1,8 @@
-import { startTestServer } from '../../local-services/test/helpers';
-import type { RunningServer } from '../../local-services/src/server';
 import { saveWord } from './saver';
 import { freshSession, signIn, type Session } from './session';
 import { DEFAULT_SETTINGS, endpoints, type Settings } from './settings';
+import type { RunningServer } from '../../local-services/src/server';
+import { startTestServer } from '../../local-services/test/helpers';
 
 // The extension's identity and database calls against the real local services.
 let server: RunningServer;

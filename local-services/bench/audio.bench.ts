@@ -5,6 +5,7 @@
  */
 import { readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
+
 import { runBench, withServer } from './support';
 
 const LEARNERS = 200;

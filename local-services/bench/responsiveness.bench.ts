@@ -13,9 +13,9 @@ import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { runBench } from './support';
 import { must } from '../test/must';
 import { signUp, spawnServer, type ChildServer } from '../test/storm';
-import { runBench } from './support';
 
 interface Learner {
   uid: string;

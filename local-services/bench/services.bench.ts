@@ -3,8 +3,9 @@
  * Run: npx tsx local-services/bench/services.bench.ts  (only 127.0.0.1 traffic)
  */
 import { isDeepStrictEqual } from 'node:util';
-import { spawnServer } from '../test/storm';
+
 import { runBench, withServer } from './support';
+import { spawnServer } from '../test/storm';
 
 const LEARNERS = 200;
 const WORDS = 1000;

@@ -8,9 +8,9 @@ import { readFileSync, mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { runBench } from './support';
 import { must } from '../test/must';
 import { runStorm, signUp, spawnServer, type ChildServer } from '../test/storm';
-import { runBench } from './support';
 
 const WINDOW_MS = 3000;
 

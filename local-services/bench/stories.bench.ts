@@ -5,8 +5,8 @@
  */
 import { get } from 'node:http';
 
-import { CORPUS } from '../test/storyQuality';
 import { runBench, withServer } from './support';
+import { CORPUS } from '../test/storyQuality';
 
 const CONCURRENT = 20;
 const STORIES = 400;

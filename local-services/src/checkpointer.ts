@@ -1,7 +1,6 @@
+import type BetterSqlite3 from 'better-sqlite3';
 import path from 'node:path';
 import { Worker } from 'node:worker_threads';
-
-import type BetterSqlite3 from 'better-sqlite3';
 
 /** Log bytes written between two checkpoints; SQLite's own default is about 4 MB. */
 const CHECKPOINT_BYTES = 1024 * 1024;

@@ -1,7 +1,6 @@
+import BetterSqlite3 from 'better-sqlite3';
 import { existsSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-
-import BetterSqlite3 from 'better-sqlite3';
 
 import { ensureDir } from './persist';
 

@@ -1,8 +1,7 @@
+import BetterSqlite3 from 'better-sqlite3';
 import { chmodSync, existsSync, mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-
-import BetterSqlite3 from 'better-sqlite3';
 
 import { Checkpointer } from './checkpointer';
 import { ensureDir } from './persist';

@@ -1,13 +1,12 @@
+import { signInWithEmailAndPassword } from 'firebase/auth';
 import { mkdtempSync, rmSync } from 'node:fs';
 import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 
-import { signInWithEmailAndPassword } from 'firebase/auth';
-
-import type { RunningServer } from '../src/server';
 import { call, newUser, sdkClient, startTestServer, subOf } from './helpers';
 import { must } from './must';
+import type { RunningServer } from '../src/server';
 
 interface RawReply {
   status: number;

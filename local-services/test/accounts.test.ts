@@ -1,10 +1,9 @@
+import { GoogleAuthProvider, signInWithCredential } from 'firebase/auth';
 import { request } from 'node:http';
 
-import { GoogleAuthProvider, signInWithCredential } from 'firebase/auth';
-
-import type { RunningServer } from '../src/server';
 import { call, sdkClient, startTestServer, subOf, type TestClient } from './helpers';
 import { must } from './must';
+import type { RunningServer } from '../src/server';
 
 const IDT = '/identitytoolkit.googleapis.com/v1/accounts:';
 

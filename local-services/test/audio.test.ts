@@ -2,10 +2,10 @@ import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { voiceFor } from '../src/audio/audio';
-import type { RunningServer } from '../src/server';
 import { call, startTestServer } from './helpers';
 import { must } from './must';
+import { voiceFor } from '../src/audio/audio';
+import type { RunningServer } from '../src/server';
 
 test.each<[string, string]>([
   ['hello', 'en'],

@@ -10,9 +10,9 @@ import {
   signOut,
 } from 'firebase/auth';
 
-import type { RunningServer } from '../src/server';
 import { call, newUser, sdkClient, startTestServer, subOf, type TestClient } from './helpers';
 import { must } from './must';
+import type { RunningServer } from '../src/server';
 
 let server: RunningServer;
 let client: TestClient;

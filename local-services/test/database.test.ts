@@ -1,14 +1,13 @@
+import { deleteUser, signInWithEmailAndPassword } from 'firebase/auth';
 import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { deleteUser, signInWithEmailAndPassword } from 'firebase/auth';
-
-import { signJwt } from '../src/auth/jwt';
-import { DEFAULT_RULES_FILE, type RunningServer } from '../src/server';
-import { normalize, toOutput } from '../src/database/tree';
 import { call, newUser, sdkClient, startTestServer, type TestClient } from './helpers';
 import { must } from './must';
+import { signJwt } from '../src/auth/jwt';
+import { normalize, toOutput } from '../src/database/tree';
+import { DEFAULT_RULES_FILE, type RunningServer } from '../src/server';
 
 describe('stored form', () => {
   test.each<[string, unknown, unknown]>([

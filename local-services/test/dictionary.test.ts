@@ -3,10 +3,10 @@ import os from 'node:os';
 import path from 'node:path';
 import { constants, deflateRawSync } from 'node:zlib';
 
+import { call, startTestServer } from './helpers';
 import { Access, OWN_EXTENSION_ORIGIN } from '../src/access';
 import { DEFAULT_DICTD_DIR, Dictionary } from '../src/dictionary/dictionary';
 import type { RunningServer } from '../src/server';
-import { call, startTestServer } from './helpers';
 
 const DIGITS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 const b64 = (n: number): string => (n < 64 ? DIGITS[n]! : b64(Math.floor(n / 64)) + DIGITS[n % 64]);

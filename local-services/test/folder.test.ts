@@ -1,3 +1,4 @@
+import BetterSqlite3 from 'better-sqlite3';
 import {
   cpSync,
   mkdirSync,
@@ -11,16 +12,14 @@ import {
 import os from 'node:os';
 import path from 'node:path';
 
-import BetterSqlite3 from 'better-sqlite3';
-
-import { AuthService } from '../src/auth/auth';
-import { importLegacyTree } from '../src/database/legacy-import';
-import { migrate, openSqlite } from '../src/sqlite';
-import { AUTH_MIGRATIONS } from '../src/auth/schema';
-import { DATABASE_MIGRATIONS } from '../src/database/schema';
-import { TreeStore } from '../src/database/tree-store';
 import { call, startTestServer } from './helpers';
 import { signUp, spawnServer } from './storm';
+import { AuthService } from '../src/auth/auth';
+import { AUTH_MIGRATIONS } from '../src/auth/schema';
+import { importLegacyTree } from '../src/database/legacy-import';
+import { DATABASE_MIGRATIONS } from '../src/database/schema';
+import { TreeStore } from '../src/database/tree-store';
+import { migrate, openSqlite } from '../src/sqlite';
 
 let dir: string;
 beforeEach(() => {

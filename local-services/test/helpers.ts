@@ -7,20 +7,19 @@ import {
   type Auth,
   type User,
 } from 'firebase/auth';
-
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { must } from './must';
 import { Database, type DatabaseOptions } from '../src/database/database';
-import { HttpError, sendJson } from '../src/http';
 import { loadRules } from '../src/database/rules';
+import { HttpError, sendJson } from '../src/http';
 import {
   DEFAULT_RULES_FILE,
   startServer,
   type RunningServer,
   type ServerOptions,
 } from '../src/server';
-import { must } from './must';
 
 export function startTestServer(extra: Partial<ServerOptions> = {}): Promise<RunningServer> {
   return startServer({ port: 0, dataDir: null, quiet: true, warmUp: false, ...extra });

@@ -1,14 +1,13 @@
 import { mkdirSync, mkdtempSync, promises as fsp, rmSync, writeFileSync } from 'node:fs';
 import http from 'node:http';
+import type { AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
-import type { AddressInfo } from 'node:net';
-
+import { call, startTestServer } from './helpers';
 import type { RunningServer } from '../src/server';
 import { StaticSite } from '../src/site/static';
-import { call, startTestServer } from './helpers';
 
 describe('event log', () => {
   let server: RunningServer;

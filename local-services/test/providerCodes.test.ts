@@ -1,8 +1,8 @@
 import { createHash } from 'node:crypto';
 
+import { startTestServer } from './helpers';
 import { ProviderCodes, codeRequestOf, OAuthError } from '../src/auth/provider-codes';
 import type { RunningServer } from '../src/server';
-import { startTestServer } from './helpers';
 
 const VERIFIER = 'v'.repeat(43) + '-._~';
 const CHALLENGE = createHash('sha256').update(VERIFIER).digest('base64url');

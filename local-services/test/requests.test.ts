@@ -1,6 +1,7 @@
 import { request } from 'node:http';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
+import { call, startBareDb } from './helpers';
 import { parseJsonSteps } from '../src/database/json-sliced';
 import {
   entriesOf,
@@ -13,7 +14,6 @@ import {
   toOutput,
   type Stored,
 } from '../src/database/tree';
-import { call, startBareDb } from './helpers';
 
 type Db = Awaited<ReturnType<typeof startBareDb>>;
 

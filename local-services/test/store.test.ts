@@ -1,7 +1,7 @@
 import { request } from 'node:http';
 
-import { normalize, toOutput } from '../src/database/tree';
 import { call, startBareDb } from './helpers';
+import { normalize, toOutput } from '../src/database/tree';
 
 describe('rows keyed by path', () => {
   let s: Awaited<ReturnType<typeof startBareDb>>;

@@ -1,14 +1,13 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-
-import type { RunningServer } from '../src/server';
 import path from 'node:path';
 
-import { StoryMemory } from '../src/stories/memory';
-import { StoryWriter } from '../src/stories/writer';
-import { checkStory, gapsOf, splitSentences, splitStory } from '../src/stories/splitStory';
 import { call, startTestServer } from './helpers';
 import { measure } from './storyQuality';
+import type { RunningServer } from '../src/server';
+import { StoryMemory } from '../src/stories/memory';
+import { checkStory, gapsOf, splitSentences, splitStory } from '../src/stories/splitStory';
+import { StoryWriter } from '../src/stories/writer';
 
 const TRICKY: [string, string, string[]][] = [
   ['demo words', 'en', ['love', 'language', 'learning', 'today']],

@@ -8,7 +8,7 @@ import {
   type Metrics,
 } from 'react-native-safe-area-context';
 
-import { resumePendingProgress } from '../store/resumePendingProgress';
+import { resumePendingProgress } from '@/store/resumePendingProgress';
 
 import { documentTitle, linking, navigationRef } from './linking';
 import { RootStack } from './RootStack';

@@ -2,12 +2,15 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { palette } from '../common/palette';
+import { palette } from '@/common/palette';
+import { space } from '@/common/spacing';
+import { fontSize } from '@/common/typography';
+
+import { takeStartup } from './earlyStartup';
 import { openStartRoute } from './linking';
 import { loadPicture } from './loadPicture';
 import type { AppNavigation } from './routes';
 import { preloadStartScreen } from './startScreens';
-import { takeStartup } from './earlyStartup';
 
 export function LoadScreen() {
   const navigation = useNavigation<AppNavigation>();
@@ -48,6 +51,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: palette.background,
   },
-  picture: { width: 160, height: 160, marginBottom: 16 },
-  text: { fontSize: 18, fontWeight: '600', color: palette.text },
+  picture: { width: 160, height: 160, marginBottom: space(4) },
+  text: { fontSize: fontSize.large, fontWeight: '600', color: palette.text },
 });

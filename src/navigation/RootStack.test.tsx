@@ -5,8 +5,9 @@ import {
 } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { authStore } from '../store/authStore';
-import { resetApp, testAccount } from '../test/fakes';
+import { authStore } from '@/store/authStore';
+import { resetApp, testAccount } from '@/test/fakes';
+
 import { RootStack } from './RootStack';
 import type { RootStackParamList, RouteName } from './routes';
 

@@ -6,8 +6,9 @@ import {
 import type { ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { DoneButton } from '../screens/account/DoneButton';
-import { palette } from '../common/palette';
+import { palette } from '@/common/palette';
+import { DoneButton } from '@/screens/account/DoneButton';
+
 import { webBackGuard } from './linking';
 import { LoadScreen } from './LoadScreen';
 import { onDemand } from './onDemand';
@@ -24,7 +25,7 @@ const CreditsScreen = onDemand(() => screens().then((m) => m.CreditsScreen));
 const CreateWordScreen = onDemand(() => screens().then((m) => m.CreateWordScreen));
 const ChooseLearnLangScreen = onDemand(() => screens().then((m) => m.ChooseLearnLangScreen));
 const AIGameScreen = onDemand(() =>
-  import('../screens/training/AIGameScreen').then((m) => m.AIGameScreen),
+  import('@/screens/training/AIGameScreen').then((m) => m.AIGameScreen),
 );
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

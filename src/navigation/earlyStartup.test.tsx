@@ -1,7 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { resetApp } from '../test/fakes';
-import { renderScreen } from '../test/render';
+import { resetApp } from '@/test/fakes';
+import { renderScreen } from '@/test/render';
+
 import { startEarly } from './earlyStartup';
 import { LoadScreen } from './LoadScreen';
 

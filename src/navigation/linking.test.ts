@@ -1,6 +1,5 @@
 import { getPathFromState } from '@react-navigation/native';
 
-import type { RouteName } from './routes';
 import {
   pathOfState,
   routeOfPath,
@@ -8,6 +7,7 @@ import {
   SCREEN_PATHS,
   screenTitle,
 } from './linking.web';
+import type { RouteName } from './routes';
 
 describe('addresses of the web build', () => {
   test.each([

@@ -6,8 +6,9 @@ import {
 } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
-import { authStore } from '../store/authStore';
+import { authStore } from '@/store/authStore';
 
+import type { BackGuardTarget, LinkingApi } from './linking';
 import {
   openStartScreen,
   type AppNavigation,
@@ -15,7 +16,6 @@ import {
   type RouteName,
   type StartRoute,
 } from './routes';
-import type { BackGuardTarget, LinkingApi } from './linking';
 
 /** The address of each screen in the web build. */
 export const SCREEN_PATHS: Record<RouteName, string> = {

@@ -4,6 +4,6 @@ import type { ImageSourcePropType } from 'react-native';
 export type LoadPictureApi = { loadPicture: ImageSourcePropType };
 
 /** The load screen's picture, from the app's own images. */
-export const loadPicture: ImageSourcePropType = require('../common/images/loadCat.png') as number;
+export const loadPicture: ImageSourcePropType = require('@/common/images/loadCat.png') as number;
 
 ({ loadPicture }) satisfies LoadPictureApi;

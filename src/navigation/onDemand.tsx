@@ -1,10 +1,12 @@
-import { lazy, Suspense, useContext, useState, type ComponentType } from 'react';
 import { NavigationContext } from '@react-navigation/native';
+import { lazy, Suspense, useContext, useState, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CustomBtn } from '../common/controls/CustomBtn';
-import { palette } from '../common/palette';
-import { log } from '../services/log';
+import { CustomBtn } from '@/common/controls/CustomBtn';
+import { palette } from '@/common/palette';
+import { space } from '@/common/spacing';
+import { fontSize } from '@/common/typography';
+import { log } from '@/services/log';
 
 /** In place of a screen whose code did not arrive: "Try again" asks for it once more. */
 function LoadFailed({ retry }: { retry: () => void }) {
@@ -97,10 +99,15 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 24,
+    paddingHorizontal: space(6),
     backgroundColor: palette.white,
   },
-  title: { fontSize: 22, fontWeight: '700', color: palette.text, textAlign: 'center' },
-  text: { fontSize: 16, color: palette.textMuted, textAlign: 'center', marginTop: 8 },
-  button: { marginTop: 16, alignSelf: 'stretch' },
+  title: { fontSize: fontSize.title3, fontWeight: '700', color: palette.text, textAlign: 'center' },
+  text: {
+    fontSize: fontSize.callout,
+    color: palette.textMuted,
+    textAlign: 'center',
+    marginTop: space(2),
+  },
+  button: { marginTop: space(4), alignSelf: 'stretch' },
 });

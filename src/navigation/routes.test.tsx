@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react-native';
 
-import { renderScreen } from '../test/render';
+import { renderScreen } from '@/test/render';
+
 import { openRoute } from './routes';
 
 function Blank() {

@@ -1,7 +1,8 @@
 import type { ComponentType } from 'react';
 
-import { ChooseNativeLangScreen as chooseNativeLang } from '../screens/onboarding/ChooseNativeLangScreen';
-import { MainScreen as main } from '../screens/words/MainScreen';
+import { ChooseNativeLangScreen as chooseNativeLang } from '@/screens/onboarding/ChooseNativeLangScreen';
+import { MainScreen as main } from '@/screens/words/MainScreen';
+
 import { drawnAhead } from './drawnAhead';
 import type { RouteName } from './routes';
 

@@ -5,9 +5,9 @@ import type { StartScreensApi } from './startScreens';
 
 // The screens startup opens, each in a chunk apart from the start: the one startup decides on
 // loads while "Load" waits out its second, so the first frame comes sooner.
-const main = onDemand(() => import('../screens/words/MainScreen').then((m) => m.MainScreen));
+const main = onDemand(() => import('@/screens/words/MainScreen').then((m) => m.MainScreen));
 const chooseNativeLang = onDemand(() =>
-  import('../screens/onboarding/ChooseNativeLangScreen').then((m) => m.ChooseNativeLangScreen),
+  import('@/screens/onboarding/ChooseNativeLangScreen').then((m) => m.ChooseNativeLangScreen),
 );
 
 export const MainScreen = drawnAhead(main);

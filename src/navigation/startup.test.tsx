@@ -1,16 +1,17 @@
 import type { NavigationContainerRef, StackNavigationState } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 
-import { authStore } from '../store/authStore';
-import { settingsStore } from '../store/SettingsStore';
-import { WordsStore } from '../store/WordsStore';
-import { resetApp, testAccount } from '../test/fakes';
-import { renderScreen } from '../test/render';
+import { authStore } from '@/store/authStore';
+import { settingsStore } from '@/store/SettingsStore';
+import { WordsStore } from '@/store/WordsStore';
+import { at } from '@/test/at';
+import { resetApp, testAccount } from '@/test/fakes';
+import { renderScreen } from '@/test/render';
+
 import { LoadScreen } from './LoadScreen';
-import * as startScreens from './startScreens';
 import type { RootStackParamList } from './routes';
+import * as startScreens from './startScreens';
 import { runStartup } from './startup';
-import { at } from '../test/at';
 
 const account = testAccount('u1');
 const signedIn = { isLoggedIn: 'true', user: JSON.stringify(account) };

@@ -1,16 +1,17 @@
-import { authService } from '../services/auth';
-import { log } from '../services/log';
-import { reachability } from '../services/reachability';
-import { authStore } from '../store/authStore';
+import { authService } from '@/services/auth';
+import { log } from '@/services/log';
+import { reachability } from '@/services/reachability';
+import { authStore } from '@/store/authStore';
 import {
   restoreDemoWordsProgress,
   restoreLearningLanguage,
   forgetStaleAccount,
   restoreNativeLanguage,
   storedAccount,
-} from '../store/learnerActions';
-import { settingsStore } from '../store/SettingsStore';
-import { WordsStore } from '../store/WordsStore';
+} from '@/store/learnerActions';
+import { settingsStore } from '@/store/SettingsStore';
+import { WordsStore } from '@/store/WordsStore';
+
 import type { StartRoute } from './routes';
 
 export const GO_TO_SCREEN_MS = 1000;

@@ -1,8 +1,7 @@
 import type { Auth, AuthCredential, UserCredential } from 'firebase/auth';
 
-import { parse, safeParse } from './schema';
-
 import { config } from './config';
+import { parse, safeParse } from './schema';
 import { AuthProfile, errorCode, StoredSession } from './schemas';
 import { slot } from './slot';
 import { readStoredSession } from './storedSession';

@@ -1,5 +1,5 @@
-import { startServer, type RunningServer } from '../../local-services/src/server';
 import { DatabaseError, dbPath, restDatabase } from './database';
+import { startServer, type RunningServer } from '../../local-services/src/server';
 
 // The default instances need the app's settings and auth; these tests build their own clients.
 jest.mock('./auth', () => ({ currentIdToken: async () => null }));

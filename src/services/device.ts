@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { parse } from './schema';
 
+import { parse } from './schema';
 import { DeviceJson, type DeviceJsonKey, type DeviceJsonValue } from './schemas';
 import { slot } from './slot';
 

@@ -6,8 +6,8 @@ import {
   type Auth,
 } from 'firebase/auth/web-extension';
 
-import { startServer, type RunningServer } from '../../local-services/src/server';
 import { createAuth, type SessionStorage } from './firebaseAuth.native';
+import { startServer, type RunningServer } from '../../local-services/src/server';
 
 // The phone build's auth under Node: AsyncStorage itself needs the native runtime.
 jest.mock('@react-native-async-storage/async-storage', () => ({}));

@@ -1,5 +1,5 @@
 /**
- * The app's one door to remote services: every exchange runs under a time limit and the caller's
+ * The one way the app reaches remote services: every exchange runs under a time limit and the caller's
  * signal, and comes back as a result whose failure is one of a few problems, which each caller
  * turns into what it owes its own callers.
  */

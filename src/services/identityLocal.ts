@@ -1,7 +1,6 @@
-import { safeParse } from './schema';
-
 import type { ProviderCredential, ProviderId } from './auth';
 import { credentialOf } from './identityOAuth';
+import { safeParse } from './schema';
 import { ProviderMessage } from './schemas';
 
 /** The local services' page that plays the provider; in a popup it posts its tokens back. */

@@ -1,15 +1,15 @@
-import { createHash } from 'node:crypto';
-
 import {
   openAuthSessionAsync,
   WebBrowserResultType,
   type WebBrowserAuthSessionResult,
 } from 'expo-web-browser';
+import { createHash } from 'node:crypto';
 
-import { startServer, type RunningServer } from '../../local-services/src/server';
-import { nodeFetch } from '../test/nodeFetch';
+import { nodeFetch } from '@/test/nodeFetch';
+
 import { config } from './config';
 import { createPlatformIdentity } from './identityPlatform.native';
+import { startServer, type RunningServer } from '../../local-services/src/server';
 
 jest.mock('expo-web-browser', () => ({
   openAuthSessionAsync: jest.fn(),

@@ -7,9 +7,9 @@ import { AuthError, type ProviderCredential, type ProviderId } from './auth';
 import { config } from './config';
 import type { IdentityProviders } from './identity';
 import { credentialOf, hostedProvider, localProvider, type OAuthProvider } from './identityOAuth';
+import type { IdentityPlatformApi } from './identityPlatform';
 import { log } from './log';
 import { errorCode } from './schemas';
-import type { IdentityPlatformApi } from './identityPlatform';
 
 /** OAuth client ids of a real project; the settings gain them when one is configured. */
 type ClientIds = { googleClientId?: string; facebookAppId?: string };

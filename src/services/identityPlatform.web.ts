@@ -10,8 +10,8 @@ import {
 import { config } from './config';
 import type { IdentityProviders } from './identity';
 import { credentialFromMessage, localProviderPageUrl } from './identityLocal';
-import { errorCode } from './schemas';
 import type { IdentityPlatformApi } from './identityPlatform';
+import { errorCode } from './schemas';
 
 const POPUP_FEATURES = 'popup,width=480,height=720';
 const CLOSED_POLL_MS = 400;

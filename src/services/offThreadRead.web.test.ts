@@ -1,6 +1,9 @@
-import { dayGroupsFrom, entryRows, gameOrderFrom, groupByDay, sortForGame } from '../store/history';
+import { dayGroupsFrom, entryRows, gameOrderFrom, groupByDay, sortForGame } from '@/store/history';
+
+import { WORKER_SOURCE } from './historyWorker/source.generated';
+// The worker's own functions, to check its guesses against what a whole parse gives.
+import * as inWorker from './historyWorker/worker';
 import type { ListDigest } from './offThreadRead';
-import { WORKER_SOURCE } from './offThreadRead.web';
 
 type Reply = { ok: boolean; status: number; body: string; etag?: string };
 
@@ -15,7 +18,7 @@ function fakeWorkerGlobals(replies: Map<string, Reply>) {
     private running = true;
     onmessage: ((event: { data: unknown }) => void) | null = null;
     onerror: (() => void) | null = null;
-    private readonly handle: (event: { data: unknown }) => Promise<void>;
+    private readonly handle: (event: { data: unknown }) => void;
     constructor() {
       const fetchInWorker = async (url: string, init: { signal: AbortSignal }) => {
         fetched.push(url);
@@ -45,17 +48,20 @@ function fakeWorkerGlobals(replies: Map<string, Reply>) {
               : workers.readerAfter,
         );
       };
-      this.handle = new Function(
-        'postMessage',
-        'fetch',
-        `let onmessage; ${WORKER_SOURCE}; return onmessage;`,
-      )(post, fetchInWorker);
+      // The bundled script, as the blob runs it, with this scope as its `self`.
+      const scope: { onmessage: ((event: { data: unknown }) => void) | null } = {
+        onmessage: null,
+      };
+      new Function('self', WORKER_SOURCE)(
+        Object.assign(scope, { postMessage: post, fetch: fetchInWorker }),
+      );
+      this.handle = scope.onmessage!;
       workers.started += 1;
     }
     postMessage(data: unknown) {
       const port = (data as { helper?: MessagePort }).helper;
       if (port) this.port = port;
-      void this.handle({ data });
+      this.handle({ data });
     }
     terminate() {
       workers.stopped += 1;
@@ -70,17 +76,6 @@ function fakeWorkerGlobals(replies: Map<string, Reply>) {
   URL.createObjectURL = () => 'blob:worker';
   return { fetched, workers };
 }
-
-/** The worker's own functions, to check its guesses against what a whole parse gives. */
-const inWorker = new Function(
-  'postMessage',
-  'fetch',
-  `let onmessage; ${WORKER_SOURCE}; return { piecesOf, pieceTop, topOf };`,
-)() as {
-  piecesOf: (text: string, member: string, count: number) => string[] | null;
-  pieceTop: (piece: object) => { time: number; child: unknown }[] | null;
-  topOf: (list: unknown[]) => { time: number; child: unknown }[];
-};
 
 describe('reading in a web worker', () => {
   let read: NonNullable<ReturnType<typeof import('./offThreadRead.web').offThreadRead>>;
@@ -282,7 +277,7 @@ describe('reading in a web worker', () => {
           { word: `w${i}`, translate: `t ${i}`, timestamp: 1e12 + ((i * 7919) % 3000) * 1000 },
         ]),
       );
-    const topOfPiece = (piece: object) => {
+    const topOfPiece = (piece: Parameters<typeof inWorker.pieceTop>[0]) => {
       try {
         return inWorker.pieceTop(piece);
       } catch {

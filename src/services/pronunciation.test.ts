@@ -1,6 +1,7 @@
-import { at } from '../test/at';
-import { resetApp } from '../test/fakes';
-import { speakWord } from '../screens/words/speakWord';
+import { speakWord } from '@/screens/words/speakWord';
+import { at } from '@/test/at';
+import { resetApp } from '@/test/fakes';
+
 import {
   fetchSoundUrl,
   hasCurrentSound,

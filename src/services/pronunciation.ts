@@ -1,10 +1,9 @@
 import { createAudioPlayer, setAudioModeAsync } from 'expo-audio';
 
-import { safeParse } from './schema';
-
 import { config } from './config';
 import { failure, readJson, request, success, type HttpProblem } from './http';
 import { log } from './log';
+import { safeParse } from './schema';
 import { SoundReply } from './schemas';
 import { slot } from './slot';
 

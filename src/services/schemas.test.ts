@@ -1,6 +1,5 @@
-import { is, parse } from './schema';
-
 import { parseDeviceJson } from './device';
+import { is, parse } from './schema';
 import { AuthProfile, errorCode, ProviderMessage } from './schemas';
 
 describe('device keys kept as JSON', () => {

@@ -1,5 +1,6 @@
-import { at } from '../test/at';
-import { resetApp } from '../test/fakes';
+import { at } from '@/test/at';
+import { resetApp } from '@/test/fakes';
+
 import { disableWord, translateDemoWords } from './languages';
 import { settingsStore } from './SettingsStore';
 

@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 
-import { device } from '../services/device';
-import type { Connected } from '../services/reachability';
+import { device } from '@/services/device';
+import type { Connected } from '@/services/reachability';
 
 export class SettingsStore {
   isInternetConnect: Connected = true;

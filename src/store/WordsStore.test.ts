@@ -1,15 +1,16 @@
-import { at, member } from '../test/at';
 import { isObservableArray, isObservableObject } from 'mobx';
 
-import { DatabaseError } from '../services/database';
-import { listDigest, type ListDigest } from '../services/offThreadRead';
-import { resetApp } from '../test/fakes';
+import { DatabaseError } from '@/services/database';
+import { listDigest, type ListDigest } from '@/services/offThreadRead';
+import { at, member } from '@/test/at';
+import { resetApp } from '@/test/fakes';
+import { useTickingSliceClock } from '@/test/sliceClock';
+
 import { HistoryKeyError } from './history';
-import { useTickingSliceClock } from '../test/sliceClock';
 import { WordsStore } from './WordsStore';
 
-jest.mock('../services/offThreadRead', () => ({
-  ...jest.requireActual<object>('../services/offThreadRead'),
+jest.mock('@/services/offThreadRead', () => ({
+  ...jest.requireActual<object>('@/services/offThreadRead'),
   listDigest: jest.fn(() => undefined),
 }));
 

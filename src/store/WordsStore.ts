@@ -1,7 +1,8 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 
-import { database, dbPath } from '../services/database';
-import { device, readDeviceJson } from '../services/device';
+import { database, dbPath } from '@/services/database';
+import { device, readDeviceJson } from '@/services/device';
+
 import { historyKey, sortForGame, type DayGroup, type WordEntry } from './history';
 import { disableWord, type DemoWord } from './languages';
 import { ProgressQueue } from './pendingProgress';

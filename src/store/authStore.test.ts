@@ -1,7 +1,8 @@
-import { AuthError } from '../services/auth';
-import { DatabaseError } from '../services/database';
-import { setIdentityProviders } from '../services/identity';
-import { resetApp, testAccount } from '../test/fakes';
+import { AuthError } from '@/services/auth';
+import { DatabaseError } from '@/services/database';
+import { setIdentityProviders } from '@/services/identity';
+import { resetApp, testAccount } from '@/test/fakes';
+
 import { authStore, deleteErrorText, LOGIN_ERROR, RESET_SENT } from './authStore';
 
 const credentials = { username: 'ada@example.com', password: 'secret 1' };

@@ -8,13 +8,13 @@ import {
   type ProviderId,
   type ReauthProof,
   type SignInMethod,
-} from '../services/auth';
-import { database, dbPath } from '../services/database';
-import { device } from '../services/device';
-import { identityProviders } from '../services/identity';
-import { log } from '../services/log';
+} from '@/services/auth';
+import { database, dbPath } from '@/services/database';
+import { device } from '@/services/device';
+import { identityProviders } from '@/services/identity';
+import { log } from '@/services/log';
 
-export type { AccountRecord } from '../services/auth';
+export type { AccountRecord } from '@/services/auth';
 
 const NETWORK_ERROR = 'No connection. Try again when online.';
 const TOO_MANY_ERROR = 'Too many attempts. Try again later.';

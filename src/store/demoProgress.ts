@@ -1,4 +1,5 @@
-import { parseDeviceJson } from '../services/device';
+import { parseDeviceJson } from '@/services/device';
+
 import { translateDemoWords, type DemoWord } from './languages';
 
 /** The device key "progress" as a map, or null when it holds no JSON object. */

@@ -1,4 +1,7 @@
-import { at, member } from '../test/at';
+import type { ListDigest } from '@/services/offThreadRead';
+import { at, member } from '@/test/at';
+import { useTickingSliceClock } from '@/test/sliceClock';
+
 import {
   HistoryKeyError,
   dayGroupsFrom,
@@ -11,9 +14,7 @@ import {
   sortForGame,
   type WordEntry,
 } from './history';
-import { useTickingSliceClock } from '../test/sliceClock';
 import { runSliced } from './slices';
-import type { ListDigest } from '../services/offThreadRead';
 
 describe('processedString', () => {
   test.each([

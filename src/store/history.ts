@@ -1,5 +1,6 @@
-import { isValidKey } from '../services/dbKeys';
-import type { ListDigest } from '../services/offThreadRead';
+import { isValidKey } from '@/services/dbKeys';
+import type { ListDigest } from '@/services/offThreadRead';
+
 import { CHECK_EVERY, runNow, type Slice, type Work } from './slices';
 
 // Loops look at the clock when their counter has these bits clear: every CHECK_EVERY items.

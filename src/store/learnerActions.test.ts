@@ -1,7 +1,8 @@
 import { spy } from 'mobx';
 
-import { AuthError } from '../services/auth';
-import { resetApp, testAccount } from '../test/fakes';
+import { AuthError } from '@/services/auth';
+import { resetApp, testAccount } from '@/test/fakes';
+
 import { authStore } from './authStore';
 import {
   chooseNativeLanguage,

@@ -1,7 +1,9 @@
 import { toJS } from 'mobx';
 
-import { track } from '../services/analytics';
-import { device, getDataFromLocalStorage, parseDeviceJson } from '../services/device';
+import { track } from '@/services/analytics';
+import { device, getDataFromLocalStorage, parseDeviceJson } from '@/services/device';
+import { log } from '@/services/log';
+
 import { authStore, type AccountRecord, type DeleteProof } from './authStore';
 import { chooseDemoWords, chooseGameWords, type GameChoice } from './chooseGameWords';
 import { parseProgress, restoreDemoProgress } from './demoProgress';
@@ -9,7 +11,6 @@ import { demoWordsWithProgress, progressSaves } from './gameProgress';
 import { translateDemoWords } from './languages';
 import { settingsStore } from './SettingsStore';
 import { WordsStore } from './WordsStore';
-import { log } from '../services/log';
 
 // Changes of the learner's state that span stores or the device, one action each.
 

@@ -1,7 +1,8 @@
-import { database, DatabaseError, dbPath, type DbPath } from '../services/database';
-import { device, parseDeviceJson } from '../services/device';
-import { log } from '../services/log';
-import type { PendingSave } from '../services/schemas';
+import { database, DatabaseError, dbPath, type DbPath } from '@/services/database';
+import { device, parseDeviceJson } from '@/services/device';
+import { log } from '@/services/log';
+import type { PendingSave } from '@/services/schemas';
+
 import { hasHistoryKey, historyKey, type WordEntry } from './history';
 import type { ReadSession } from './wordReads';
 

@@ -1,5 +1,6 @@
-import { DatabaseError } from '../services/database';
-import { resetApp, testAccount } from '../test/fakes';
+import { DatabaseError } from '@/services/database';
+import { resetApp, testAccount } from '@/test/fakes';
+
 import { authStore } from './authStore';
 import { resumePendingProgress } from './resumePendingProgress';
 

@@ -1,7 +1,8 @@
 import { reaction } from 'mobx';
 
-import { log } from '../services/log';
-import { reachability } from '../services/reachability';
+import { log } from '@/services/log';
+import { reachability } from '@/services/reachability';
+
 import { authStore } from './authStore';
 import { WordsStore } from './WordsStore';
 

@@ -1,8 +1,9 @@
-import { track } from '../services/analytics';
-import { database, dbPath, type ReadReply, type ReplyVersion } from '../services/database';
-import { listDigest } from '../services/offThreadRead';
-import { safeParse } from '../services/schema';
-import { UserNode } from '../services/schemas';
+import { track } from '@/services/analytics';
+import { database, dbPath, type ReadReply, type ReplyVersion } from '@/services/database';
+import { listDigest } from '@/services/offThreadRead';
+import { safeParse } from '@/services/schema';
+import { UserNode } from '@/services/schemas';
+
 import {
   entryRows,
   groupByDay,

@@ -1,16 +1,15 @@
-import { setAnalytics, type EventProperties } from '../services/analytics';
-import { setAuthService, type AccountRecord, type AuthService } from '../services/auth';
+import { setAnalytics, type EventProperties } from '@/services/analytics';
+import { setAuthService, type AccountRecord, type AuthService } from '@/services/auth';
 import {
   DatabaseError,
   listed,
   setDatabase,
   type Database,
   type DbPath,
-} from '../services/database';
-import { setDevice, type DeviceKey, type DeviceStore } from '../services/device';
-import { setReachability, type Connected, type Reachability } from '../services/reachability';
-
-import { authStore } from '../store/authStore';
+} from '@/services/database';
+import { setDevice, type DeviceKey, type DeviceStore } from '@/services/device';
+import { setReachability, type Connected, type Reachability } from '@/services/reachability';
+import { authStore } from '@/store/authStore';
 
 import { resetStores } from './stores';
 

@@ -8,7 +8,7 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import type { RootStackParamList, RouteName } from '../navigation/routes';
+import type { RootStackParamList, RouteName } from '@/navigation/routes';
 
 const ROUTES: RouteName[] = [
   'Load',

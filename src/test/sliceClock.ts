@@ -1,4 +1,4 @@
-import { setSliceClock } from '../store/slices';
+import { setSliceClock } from '@/store/slices';
 
 /**
  * Fake timers for the tests of a describe block, with a slice clock that moves a millisecond

@@ -1,8 +1,8 @@
 import { runInAction } from 'mobx';
 
-import { AuthStore, authStore } from '../store/authStore';
-import { SettingsStore, settingsStore } from '../store/SettingsStore';
-import { WordsStore, WordsStoreClass } from '../store/WordsStore';
+import { AuthStore, authStore } from '@/store/authStore';
+import { SettingsStore, settingsStore } from '@/store/SettingsStore';
+import { WordsStore, WordsStoreClass } from '@/store/WordsStore';
 
 /** The store holds again every field a new one starts with; reads still under way go stale. */
 function renew<T extends object>(store: T, fresh: T): void {

@@ -1,4 +1,4 @@
-import { setStoryTransport, type StoryRequestBody } from '../services/aiTraining';
+import { setStoryTransport, type StoryRequestBody } from '@/services/aiTraining';
 
 /** A story with one gap per word, in the order the words were sent. */
 export function storyFor(words: readonly string[]): string {

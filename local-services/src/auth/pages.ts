@@ -1,8 +1,8 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { isLoopbackClient, type Access } from '../access';
-import type { AuthService } from './auth';
 import { isProviderId, type ProviderId } from './accounts';
+import type { AuthService } from './auth';
 import { EMAIL_RE } from '../constants';
 import {
   HttpError,
@@ -13,6 +13,13 @@ import {
   sendJson,
   sendText,
 } from '../http';
+import { codeRequestOf, OAuthError, type ProviderCodes } from './provider-codes';
+import {
+  MAX_PASSPHRASE,
+  MIN_PASSPHRASE,
+  type PassphraseCheck,
+  type ProviderPassphrases,
+} from './provider-identities';
 import {
   AVATAR_COUNT,
   avatarSvg,
@@ -20,15 +27,8 @@ import {
   badRequestPage,
   providerPage,
 } from './provider-page';
-import { actionPage, resetPage } from '../site/style';
-import {
-  MAX_PASSPHRASE,
-  MIN_PASSPHRASE,
-  type PassphraseCheck,
-  type ProviderPassphrases,
-} from './provider-identities';
 import { PROVIDER_TOKEN_SECONDS } from './tokens';
-import { codeRequestOf, OAuthError, type ProviderCodes } from './provider-codes';
+import { actionPage, resetPage } from '../site/style';
 
 export { AVATAR_COUNT, avatarSvg } from './provider-page';
 

@@ -1,8 +1,8 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { idtError, isProviderId, str, userInfo } from './accounts';
-import { ID_TOKEN_SECONDS } from './tokens';
 import type { AuthService } from './auth';
+import { ID_TOKEN_SECONDS } from './tokens';
 import type { Access } from '../access';
 import { isPlainObject, readJson, sendJson, type RequestContext } from '../http';
 import { notFound, type Route } from '../router';

@@ -33,8 +33,8 @@ import {
   type Stored,
   type StoredObject,
 } from './tree';
-import { etagOf, TreeStore, type TreeWrite } from './tree-store';
 import type { StreamOptions } from './tree-read';
+import { etagOf, TreeStore, type TreeWrite } from './tree-store';
 
 /**
  * Limits, each far above what a learner needs (a 50k-word history is about 15 MB and

@@ -1,6 +1,6 @@
 import { isRead, type Route } from '../router';
-import type { StaticSite } from '../site/static';
 import type { Database } from './database';
+import type { StaticSite } from '../site/static';
 
 export function databaseRoutes(database: Database, site: StaticSite): Route[] {
   return [

@@ -1,10 +1,9 @@
+import type BetterSqlite3 from 'better-sqlite3';
 import { createHash } from 'node:crypto';
 
-import type BetterSqlite3 from 'better-sqlite3';
-
+import { HttpError, httpError } from '../http';
 import { TimeSlicer } from '../slices';
 import { SerialQueue, type SqliteFile } from '../sqlite';
-import { HttpError, httpError } from '../http';
 import { DB_ERRORS, entriesOf, newObject, type Stored, type StoredObject } from './tree';
 import { emit, newTextNode, place, ReaderPool, streamNode, type StreamOptions } from './tree-read';
 

@@ -2,9 +2,9 @@ import { existsSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 
-import { englishLemma } from '../stories/english';
 import { type ArticleRules, parseArticle, type ParsedArticle } from './articles';
 import { ArticleData, type HeadwordIndex, parseIndex } from './dictd';
+import { englishLemma } from '../stories/english';
 
 /** Debian's dictd packages install here. */
 export const DEFAULT_DICTD_DIR = '/usr/share/dictd';

@@ -19,10 +19,10 @@ import {
   VERB_LEXICON_FORMS,
   WEATHER_FRAMES,
 } from './englishFrames';
-import { inLexicon, lexiconLines, type LexiconLine } from './lexicon';
-import { classFrames, classOf, meaningOf, STORY_FRAMES } from './otherMeanings';
 import { fillFrame, framesFor, framesOfKind, needsArticle, type Kind } from './frames';
+import { inLexicon, lexiconLines, type LexiconLine } from './lexicon';
 import { StoryMemory } from './memory';
+import { classFrames, classOf, meaningOf, STORY_FRAMES } from './otherMeanings';
 import { containsWord, gap, gapsOf } from './splitStory';
 import { loadWordNet, type WordNet } from './wordnet';
 

@@ -1,5 +1,5 @@
-import { checkStory } from './splitStory';
 import type { StoryRequest } from './compose';
+import { checkStory } from './splitStory';
 
 export interface ModelSettings {
   /** Base URL of an OpenAI-compatible API, e.g. http://127.0.0.1:11434/v1 */

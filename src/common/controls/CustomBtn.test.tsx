@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { palette } from '../palette';
+import { palette } from '@/common/palette';
+
 import { CustomBtn, type BtnVariant } from './CustomBtn';
 import { PrimaryBtn } from './PrimaryBtn';
 

@@ -1,7 +1,9 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { palette } from '../palette';
+import { palette } from '@/common/palette';
+import { space } from '@/common/spacing';
+import { fontSize } from '@/common/typography';
 
 /**
  * The app's button looks: `primary` (accent face, white label), `secondary` (pale accent face,
@@ -53,14 +55,14 @@ const styles = StyleSheet.create({
   btn: {
     width: '100%',
     minHeight: 52,
-    paddingVertical: 14,
-    paddingHorizontal: 16,
+    paddingVertical: space(3.5),
+    paddingHorizontal: space(4),
     borderRadius: 14,
     alignItems: 'center',
     justifyContent: 'center',
   },
   pressed: { opacity: 0.8 },
-  title: { fontSize: 17, fontWeight: '700', textAlign: 'center' },
+  title: { fontSize: fontSize.body, fontWeight: '700', textAlign: 'center' },
 });
 
 const faces = StyleSheet.create({

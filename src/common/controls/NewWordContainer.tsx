@@ -1,7 +1,10 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { palette } from '../palette';
+import { palette } from '@/common/palette';
+import { space } from '@/common/spacing';
+import { fontSize } from '@/common/typography';
+
 import { PlusSVG } from './PlusSVG';
 
 type Props = { navigate: () => void };
@@ -30,8 +33,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 64,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    paddingHorizontal: space(4),
+    paddingVertical: space(3),
     borderRadius: 16,
     backgroundColor: palette.card,
   },
@@ -43,7 +46,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: palette.white,
-    marginRight: 14,
+    marginRight: space(3.5),
   },
-  title: { fontSize: 17, fontWeight: '700', color: palette.text },
+  title: { fontSize: fontSize.body, fontWeight: '700', color: palette.text },
 });

@@ -1,6 +1,6 @@
 import Svg, { Rect } from 'react-native-svg';
 
-import { palette } from '../palette';
+import { palette } from '@/common/palette';
 
 type Props = { size?: number; color?: string };
 

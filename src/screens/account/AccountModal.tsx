@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { palette } from '../../common/palette';
+import { palette } from '@/common/palette';
+import { space } from '@/common/spacing';
+import { fontSize } from '@/common/typography';
 
 export type AccountModalData = { title: string; description: string; btnTitle: string };
 
@@ -73,21 +75,36 @@ const styles = StyleSheet.create({
     backgroundColor: palette.backdrop,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 24,
+    padding: space(6),
   },
   card: { width: 280, maxWidth: '100%', backgroundColor: palette.white, borderRadius: 14 },
-  body: { paddingHorizontal: 16, paddingTop: 20, paddingBottom: 18, alignItems: 'center' },
-  title: { fontSize: 17, fontWeight: '700', textAlign: 'center', color: palette.text },
-  description: { marginTop: 6, fontSize: 13, textAlign: 'center', color: palette.text },
-  error: { marginTop: 10, fontSize: 13, textAlign: 'center', color: palette.error },
+  body: {
+    paddingHorizontal: space(4),
+    paddingTop: space(5),
+    paddingBottom: space(4.5),
+    alignItems: 'center',
+  },
+  title: { fontSize: fontSize.body, fontWeight: '700', textAlign: 'center', color: palette.text },
+  description: {
+    marginTop: space(1.5),
+    fontSize: fontSize.footnote,
+    textAlign: 'center',
+    color: palette.text,
+  },
+  error: {
+    marginTop: space(2.5),
+    fontSize: fontSize.footnote,
+    textAlign: 'center',
+    color: palette.error,
+  },
   bar: {
     flexDirection: 'row',
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: palette.separator,
   },
-  half: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 12 },
+  half: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: space(3) },
   divider: { width: StyleSheet.hairlineWidth, backgroundColor: palette.separator },
   pressed: { backgroundColor: palette.screenGrey },
-  cancel: { fontSize: 17, color: palette.accent },
-  confirm: { fontSize: 17, fontWeight: '600', color: palette.accent },
+  cancel: { fontSize: fontSize.body, color: palette.accent },
+  confirm: { fontSize: fontSize.body, fontWeight: '600', color: palette.accent },
 });

@@ -1,14 +1,15 @@
-import { at } from '../../test/at';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AuthError } from '../../services/auth';
-import { setIdentityProviders } from '../../services/identity';
-import { setOpener } from '../../services/externalLinks';
-import { authStore } from '../../store/authStore';
-import { settingsStore } from '../../store/SettingsStore';
-import { WordsStore } from '../../store/WordsStore';
-import { resetApp, testAccount } from '../../test/fakes';
-import { renderScreen } from '../../test/render';
+import { AuthError } from '@/services/auth';
+import { setOpener } from '@/services/externalLinks';
+import { setIdentityProviders } from '@/services/identity';
+import { authStore } from '@/store/authStore';
+import { settingsStore } from '@/store/SettingsStore';
+import { WordsStore } from '@/store/WordsStore';
+import { at } from '@/test/at';
+import { resetApp, testAccount } from '@/test/fakes';
+import { renderScreen } from '@/test/render';
+
 import { AccountScreen } from './AccountScreen';
 
 const entry = { word: 'cat', translate: 'кот', timestamp: 1, progress: 0 };

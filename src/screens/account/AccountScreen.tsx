@@ -13,24 +13,27 @@ import {
 } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { openRoute, type AppNavigation } from '../../navigation/routes';
-import { palette } from '../../common/palette';
-import { track } from '../../services/analytics';
-import { openUrl, privacyUrl, storeUrl } from '../../services/externalLinks';
-import type { SignInMethod } from '../../services/auth';
-import { errorCode } from '../../services/schemas';
+import { palette } from '@/common/palette';
+import { space } from '@/common/spacing';
+import { fontSize } from '@/common/typography';
+import { openRoute, type AppNavigation } from '@/navigation/routes';
+import { ChooseLangModal } from '@/screens/onboarding/ChooseLangModal';
+import { track } from '@/services/analytics';
+import type { SignInMethod } from '@/services/auth';
+import { openUrl, privacyUrl, storeUrl } from '@/services/externalLinks';
+import { errorCode } from '@/services/schemas';
 import {
   authStore,
   deleteErrorText,
   deleteProofText,
   ProofCancelled,
   type DeleteProof,
-} from '../../store/authStore';
-import { settingsStore } from '../../store/SettingsStore';
-import { WordsStore } from '../../store/WordsStore';
-import { ChooseLangModal } from '../onboarding/ChooseLangModal';
+} from '@/store/authStore';
+import { deleteAccount, logOut } from '@/store/learnerActions';
+import { settingsStore } from '@/store/SettingsStore';
+import { WordsStore } from '@/store/WordsStore';
+
 import { AccountModal, type AccountModalData } from './AccountModal';
-import { deleteAccount, logOut } from '../../store/learnerActions';
 import { DefaultPictureSVG } from './DefaultPictureSVG';
 import { userCardOf } from './userCard';
 
@@ -218,37 +221,37 @@ export const AccountScreen = observer(function AccountScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.screenGrey },
-  content: { padding: 16, gap: 16 },
+  content: { padding: space(4), gap: space(4) },
   card: { backgroundColor: palette.white, borderRadius: 12, overflow: 'hidden' },
-  userCard: { flexDirection: 'row', alignItems: 'center', padding: 16 },
+  userCard: { flexDirection: 'row', alignItems: 'center', padding: space(4) },
   picture: { width: 50, height: 50, borderRadius: 25 },
-  who: { flex: 1, marginLeft: 14 },
-  name: { fontSize: 17, fontWeight: '600', color: palette.text },
-  email: { marginTop: 2, fontSize: 15, color: palette.textMuted },
+  who: { flex: 1, marginLeft: space(3.5) },
+  name: { fontSize: fontSize.body, fontWeight: '600', color: palette.text },
+  email: { marginTop: space(0.5), fontSize: fontSize.subhead, color: palette.textMuted },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 16,
+    paddingHorizontal: space(4),
     minHeight: 50,
-    paddingVertical: 14,
+    paddingVertical: space(3.5),
   },
   pressed: { backgroundColor: palette.screenGrey },
-  rowTitle: { fontSize: 17, color: palette.text },
+  rowTitle: { fontSize: fontSize.body, color: palette.text },
   password: {
     alignSelf: 'stretch',
-    marginTop: 12,
+    marginTop: space(3),
     borderWidth: 1,
     borderColor: palette.fieldBorder,
     borderRadius: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    fontSize: 15,
+    paddingHorizontal: space(3),
+    paddingVertical: space(2),
+    fontSize: fontSize.subhead,
     color: palette.text,
   },
   separator: {
     height: StyleSheet.hairlineWidth,
     backgroundColor: palette.separator,
-    marginLeft: 16,
+    marginLeft: space(4),
   },
 });

@@ -2,7 +2,10 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { palette } from '../../common/palette';
+import { palette } from '@/common/palette';
+import { space } from '@/common/spacing';
+import { fontSize, lineHeight } from '@/common/typography';
+
 import { Decorator } from './Decorator';
 import { LoginBtn, type ProviderButton } from './LoginBtn';
 
@@ -22,7 +25,7 @@ export function AuthLayout({ title, form, providers, isLoading }: Props) {
       <ScrollView
         contentContainerStyle={[
           styles.content,
-          { paddingTop: insets.top + 32, paddingBottom: insets.bottom + 24 },
+          { paddingTop: insets.top + space(8), paddingBottom: insets.bottom + space(6) },
         ]}
         keyboardShouldPersistTaps="handled"
       >
@@ -56,16 +59,21 @@ export function AuthLayout({ title, form, providers, isLoading }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.background },
-  content: { paddingHorizontal: 24 },
-  title: { fontSize: 32, lineHeight: 38, fontWeight: '800', color: palette.text },
+  content: { paddingHorizontal: space(6) },
+  title: {
+    fontSize: fontSize.display2,
+    lineHeight: lineHeight.display2,
+    fontWeight: '800',
+    color: palette.text,
+  },
   subtitle: {
-    marginTop: 12,
-    marginBottom: 28,
-    fontSize: 15,
-    lineHeight: 21,
+    marginTop: space(3),
+    marginBottom: space(7),
+    fontSize: fontSize.subhead,
+    lineHeight: lineHeight.subhead,
     color: palette.textMuted,
   },
-  decorator: { marginTop: 28, marginBottom: 24 },
-  providers: { flexDirection: 'row', justifyContent: 'center', gap: 45 },
+  decorator: { marginTop: space(7), marginBottom: space(6) },
+  providers: { flexDirection: 'row', justifyContent: 'center', gap: space(11.25) },
   spinner: { position: 'absolute', top: '62%', alignSelf: 'center' },
 });

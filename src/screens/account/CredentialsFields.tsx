@@ -2,7 +2,10 @@ import { useState } from 'react';
 import { Controller, type Control } from 'react-hook-form';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { palette } from '../../common/palette';
+import { palette } from '@/common/palette';
+import { space } from '@/common/spacing';
+import { fontSize } from '@/common/typography';
+
 import { handleEmailValidation } from './emailRule';
 import { ShowPasswordSVG } from './ShowPasswordSVG';
 
@@ -112,9 +115,9 @@ const styles = StyleSheet.create({
     minHeight: 52,
   },
   input: {
-    paddingHorizontal: 16,
-    paddingVertical: 14,
-    fontSize: 16,
+    paddingHorizontal: space(4),
+    paddingVertical: space(3.5),
+    fontSize: fontSize.callout,
     color: palette.text,
     // The browser's own ring ("auto") ignores a zero width; a solid one of zero width is none.
     outlineStyle: 'solid',
@@ -126,7 +129,7 @@ const styles = StyleSheet.create({
     outlineOffset: 2,
     outlineColor: palette.accent,
   },
-  passwordBox: { marginTop: 12, flexDirection: 'row', alignItems: 'center' },
+  passwordBox: { marginTop: space(3), flexDirection: 'row', alignItems: 'center' },
   passwordInput: { flex: 1 },
-  eye: { paddingHorizontal: 14, paddingVertical: 10 },
+  eye: { paddingHorizontal: space(3.5), paddingVertical: space(2.5) },
 });

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { setOpener } from '../../services/externalLinks';
+import { setOpener } from '@/services/externalLinks';
+
 import { LinkContent } from './LinkContent';
 
 test('each credit opens "https://" + its own host + "/", and only the first has a line', async () => {

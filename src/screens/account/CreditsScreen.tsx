@@ -1,9 +1,12 @@
 import { Image, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { palette } from '../../common/palette';
+import { palette } from '@/common/palette';
+import { space } from '@/common/spacing';
+import { fontSize } from '@/common/typography';
+
 import { LinkContent } from './LinkContent';
 
-const creditsPicture = require('../../common/images/credits.png') as number;
+const creditsPicture = require('@/common/images/credits.png') as number;
 
 export function CreditsScreen() {
   return (
@@ -22,7 +25,12 @@ export function CreditsScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.screenGrey },
-  content: { padding: 16, paddingBottom: 32 },
-  heading: { marginLeft: 16, marginBottom: 8, fontSize: 13, color: palette.textMuted },
-  picture: { width: 180, height: 279, alignSelf: 'flex-end', marginTop: 60 },
+  content: { padding: space(4), paddingBottom: space(8) },
+  heading: {
+    marginLeft: space(4),
+    marginBottom: space(2),
+    fontSize: fontSize.footnote,
+    color: palette.textMuted,
+  },
+  picture: { width: 180, height: 279, alignSelf: 'flex-end', marginTop: space(15) },
 });

@@ -1,7 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { palette } from '../../common/palette';
+import { palette } from '@/common/palette';
+import { space } from '@/common/spacing';
+import { fontSize } from '@/common/typography';
 
 /** A hairline that fades out towards the outer edge. */
 function Line({ fadeTo }: { fadeTo: 'left' | 'right' }) {
@@ -37,7 +39,12 @@ export function Decorator() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: space(3),
+  },
   line: { flex: 1 },
-  or: { color: palette.eyeMasked, fontSize: 14, fontWeight: '600' },
+  or: { color: palette.eyeMasked, fontSize: fontSize.small, fontWeight: '600' },
 });

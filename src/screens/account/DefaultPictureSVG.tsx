@@ -1,6 +1,6 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { palette } from '../../common/palette';
+import { palette } from '@/common/palette';
 
 /** The default person picture's head and shoulders, for a card without a profile picture. */
 export function DefaultPictureSVG({ size = 50 }: { size?: number }) {

@@ -1,6 +1,8 @@
 import { Platform, Pressable, StyleSheet, Text } from 'react-native';
 
-import { palette } from '../../common/palette';
+import { palette } from '@/common/palette';
+import { space } from '@/common/spacing';
+import { fontSize } from '@/common/typography';
 
 /** The "Account" header's right-hand button. */
 export function DoneButton({ onPress }: { onPress: () => void }) {
@@ -19,6 +21,6 @@ export function DoneButton({ onPress }: { onPress: () => void }) {
 
 const styles = StyleSheet.create({
   // The native headers inset their buttons themselves; the web header puts them at the edge.
-  button: Platform.OS === 'web' ? { marginHorizontal: 16 } : {},
-  label: { color: palette.accent, fontSize: 17, fontWeight: '600' },
+  button: Platform.OS === 'web' ? { marginHorizontal: space(4) } : {},
+  label: { color: palette.accent, fontSize: fontSize.body, fontWeight: '600' },
 });

@@ -1,9 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { TextLink } from '../../common/controls/TextLink';
-import { palette } from '../../common/palette';
-import { config } from '../../services/config';
-import { creditUrl, openUrl } from '../../services/externalLinks';
+import { TextLink } from '@/common/controls/TextLink';
+import { palette } from '@/common/palette';
+import { space } from '@/common/spacing';
+import { fontSize } from '@/common/typography';
+import { config } from '@/services/config';
+import { creditUrl, openUrl } from '@/services/externalLinks';
 
 export type Credit = { text: string; title: string };
 
@@ -36,10 +38,10 @@ export function LinkContent({ items = credits }: { items?: readonly Credit[] }) 
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: palette.white, borderRadius: 12, paddingHorizontal: 16 },
-  record: { paddingVertical: 14 },
+  card: { backgroundColor: palette.white, borderRadius: 12, paddingHorizontal: space(4) },
+  record: { paddingVertical: space(3.5) },
   separated: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: palette.separator },
-  text: { fontSize: 15, color: palette.textMuted },
-  linkBox: { alignSelf: 'flex-start', marginTop: 4 },
-  link: { fontSize: 16, color: palette.accent },
+  text: { fontSize: fontSize.subhead, color: palette.textMuted },
+  linkBox: { alignSelf: 'flex-start', marginTop: space(1) },
+  link: { fontSize: fontSize.callout, color: palette.accent },
 });

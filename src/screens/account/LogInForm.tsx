@@ -2,11 +2,14 @@ import { observer } from 'mobx-react-lite';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { PrimaryBtn } from '../../common/controls/PrimaryBtn';
-import { TextLink } from '../../common/controls/TextLink';
-import { palette } from '../../common/palette';
-import { track } from '../../services/analytics';
-import { authStore, LOGIN_ERROR } from '../../store/authStore';
+import { PrimaryBtn } from '@/common/controls/PrimaryBtn';
+import { TextLink } from '@/common/controls/TextLink';
+import { palette } from '@/common/palette';
+import { space } from '@/common/spacing';
+import { fontSize } from '@/common/typography';
+import { track } from '@/services/analytics';
+import { authStore, LOGIN_ERROR } from '@/store/authStore';
+
 import { CredentialsFields, EMPTY_CREDENTIALS, type Credentials } from './CredentialsFields';
 
 /** E-mail sign-in; whatever went wrong, the learner reads the one fixed message. */
@@ -46,7 +49,7 @@ export const LogInForm = observer(function LogInForm() {
 });
 
 const styles = StyleSheet.create({
-  error: { height: 24, lineHeight: 24, color: palette.error, fontSize: 14 },
-  forgot: { alignSelf: 'flex-end', marginBottom: 20 },
-  forgotText: { color: palette.accent, fontSize: 15, fontWeight: '500' },
+  error: { height: 24, lineHeight: 24, color: palette.error, fontSize: fontSize.small },
+  forgot: { alignSelf: 'flex-end', marginBottom: space(5) },
+  forgotText: { color: palette.accent, fontSize: fontSize.subhead, fontWeight: '500' },
 });

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { palette } from '../../common/palette';
+import { palette } from '@/common/palette';
 
 /** One outside-identity button: its logo and the account-store action it calls. */
 export type ProviderButton = {

@@ -1,15 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { palette } from '../../common/palette';
-import { setAnalytics } from '../../services/analytics';
-import { AuthError } from '../../services/auth';
-import { setIdentityProviders } from '../../services/identity';
-import { authStore, RESET_SENT } from '../../store/authStore';
-import { settingsStore } from '../../store/SettingsStore';
-import { WordsStore } from '../../store/WordsStore';
-import { resetApp, testAccount } from '../../test/fakes';
-import { renderScreen } from '../../test/render';
+import { palette } from '@/common/palette';
+import { setAnalytics } from '@/services/analytics';
+import { AuthError } from '@/services/auth';
+import { setIdentityProviders } from '@/services/identity';
+import { authStore, RESET_SENT } from '@/store/authStore';
+import { settingsStore } from '@/store/SettingsStore';
+import { WordsStore } from '@/store/WordsStore';
+import { resetApp, testAccount } from '@/test/fakes';
+import { renderScreen } from '@/test/render';
+
 import { LoginScreen } from './LoginScreen';
 import { loginProviders, signUpProviders } from './providers';
 

@@ -3,10 +3,13 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
-import { openRoute, type AppNavigation, type RootStackParamList } from '../../navigation/routes';
-import { TextLink } from '../../common/controls/TextLink';
-import { palette } from '../../common/palette';
-import { authStore, RESET_SENT } from '../../store/authStore';
+import { TextLink } from '@/common/controls/TextLink';
+import { palette } from '@/common/palette';
+import { space } from '@/common/spacing';
+import { fontSize, lineHeight } from '@/common/typography';
+import { openRoute, type AppNavigation, type RootStackParamList } from '@/navigation/routes';
+import { authStore, RESET_SENT } from '@/store/authStore';
+
 import { AuthLayout } from './AuthLayout';
 import { goToMainPage } from './goToMainPage';
 import { LogInForm } from './LogInForm';
@@ -77,8 +80,18 @@ export const LoginScreen = observer(function LoginScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  notice: { minHeight: 20, marginTop: 10, fontSize: 14, lineHeight: 20, color: palette.textMuted },
+  notice: {
+    minHeight: 20,
+    marginTop: space(2.5),
+    fontSize: fontSize.small,
+    lineHeight: lineHeight.small,
+    color: palette.textMuted,
+  },
   failed: { color: palette.error },
-  create: { alignSelf: 'center', marginTop: 6, paddingVertical: 4 },
-  createText: { color: palette.textMuted, fontSize: 15, textDecorationLine: 'underline' },
+  create: { alignSelf: 'center', marginTop: space(1.5), paddingVertical: space(1) },
+  createText: {
+    color: palette.textMuted,
+    fontSize: fontSize.subhead,
+    textDecorationLine: 'underline',
+  },
 });

@@ -1,6 +1,6 @@
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import { palette } from '../../common/palette';
+import { palette } from '@/common/palette';
 
 type Props = { size?: number };
 

@@ -2,9 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { PrimaryBtn } from '../../common/controls/PrimaryBtn';
-import { palette } from '../../common/palette';
-import { authStore } from '../../store/authStore';
+import { PrimaryBtn } from '@/common/controls/PrimaryBtn';
+import { palette } from '@/common/palette';
+import { space } from '@/common/spacing';
+import { fontSize } from '@/common/typography';
+import { authStore } from '@/store/authStore';
+
 import { CredentialsFields, EMPTY_CREDENTIALS, type Credentials } from './CredentialsFields';
 
 /** Account creation; the store's own text says what went wrong. */
@@ -36,5 +39,11 @@ export const SignUpForm = observer(function SignUpForm() {
 });
 
 const styles = StyleSheet.create({
-  error: { height: 24, lineHeight: 24, color: palette.error, fontSize: 14, marginBottom: 12 },
+  error: {
+    height: 24,
+    lineHeight: 24,
+    color: palette.error,
+    fontSize: fontSize.small,
+    marginBottom: space(3),
+  },
 });

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { palette } from '../../common/palette';
-import { AuthError } from '../../services/auth';
-import { authStore } from '../../store/authStore';
-import { resetApp, testAccount } from '../../test/fakes';
-import { renderScreen } from '../../test/render';
+import { palette } from '@/common/palette';
+import { AuthError } from '@/services/auth';
+import { authStore } from '@/store/authStore';
+import { resetApp, testAccount } from '@/test/fakes';
+import { renderScreen } from '@/test/render';
+
 import { SignUpScreen } from './SignUpScreen';
 
 async function openSignUp() {

@@ -3,9 +3,10 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { Platform, StyleSheet, Text } from 'react-native';
 
-import { openRoute, type AppNavigation } from '../../navigation/routes';
-import { palette } from '../../common/palette';
-import { authStore } from '../../store/authStore';
+import { palette } from '@/common/palette';
+import { openRoute, type AppNavigation } from '@/navigation/routes';
+import { authStore } from '@/store/authStore';
+
 import { AuthLayout } from './AuthLayout';
 import { signUpProviders } from './providers';
 import { SignUpForm } from './SignUpForm';

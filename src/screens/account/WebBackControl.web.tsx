@@ -1,7 +1,10 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { palette } from '../../common/palette';
+import { palette } from '@/common/palette';
+import { space } from '@/common/spacing';
+import { fontSize } from '@/common/typography';
+
 import type { WebBackControlApi, WebBackControlProps } from './WebBackControl';
 
 /** A browser has no back gesture: where a screen shows no header, this closes it. */
@@ -22,8 +25,8 @@ export function WebBackControl({ visible, onPress }: WebBackControlProps) {
 }
 
 const styles = StyleSheet.create({
-  back: { position: 'absolute', left: 16, paddingVertical: 4 },
-  label: { color: palette.accent, fontSize: 17 },
+  back: { position: 'absolute', left: 16, paddingVertical: space(1) },
+  label: { color: palette.accent, fontSize: fontSize.body },
 });
 
 ({ WebBackControl }) satisfies WebBackControlApi;

@@ -1,6 +1,6 @@
-import { openRoute, type AppNavigation } from '../../navigation/routes';
-import type { AccountRecord } from '../../store/authStore';
-import { enterAfterSignIn } from '../../store/learnerActions';
+import { openRoute, type AppNavigation } from '@/navigation/routes';
+import type { AccountRecord } from '@/store/authStore';
+import { enterAfterSignIn } from '@/store/learnerActions';
 
 /**
  * After a sign-in: readies the learner's state and returns to "Main", unless the learner has

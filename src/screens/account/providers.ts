@@ -1,4 +1,5 @@
-import { authStore } from '../../store/authStore';
+import { authStore } from '@/store/authStore';
+
 import type { ProviderButton } from './LoginBtn';
 import { AppleLogo, FacebookLogo, GoogleLogo } from './ProviderLogos';
 

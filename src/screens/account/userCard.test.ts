@@ -1,4 +1,5 @@
-import type { AccountRecord } from '../../store/authStore';
+import type { AccountRecord } from '@/store/authStore';
+
 import { userCardOf } from './userCard';
 
 const junk = (value: unknown) => value as AccountRecord;

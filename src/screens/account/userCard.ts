@@ -1,7 +1,6 @@
-import { parse } from '../../services/schema';
-
-import { AccountShown } from '../../services/schemas';
-import type { AccountRecord } from '../../store/authStore';
+import { parse } from '@/services/schema';
+import { AccountShown } from '@/services/schemas';
+import type { AccountRecord } from '@/store/authStore';
 
 export type UserCardView = { name: string; email: string; picture: string | null };
 

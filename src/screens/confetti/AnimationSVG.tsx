@@ -1,6 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { palette } from '../../common/palette';
+import { palette } from '@/common/palette';
 
 /** The app's confetti piece: two paper strips crossing at an angle, 13 × 18. */
 export function AnimationSVG() {

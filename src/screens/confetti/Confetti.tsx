@@ -7,7 +7,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { palette } from '../../common/palette';
+import { palette } from '@/common/palette';
+
 import { Particle } from './Particle';
 import { createParticles } from './paths';
 

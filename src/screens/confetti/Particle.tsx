@@ -1,9 +1,9 @@
 import { memo, useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 
+import type { ParticleApi, ParticleProps } from './particleProps';
 import { randomTraits, pieceTracks } from './paths';
 import { PieceShape } from './PieceShape';
-import type { ParticleApi, ParticleProps } from './particleProps';
 
 export type { ParticleProps } from './particleProps';
 

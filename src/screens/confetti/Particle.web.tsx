@@ -1,9 +1,9 @@
 import { memo, useEffect, useMemo, useRef, useState, type ComponentRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { ParticleApi, ParticleProps } from './particleProps';
 import { pieceTracks, randomTraits, webTimeline } from './paths';
 import { PieceShape } from './PieceShape';
-import type { ParticleApi, ParticleProps } from './particleProps';
 
 export type { ParticleProps } from './particleProps';
 

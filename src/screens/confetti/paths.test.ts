@@ -1,4 +1,5 @@
-import { at } from '../../test/at';
+import { at } from '@/test/at';
+
 import {
   clockAt,
   createParticles,

@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { palette } from '../../common/palette';
-import { settingsStore } from '../../store/SettingsStore';
-import { WordsStore } from '../../store/WordsStore';
-import { resetApp } from '../../test/fakes';
+import { palette } from '@/common/palette';
+import { settingsStore } from '@/store/SettingsStore';
+import { WordsStore } from '@/store/WordsStore';
+import { resetApp } from '@/test/fakes';
+
 import { ChooseLangModal } from './ChooseLangModal';
 
 const radio = (name: string) => screen.getByRole('radio', { name });

@@ -2,9 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { palette } from '../../common/palette';
-import { settingsStore } from '../../store/SettingsStore';
-import { setNativeLanguage } from '../../store/learnerActions';
+import { palette } from '@/common/palette';
+import { space } from '@/common/spacing';
+import { setNativeLanguage } from '@/store/learnerActions';
+import { settingsStore } from '@/store/SettingsStore';
+
 import { idOfCode, langItems } from './langItems';
 import { RadioGroup } from './RadioGroup';
 
@@ -76,8 +78,8 @@ const styles = StyleSheet.create({
   panel: {
     backgroundColor: palette.white,
     borderRadius: 16,
-    paddingVertical: 16,
-    paddingHorizontal: 24,
+    paddingVertical: space(4),
+    paddingHorizontal: space(6),
     minWidth: 240,
   },
 });

@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { openRoute, type AppNavigation } from '../../navigation/routes';
-import type { Lang } from '../../store/languages';
-import { settingsStore } from '../../store/SettingsStore';
+import { openRoute, type AppNavigation } from '@/navigation/routes';
+import type { Lang } from '@/store/languages';
+import { settingsStore } from '@/store/SettingsStore';
+
 import { LangList } from './LangList';
 import { useOneShotTimer } from './useOneShotTimer';
 

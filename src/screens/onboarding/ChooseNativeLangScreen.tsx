@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { openRoute, type AppNavigation } from '../../navigation/routes';
-import { langs, type Lang } from '../../store/languages';
-import { chooseNativeLanguage } from '../../store/learnerActions';
+import { openRoute, type AppNavigation } from '@/navigation/routes';
+import { langs, type Lang } from '@/store/languages';
+import { chooseNativeLanguage } from '@/store/learnerActions';
+
 import { LangList } from './LangList';
 import { useOneShotTimer } from './useOneShotTimer';
 

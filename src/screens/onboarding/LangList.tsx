@@ -1,8 +1,10 @@
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { palette } from '../../common/palette';
-import { langs, type Lang } from '../../store/languages';
+import { palette } from '@/common/palette';
+import { space } from '@/common/spacing';
+import { fontSize, lineHeight } from '@/common/typography';
+import { langs, type Lang } from '@/store/languages';
 
 type Props = {
   title: string;
@@ -19,7 +21,7 @@ export function LangList({ title, selected, onPick }: Props) {
       style={styles.screen}
       contentContainerStyle={[
         styles.content,
-        { paddingTop: insets.top + 32, paddingBottom: insets.bottom + 24 },
+        { paddingTop: insets.top + space(8), paddingBottom: insets.bottom + space(6) },
       ]}
     >
       <Text style={styles.title} accessibilityRole="header">
@@ -46,16 +48,22 @@ export function LangList({ title, selected, onPick }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.screenGrey },
-  content: { paddingHorizontal: 16, gap: 10 },
-  title: { fontSize: 28, lineHeight: 34, fontWeight: '800', color: palette.text, marginBottom: 14 },
+  content: { paddingHorizontal: space(4), gap: space(2.5) },
+  title: {
+    fontSize: fontSize.title1,
+    lineHeight: lineHeight.title1,
+    fontWeight: '800',
+    color: palette.text,
+    marginBottom: space(3.5),
+  },
   card: {
     backgroundColor: palette.white,
     borderRadius: 14,
-    paddingHorizontal: 18,
-    paddingVertical: 16,
+    paddingHorizontal: space(4.5),
+    paddingVertical: space(4),
     borderWidth: 1,
     borderColor: 'transparent',
   },
   picked: { borderColor: palette.accentHalf },
-  name: { fontSize: 17, color: palette.text },
+  name: { fontSize: fontSize.body, color: palette.text },
 });

@@ -1,6 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { palette } from '../../common/palette';
+import { palette } from '@/common/palette';
+import { space } from '@/common/spacing';
+import { fontSize } from '@/common/typography';
 
 export type RadioItem = {
   id: string;
@@ -50,7 +52,7 @@ export function RadioGroup({ items, selectedId, onPress }: Props) {
 
 const styles = StyleSheet.create({
   group: { alignItems: 'flex-start' },
-  item: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  item: { flexDirection: 'row', alignItems: 'center', paddingVertical: space(2) },
   circle: {
     width: CIRCLE,
     height: CIRCLE,
@@ -60,5 +62,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   dot: { width: CIRCLE / 2, height: CIRCLE / 2, borderRadius: CIRCLE / 4 },
-  label: { marginLeft: 12, fontSize: 17, color: palette.text },
+  label: { marginLeft: space(3), fontSize: fontSize.body, color: palette.text },
 });

@@ -1,8 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { setOpener } from '../../services/externalLinks';
-import { resetApp } from '../../test/fakes';
-import { renderScreen } from '../../test/render';
+import { setOpener } from '@/services/externalLinks';
+import { resetApp } from '@/test/fakes';
+import { renderScreen } from '@/test/render';
+
 import { bannerHeight, WelcomeScreen } from './WelcomeScreen';
 
 async function openWelcome() {

@@ -2,14 +2,16 @@ import { useNavigation } from '@react-navigation/native';
 import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { openRoute, type AppNavigation } from '../../navigation/routes';
-import { CustomBtn } from '../../common/controls/CustomBtn';
-import { TextLink } from '../../common/controls/TextLink';
-import { palette } from '../../common/palette';
-import { track } from '../../services/analytics';
-import { extensionUrl, openUrl } from '../../services/externalLinks';
+import { CustomBtn } from '@/common/controls/CustomBtn';
+import { TextLink } from '@/common/controls/TextLink';
+import { palette } from '@/common/palette';
+import { space } from '@/common/spacing';
+import { fontSize, lineHeight } from '@/common/typography';
+import { openRoute, type AppNavigation } from '@/navigation/routes';
+import { track } from '@/services/analytics';
+import { extensionUrl, openUrl } from '@/services/externalLinks';
 
-const banner = require('../../common/images/banner.png') as number;
+const banner = require('@/common/images/banner.png') as number;
 
 const SIDE = 24;
 // Title, link, the two buttons and the gaps between them, at the standard text size.
@@ -46,7 +48,7 @@ export function WelcomeScreen() {
       style={styles.screen}
       contentContainerStyle={[
         styles.content,
-        { paddingTop: insets.top + 24, paddingBottom: insets.bottom + 24 },
+        { paddingTop: insets.top + space(6), paddingBottom: insets.bottom + space(6) },
       ]}
     >
       <Text style={styles.title} accessibilityRole="header">
@@ -84,18 +86,23 @@ const styles = StyleSheet.create({
   content: {
     flexGrow: 1,
     justifyContent: 'space-between',
-    gap: 16,
+    gap: space(4),
     paddingHorizontal: SIDE,
   },
   title: {
-    fontSize: 30,
-    lineHeight: 37,
+    fontSize: fontSize.display3,
+    lineHeight: lineHeight.display3,
     fontWeight: '800',
     textAlign: 'center',
     color: palette.text,
   },
   banner: { width: '100%' },
-  linkBox: { alignSelf: 'center', marginTop: 16 },
-  link: { color: palette.accent, fontSize: 16, fontWeight: '600', textAlign: 'center' },
-  buttons: { gap: 12 },
+  linkBox: { alignSelf: 'center', marginTop: space(4) },
+  link: {
+    color: palette.accent,
+    fontSize: fontSize.callout,
+    fontWeight: '600',
+    textAlign: 'center',
+  },
+  buttons: { gap: space(3) },
 });

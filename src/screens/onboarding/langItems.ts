@@ -1,5 +1,6 @@
-import { palette } from '../../common/palette';
-import { langs } from '../../store/languages';
+import { palette } from '@/common/palette';
+import { langs } from '@/store/languages';
+
 import type { RadioItem } from './RadioGroup';
 
 /** One radio item per language, in table order; the selected one has the blue outline. */

@@ -1,14 +1,15 @@
-import { at } from '../../test/at';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
-import { fetchTransport, setStoryTransport, STORY_TIMEOUT_MS } from '../../services/aiTraining';
-import { resetApp, testAccount } from '../../test/fakes';
-import { renderScreen } from '../../test/render';
-import { authStore } from '../../store/authStore';
-import { WordsStore } from '../../store/WordsStore';
+import { fetchTransport, setStoryTransport, STORY_TIMEOUT_MS } from '@/services/aiTraining';
+import { authStore } from '@/store/authStore';
+import { WordsStore } from '@/store/WordsStore';
+import { at } from '@/test/at';
+import { resetApp, testAccount } from '@/test/fakes';
+import { renderScreen } from '@/test/render';
+import { fakeStories, storyFor } from '@/test/stories';
+
 import { AIGameScreen } from './AIGameScreen';
-import { fakeStories, storyFor } from '../../test/stories';
 
 const DEMO = ['love', 'language', 'learning', 'today'];
 const GREETING_MS = 3000;

@@ -5,15 +5,18 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { openRoute, type AppNavigation } from '../../navigation/routes';
-import { CloseSVG } from '../../common/controls/CloseSVG';
-import { NewWordContainer } from '../../common/controls/NewWordContainer';
-import { palette } from '../../common/palette';
-import { wordsEndpoint } from '../../services/aiTraining';
-import { authStore } from '../../store/authStore';
-import { MAX_GAME_WORD_LENGTH, wordsMissingForGame } from '../../store/chooseGameWords';
-import { COUNT_WORDS_FOR_GAME } from '../../store/languages';
-import { WordsStore } from '../../store/WordsStore';
+import { CloseSVG } from '@/common/controls/CloseSVG';
+import { NewWordContainer } from '@/common/controls/NewWordContainer';
+import { palette } from '@/common/palette';
+import { space } from '@/common/spacing';
+import { fontSize, lineHeight } from '@/common/typography';
+import { openRoute, type AppNavigation } from '@/navigation/routes';
+import { wordsEndpoint } from '@/services/aiTraining';
+import { authStore } from '@/store/authStore';
+import { MAX_GAME_WORD_LENGTH, wordsMissingForGame } from '@/store/chooseGameWords';
+import { COUNT_WORDS_FOR_GAME } from '@/store/languages';
+import { WordsStore } from '@/store/WordsStore';
+
 import { ArrowLeftSVG } from './ArrowLeftSVG';
 import { FullGameComponents } from './FullGameComponents';
 import { GameFinishScreen } from './GameFinishScreen';
@@ -142,19 +145,25 @@ const styles = StyleSheet.create({
   gradient: { flex: 1 },
   safe: { flex: 1 },
   game: { flex: 1 },
-  header: { paddingHorizontal: 16, paddingTop: 8, rowGap: 16 },
+  header: { paddingHorizontal: space(4), paddingTop: space(2), rowGap: space(4) },
   headerRow: { flexDirection: 'row', alignItems: 'center' },
-  back: { marginRight: 21 },
-  title: { color: palette.white, fontSize: 22, fontWeight: '700' },
-  notice: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
-  close: { position: 'absolute', top: 12, right: 16, padding: 4 },
-  noticeText: { color: palette.white, fontSize: 22, fontWeight: '700', textAlign: 'center' },
-  noticeLine: {
-    marginTop: 12,
+  // Off the grid: 21 points.
+  back: { marginRight: space(5.25) },
+  title: { color: palette.white, fontSize: fontSize.title3, fontWeight: '700' },
+  notice: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: space(6) },
+  close: { position: 'absolute', top: 12, right: 16, padding: space(1) },
+  noticeText: {
     color: palette.white,
-    fontSize: 16,
-    lineHeight: 22,
+    fontSize: fontSize.title3,
+    fontWeight: '700',
     textAlign: 'center',
   },
-  noticeCard: { alignSelf: 'stretch', marginTop: 24 },
+  noticeLine: {
+    marginTop: space(3),
+    color: palette.white,
+    fontSize: fontSize.callout,
+    lineHeight: lineHeight.callout,
+    textAlign: 'center',
+  },
+  noticeCard: { alignSelf: 'stretch', marginTop: space(6) },
 });

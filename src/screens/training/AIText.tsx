@@ -13,7 +13,10 @@ import {
 } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { palette } from '../../common/palette';
+import { palette } from '@/common/palette';
+import { space } from '@/common/spacing';
+import { fontSize } from '@/common/typography';
+
 import { CorrectAnswerSVG } from './CorrectAnswerSVG';
 import {
   gapLook,
@@ -315,34 +318,45 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     flexWrap: 'wrap',
     alignItems: 'center',
-    rowGap: 5,
-    columnGap: 5,
-    paddingHorizontal: 16,
-    paddingTop: 12,
-    paddingBottom: 24,
+    rowGap: space(1.25),
+    columnGap: space(1.25),
+    paddingHorizontal: space(4),
+    paddingTop: space(3),
+    paddingBottom: space(6),
   },
-  word: { color: palette.white, fontSize: 18, lineHeight: GAP_HEIGHT, fontWeight: '500' },
+  word: {
+    color: palette.white,
+    fontSize: fontSize.large,
+    lineHeight: GAP_HEIGHT,
+    fontWeight: '500',
+  },
   gap: {
     height: GAP_HEIGHT,
     borderRadius: 8,
     justifyContent: 'center',
-    paddingHorizontal: 4,
+    paddingHorizontal: space(1),
     overflow: 'visible',
   },
-  gapText: { color: palette.white, fontSize: 17, fontWeight: '700', textAlign: 'center' },
+  gapText: {
+    color: palette.white,
+    fontSize: fontSize.body,
+    fontWeight: '700',
+    textAlign: 'center',
+  },
   question: { position: 'absolute' },
   // Below the scroll area, not over the story, so it never hides a word.
   more: {
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'center',
-    columnGap: 6,
-    paddingHorizontal: 12,
-    paddingVertical: 3,
+    columnGap: space(1.5),
+    paddingHorizontal: space(3),
+    // Off the grid: 3 points.
+    paddingVertical: space(0.75),
     borderRadius: 12,
     backgroundColor: palette.storyCue,
   },
-  moreText: { color: palette.white, fontSize: 13, fontWeight: '600' },
+  moreText: { color: palette.white, fontSize: fontSize.footnote, fontWeight: '600' },
   // The mark sits just past the chip; the margin keeps the next word clear of it.
   marked: { marginRight: MARK_SPACE + MARK_SIZE },
   mark: {

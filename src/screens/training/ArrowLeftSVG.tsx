@@ -1,6 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { palette } from '../../common/palette';
+import { palette } from '@/common/palette';
 
 /** The white back chevron of the training header, 27 × 24. */
 export function ArrowLeftSVG() {

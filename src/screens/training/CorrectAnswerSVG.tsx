@@ -1,6 +1,6 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { palette } from '../../common/palette';
+import { palette } from '@/common/palette';
 
 /**
  * A white hand-drawn tick in a 24 × 24 box: the mark of a right gap. On a gap the learner got

@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { fetchTransport, setStoryTransport } from '../../services/aiTraining';
-import { resetApp } from '../../test/fakes';
-import { WordsStore } from '../../store/WordsStore';
+import { fetchTransport, setStoryTransport } from '@/services/aiTraining';
+import { WordsStore } from '@/store/WordsStore';
+import { resetApp } from '@/test/fakes';
+import { fakeStories, storyFor } from '@/test/stories';
+
 import { FullGameComponents } from './FullGameComponents';
-import { fakeStories, storyFor } from '../../test/stories';
 
 const WORDS = ['love', 'language', 'learning', 'today'];
 

@@ -3,10 +3,13 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CustomBtn } from '../../common/controls/CustomBtn';
-import { requestStory, type PendingStory } from '../../services/aiTraining';
-import { track } from '../../services/analytics';
-import { WordsStore } from '../../store/WordsStore';
+import { CustomBtn } from '@/common/controls/CustomBtn';
+import { space } from '@/common/spacing';
+import { requestStory, type PendingStory } from '@/services/aiTraining';
+import { track } from '@/services/analytics';
+import { log } from '@/services/log';
+import { WordsStore } from '@/store/WordsStore';
+
 import { AIText } from './AIText';
 import {
   checkStory,
@@ -20,7 +23,6 @@ import {
 import { gameReducer, initialGameState, isMarked, type GameAction } from './gameState';
 import { PreloaderAI } from './PreloaderAI';
 import { VariantsAnswers } from './VariantsAnswers';
-import { log } from '../../services/log';
 
 type Props = {
   wordsList: readonly string[];
@@ -218,5 +220,5 @@ const styles = StyleSheet.create({
   container: { flex: 1 },
   sentence: { flex: 3 },
   bottom: { flex: 1 },
-  action: { flex: 1, justifyContent: 'center', paddingHorizontal: 16 },
+  action: { flex: 1, justifyContent: 'center', paddingHorizontal: space(4) },
 });

@@ -2,14 +2,17 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { openRoute, type AppNavigation } from '../../navigation/routes';
-import { CustomBtn } from '../../common/controls/CustomBtn';
-import { palette } from '../../common/palette';
-import { track } from '../../services/analytics';
-import { finishGame } from '../../store/learnerActions';
-import { WordsStore } from '../../store/WordsStore';
-import { AnimationSVG } from '../confetti/AnimationSVG';
-import { Confetti } from '../confetti/Confetti';
+import { CustomBtn } from '@/common/controls/CustomBtn';
+import { palette } from '@/common/palette';
+import { space } from '@/common/spacing';
+import { fontSize } from '@/common/typography';
+import { openRoute, type AppNavigation } from '@/navigation/routes';
+import { AnimationSVG } from '@/screens/confetti/AnimationSVG';
+import { Confetti } from '@/screens/confetti/Confetti';
+import { track } from '@/services/analytics';
+import { finishGame } from '@/store/learnerActions';
+import { WordsStore } from '@/store/WordsStore';
+
 import { completionResult, RESULT_ROW_WIDTH, resultRows } from './results';
 
 type Props = {
@@ -80,14 +83,14 @@ export const GameFinishScreen = observer(function GameFinishScreen({
 });
 
 const styles = StyleSheet.create({
-  container: { flex: 1, marginHorizontal: 16, marginBottom: 12 },
-  content: { flex: 1, alignItems: 'center', justifyContent: 'center', rowGap: 10 },
+  container: { flex: 1, marginHorizontal: space(4), marginBottom: space(3) },
+  content: { flex: 1, alignItems: 'center', justifyContent: 'center', rowGap: space(2.5) },
   title: {
     color: palette.white,
-    fontSize: 34,
+    fontSize: fontSize.display1,
     fontWeight: '800',
     textAlign: 'center',
-    marginBottom: 14,
+    marginBottom: space(3.5),
   },
   row: {
     width: RESULT_ROW_WIDTH,
@@ -95,13 +98,18 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 16,
+    paddingHorizontal: space(4),
     borderWidth: StyleSheet.hairlineWidth * 2,
     borderColor: palette.resultBorder,
     borderRadius: 12,
     overflow: 'hidden',
   },
   fill: { position: 'absolute', left: 0, top: 0, bottom: 0 },
-  word: { flex: 1, color: palette.white, fontSize: 18, fontWeight: '600' },
-  points: { color: palette.white, fontSize: 18, fontWeight: '700', marginLeft: 12 },
+  word: { flex: 1, color: palette.white, fontSize: fontSize.large, fontWeight: '600' },
+  points: {
+    color: palette.white,
+    fontSize: fontSize.large,
+    fontWeight: '700',
+    marginLeft: space(3),
+  },
 });

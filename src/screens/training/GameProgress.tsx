@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
-import { palette } from '../../common/palette';
+import { palette } from '@/common/palette';
+import { fontSize } from '@/common/typography';
 
 export const PROGRESS_ANIMATION_MS = 400;
 
@@ -71,5 +72,5 @@ const styles = StyleSheet.create({
     backgroundColor: palette.progressFill,
     transformOrigin: 'left',
   },
-  label: { color: palette.white, fontSize: 16, fontWeight: '600' },
+  label: { color: palette.white, fontSize: fontSize.callout, fontWeight: '600' },
 });

@@ -2,9 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { CustomBtn } from '../../common/controls/CustomBtn';
-import { palette } from '../../common/palette';
-import { WordsStore } from '../../store/WordsStore';
+import { CustomBtn } from '@/common/controls/CustomBtn';
+import { palette } from '@/common/palette';
+import { space } from '@/common/spacing';
+import { fontSize, lineHeight } from '@/common/typography';
+import { WordsStore } from '@/store/WordsStore';
+
 import {
   GREETING_ACCENT,
   GREETING_LENGTH,
@@ -100,12 +103,12 @@ function AccentLine() {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, justifyContent: 'center', paddingHorizontal: 16 },
-  thinking: { alignItems: 'center', rowGap: 16 },
+  container: { flex: 1, justifyContent: 'center', paddingHorizontal: space(4) },
+  thinking: { alignItems: 'center', rowGap: space(4) },
   line: {
     color: palette.white,
-    fontSize: 24,
-    lineHeight: 34,
+    fontSize: fontSize.title2,
+    lineHeight: lineHeight.title2,
     fontWeight: '600',
     textAlign: 'center',
   },
@@ -115,7 +118,7 @@ const styles = StyleSheet.create({
     color: palette.white,
     backgroundColor: palette.trainingTop,
     borderRadius: 6,
-    paddingHorizontal: 4,
+    paddingHorizontal: space(1),
   },
-  retry: { marginTop: 32 },
+  retry: { marginTop: space(8) },
 });

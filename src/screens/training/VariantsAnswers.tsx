@@ -1,7 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { CustomBtn } from '../../common/controls/CustomBtn';
-import { track } from '../../services/analytics';
+import { CustomBtn } from '@/common/controls/CustomBtn';
+import { space } from '@/common/spacing';
+import { track } from '@/services/analytics';
+
 import { fillActiveGap, isChoiceUsed } from './gameLogic';
 
 type Props = {
@@ -65,9 +67,9 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
     justifyContent: 'space-between',
     alignContent: 'flex-start',
-    rowGap: 10,
-    paddingHorizontal: 16,
-    paddingTop: 8,
+    rowGap: space(2.5),
+    paddingHorizontal: space(4),
+    paddingTop: space(2),
   },
   slot: { width: '45%' },
   used: { opacity: 0 },

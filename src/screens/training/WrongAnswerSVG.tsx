@@ -1,6 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { palette } from '../../common/palette';
+import { palette } from '@/common/palette';
 
 /** A white hand-drawn cross in a 24 × 24 box: the mark of a wrong gap. */
 export function WrongAnswerSVG() {

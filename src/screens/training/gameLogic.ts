@@ -1,7 +1,7 @@
 /** Pure rules of the training game: story parsing, marking, gap moves and levels. */
 
-import { palette } from '../../common/palette';
-import { storyOf } from '../../services/schemas';
+import { palette } from '@/common/palette';
+import { storyOf } from '@/services/schemas';
 
 export const GAP_MARKER = '___';
 /** Gaps per story, one for each word of the game. */

@@ -1,4 +1,5 @@
-import { at } from '../../test/at';
+import { at } from '@/test/at';
+
 import { completionResult, resultRows } from './results';
 
 test.each([

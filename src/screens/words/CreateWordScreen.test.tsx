@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { DatabaseError } from '../../services/database';
-import { authStore } from '../../store/authStore';
-import { resetApp, testAccount } from '../../test/fakes';
-import { renderScreen } from '../../test/render';
+import { DatabaseError } from '@/services/database';
+import { authStore } from '@/store/authStore';
+import { resetApp, testAccount } from '@/test/fakes';
+import { renderScreen } from '@/test/render';
+
 import { CreateWordScreen } from './CreateWordScreen';
 import { APOSTROPHE_HINT } from './wordKeyHint';
 

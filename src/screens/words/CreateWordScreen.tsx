@@ -5,14 +5,17 @@ import { Controller, useForm } from 'react-hook-form';
 import { KeyboardAvoidingView, Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { openRoute, type AppNavigation } from '../../navigation/routes';
-import { PrimaryBtn } from '../../common/controls/PrimaryBtn';
-import { palette } from '../../common/palette';
-import { authStore } from '../../store/authStore';
-import { processedString } from '../../store/history';
-import { WordsStore } from '../../store/WordsStore';
+import { PrimaryBtn } from '@/common/controls/PrimaryBtn';
+import { palette } from '@/common/palette';
+import { space } from '@/common/spacing';
+import { fontSize } from '@/common/typography';
+import { openRoute, type AppNavigation } from '@/navigation/routes';
+import { log } from '@/services/log';
+import { authStore } from '@/store/authStore';
+import { processedString } from '@/store/history';
+import { WordsStore } from '@/store/WordsStore';
+
 import { wordKeyHint, wordListHint } from './wordKeyHint';
-import { log } from '../../services/log';
 
 type Form = { word: string; translate: string };
 
@@ -108,18 +111,28 @@ export const CreateWordScreen = observer(function CreateWordScreen() {
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, paddingHorizontal: 16, paddingTop: 16, backgroundColor: palette.background },
+  screen: {
+    flex: 1,
+    paddingHorizontal: space(4),
+    paddingTop: space(4),
+    backgroundColor: palette.background,
+  },
   body: { flex: 1 },
   field: {
     minHeight: 52,
     borderWidth: 1,
     borderColor: palette.fieldBorder,
     borderRadius: 12,
-    paddingHorizontal: 14,
-    marginBottom: 12,
-    fontSize: 17,
+    paddingHorizontal: space(3.5),
+    marginBottom: space(3),
+    fontSize: fontSize.body,
     color: palette.text,
   },
-  hint: { marginTop: -6, marginBottom: 12, fontSize: 13, color: palette.error },
-  bottom: { marginTop: 'auto', paddingBottom: 16 },
+  hint: {
+    marginTop: -space(1.5),
+    marginBottom: space(3),
+    fontSize: fontSize.footnote,
+    color: palette.error,
+  },
+  bottom: { marginTop: 'auto', paddingBottom: space(4) },
 });

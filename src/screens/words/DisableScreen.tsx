@@ -9,14 +9,16 @@ import {
   type ListRenderItemInfo,
 } from 'react-native';
 
-import { openRoute, type AppNavigation } from '../../navigation/routes';
-import { CustomBtn } from '../../common/controls/CustomBtn';
-import { NewWordContainer } from '../../common/controls/NewWordContainer';
-import { palette } from '../../common/palette';
-import { authStore } from '../../store/authStore';
-import type { DemoWord } from '../../store/languages';
-import { startDemoTraining } from '../../store/learnerActions';
-import { WordsStore } from '../../store/WordsStore';
+import { CustomBtn } from '@/common/controls/CustomBtn';
+import { NewWordContainer } from '@/common/controls/NewWordContainer';
+import { palette } from '@/common/palette';
+import { space } from '@/common/spacing';
+import { openRoute, type AppNavigation } from '@/navigation/routes';
+import { authStore } from '@/store/authStore';
+import type { DemoWord } from '@/store/languages';
+import { startDemoTraining } from '@/store/learnerActions';
+import { WordsStore } from '@/store/WordsStore';
+
 import { ListRefreshControl } from './ListRefreshControl';
 import { RemovePopUp } from './RemovePopUp';
 import { WordContainer } from './WordContainer';
@@ -75,8 +77,8 @@ export const DisableScreen = observer(function DisableScreen() {
 });
 
 const styles = StyleSheet.create({
-  area: { paddingHorizontal: 16, paddingTop: 8 },
-  listBox: { flex: 1, marginTop: 16 },
+  area: { paddingHorizontal: space(4), paddingTop: space(2) },
+  listBox: { flex: 1, marginTop: space(4) },
   list: { flex: 1, borderRadius: 16, backgroundColor: palette.white },
-  play: { marginTop: 12 },
+  play: { marginTop: space(3) },
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { RefreshControl, type StyleProp, type ViewStyle } from 'react-native';
 
-import { palette } from '../../common/palette';
+import { palette } from '@/common/palette';
 
 export type ListRefreshControlProps = {
   refreshing: boolean;

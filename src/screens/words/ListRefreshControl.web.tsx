@@ -8,7 +8,10 @@ import {
   type GestureResponderEvent,
 } from 'react-native';
 
-import { palette } from '../../common/palette';
+import { palette } from '@/common/palette';
+import { space } from '@/common/spacing';
+import { fontSize } from '@/common/typography';
+
 import type { ListRefreshControlApi, ListRefreshControlProps } from './ListRefreshControl';
 
 /** How far a finger pulls the top of the list down before it counts as a refresh. */
@@ -111,13 +114,18 @@ export function ListRefreshControl({
 
 const styles = StyleSheet.create({
   box: { flex: 1 },
-  bar: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 12, paddingTop: 8 },
-  refresh: { paddingHorizontal: 4, paddingVertical: 2 },
+  bar: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    paddingHorizontal: space(3),
+    paddingTop: space(2),
+  },
+  refresh: { paddingHorizontal: space(1), paddingVertical: space(0.5) },
   pressed: { opacity: 0.6 },
-  refreshText: { color: palette.accent, fontSize: 15, fontWeight: '600' },
-  spinner: { paddingVertical: 10, alignItems: 'center' },
+  refreshText: { color: palette.accent, fontSize: fontSize.subhead, fontWeight: '600' },
+  spinner: { paddingVertical: space(2.5), alignItems: 'center' },
   pull: { alignItems: 'center', justifyContent: 'flex-end', overflow: 'hidden' },
-  pullText: { color: palette.textMuted, fontSize: 14, paddingBottom: 6 },
+  pullText: { color: palette.textMuted, fontSize: fontSize.small, paddingBottom: space(1.5) },
   ready: { color: palette.accent, fontWeight: '600' },
 });
 

@@ -1,14 +1,15 @@
-import { member } from '../../test/at';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { DatabaseError } from '../../services/database';
-import { authStore } from '../../store/authStore';
-import { settingsStore } from '../../store/SettingsStore';
-import { WordsStore } from '../../store/WordsStore';
-import { resetApp, testAccount } from '../../test/fakes';
-import { renderScreen } from '../../test/render';
-import { withStillSliceClock } from '../../test/sliceClock';
+import { DatabaseError } from '@/services/database';
+import { authStore } from '@/store/authStore';
+import { settingsStore } from '@/store/SettingsStore';
+import { WordsStore } from '@/store/WordsStore';
+import { member } from '@/test/at';
+import { resetApp, testAccount } from '@/test/fakes';
+import { renderScreen } from '@/test/render';
+import { withStillSliceClock } from '@/test/sliceClock';
+
 import { MainScreen } from './MainScreen';
 
 type Seed = { word: string; translate?: string; progress?: number };

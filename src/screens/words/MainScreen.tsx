@@ -3,20 +3,23 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { parse } from '../../services/schema';
 
-import { openRoute, type AppNavigation } from '../../navigation/routes';
-import { palette } from '../../common/palette';
-import { AuthProfile } from '../../services/schemas';
-import { authStore } from '../../store/authStore';
-import { settingsStore } from '../../store/SettingsStore';
-import { WordsStore } from '../../store/WordsStore';
+import { palette } from '@/common/palette';
+import { space } from '@/common/spacing';
+import { fontSize } from '@/common/typography';
+import { openRoute, type AppNavigation } from '@/navigation/routes';
+import { parse } from '@/services/schema';
+import { AuthProfile } from '@/services/schemas';
+import { authStore } from '@/store/authStore';
+import { settingsStore } from '@/store/SettingsStore';
+import { WordsStore } from '@/store/WordsStore';
+
 import { DisableScreen } from './DisableScreen';
 import { homeBody } from './homeBody';
 import { NoInternetScreen } from './NoInternetScreen';
 import { WordsScreen } from './WordsScreen';
 
-const placeholder = require('../../common/images/photo.png') as number;
+const placeholder = require('@/common/images/photo.png') as number;
 
 /** The provider's picture address, when the sign-in gave a usable one. */
 function pictureOf(profile: unknown): string | null {
@@ -73,9 +76,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    paddingHorizontal: space(4),
+    paddingVertical: space(3),
   },
-  title: { fontSize: 28, fontWeight: '800', color: palette.text },
+  title: { fontSize: fontSize.title1, fontWeight: '800', color: palette.text },
   avatar: { width: 40, height: 40, borderRadius: 20, backgroundColor: palette.card },
 });

@@ -1,12 +1,15 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { CustomBtn } from '../../common/controls/CustomBtn';
-import { palette } from '../../common/palette';
-import { reachability } from '../../services/reachability';
-import { settingsStore } from '../../store/SettingsStore';
+import { CustomBtn } from '@/common/controls/CustomBtn';
+import { palette } from '@/common/palette';
+import { space } from '@/common/spacing';
+import { fontSize } from '@/common/typography';
+import { reachability } from '@/services/reachability';
+import { settingsStore } from '@/store/SettingsStore';
+
 import { warmPicture } from './warmPicture';
 
-const noInternet = require('../../common/images/noInternet.png') as number;
+const noInternet = require('@/common/images/noInternet.png') as number;
 warmPicture(noInternet);
 
 /** Asks for a fresh reading; an offline one leaves this screen in place. */
@@ -33,9 +36,19 @@ export function NoInternetScreen() {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', paddingHorizontal: 24, paddingBottom: 24 },
-  picture: { width: 240, height: 200, marginTop: 32 },
-  title: { fontSize: 22, fontWeight: '700', color: palette.text, marginTop: 24 },
-  text: { fontSize: 16, color: palette.textMuted, textAlign: 'center', marginTop: 8 },
+  container: {
+    flex: 1,
+    alignItems: 'center',
+    paddingHorizontal: space(6),
+    paddingBottom: space(6),
+  },
+  picture: { width: 240, height: 200, marginTop: space(8) },
+  title: { fontSize: fontSize.title3, fontWeight: '700', color: palette.text, marginTop: space(6) },
+  text: {
+    fontSize: fontSize.callout,
+    color: palette.textMuted,
+    textAlign: 'center',
+    marginTop: space(2),
+  },
   button: { marginTop: 'auto' },
 });

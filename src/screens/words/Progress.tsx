@@ -2,7 +2,8 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-import { palette } from '../../common/palette';
+import { palette } from '@/common/palette';
+import { fontSize } from '@/common/typography';
 
 type Props = { percent: number };
 
@@ -59,7 +60,7 @@ const styles = StyleSheet.create({
   box: { width: SIZE, height: SIZE, alignItems: 'center', justifyContent: 'center' },
   label: {
     position: 'absolute',
-    fontSize: 11,
+    fontSize: fontSize.caption,
     fontWeight: '700',
     color: palette.accent,
   },

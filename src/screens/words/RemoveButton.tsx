@@ -2,14 +2,15 @@ import { observer } from 'mobx-react-lite';
 import { createContext, useContext } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { palette } from '../../common/palette';
-import { track } from '../../services/analytics';
-import { authStore } from '../../store/authStore';
-import { WordsStore } from '../../store/WordsStore';
-import { DELETE_WIDTH, ROW_HEIGHT } from './rowSize';
-import { log } from '../../services/log';
+import { palette } from '@/common/palette';
+import { track } from '@/services/analytics';
+import { log } from '@/services/log';
+import { authStore } from '@/store/authStore';
+import { WordsStore } from '@/store/WordsStore';
 
-const deleteIcon = require('../../common/images/delete.png') as number;
+import { DELETE_WIDTH, ROW_HEIGHT } from './rowSize';
+
+const deleteIcon = require('@/common/images/delete.png') as number;
 
 type Props = { word: string };
 

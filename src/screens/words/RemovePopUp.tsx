@@ -1,6 +1,8 @@
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { palette } from '../../common/palette';
+import { palette } from '@/common/palette';
+import { space } from '@/common/spacing';
+import { fontSize } from '@/common/typography';
 
 /** The notice that floats over a list while a removal is fresh. */
 export function RemovePopUp() {
@@ -23,8 +25,8 @@ const styles = StyleSheet.create({
     bottom: 76,
     left: '50%',
     zIndex: 10,
-    paddingVertical: 14,
-    paddingHorizontal: 16,
+    paddingVertical: space(3.5),
+    paddingHorizontal: space(4),
     borderRadius: 12,
     backgroundColor: palette.white,
     shadowColor: palette.shadow,
@@ -33,5 +35,5 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 4 },
     elevation: 6,
   },
-  text: { fontSize: 15, fontWeight: '600', color: palette.text, textAlign: 'center' },
+  text: { fontSize: fontSize.subhead, fontWeight: '600', color: palette.text, textAlign: 'center' },
 });

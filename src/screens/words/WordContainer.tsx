@@ -2,14 +2,17 @@ import { observer } from 'mobx-react-lite';
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { palette } from '../../common/palette';
-import { authStore } from '../../store/authStore';
-import { settingsStore } from '../../store/SettingsStore';
+import { palette } from '@/common/palette';
+import { space } from '@/common/spacing';
+import { fontSize } from '@/common/typography';
+import { authStore } from '@/store/authStore';
+import { settingsStore } from '@/store/SettingsStore';
+
 import { Progress } from './Progress';
 import { ROW_HEIGHT } from './rowSize';
 import { speakWord } from './speakWord';
 
-const sound = require('../../common/images/sound.png') as number;
+const sound = require('@/common/images/sound.png') as number;
 
 type Props = {
   word: { readonly word: string; readonly translate?: string; readonly progress?: number };
@@ -60,15 +63,15 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
+    paddingHorizontal: space(4),
     backgroundColor: palette.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: palette.separator,
   },
-  speaker: { marginRight: 14 },
+  speaker: { marginRight: space(3.5) },
   pressed: { opacity: 0.6 },
   speakerIcon: { width: 32, height: 32 },
-  texts: { flex: 1, marginRight: 12 },
-  word: { fontSize: 17, fontWeight: '700', color: palette.accent },
-  translate: { fontSize: 15, color: palette.textMuted, marginTop: 2 },
+  texts: { flex: 1, marginRight: space(3) },
+  word: { fontSize: fontSize.body, fontWeight: '700', color: palette.accent },
+  translate: { fontSize: fontSize.subhead, color: palette.textMuted, marginTop: space(0.5) },
 });

@@ -4,14 +4,16 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View, type ListRenderItemInfo } from 'react-native';
 import { SwipeListView } from 'react-native-swipe-list-view';
 
-import { openRoute, type AppNavigation } from '../../navigation/routes';
-import { CustomBtn } from '../../common/controls/CustomBtn';
-import { NewWordContainer } from '../../common/controls/NewWordContainer';
-import { palette } from '../../common/palette';
-import { authStore } from '../../store/authStore';
-import type { WordEntry } from '../../store/history';
-import { startTraining } from '../../store/learnerActions';
-import { WordsStore } from '../../store/WordsStore';
+import { CustomBtn } from '@/common/controls/CustomBtn';
+import { NewWordContainer } from '@/common/controls/NewWordContainer';
+import { palette } from '@/common/palette';
+import { space } from '@/common/spacing';
+import { openRoute, type AppNavigation } from '@/navigation/routes';
+import { authStore } from '@/store/authStore';
+import type { WordEntry } from '@/store/history';
+import { startTraining } from '@/store/learnerActions';
+import { WordsStore } from '@/store/WordsStore';
+
 import { ListRefreshControl } from './ListRefreshControl';
 import { OpenRow, RemoveButton } from './RemoveButton';
 import { RemovePopUp } from './RemovePopUp';
@@ -121,8 +123,8 @@ const WordList = observer(function WordList({ areaHeight }: { areaHeight: number
 });
 
 const styles = StyleSheet.create({
-  container: { flex: 1, paddingHorizontal: 16, paddingTop: 8 },
-  area: { marginTop: 16 },
+  container: { flex: 1, paddingHorizontal: space(4), paddingTop: space(2) },
+  area: { marginTop: space(4) },
   list: { flex: 1, borderRadius: 16, backgroundColor: palette.white },
-  start: { marginTop: 12 },
+  start: { marginTop: space(3) },
 });

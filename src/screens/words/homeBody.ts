@@ -1,5 +1,5 @@
-import { hasApostrophe } from '../../store/history';
-import type { GameWord } from '../../store/chooseGameWords';
+import type { GameWord } from '@/store/chooseGameWords';
+import { hasApostrophe } from '@/store/history';
 
 export type HomeBody = 'noInternet' | 'words' | 'demo';
 

@@ -1,4 +1,4 @@
-import { hasApostrophe, hasHistoryKey, processedString } from '../../store/history';
+import { hasApostrophe, hasHistoryKey, processedString } from '@/store/history';
 
 /**
  * Why a typed word cannot be saved although it passes the length rule, or null when it can.
