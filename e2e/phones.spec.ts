@@ -90,6 +90,8 @@ function layoutProblems(page: Page): Promise<string[]> {
       if (!button.isConnected || !shown(button)) continue;
       button.scrollIntoView({ block: 'center', inline: 'center' });
       await new Promise((resolve) => requestAnimationFrame(() => resolve(null)));
+      // The scroll of the button before may only now have taken the cue away.
+      if (!button.isConnected || !shown(button)) continue;
       const box = button.getBoundingClientRect();
       const x = box.left + box.width / 2;
       const y = box.top + box.height / 2;
