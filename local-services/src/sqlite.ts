@@ -34,6 +34,9 @@ export interface SqliteFile {
   close(): void;
 }
 
+/** The writer's page cache, in KiB. */
+const WRITER_CACHE_KB = 2000;
+
 /** How long a connection waits for a lock another connection holds. */
 const BUSY_TIMEOUT_MS = 5000;
 
@@ -98,6 +101,10 @@ export function openSqlite(
   const file = path.join(dir, name);
   const writer = new BetterSqlite3(file);
   configure(writer);
+  // What COMMIT writes out in one step is what the writer's page cache still holds; pages
+  // beyond it go out during the transaction, between its slices. better-sqlite3's default of
+  // 16 MB left a 12 MB write 25-40 ms of writing at COMMIT; SQLite's own 2 MB leaves 13-19.
+  writer.pragma(`cache_size = -${WRITER_CACHE_KB}`);
   const reader = new BetterSqlite3(file);
   configure(reader);
   // Only the owner reads the files: they hold password hashes and the signing secret.

@@ -5,6 +5,7 @@ import { constants, deflateRawSync } from 'node:zlib';
 
 import { call, startTestServer } from './helpers';
 import { Access, OWN_EXTENSION_ORIGIN } from '../src/access';
+import { type Article, buildIndex, HeadwordIndex, readIndex } from '../src/dictionary/dictd';
 import { DEFAULT_DICTD_DIR, Dictionary } from '../src/dictionary/dictionary';
 import type { RunningServer } from '../src/server';
 
@@ -210,6 +211,90 @@ describe('dictionary lookup', () => {
       expect((await installed.lookup('house', 'en', 'de')).candidates[0]).toBe('Haus');
     },
   );
+});
+
+describe('the headword index', () => {
+  // Case folded together, dictd's own records, broken lines, prefixes of other headwords, and
+  // characters whose UTF-16 order differs from their code point order (ﬀ is U+FB00, 😀 U+1F600).
+  const lines = [
+    '00databaseinfo\tA\tB',
+    '00-database-url\tC\tD',
+    'apple\tA\tB',
+    'app\tE\tF',
+    'Apple\tC\tD',
+    'applesauce\tG\tH',
+    'zebra\tBA\tBB',
+    'aardvark\tI\tJ',
+    'über\tK\tL',
+    '日本\tM\tN',
+    '😀\tO\tP',
+    'ﬀ\tQ\tR',
+    'broken\tA',
+    'bad\t!!\tA',
+    '',
+    '\tA\tB',
+    'APPLE\tS\tT\r',
+  ];
+  const at = (offset: number, length: number): Article => ({ offset, length });
+
+  test.each<[string, Article[]]>([
+    ['apple', [at(0, 1), at(2, 3), at(18, 19)]],
+    ['app', [at(4, 5)]],
+    ['applesauce', [at(6, 7)]],
+    ['aardvark', [at(8, 9)]],
+    ['zebra', [at(64, 65)]],
+    ['über', [at(10, 11)]],
+    ['日本', [at(12, 13)]],
+    ['😀', [at(14, 15)]],
+    ['ﬀ', [at(16, 17)]],
+    ['appl', []],
+    ['apples', []],
+    ['a', []],
+    ['zebras', []],
+    ['', []],
+    ['Apple', []],
+    ['broken', []],
+    ['bad', []],
+    ['00databaseinfo', []],
+    ['constructor', []],
+  ])('%j', (word, expected) => {
+    const index = new HeadwordIndex(buildIndex(lines.join('\n')));
+    expect(index.get(word)).toEqual(expected);
+  });
+
+  test('counts each headword once', () => {
+    expect(new HeadwordIndex(buildIndex(lines.join('\n'))).size).toBe(9);
+    expect(new HeadwordIndex(buildIndex('')).get('a')).toEqual([]);
+  });
+
+  test('finds every headword of a large mixed index, as a map of them would', () => {
+    const letters = ['a', 'b', 'z', 'é', 'ß', 'я', 'ﬀ', '😀', '本', ' ', '-'];
+    let seed = 7;
+    const random = (n: number) => (seed = (seed * 16807) % 2147483647) % n;
+    const expected = new Map<string, Article[]>();
+    const text: string[] = [];
+    for (let n = 0; n < 3000; n++) {
+      const word = Array.from({ length: 1 + random(4) }, () => letters[random(11)]).join('');
+      text.push(`${word}\t${b64(n)}\t${b64(n + 1)}`);
+      const list = expected.get(word) ?? [];
+      expected.set(word, [...list, at(n, n + 1)]);
+    }
+    const index = new HeadwordIndex(buildIndex(text.join('\n')));
+    expect(index.size).toBe(expected.size);
+    for (const [word, articles] of expected) expect(index.get(word)).toEqual(articles);
+    for (const miss of ['c', 'aaaaa', 'ﬀ😀ﬀ😀ﬀ', '😀😀😀😀😀']) {
+      expect(index.get(miss)).toEqual(expected.get(miss) ?? []);
+    }
+  });
+
+  test('is read on its own thread, and a missing file is an error', async () => {
+    const file = path.join(dir, 'lines.index');
+    writeFileSync(file, lines.join('\n'));
+    const index = await readIndex(file);
+    expect(index.get('apple')).toEqual([at(0, 1), at(2, 3), at(18, 19)]);
+    expect(index.get('😀')).toEqual([at(14, 15)]);
+    await expect(readIndex(path.join(dir, 'none.index'))).rejects.toThrow(/ENOENT/);
+  });
 });
 
 describe("the extension's door", () => {

@@ -1,7 +1,7 @@
 import { readFile } from 'node:fs/promises';
+import path from 'node:path';
+import { Worker } from 'node:worker_threads';
 import { constants, gunzipSync, inflateRawSync } from 'node:zlib';
-
-import { loopTurns } from '../slices';
 
 // dictd writes offsets and lengths in its own base-64 digits.
 const DIGITS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
@@ -20,50 +20,29 @@ export function decodeNumber(text: string): number | null {
 /** Where one article sits in the uncompressed data. */
 export type Article = { offset: number; length: number };
 
-/** Lines between two looks at the clock. */
-const INDEX_STEP = 512;
-
 /**
- * Headwords (lower-cased) and where their articles are. The largest dictionary has some
- * 370,000 headwords, so positions live in plain number lists rather than an object each.
+ * A headword index as flat arrays: the headwords (lower-cased) sorted, as one UTF-8 block with
+ * their start offsets, and each headword's articles in file order. The largest dictionary has
+ * some 370,000 headwords; as strings and lists they filled 60 MB of the services' heap, which
+ * every full collection then had to mark. These arrays live outside the heap, move between
+ * threads without a copy, and are searched in place.
  */
-export class HeadwordIndex {
-  // A headword's value: the number of its one article, or -1 - n for its n-th list of several.
-  private readonly keys = new Map<string, number>();
-  private readonly several: number[][] = [];
-  private readonly offsets: number[] = [];
-  private readonly lengths: number[] = [];
+export type IndexParts = {
+  /** The sorted headwords' bytes, one after another. */
+  words: Uint8Array;
+  /** Headword `i` is `words[starts[i]..starts[i + 1])`. */
+  starts: Uint32Array;
+  /** Headword `i`'s articles are `first[i]..first[i + 1]` of `offsets` and `lengths`. */
+  first: Uint32Array;
+  offsets: Float64Array;
+  lengths: Float64Array;
+};
 
-  get size(): number {
-    return this.keys.size;
-  }
-
-  add(headword: string, offset: number, length: number): void {
-    const article = this.offsets.length;
-    this.offsets.push(offset);
-    this.lengths.push(length);
-    const found = this.keys.get(headword);
-    if (found === undefined) this.keys.set(headword, article);
-    else if (found >= 0) {
-      this.keys.set(headword, -1 - this.several.length);
-      this.several.push([found, article]);
-    } else this.several[-1 - found]!.push(article);
-  }
-
-  /** The headword's articles in file order; none for a word the dictionary lacks. */
-  get(headword: string): Article[] {
-    const found = this.keys.get(headword);
-    if (found === undefined) return [];
-    const articles = found >= 0 ? [found] : this.several[-1 - found]!;
-    return articles.map((n) => ({ offset: this.offsets[n]!, length: this.lengths[n]! }));
-  }
-}
-
-/** Reads an index file's lines, in slices so a large index does not hold up other requests. */
-export async function parseIndex(text: string): Promise<HeadwordIndex> {
-  const index = new HeadwordIndex();
+/** Reads an index file's lines into flat arrays; a whole file at once, so off the services' thread. */
+export function buildIndex(text: string): IndexParts {
+  const found = new Map<string, number[]>();
+  let articles = 0;
   let start = 0;
-  let lines = 0;
   while (start < text.length) {
     let end = text.indexOf('\n', start);
     if (end < 0) end = text.length;
@@ -76,10 +55,96 @@ export async function parseIndex(text: string): Promise<HeadwordIndex> {
     const offset = decodeNumber(offsetText);
     const length = decodeNumber(lengthText.trim());
     if (offset === null || length === null) continue;
-    index.add(head.toLowerCase(), offset, length);
-    if (++lines % INDEX_STEP === 0 && loopTurns.used()) await loopTurns.next();
+    const key = head.toLowerCase();
+    const list = found.get(key);
+    if (list) list.push(offset, length);
+    else found.set(key, [offset, length]);
+    articles++;
   }
-  return index;
+  // Sorted as JavaScript compares strings, which is how `HeadwordIndex.get` searches them.
+  const heads = [...found.keys()].sort();
+  const bytes = heads.reduce((sum, head) => sum + Buffer.byteLength(head), 0);
+  const words = Buffer.from(new ArrayBuffer(bytes));
+  const starts = new Uint32Array(heads.length + 1);
+  const first = new Uint32Array(heads.length + 1);
+  const offsets = new Float64Array(articles);
+  const lengths = new Float64Array(articles);
+  let at = 0;
+  let article = 0;
+  heads.forEach((head, i) => {
+    starts[i] = at;
+    first[i] = article;
+    at += words.write(head, at);
+    const list = found.get(head)!;
+    for (let k = 0; k < list.length; k += 2) {
+      offsets[article] = list[k]!;
+      lengths[article++] = list[k + 1]!;
+    }
+  });
+  starts[heads.length] = at;
+  first[heads.length] = article;
+  return { words: new Uint8Array(words.buffer), starts, first, offsets, lengths };
+}
+
+/** The arrays' buffers, to hand them to another thread without a copy. */
+export function indexBuffers(parts: IndexParts): ArrayBuffer[] {
+  return [parts.words, parts.starts, parts.first, parts.offsets, parts.lengths].map(
+    (a) => a.buffer as ArrayBuffer,
+  );
+}
+
+/** Headwords (lower-cased) and where their articles are, looked up by binary search. */
+export class HeadwordIndex {
+  private readonly words: Buffer;
+
+  constructor(private readonly parts: IndexParts) {
+    const { words } = parts;
+    this.words = Buffer.from(words.buffer, words.byteOffset, words.byteLength);
+  }
+
+  get size(): number {
+    return this.parts.starts.length - 1;
+  }
+
+  /** The headword's articles in file order; none for a word the dictionary lacks. */
+  get(headword: string): Article[] {
+    const { starts, first, offsets, lengths } = this.parts;
+    let low = 0;
+    let high = this.size - 1;
+    while (low <= high) {
+      const mid = (low + high) >>> 1;
+      const word = this.words.toString('utf8', starts[mid], starts[mid + 1]);
+      if (word < headword) low = mid + 1;
+      else if (word > headword) high = mid - 1;
+      else {
+        const out: Article[] = [];
+        for (let n = first[mid]!; n < first[mid + 1]!; n++) {
+          out.push({ offset: offsets[n]!, length: lengths[n]! });
+        }
+        return out;
+      }
+    }
+    return [];
+  }
+}
+
+/**
+ * Reads and indexes an index file on a thread of its own: the German index alone is 11 MB of
+ * text and a sort of 370,000 headwords, which would hold the services' thread for a second.
+ */
+export function readIndex(file: string): Promise<HeadwordIndex> {
+  return new Promise((resolve, reject) => {
+    const worker = new Worker(path.join(__dirname, 'index-worker.mjs'), {
+      workerData: { file },
+      execArgv: [],
+    });
+    worker.once('message', (parts: IndexParts) => {
+      resolve(new HeadwordIndex(parts));
+      void worker.terminate();
+    });
+    worker.once('error', reject);
+    worker.once('exit', (code) => reject(new Error(`the index reader stopped with ${code}`)));
+  });
 }
 
 /** The random-access table a dictzip file keeps in its gzip header ("RA" extra field). */

@@ -1,9 +1,8 @@
 import { existsSync } from 'node:fs';
-import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 
 import { type ArticleRules, parseArticle, type ParsedArticle } from './articles';
-import { ArticleData, type HeadwordIndex, parseIndex } from './dictd';
+import { ArticleData, type HeadwordIndex, readIndex } from './dictd';
 import { englishLemma } from '../stories/english';
 
 /** Debian's dictd packages install here. */
@@ -82,11 +81,11 @@ export class Dictionary {
       pair = files
         ? (async () => {
             try {
-              const [indexText, data] = await Promise.all([
-                readFile(files.index, 'utf8'),
+              const [index, data] = await Promise.all([
+                readIndex(files.index),
                 ArticleData.read(files.data),
               ]);
-              return { index: await parseIndex(indexText), data, rules: RULES[to] ?? LATIN };
+              return { index, data, rules: RULES[to] ?? LATIN };
             } catch (err) {
               this.log(`[dictionary] ${files.index}: ${(err as Error).message}`);
               return null;
