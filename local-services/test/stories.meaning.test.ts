@@ -124,6 +124,11 @@ describe('meaning classes of everyday words', () => {
     if (object) expect(reading.object).toMatch(object);
     else expect(reading.object).toBeUndefined();
   });
+
+  // "Dig we must": the words after the verb are its subject and a modal, not an object.
+  test.each(['dig'])('%s takes no pronoun or modal as its object', (word) => {
+    expect(readWord(word, wordnet).object ?? '').not.toMatch(/\b(we|must)\b/);
+  });
 });
 
 describe('what a word is, not only its class', () => {

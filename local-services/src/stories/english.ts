@@ -374,6 +374,12 @@ const STOP = new Set(
   ),
 );
 
+const NOT_AN_OBJECT = new Set(
+  'it him her them me us you himself herself something yourself i we they he she one must can could will would shall should may might'.split(
+    ' ',
+  ),
+);
+
 /**
  * The noun phrase right after the verb in one of its usage examples ("bake the potatoes" gives
  * "the potatoes", "May I borrow your lawn mower?" gives "{B}'s lawn mower"), or null.
@@ -402,22 +408,8 @@ export function objectFromExamples(sense: Sense, isNoun: (word: string) => boole
     const [first, ...rest] = phrase;
     const head = first?.toLowerCase();
     if (!head || phrase.length > 3) continue;
-    if (
-      [
-        'it',
-        'him',
-        'her',
-        'them',
-        'me',
-        'us',
-        'you',
-        'himself',
-        'herself',
-        'something',
-        'yourself',
-      ].includes(head)
-    )
-      continue;
+    // A pronoun or a modal is no object: "dig we must" would give "to dig we must".
+    if (phrase.some((t) => NOT_AN_OBJECT.has(t.toLowerCase()))) continue;
     const last = phrase[phrase.length - 1] ?? '';
     if (!isNoun(last)) continue;
     // Another's things read best as B's; one's own as A's.
