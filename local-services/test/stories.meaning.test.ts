@@ -25,6 +25,7 @@ describe('meaning classes of everyday words', () => {
   test.each<[string, string]>([
     ['apple', 'fruit'],
     ['cherry', 'fruit'],
+    ['chess', 'game'],
     ['potato', 'vegetable'],
     ['bread', 'bread'],
     ['coffee', 'drink'],
@@ -528,6 +529,89 @@ describe('one thread through the day', () => {
         expect(story).not.toMatch(wrong);
       }
     }
+  });
+});
+
+describe('words the table does not know', () => {
+  // What a class line says must be true of every member, and a line for any thing says nothing
+  // that only some things do: nobody buys a glacier or finds a trunk in a drawer.
+  test.each<[string, string[], RegExp]>([
+    [
+      'a kitchen machine among kitchen things is the machine, not one who proposes toasts',
+      ['toaster', 'kettle', 'lid', 'oven'],
+      /\b(met|door to|hello to|thanked|paid|chat with|waited for) the ___toaster___/,
+    ],
+    [
+      'a lid among kitchen things is no eyelid',
+      ['toaster', 'kettle', 'lid', 'oven'],
+      /(washed|hurt|rubbed|closed) (his|her)( sore)? ___lid___/,
+    ],
+    [
+      'natural places are reached or seen, never bought or lost',
+      ['cliff', 'canyon', 'glacier', 'cave'],
+      /(bought|find|found|lost|broken)[^.]*___(cliff|canyon|glacier|cave)___/,
+    ],
+    [
+      'a boat of any kind is neither rowed nor sailed unless it can be',
+      ['ferry', 'canoe', 'yacht', 'raft'],
+      /(rowed|sailed|pedalled)[^.]*___(ferry|raft)___|bought a new ___raft___/,
+    ],
+    [
+      'luggage is not looked for in a drawer',
+      ['suitcase', 'backpack', 'purse', 'trunk'],
+      /in a drawer|bought a new ___\w+___/,
+    ],
+    [
+      'a thing no class tells is neither bought new nor lost',
+      ['stapler', 'router', 'thermostat', 'printer'],
+      /bought a new ___|could not find (his|her) ___/,
+    ],
+    [
+      'a seller is not waited for at the front door',
+      ['plumber', 'baker', 'grocer', 'florist'],
+      /waited for the ___\w+___ at the front door/,
+    ],
+    [
+      'a verb of feeling is nothing one is asked or sets out to do',
+      ['love', 'know', 'hate', 'enjoy'],
+      /(asked \w+ to|went off to|tried to|wanted to) ___(love|know|hate|enjoy)___/,
+    ],
+    [
+      'a word said of people tells what a person is like, never what a day was',
+      ['honest', 'polite', 'brave', 'rude'],
+      /day had been ___(honest|polite|brave|rude)___/,
+    ],
+  ])('%s', async (_name, words, wrong) => {
+    const composer = new StoryComposer(dict, seeded(2));
+    for (const level of ['beginner', 'advanced'] as const)
+      for (let round = 0; round < 3; round++) {
+        const { story } = await composer.explain({ languageCode: 'en', level, words });
+        expect(story).not.toMatch(wrong);
+      }
+  });
+
+  test.each<[string[]]>([
+    [['whisk', 'ladle', 'colander', 'spatula']],
+    [['cliff', 'canyon', 'glacier', 'cave']],
+    [['plumber', 'baker', 'grocer', 'florist']],
+  ])('four words of one class share no frame in a story: %j', async (words) => {
+    const composer = new StoryComposer(dict, seeded(8));
+    for (const level of ['beginner', 'advanced'] as const)
+      for (let round = 0; round < 3; round++) {
+        const { story } = await composer.explain({ languageCode: 'en', level, words });
+        // With the gaps masked, every line differs.
+        const masked = splitSentences(story)
+          .filter((l) => gapsOf(l).length)
+          .map((l) =>
+            l
+              .replace(/___.+?___/, '_')
+              .replace(
+                /^(First|Then|After that|Last of all|In the end|Later|One day|On a free day),? /,
+                '',
+              ),
+          );
+        expect([story, new Set(masked).size]).toEqual([story, words.length]);
+      }
   });
 });
 

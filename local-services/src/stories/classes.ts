@@ -40,7 +40,7 @@ export const NOUN_CLASSES: Record<string, NounClass> = {
     anchors: ['noun.food:vegetable', 'noun.food:root_vegetable'],
     frames: [
       'kitchen: {B} chopped the {w} for the soup | while {A} boiled the water',
-      'farm outdoors: {A} pulled the {w} out of the ground in the vegetable patch | and washed off the soil',
+      'town: {A} bought the fresh {w} at the market | for the soup',
       'kitchen: {A} boiled the {w} with a little salt | because {B} liked {it} soft',
     ],
   },
@@ -107,7 +107,7 @@ export const NOUN_CLASSES: Record<string, NounClass> = {
     anchors: ['noun.food:ingredient', 'noun.food:flavorer', 'noun.food:sweetening'],
     frames: [
       'kitchen: {A} stirred a spoonful of {w} into the pot | and tasted the sauce',
-      'kitchen: {B} added a little more {w} to the tea | because it was not sweet enough',
+      'kitchen: {B} added a little more {w} to the soup | and tasted it again',
     ],
   },
 
@@ -212,7 +212,7 @@ export const NOUN_CLASSES: Record<string, NounClass> = {
     anchors: ['noun.animal:insect', 'noun.animal:arthropod', 'noun.animal:invertebrate'],
     frames: [
       'outdoors home: {A} found the tiny {w} on a leaf | and showed {it} to {B}',
-      'home outdoors: The {w} buzzed around the kitchen window | until {A} opened {it}',
+      'home outdoors: {A} watched the {w} crawl along the window sill | and let {it} out',
     ],
   },
 
@@ -246,7 +246,7 @@ export const NOUN_CLASSES: Record<string, NounClass> = {
     anchors: ['noun.body:body_part', 'noun.body:external_body_part', 'noun.body:organ'],
     frames: [
       'outdoors school: {A} hurt {her} {w} while playing football | and had to sit down',
-      'home: {A} washed {her} {w} before dinner | because {it} {was} covered in mud',
+      'home: {A} rubbed {her} sore {w} | and {B} asked what had happened',
       'home: The doctor looked at {A}’s {w} | and said {it} would be fine',
     ],
   },
@@ -255,7 +255,7 @@ export const NOUN_CLASSES: Record<string, NounClass> = {
   person: {
     anchors: ['noun.person:person'],
     frames: [
-      'home town: {A} waited for the {w} at the front door | because they had a lot to talk about',
+      'home town: {A} and {B} met the {w} on the way | and stopped for a chat',
       'town school: {A} said hello to the {w} in the street | and they walked on together',
     ],
   },
@@ -293,10 +293,33 @@ export const NOUN_CLASSES: Record<string, NounClass> = {
   },
   worker: {
     parent: 'person',
-    anchors: ['noun.person:worker', 'noun.person:professional', 'noun.person:skilled_worker'],
+    anchors: [
+      'noun.person:worker',
+      'noun.person:professional',
+      'noun.person:skilled_worker',
+      'noun.person:creator',
+      'noun.person:expert',
+    ],
     frames: [
       'town: {A} thanked the {w} for the hard work | and offered a cup of tea',
       'town: {B} asked the {w} how long the job would take | because they needed {it} finished soon',
+      'home town: {A} watched the {w} at work for a while | and asked a lot of questions',
+      'town: {A} paid the {w} for the work | and said thank you',
+    ],
+  },
+
+  seller: {
+    parent: 'worker',
+    anchors: [
+      'noun.person:merchant',
+      'noun.person:seller',
+      'noun.person:shopkeeper',
+      'noun.person:trader',
+      'noun.person:retailer',
+    ],
+    frames: [
+      'town: {A} paid the {w} at the counter | and took the bag',
+      'town: The {w} wrapped up what {A} had bought | and gave {him} the change',
     ],
   },
 
@@ -410,12 +433,26 @@ export const NOUN_CLASSES: Record<string, NounClass> = {
     ],
   },
 
+  // Natural places with no class of their own: reached on foot, seen, photographed.
+  landform: {
+    anchors: [
+      'noun.object:geological_formation',
+      'noun.object:natural_depression',
+      'noun.object:land',
+      'noun.object:ice_mass',
+    ],
+    frames: [
+      'outdoors trip: {A} and {B} walked a long way to reach the {w} | and sat down there to rest',
+      'outdoors trip: {A} took a photo of the {w} from the path | and showed it to {B}',
+    ],
+  },
+
   // Weather
   weather: {
     anchors: ['noun.phenomenon:weather', 'noun.phenomenon:atmospheric_phenomenon'],
     frames: [
-      'home outdoors: {A} and {B} stayed inside during the {w} | and played cards by the window',
-      'outdoors: {A} waited for the {w} to pass | before {she} went out again',
+      'home outdoors: {A} stood at the window and looked at the {w} | for a long time',
+      'home outdoors: {A} and {B} talked about the {w} at breakfast | and decided what to wear',
     ],
   },
   precipitation: {
@@ -663,7 +700,7 @@ export const NOUN_CLASSES: Record<string, NounClass> = {
     anchors: ['noun.artifact:plumbing_fixture', 'noun.artifact:fixture'],
     frames: [
       'home: {A} scrubbed the {w} in the bathroom | until {it} {was} shiny',
-      'home: {A} filled the {w} with warm water | and washed {her} face',
+      'home: {A} cleaned the {w} | until {it} {was} shiny',
     ],
   },
   container: {
@@ -671,7 +708,7 @@ export const NOUN_CLASSES: Record<string, NounClass> = {
     frames: [
       // Whatever the container holds, it can be carried and emptied.
       'home: {A} carried the {w} carefully across the room | and put {it} down on the table',
-      'home: {A} emptied the {w} and washed {it} | and put {it} back in its place',
+      'home: {A} put the {w} back in its place | and closed the cupboard',
     ],
   },
   luggage: {
@@ -679,7 +716,7 @@ export const NOUN_CLASSES: Record<string, NounClass> = {
     anchors: ['noun.artifact:baggage', 'noun.artifact:bag', 'noun.artifact:case'],
     frames: [
       'trip: {A} packed the {w} the night before the flight | so that nothing would be forgotten',
-      'trip: {A} carried the heavy {w} up to the station | and waited for the train',
+      'trip: {A} carried the {w} to the station | and waited for the train',
     ],
   },
   cutlery: {
@@ -694,7 +731,7 @@ export const NOUN_CLASSES: Record<string, NounClass> = {
     parent: 'tableware',
     anchors: ['noun.artifact:crockery'],
     frames: [
-      'kitchen home: {A} poured the hot tea into the {w} | and drank {it} slowly',
+      'kitchen home: {A} put the {w} on the table | and poured the tea',
       'kitchen: {B} dropped the {w} on the floor | and {it} broke into pieces',
     ],
   },
@@ -708,14 +745,14 @@ export const NOUN_CLASSES: Record<string, NounClass> = {
   utensil: {
     anchors: ['noun.artifact:kitchen_utensil', 'noun.artifact:cooking_utensil'],
     frames: [
-      'kitchen: {B} put the {w} on the stove | and waited for the water to boil',
-      'kitchen: {A} washed the {w} after cooking | and hung {it} on {its} hook',
+      'kitchen: {B} used the {w} for the cooking | and then washed {it}',
+      'kitchen: {A} washed the {w} after cooking | and put {it} away',
     ],
   },
   clothing: {
     anchors: ['noun.artifact:clothing', 'noun.artifact:garment'],
     frames: [
-      'home trip: {A} put on {her} {w} before going out | because it was cold',
+      'home trip: {A} put on {her} {w} | and looked in the mirror',
       'town: {A} bought the {w} in the sale | and wore {it} the next day',
     ],
   },
@@ -748,8 +785,8 @@ export const NOUN_CLASSES: Record<string, NounClass> = {
     parent: 'clothing',
     anchors: ['noun.artifact:neckwear'],
     frames: [
-      'outdoors: {A} wrapped the {w} around {her} neck | because the wind was icy',
-      'home: {A} knitted the long {w} for {B} | in red and white stripes',
+      'home: {A} put on {her} {w} and looked in the mirror | before going out',
+      'home: {A} chose a {w} to go with {her} coat | and looked in the mirror',
     ],
   },
   handwear: {
@@ -763,8 +800,8 @@ export const NOUN_CLASSES: Record<string, NounClass> = {
   tool: {
     anchors: ['noun.artifact:tool', 'noun.artifact:hand_tool'],
     frames: [
-      'home: {A} fixed the garden fence with the {w} | while {B} held the boards',
-      'home: {B} took the {w} from the shed | and mended the broken chair',
+      'home: {A} used the {w} to mend the garden fence | while {B} held the boards',
+      'home: {B} took the {w} from the toolbox in the shed | and went to work',
     ],
   },
   writingTool: {
@@ -780,13 +817,13 @@ export const NOUN_CLASSES: Record<string, NounClass> = {
     anchors: ['noun.artifact:edge_tool', 'noun.artifact:cutting_implement'],
     frames: [
       'kitchen home: {A} cut the string with the sharp {w} | and opened the parcel',
-      'kitchen: {B} sliced the bread with the {w} | and handed a piece to {A}',
+      'kitchen: {B} cut the paper with the {w} | and handed a piece to {A}',
     ],
   },
   instrument: {
     anchors: ['noun.artifact:musical_instrument'],
     frames: [
-      'school party: {A} played the {w} at the school concert | and everyone clapped',
+      'school party: {A} played the {w} in front of the whole class | and everyone clapped',
       'home: {A} practised the {w} every evening | because the concert was close',
     ],
   },
@@ -868,16 +905,16 @@ export const NOUN_CLASSES: Record<string, NounClass> = {
     parent: 'vehicle',
     anchors: ['noun.artifact:craft'],
     frames: [
-      'trip outdoors: {A} and {B} sailed the {w} across the lake | and tied {it} up at the jetty',
-      'trip outdoors: {A} rowed the little {w} out to the middle of the lake | and dropped the anchor',
+      'trip outdoors: {A} and {B} crossed the water on the {w} | and watched the shore come closer',
+      'trip outdoors: {A} and {B} went on board the {w} | and set off across the water',
     ],
   },
   bicycle: {
     parent: 'vehicle',
     anchors: ['noun.artifact:wheeled_vehicle'],
     frames: [
-      'outdoors town: {A} pedalled the {w} up the hill | and rang the bell at the top',
-      'town: {A} locked the {w} to the railings outside the shop | and went in',
+      'outdoors town: {A} rode the {w} down the road | and {B} rode along beside {him}',
+      'town: {A} left the {w} outside the shop | and went in',
     ],
   },
   toy: {
@@ -943,7 +980,7 @@ export const NOUN_CLASSES: Record<string, NounClass> = {
   material: {
     anchors: ['noun.substance:substance', 'noun.substance:material', 'noun.substance:solid'],
     frames: [
-      'home outdoors: {A} carried the {w} in a bucket | and tipped {it} out by the shed',
+      'home outdoors: {A} needed some {w} for the job | and found {it} in the shed',
       'home: {B} found some {w} at the back of the cupboard | and put {it} on the table',
     ],
   },
@@ -952,6 +989,18 @@ export const NOUN_CLASSES: Record<string, NounClass> = {
     frames: [
       'town trip: {A} took a photo of the old {w} | because everyone said {it} {was} the best sight in town',
       'town: {A} waited for {B} by the old {w} | and watched the people go past',
+    ],
+  },
+  // Machines of a kitchen or a house, switched on and cleaned.
+  appliance: {
+    anchors: [
+      'noun.artifact:home_appliance',
+      'noun.artifact:kitchen_appliance',
+      'noun.artifact:white_goods',
+    ],
+    frames: [
+      'kitchen: {A} switched on the {w} | and started to make dinner',
+      'kitchen: {A} cleaned the {w} carefully | until {it} shone',
     ],
   },
   // Anything else: frames that fit any idea or matter, for words no class tells.
@@ -966,8 +1015,8 @@ export const NOUN_CLASSES: Record<string, NounClass> = {
   thing: {
     anchors: ['noun.artifact:artifact', 'noun.artifact:instrumentality', 'noun.artifact:device'],
     frames: [
-      'any: {A} bought a new {w} | because the old one was broken',
-      'any: {A} could not find {her} {w} anywhere | until {B} found {it} in a drawer',
+      'any: {A} stopped to look at the {w} | and {B} took a photo of {it}',
+      'any: {A} pointed at the {w} | and asked {B} to come and see',
     ],
   },
 };
@@ -977,6 +1026,7 @@ export const NOUN_CLASSES: Record<string, NounClass> = {
  * wood, "table" the array, "plate" the baseball base); placed by hand.
  */
 export const CLASS_OF_WORD: Record<string, string> = {
+  chess: 'game',
   banana: 'fruit',
   cherry: 'fruit',
   strawberry: 'fruit',

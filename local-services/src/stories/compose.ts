@@ -1,5 +1,5 @@
 import { NOUN_CLASSES, rootClass, within } from './classes';
-import { readWord, type Reading } from './english';
+import { nounSenseClasses, readWord, type Reading } from './english';
 import {
   ADJECTIVE_FRAMES,
   ADVERB_FRAMES,
@@ -47,6 +47,7 @@ const BLOCKLIST =
   /\b(sex\w*|copulat\w*|coit\w*|genital\w*|penis|vagina|vulva|clitoris|testicle\w*|scrotum|breasts?|nipples?|buttocks|anus|anal|intercourse|orgasm\w*|erotic\w*|porn\w*|prostitut\w*|whore\w*|brothel|masturbat\w*|fuck\w*|shit\w*|cock\w*|dick|pussy|obscen\w*|vulgar\w*|nude|naked|rape\w*|drunk\w*|narcotic\w*|heroin|cocaine|suicide|murder\w*|kill\w*|corpse)\b/i;
 const INNER_STOP = /[.?!]/;
 const MAX_BEGINNER_WORDS = 14;
+const STATE_VERBS = new Set(['know', 'understand', 'believe', 'want', 'need', 'own', 'remember']);
 // A core that tells its own time takes no step of the plan before it.
 // Frames that name a time of day or a day can clash with the plan's steps: they come last.
 const NAMED_TIME =
@@ -115,6 +116,14 @@ function parseFrame(frame: string): { scenes: string[]; core: string; tail: stri
   return { scenes, core, tail };
 }
 
+const GENERIC = new Set(['thing', 'abstract']);
+// Trees of classes that one kind of day holds together, for reading a word among the others.
+const KITCHENWARE = new Set(['appliance', 'utensil', 'tableware', 'container']);
+const PLAY = new Set(['sport', 'game', 'toy', 'ball']);
+const familyOf = (c: string) => {
+  const root = rootClass(c);
+  return KITCHENWARE.has(root) ? 'kitchenware' : PLAY.has(root) ? 'play' : root;
+};
 const isNoun = (r: Reading) => r.kind.startsWith('noun.') && r.cls !== undefined;
 const slotOf = (r: Reading): string => {
   if (r.kind.startsWith('noun.')) return 'noun';
@@ -167,10 +176,16 @@ function lexiconOptions(reading: Reading, sameSlot: (o: Reading) => boolean): Op
     if (pos !== 'v') return [{ scenes, core, tail, fits, template: line.frame, depth: -1, time }];
     // A verb's line is what follows it; its form sets the words around it. A mishap's base
     // form is one nobody wants ("careful not to break the glass").
-    const form = line.mishap && reading.form === 'base' ? 'mishap' : reading.form;
     // "Tom asked Sam to throw the ball to Tom": B does not ask for what is done to B.
-    // Nobody "goes off to" know or like something.
+    // Nobody "goes off to" know or like something, nor is asked to love it.
     const state = !/^verb\.(motion|competition|creation|contact)/.test(reading.kind);
+    const feeling = reading.kind.startsWith('verb.emotion') || STATE_VERBS.has(lemma);
+    const form =
+      line.mishap && reading.form === 'base'
+        ? 'mishap'
+        : feeling && reading.form === 'base'
+          ? 'state'
+          : reading.form;
     const wraps = (VERB_LEXICON_FORMS[form] ?? []).filter(
       (f) =>
         !(core.includes('{B}') && /\{B\}.*\{w\}/.test(f)) && !(state && f.includes('went off')),
@@ -201,11 +216,14 @@ function optionsFor(reading: Reading): Option[] {
   const table = lexiconOptions(reading, sameSlot);
   if (reading.kind.startsWith('noun.')) {
     const out: Option[] = [...table];
+    // A natural thing that no class tells is a place in the landscape, not something bought.
     const own =
-      reading.cls ??
-      (/^noun\.(artifact|object|substance|food|plant|animal)$/.test(reading.kind)
-        ? 'thing'
-        : 'abstract');
+      reading.kind === 'noun.object' && (!reading.cls || reading.cls === 'thing')
+        ? 'landform'
+        : (reading.cls ??
+          (/^noun\.(artifact|object|substance|food|plant|animal)$/.test(reading.kind)
+            ? 'thing'
+            : 'abstract'));
     let depth = 0;
     for (let c: string | undefined = own; c; c = NOUN_CLASSES[c]?.parent) {
       const cls = c;
@@ -216,7 +234,8 @@ function optionsFor(reading: Reading): Option[] {
     }
     if (own !== 'thing' && own !== 'abstract') {
       const fallback = NOUN_CLASSES[reading.kind === 'noun.artifact' ? 'thing' : 'abstract'];
-      out.push(...make(fallback?.frames ?? [], sameSlot, '', 5));
+      // Frames that fit any thing come last of all: they tell the learner nothing.
+      out.push(...make(fallback?.frames ?? [], sameSlot, '', 15));
     }
     return out;
   }
@@ -492,6 +511,31 @@ export class StoryComposer {
           : r;
       });
     }
+    // A noun whose first sense lies outside the family the other nouns share takes a sense inside
+    // it, where it has one: "toaster" among kitchen things is the machine, not the one who toasts.
+    if (english && wordnet) {
+      const families = new Map<string, number>();
+      for (const r of readings)
+        if (isNoun(r) && !GENERIC.has(r.cls ?? ''))
+          families.set(familyOf(r.cls ?? ''), (families.get(familyOf(r.cls ?? '')) ?? 0) + 1);
+      readings = readings.map((r, i) => {
+        if (!isNoun(r) || r.lemma === undefined) return r;
+        const own = familyOf(r.cls ?? '');
+        // Alone in its family, it takes a sense in the family of another word of the set.
+        if ((families.get(own) ?? 0) >= 2) return r;
+        const senses = nounSenseClasses(req.words[i] ?? '', wordnet);
+        const sense =
+          senses.find((c) => {
+            const f = familyOf(c.cls);
+            return f !== own && (families.get(f) ?? 0) >= 1 && !GENERIC.has(c.cls);
+          }) ??
+          // A body part or a person among things is the thing of that name ("lid" with pots).
+          (['body', 'person'].includes(own) && families.size > 1
+            ? senses.find((c) => c.kind === 'noun.artifact')
+            : undefined);
+        return sense ? { ...r, kind: sense.kind, cls: sense.cls } : r;
+      });
+    }
     // A word the table knows only as another part of speech is read as that ("early" the adverb).
     if (english && wordnet) {
       readings = readings.map((r, i) => {
@@ -515,11 +559,21 @@ export class StoryComposer {
       if (major)
         readings = readings.map((r, i) => {
           const word = (req.words[i] ?? '').toLowerCase();
-          if (posOf(r) === major || !lexiconLines(major, word).length) return r;
+          // Any word with an adjective's sense among adjectives: "bored" with "angry" and "proud".
+          if (posOf(r) === major || (major !== 'a' && !lexiconLines(major, word).length)) return r;
           const again = readWord(word, wordnet, major as 'n' | 'v' | 'a' | 'r');
           return posOf(again) === major ? again : r;
         });
     }
+    // A word of feeling is said of how someone feels, whatever class its gloss gave it.
+    // A word said of people tells what a person is like: no day is polite or honest.
+    readings = readings.map((r) =>
+      r.kind === 'adj.feeling' && (!r.cls || r.cls === 'thing')
+        ? { ...r, cls: 'feeling', noun: undefined }
+        : r.kind === 'adj.person' && (!r.cls || r.cls === 'thing')
+          ? { ...r, cls: 'character', noun: r.noun?.person ? r.noun : undefined }
+          : r,
+    );
     // The table knows some words as they are sent ("stairs", "glasses", "scissors").
     readings = readings.map((r, i) => {
       const word = (req.words[i] ?? '').trim().toLowerCase();
@@ -644,7 +698,8 @@ export class StoryComposer {
               const score =
                 (last === undefined ? 0 : 1000 + last) * -1 +
                 (own ? 100 : 0) +
-                (usedTemplates.has(option.template) ? -150 : 0) -
+                // No frame twice in a story: a line read again tells nothing new.
+                (usedTemplates.has(option.template) ? -1000 : 0) -
                 // "Tom asked Sam to…" four times over reads as a drill.
                 (usedTemplates.has(wrapOf(option.template)) ? 30 : 0) -
                 (NAMED_TIME.test(option.core + option.tail) ? 12 : 0) +

@@ -268,6 +268,54 @@ export function readWord(word: string, wordnet: WordNet | null, prefer?: Pos): R
   return reading;
 }
 
+/** The meaning class of each of a noun's senses, with the sense's kind, in dictionary order. */
+export function nounSenseClasses(word: string, wordnet: WordNet): SenseClass[] {
+  const trimmed = word.trim().toLowerCase();
+  let found = senseClasses.get(trimmed);
+  if (!found) {
+    found = readSenseClasses(trimmed, wordnet);
+    if (senseClasses.size >= 5000) senseClasses.clear();
+    senseClasses.set(trimmed, found);
+  }
+  return found;
+}
+
+interface SenseClass {
+  kind: string;
+  cls: string;
+  lemma: string;
+  plural: boolean;
+}
+// Tagging a word costs far more than the story around it: each word is read once.
+const senseClasses = new Map<string, SenseClass[]>();
+
+function readSenseClasses(trimmed: string, wordnet: WordNet): SenseClass[] {
+  const out: SenseClass[] = [];
+  const inflected = inflection(trimmed, tagsOf(trimmed));
+  const first = [
+    ...wordnet.senses(trimmed),
+    ...(inflected ? wordnet.lemmaSenses(inflected.lemma, inflected.pos, inflected.form) : []),
+  ].find((s) => s.pos === 'n');
+  if (!first) return out;
+  for (const s of wordnet.lemmaSenses(first.lemma, 'n', first.form)) {
+    const cls = nearestClass(
+      { category: s.category, words: wordnet.synset('n', s.offset)?.words ?? [], up: s.links.up },
+      (o) => {
+        const up = wordnet.synset('n', o);
+        return up ? { category: up.category, words: up.words, up: up.links.up } : null;
+      },
+    );
+    if (cls)
+      out.push({
+        kind: s.category,
+        cls,
+        lemma: first.lemma.toLowerCase(),
+        plural: first.form === 'plural',
+      });
+  }
+  return out;
+}
+
 // Classes too broad to tell a learner anything: a later sense with a sharper one wins.
 const WEAK = new Set(['thing', 'material', 'idea', 'time', 'person', 'animal', 'plant']);
 

@@ -44,6 +44,8 @@ export const VERB_LEXICON_FORMS: Record<string, string[]> = {
     '{A} tried to {w} {o} {tail}',
     '{A} went off to {w} {o} {tail}',
   ],
+  // A verb of feeling or knowing is nothing one is asked or sets out to do.
+  state: ['{A} seemed to {w} {o} {tail}', '{A} began to {w} {o} {tail}'],
   past: ['{A} {w} {o} {tail}', 'Then {A} {w} {o} {tail}'],
   third: [
     '"{A} {w} {o} every week," said {B}',

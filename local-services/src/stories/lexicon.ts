@@ -14,7 +14,7 @@ n cow bull | farm: The {w} chewed the grass slowly in the green field | while {A
 n goat | farm: The {w} climbed onto the rock and chewed {A}’s sleeve | and {A} laughed and pulled it away
 n pig | farm: The {w} rolled happily in the mud | and {A} laughed at the mess
 n pig | farm: {A} tipped a bucket of scraps into the trough for the {w} | and heard happy grunts
-n chicken hen | farm: {A} looked for eggs under the {w} in the hen house | and found three warm ones
+n chicken hen | farm: {A} looked for eggs under the {w} in the henhouse | and found three warm ones
 n chicken hen duck goose | farm: {A} threw corn to the {w} in the yard | and laughed as it came running
 n sheep lamb | farm: The farmer sheared the wool off the {w} | and {A} helped to carry it to the barn
 n lamb | farm: {A} fed the little {w} milk from a bottle | because its mother had no milk
@@ -52,7 +52,7 @@ n monkey | zoo: The {w} swung from branch to branch | and ate the banana {A} thr
 n bear | outdoors: The {w} caught a fish in the river with its big paw | and {A} watched from far away
 n snake | outdoors zoo: The {w} slid silently through the long grass | and {A} stood very still
 n frog | outdoors: The green {w} jumped into the pond with a splash | and {A} laughed
-n fox wolf | outdoors farm: The {w} crept towards the hen house in the dark | but the farmer’s dog barked
+n fox wolf | outdoors farm: The {w} crept towards the henhouse in the dark | but the farmer’s dog barked
 n wolf | outdoors: The {w} howled at the moon | and {A} pulled the blanket over {her} head
 n camel | trip: {A} rode the {w} across the hot desert | and held on tight to its hump
 n kangaroo | zoo: The {w} jumped high with its baby in its pouch | and {A} took a photo
@@ -104,7 +104,7 @@ n banana | zoo: The monkey at the zoo peeled the {w} | and {A} laughed at it
 n lemon lime | kitchen: {A} squeezed the sour {w} over the fish | and the juice ran onto the plate
 n lemon | kitchen: {A} bit into the {w} and pulled a face | because it was so sour
 n orange tangerine mandarin | kitchen home: {A} peeled the {w} and shared the pieces | with {B}
-n grape | farm outdoors: The {w} on the vine {was} ripe and purple | and {A} picked the sweetest ones
+n grape | farm outdoors: The {w} on the vine {was} ripe and purple | so {A} picked {it} and ate {it}
 n strawberry raspberry cherry | farm kitchen: {A} dipped the ripe red {w} in cream | and ate {it} in one bite
 n strawberry | farm kitchen: {A} picked the {w} from the low plants in the field | and put {it} in a punnet
 n cherry strawberry raspberry | kitchen party: {A} put the red {w} on top of the cake | and stood back to look
@@ -344,10 +344,10 @@ n grandmother grandma granny aunt | home: {A} visited {her} {w}, who baked cakes
 n friend | home school: {A} played in the garden with {her} best {w} | and they built a den
 n piano keyboard | home school: {A} pressed the black and white keys of the {w} | and played a tune
 n guitar | home party: {A} strummed the {w} and sang a song | and {B} clapped along
-n violin cello | school: {A} played the {w} with a bow | at the school concert
+n violin cello | school: {A} played the {w} with a bow | and the music filled the room
 n drum | school party: {A} banged the {w} with two sticks | and the neighbours complained
 n trumpet | school party: {A} blew the shiny {w} so loudly | that the dog ran away
-n flute recorder | school: {A} played a soft tune on the {w} | at the school concert
+n flute recorder | school: {A} played a soft tune on the {w} | and {B} listened quietly
 n hand | home: {A} washed {her} dirty {w} in the sink | with warm water and soap
 n foot ankle knee leg | outdoors: {A} hurt {her} {w} and could not walk | so {B} helped {him} home
 n eye | home: {A} closed {her} {w} and fell asleep | as soon as {her} head touched the pillow

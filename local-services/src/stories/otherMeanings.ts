@@ -191,7 +191,7 @@ const FR_FRAMES: ClassFrames = {
     ],
   },
   thing: {
-    beginner: ['Léa cherche {le} {w} dans le tiroir.', 'Paul pose {le} {w} sur la table.'],
+    beginner: ['Léa cherche {le} {w} partout dans la maison.', 'Paul pose {le} {w} sur la table.'],
     advanced: [
       'Avant d’aller se coucher, Paul a posé {le} {w} sur la table de la cuisine.',
       'Avant de partir, Léa a cherché {le} {w} partout dans la maison, et Paul l’a aidée à chercher.',
@@ -333,7 +333,7 @@ const DE_FRAMES: ClassFrames = {
     ],
   },
   thing: {
-    beginner: ['Anna suchte {acc} {w} in der Schublade.', 'Tom legte {acc} {w} auf den Tisch.'],
+    beginner: ['Anna suchte {acc} {w} im ganzen Haus.', 'Tom legte {acc} {w} auf den Tisch.'],
     advanced: [
       'Bevor er ins Bett ging, legte Tom {acc} {w} auf den Küchentisch.',
       'Bevor sie losgingen, suchte Anna lange nach {dat} {w}, und am Ende half ihr Tom beim Suchen.',
@@ -472,7 +472,7 @@ const ES_FRAMES: ClassFrames = {
     ],
   },
   thing: {
-    beginner: ['Lucía busca {el} {w} en el cajón.', 'Pablo deja {el} {w} encima de la mesa.'],
+    beginner: ['Lucía busca {el} {w} por toda la casa.', 'Pablo deja {el} {w} encima de la mesa.'],
     advanced: [
       'Antes de acostarse, Pablo dejó {el} {w} en la mesa de la cocina.',
       'Antes de salir, Lucía buscó {el} {w} por toda la casa, y al final Pablo la ayudó a buscar.',
