@@ -515,9 +515,11 @@ export class StoryComposer {
     // it, where it has one: "toaster" among kitchen things is the machine, not the one who toasts.
     if (english && wordnet) {
       const families = new Map<string, number>();
-      for (const r of readings)
-        if (isNoun(r) && !GENERIC.has(r.cls ?? ''))
-          families.set(familyOf(r.cls ?? ''), (families.get(familyOf(r.cls ?? '')) ?? 0) + 1);
+      for (const r of readings) {
+        if (!isNoun(r) || GENERIC.has(r.cls ?? '')) continue;
+        const family = familyOf(r.cls ?? '');
+        families.set(family, (families.get(family) ?? 0) + 1);
+      }
       readings = readings.map((r, i) => {
         if (!isNoun(r) || r.lemma === undefined) return r;
         const own = familyOf(r.cls ?? '');

@@ -298,13 +298,7 @@ function readSenseClasses(trimmed: string, wordnet: WordNet): SenseClass[] {
   ].find((s) => s.pos === 'n');
   if (!first) return out;
   for (const s of wordnet.lemmaSenses(first.lemma, 'n', first.form)) {
-    const cls = nearestClass(
-      { category: s.category, words: wordnet.synset('n', s.offset)?.words ?? [], up: s.links.up },
-      (o) => {
-        const up = wordnet.synset('n', o);
-        return up ? { category: up.category, words: up.words, up: up.links.up } : null;
-      },
-    );
+    const cls = nounClass(s, wordnet);
     if (cls)
       out.push({
         kind: s.category,
@@ -316,6 +310,21 @@ function readSenseClasses(trimmed: string, wordnet: WordNet): SenseClass[] {
   return out;
 }
 
+/** The curated class a noun sense reaches by walking up its hypernyms, if any. */
+function nounClass(sense: Sense, wordnet: WordNet): string | null {
+  return nearestClass(
+    {
+      category: sense.category,
+      words: wordnet.synset('n', sense.offset)?.words ?? [],
+      up: sense.links.up,
+    },
+    (o) => {
+      const up = wordnet.synset('n', o);
+      return up ? { category: up.category, words: up.words, up: up.links.up } : null;
+    },
+  );
+}
+
 // Classes too broad to tell a learner anything: a later sense with a sharper one wins.
 const WEAK = new Set(['thing', 'material', 'idea', 'time', 'person', 'animal', 'plant']);
 
@@ -325,15 +334,7 @@ function meaning(best: Sense, kind: string, wordnet: WordNet): Partial<Reading> 
     const hand = CLASS_OF_WORD[best.lemma];
     if (hand) return { cls: hand };
     const senses = wordnet.lemmaSenses(best.lemma, 'n', best.form);
-    const classes = senses.map((s) =>
-      nearestClass(
-        { category: s.category, words: wordnet.synset('n', s.offset)?.words ?? [], up: s.links.up },
-        (o) => {
-          const up = wordnet.synset('n', o);
-          return up ? { category: up.category, words: up.words, up: up.links.up } : null;
-        },
-      ),
-    );
+    const classes = senses.map((s) => nounClass(s, wordnet));
     const first = classes[0] ?? null;
     // A weak first class gives way to a sharper second sense; no class at all does not.
     // Only a sense of the same kind: "broom" the brush is not the shrub of that name.
