@@ -1,3 +1,11 @@
+import { HOME } from './lines/home';
+import { KITCHEN } from './lines/kitchen';
+import { NATURE } from './lines/nature';
+import { PEOPLE } from './lines/people';
+import { QUALITIES } from './lines/qualities';
+import { TOWN } from './lines/town';
+import { VERBS } from './lines/verbs';
+
 /**
  * Sentences for common words, written for the word itself: "milked the ___" is a cow's, "peeled
  * the yellow ___" a banana's. A line is "pos words | scenes: core | tail": the sentence is written
@@ -7,7 +15,7 @@
  * day: the story's plan gives the time. "v~" marks what nobody sets out to do ("break the glass"):
  * its base form stands in "careful not to". `{obj}` is B as an object ("gave {obj} the present").
  */
-const LINES = `
+const CORE = `
 n cow | farm: {A} milked the {w} in the barn | and carried the bucket of warm milk to the kitchen
 n cow | farm: {A} heard the {w} moo in the field | and went to open the gate
 n cow bull | farm: The {w} chewed the grass slowly in the green field | while {A} leaned on the gate
@@ -713,6 +721,8 @@ r badly | school: {A} slept {w} and felt tired at school | and yawned all throug
 r together | home: {A} and {B} made the cake {w} | and shared it with their friends
 r sadly | home: {A} waved {w} as {her} best friend’s car drove away | and went back inside
 `;
+
+const LINES = [CORE, KITCHEN, HOME, NATURE, PEOPLE, TOWN, VERBS, QUALITIES].join('\n');
 
 export interface LexiconLine {
   pos: 'n' | 'v' | 'a' | 'r';

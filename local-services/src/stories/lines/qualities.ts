@@ -1,0 +1,5 @@
+/**
+ * Adjectives and adverbs. Written as the lines of the word table (see lexicon.ts).
+ */
+export const QUALITIES = `
+`;
