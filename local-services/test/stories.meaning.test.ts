@@ -126,6 +126,48 @@ describe('meaning classes of everyday words', () => {
     else expect(reading.object).toBeUndefined();
   });
 
+  test.each<[string, string, string | undefined]>([
+    // Where the dictionary's counts rank nothing, the animal comes before its fur, a hat made of
+    // it or a resident of a state named after it.
+    ['otter', 'noun.animal', 'wildAnimal'],
+    ['beaver', 'noun.animal', undefined],
+    ['mink', 'noun.animal', 'wildAnimal'],
+    // Counted senses keep their order.
+    ['chicken', 'noun.food', undefined],
+  ])('%s, in an unranked dictionary entry, is read as the everyday thing', (word, kind, cls) => {
+    const reading = readWord(word, wordnet, 'n');
+    expect([word, reading.kind]).toEqual([word, kind]);
+    if (cls) expect(reading.cls).toBe(cls);
+  });
+
+  test.each<[string, Partial<ReturnType<typeof readWord>>]>([
+    // A British spelling is read in the American one's counted order: owning up, not defending.
+    ['apologise', { kind: 'verb.communication.intrans', intransitive: true }],
+    // Done to a person, not to a thing passed on to one.
+    ['forgive', { personObject: true }],
+    ['admire', { personObject: true }],
+    ['thank', { personObject: true }],
+    ['tell', { personObject: false }],
+    ['explain', { personObject: false }],
+  ])('%s takes the complement its sentence frames allow', (word, expected) => {
+    const reading = readWord(word, wordnet);
+    expect({ ...reading, personObject: reading.personObject ?? false }).toMatchObject(expected);
+  });
+
+  test('a verb done to a person is not done to "the news", nor asked for by that person', async () => {
+    const composer = new StoryComposer(dict, seeded(6));
+    for (const level of GAME_LEVELS)
+      for (let round = 0; round < 3; round++) {
+        const { story } = await composer.explain({
+          languageCode: 'en',
+          level,
+          words: ['forgive', 'thank', 'envy', 'praise'],
+        });
+        expect(story).not.toMatch(/___ the news/);
+        expect(story).not.toMatch(/\b(\w+) asked \w+ to ___\w+___ \1\b/);
+      }
+  });
+
   // "Dig we must": the words after the verb are its subject and a modal, not an object.
   test.each(['dig'])('%s takes no pronoun or modal as its object', (word) => {
     expect(readWord(word, wordnet).object ?? '').not.toMatch(/\b(we|must)\b/);

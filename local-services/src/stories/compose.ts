@@ -250,10 +250,15 @@ function optionsFor(reading: Reading): Option[] {
     // only then a thing that its kind of verb is done to.
     const objects = reading.object
       ? [reading.object]
-      : transitivity === 'trans' && !reading.intransitive
-        ? [complements?.trans ?? '']
-        : [complements?.intrans ?? ''];
-    return [...table, ...objects.flatMap((o) => make(frames, fits, o))];
+      : transitivity === 'trans' && reading.personObject
+        ? ['{B}']
+        : transitivity === 'trans' && !reading.intransitive
+          ? [complements?.trans ?? '']
+          : [complements?.intrans ?? ''];
+    // "Ben asked Lucy to forgive Ben": nobody asks for what is done to themselves.
+    const own = (o: string) =>
+      o.includes('{B}') ? frames.filter((f) => !/\{B\}.*\{w\}/.test(f)) : frames;
+    return [...table, ...objects.flatMap((o) => make(own(o), fits, o))];
   }
   if (reading.kind.startsWith('adj.')) {
     const cls = reading.cls ?? 'thing';

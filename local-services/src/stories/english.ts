@@ -18,6 +18,8 @@ export interface Reading {
   object?: string;
   /** A verb that also stands without an object ("Somebody ----s"). */
   intransitive?: boolean;
+  /** A verb done to a person rather than a thing: "forgive Ben", not "forgive the news to Ben". */
+  personObject?: boolean;
   /** A noun that an adjective's own examples describe ("a famous actor"), and if it is plural. */
   noun?: { word: string; plural: boolean; person?: boolean };
   /** The dictionary form of the sense read ("swim" for "swam"), where the dictionary knows it. */
@@ -364,7 +366,16 @@ function meaning(best: Sense, kind: string, wordnet: WordNet): Partial<Reading> 
       [w, w.replace(/es$/, '')].some((f) => wordnet.senses(f).some((s) => s.pos === 'n'));
     const object = kind.endsWith('.trans') ? objectFromExamples(best, isNoun) : null;
     const intransitive = best.frames.some((f) => f === 1 || f === 2);
-    return object ? { object, intransitive } : { intransitive };
+    // "Somebody ----s somebody": a feeling or a word is meant for a person unless the verb
+    // passes something on to one ("Somebody ----s something to somebody").
+    const has = (f: number) => best.frames.includes(f);
+    const personObject =
+      has(9) && (!has(8) || (/^verb\.(communication|emotion)$/.test(best.category) && !has(15)));
+    return {
+      ...(object ? { object } : {}),
+      intransitive,
+      ...(personObject && !object ? { personObject } : {}),
+    };
   }
   return {};
 }

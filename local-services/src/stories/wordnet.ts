@@ -102,6 +102,19 @@ const RULES: Record<Pos, [string, string, Form][]> = {
 };
 
 const TOP_SENSES = 3;
+const UNRANKED_LOOKED_AT = 8;
+const BRITISH: [RegExp, string][] = [
+  [/ise$/, 'ize'],
+  [/yse$/, 'yze'],
+  [/our$/, 'or'],
+  [/tre$/, 'ter'],
+];
+// A sense made from another one of the same word, or a demonym: "the fur of an otter",
+// "a native or resident of Wisconsin" (a badger).
+const BY_PRODUCT =
+  /^(the )?(\w+ ){0,2}(fur|pelt|skin|hide|flesh|meat|wood) of (an? |the )?\w+|^a native or resident of /i;
+const LIVING = /^noun\.(animal|plant|food)$/;
+const CONCRETE = /^noun\.(artifact|object|body|person|substance|location)$/;
 const loaded = new Map<string, Promise<WordNet>>();
 
 /** One load per dictionary folder for the whole process, shared by every server in it. */
@@ -201,7 +214,7 @@ export class WordNet {
     const key = lemma.trim().toLowerCase().replace(/\s+/g, '_');
     const entry = this.index[pos].get(key);
     if (!entry) return [];
-    return entry.offsets.slice(0, TOP_SENSES).flatMap((offset, rank) => {
+    return this.ranked(key, pos, entry).flatMap((offset, rank) => {
       const synset = this.synset(pos, offset);
       if (!synset) return [];
       const { gloss, examples, category, frames, links } = synset;
@@ -221,6 +234,36 @@ export class WordNet {
         },
       ];
     });
+  }
+
+  /**
+   * The top senses' offsets, most frequent first. Only the first `tagged` senses of an entry are
+   * ranked by counts; the rest stand in file order, where "the fur of an otter" comes before the
+   * otter itself, so a noun's unranked senses put living things and food first, then things, then ideas,
+   * and by-products last.
+   */
+  private ranked(key: string, pos: Pos, entry: IndexEntry): number[] {
+    // A British spelling takes the sense order of the American one where only that was counted.
+    const american = BRITISH.reduce((k, [re, to]) => k.replace(re, to), key);
+    const counted = american !== key ? this.index[pos].get(american) : undefined;
+    const order =
+      counted &&
+      counted.tagged > entry.tagged &&
+      counted.offsets.every((o) => entry.offsets.includes(o))
+        ? { offsets: counted.offsets, tagged: counted.tagged }
+        : entry;
+    if (pos !== 'n' || order.tagged >= Math.min(TOP_SENSES, order.offsets.length))
+      return order.offsets.slice(0, TOP_SENSES);
+    const free = order.offsets.slice(order.tagged, order.tagged + UNRANKED_LOOKED_AT);
+    const weight = (offset: number) => {
+      const synset = this.synset(pos, offset);
+      if (!synset) return 99;
+      if (BY_PRODUCT.test(synset.gloss)) return 10;
+      return LIVING.test(synset.category) ? 0 : CONCRETE.test(synset.category) ? 1 : 2;
+    };
+    const weights = new Map(free.map((o) => [o, weight(o)]));
+    const sorted = [...free].sort((a, b) => (weights.get(a) ?? 0) - (weights.get(b) ?? 0));
+    return [...order.offsets.slice(0, order.tagged), ...sorted].slice(0, TOP_SENSES);
   }
 
   /** Top senses of every reading of `word` (its own entry first, then regular inflections). */
