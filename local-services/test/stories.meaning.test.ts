@@ -154,6 +154,20 @@ describe('meaning classes of everyday words', () => {
     expect({ ...reading, personObject: reading.personObject ?? false }).toMatchObject(expected);
   });
 
+  test('a word only the table knows is written in its own sentences ("cornflakes", "café")', async () => {
+    const composer = new StoryComposer(dict, seeded(8));
+    for (const [words, line] of [
+      [['cornflakes', 'apple', 'bread', 'cheese'], /milk on \w+ ___cornflakes___/],
+      [['café', 'library', 'museum', 'zoo'], /___café___/],
+    ] as const)
+      for (const level of GAME_LEVELS) {
+        const { story, decided } = await composer.explain({ languageCode: 'en', level, words });
+        expect(story).toMatch(line);
+        expect(story).not.toMatch(/(about|mentioned) ___/);
+        expect([story, decided[0]]).toEqual([story, true]);
+      }
+  });
+
   test('a verb done to a person is not done to "the news", nor asked for by that person', async () => {
     const composer = new StoryComposer(dict, seeded(6));
     for (const level of GAME_LEVELS)

@@ -144,6 +144,13 @@ const POS_OF_KIND: [RegExp, LexiconLine['pos']][] = [
   [/^adv\./, 'r'],
 ];
 const posOf = (r: Reading) => POS_OF_KIND.find(([re]) => re.test(r.kind))?.[1];
+// The kind a word only the table knows is read as: it has no class, only its own lines.
+const TABLE_KIND: Record<LexiconLine['pos'], string> = {
+  n: 'noun.artifact',
+  v: 'verb.contact',
+  a: 'adj.all',
+  r: 'adv.all',
+};
 
 /**
  * The sentences the word table has for this very word. Another word of the set fits one of them
@@ -548,6 +555,11 @@ export class StoryComposer {
       readings = readings.map((r, i) => {
         const word = (req.words[i] ?? '').toLowerCase();
         const pos = posOf(r);
+        // A word the dictionary lacks ("letterbox", "hairdryer") is what the table has it as.
+        if (r.kind === 'unknown') {
+          const known = (['n', 'v', 'a', 'r'] as const).find((p) => lexiconLines(p, word).length);
+          return known ? { kind: TABLE_KIND[known], form: 'base', plural: false, lemma: word } : r;
+        }
         if (pos ? lexiconLines(pos, r.lemma ?? word).length : r.kind !== 'expression') return r;
         for (const other of ['n', 'v', 'a', 'r'] as const) {
           if (other === pos || !lexiconLines(other, word).length) continue;
