@@ -214,7 +214,7 @@ n needle | home: {A} sewed the button back on with the {w} and thread | and the 
 n spade shovel trowel | outdoors home: {A} dug a hole in the garden with the {w} | and planted the little tree
 n chair stool | home kitchen: {A} pulled out the {w} and sat down at the table | and waited for dinner
 n sofa couch | home: {A} lay on the {w} in the living room | and watched television
-n bed | home: {A} jumped into the {w} and pulled up the covers | and fell asleep at once
+n bed bunk | home: {A} jumped into the {w} and pulled up the covers | and fell asleep at once
 n bed | home: {A} made the {w} and put the pillows back | and opened the window
 n table | home kitchen: {A} laid the {w} with knives and forks | and put the flowers in the middle
 n desk table | school home: {A} did {her} homework at the {w} in {her} room | by the window
@@ -226,7 +226,7 @@ n window door | home: {A} opened the {w} to let in some fresh air | because the 
 n curtain | home: {A} drew the {w} to keep out the sun | and the room went dark
 n carpet rug floor | home: {A} vacuumed the {w} in the living room | before the guests came
 n stairs staircase | home: {A} ran up the {w} to {her} room | two steps at a time
-n roof | home: The rain came through a hole in the {w} | so {A} put a bucket under it
+n roof ceiling | home: The rain came through a hole in the {w} | so {A} put a bucket under it
 n wall ceiling | home: {A} painted the {w} of {her} bedroom blue | and it looked like new
 n kitchen | home kitchen: {A} made pancakes in the {w} | and the smell filled the whole house
 n bedroom bathroom | home: {A} changed into {her} pyjamas in the {w} | and got into bed

@@ -11,7 +11,7 @@ n sofa couch armchair | home: {A} found some coins down the back of the {w} | an
 n sofa couch | home: {A} and {B} squeezed onto the {w} to watch the film | under one big blanket
 n table | home kitchen: {A} laid a white cloth on the {w} | and put the candles in the middle
 n table desk | home: {A} wiped the crumbs off the {w} with a cloth | and laid out {her} drawing things
-n desk | home school: {A} kept {her} pens in the top drawer of {her} {w} | next to the stapler
+n desk | home school: {A} found an old pen in the top drawer of {her} {w} | and tried it on a scrap of paper
 n mattress | home: {A} turned the old {w} over so that the bed would be more comfortable | and put a clean sheet on it
 n mattress | home: {A} blew up the air {w} for {B} to sleep on | and laid it on the floor of {her} room
 n cot crib pram highchair bath | home: {A} lifted the baby out of the {w} and held her close | until she stopped crying
@@ -22,7 +22,7 @@ n drawer | home: {A} pulled out the {w} and put {her} socks away in it | and the
 n drawer cupboard | home: {A} searched every {w} in the kitchen for the spare key | and found it at the back of the bottom one
 n cupboard drawer | home kitchen: {A} found a tin of biscuits at the back of the {w} | and shared them with {B}
 n wardrobe cupboard | home: {A} hid among the coats in the {w} | and {B} could not find {him} anywhere
-n cabinet cupboard | home: {A} kept the medicine in the bathroom {w} | high up where the children could not reach it
+n cabinet cupboard | home: {A} put the medicine back in the bathroom {w} | high up where the children could not reach it
 n bookshelf shelf bookcase | home: The {w} in {A}’s room was so full of books that it bent in the middle | so {she} gave some books away
 n bookshelf shelf | home: {A} put up a new {w} on the wall with four screws | and filled it with books
 n bench | outdoors town: {A} and {B} sat side by side on the park {w} | and fed the ducks
@@ -32,7 +32,7 @@ n hammock | outdoors trip: {A} tied the {w} between two palm trees | and climbed
 n mantelpiece shelf | home: {A} put the birthday cards on the {w} above the fireplace | and stood back to look
 n mantelpiece | home: The old clock on the {w} ticked above the fire | and {A} listened to it
 n fireplace stove | home: {A} put another log in the {w} | and the flames leapt up
-n fireplace mantelpiece | home: {A} hung the Christmas stockings over the {w} | and put a mince pie out for Father Christmas
+n fireplace fire stove | home: {A} sat in front of the {w} and watched the flames dance | and warmed {her} cold toes
 n fireplace stove | home: {A} swept the ashes out of the old {w} | and laid a new fire
 n chimney | home: Smoke rose from the {w} on the roof | because {A} had lit the fire
 n chimney | home: {A} heard birds nesting in the {w} above the fireplace | and went outside to look at the roof
@@ -95,7 +95,7 @@ n porch hall | home: {A} left {her} muddy boots in the {w} | before going into t
 n porch | home: {A} ran in from the street and shook {her} wet umbrella in the {w} | before going into the house
 n balcony | home town: {A} watered the flowers on the {w} of the flat | and looked down at the street below
 n balcony | home town: {A} stood on the {w} and waved to {B} in the street below | and {B} waved back
-n patio terrace balcony | home: {A} and {B} had lunch outside on the sunny {w} | and watched the birds
+n patio terrace balcony | home: {A} and {B} sat outside in the sun on the {w} | and drank cold lemonade
 n ceiling wall | home: {A} stood on a ladder and painted the {w} white | and paint dripped into {her} hair
 n ceiling | home: A big spider hung from the {w} above {A}’s bed | so {A} asked {B} to carry it outside
 n staircase stairs | home: {A} slid down the banister of the {w} | and landed in the hall
@@ -109,8 +109,8 @@ n window glass | home: The ball smashed the {w} of the greenhouse in the garden 
 n curtain shutters | home: {A} drew back the {w} and let the sunlight in | and opened the window
 n shutters window | home trip: {A} opened the wooden {w} and let the sunlight in | and looked out at the sea
 n shed garage | home: {A} got the lawnmower out of the {w} | and cut the grass
-n shed | home: {A} kept {her} garden tools in the wooden {w} at the end of the garden | and locked the door
-n garage shed | home: {A} kept {her} bike in the {w} | next to the car
+n shed | home: {A} put the garden tools back in the wooden {w} at the end of the garden | and locked the door
+n garage shed | home: {A} wheeled {her} bike into the {w} | and leaned it against the wall
 n greenhouse | home: {A} grew tomatoes in the warm {w} in the garden | and picked them when they were red
 n greenhouse | home: It was warm inside the glass {w} at the end of the garden | so {A} sat there with a book
 n loft attic | home: {A} climbed the ladder into the {w} to fetch the suitcases | and brought them down
@@ -148,7 +148,7 @@ n iron | home: {A} heated up the {w} and took the creases out of {her} trousers 
 n iron | home: The {w} hissed with steam on the ironing board | and {A} folded the shirts
 n laundry washing | home: {A} hung the wet {w} on the line to dry in the sun | and went back inside
 n laundry washing | home: {A} sorted the dirty {w} into whites and colours | and put the first load in the machine
-n clothesline line | home: {A} pegged the wet sheets on the {w} in the garden | and they flapped in the wind
+n clothesline | home: {A} pegged the wet sheets on the {w} in the garden | and they flapped in the wind
 n rag cloth towel | home: {A} wiped the oil off {her} hands with an old {w} | and shut the bonnet of the car
 n screw | home: {A} turned the {w} into the wood with a screwdriver | until it was tight
 n screw | home: {A} tightened the loose {w} on the door handle | and it stopped wobbling
@@ -219,7 +219,7 @@ n envelope | home: {A} licked the {w} and sealed it | and wrote the address on t
 n envelope parcel postcard | home: {A} wrote {B}’s address on the {w} | in big, clear letters
 n lunchbox | school home: {A} packed a sandwich and an apple in {her} {w} | and put it in {her} bag
 n lunchbox | school: {A} opened {her} {w} in the playground | and swapped a biscuit with {B}
-n folder file | school home: {A} kept all {her} drawings in a blue {w} | and showed them to {B}
+n folder file | school home: {A} put all {her} drawings in a blue {w} | and showed them to {B}
 n folder file | school town: {A} put the papers in the {w} | and took it to the meeting
 n cage | home: {A} opened the door of the {w} and the bird flew out | and sat on {her} shoulder
 n cage hutch | home: {A} put fresh water in the hamster’s {w} | and gave it some seeds
@@ -312,7 +312,7 @@ n screwdriver | home: {A} took the back off the radio with a small {w} | and loo
 n drill | home: The {w} was so loud that the neighbours knocked on the wall | so {A} said sorry and stopped
 n nail hook peg | home: {A} hung {her} coat on a {w} behind the door | and sat down
 n broom brush | home: {A} swept the leaves off the garden path with the {w} | and piled them by the gate
-n spade shovel fork | home: {A} dug up the potatoes in the garden with the {w} | and put them in a basket
+n spade shovel | home: {A} dug up the potatoes in the garden with the {w} | and put them in a basket
 n remote | home: {A} pressed the button on the {w} and the television came on | and {she} sat down on the sofa
 n remote | home: {A} could not find the {w}, so {she} got up to change the channel | and found it under a cushion
 n label | home: {A} read the {w} on the jumper to see how to wash it | and put it in the machine
@@ -332,4 +332,44 @@ n yoyo yo-yo | home school: {A} showed {B} how to make the {w} spin at the end o
 n pillow | home: {A} slipped the {w} into a clean pillowcase | and put it back on the bed
 n cushion | home: {A} sat on a big {w} on the floor to watch the film | because the sofa was full
 n cushion | home: {A} plumped up the {w} on the sofa | before the guests came
+n cabinet | home: {A} put the best glasses back in the glass {w} in the dining room | and closed its little door
+n banister | home: {A} slid all the way down the {w} | and landed at the bottom of the stairs with a bump
+n speaker | home party: {A} connected {her} phone to the little {w} | and played {B}’s favourite song
+n paperclip clip | school home: {A} bent the {w} into a tiny hook | and fished the key out of the drain
+n barrel | farm: {A} rolled the empty {w} across the yard | and stood it by the barn door
+n patio terrace | home: {A} swept the leaves off the {w} behind the house | and put out the chairs for the party
+n clothesline | home: The wind blew the sheets off the {w} in the garden | and {A} ran to pick them up
+n mailbox | home town: The postman put a parcel in {A}’s {w} | and {A} opened it at once
+n duvet quilt | home: {A} shook the {w} into its clean cover | and spread it over the bed
+n sheet | home: {A} hung the wet {w} on the line in the garden | and it flapped like a sail
+n toothbrush | home: {A} scrubbed {her} teeth with {her} new electric {w} | until they were shiny
+n toothpaste | home: {A} put the cap back on the tube of {w} | and left it by the sink
+n shampoo | home: {A} got {w} in {her} eyes and they stung | so {she} rinsed them with water
+n gate | home: {A} shut the garden {w} so that the dog could not get out | and went back inside
+n gate | home farm: {A} swung on the {w} until it creaked | and {B} told {him} to get off
+n roof | home: {A}’s ball landed on the {w} of the shed | so {B} fetched the ladder
+n cellar basement | home: {A} carried the box of apples down to the cool {w} under the house | so that they would keep
+n tricycle trike | home: {A}’s little brother pedalled his {w} round the garden | and rang its bell
+n tricycle trike | home: The little girl rode her red {w} along the garden path | and {A} walked beside her
+n noticeboard board | school: {A} pinned the poster to the {w} in the hall | so that everyone would see it
+n noticeboard | school: {A} read the list on the {w} to see who was in the team | and found {her} name
+n photocopier copier | school town: {A} made twenty copies of the poster on the {w} | and handed them out
+n photocopier copier printer | school town: The {w} jammed, and {A} pulled out the crumpled paper | and tried again
+n dryer | home: {A} took the warm towels out of the {w} | and folded them
+n dryer | home: The hot {w} shrank {A}’s favourite jumper | so {she} gave it to {her} little sister
+n ornament | home: {A} dusted the china {w} on the shelf | and put it back carefully
+n ornament vase | home: {A} wrapped the glass {w} in newspaper | and packed it carefully in a box
+n album | home: {A} stuck the holiday photos in the {w} | and wrote the dates under them
+n album | home: {A} and {B} looked through the old family {w} | and laughed at the clothes in the photos
+n pipe | home: The {w} under the sink was leaking | so {A} put a bowl under it and called the plumber
+n pipe | home: The water {w} froze in the cold | and the tap would not run
+n gutter | home: {A} cleared the leaves out of the {w} along the roof | so that the rain could run away
+n gutter | home town: Rainwater poured from the broken {w} | and splashed onto the path by the door
+n tile | home: {A} stuck the blue {w} on the bathroom wall | and wiped off the extra glue
+n tile slate | home: The wind blew a {w} off the roof | and it smashed on the path
+n bunk | home: {A} climbed the ladder to the top {w} | and {B} slept in the bottom one
+n bunk | home trip: {A} and {B} argued about who would sleep in the top {w} | and tossed a coin
+n cradle | home: {A} rocked the baby gently in the wooden {w} | until she fell asleep
+n pram pushchair buggy | town outdoors: {A} pushed the baby in the {w} round the park | and she fell asleep in the sun
+n pushchair buggy pram | town: {A} folded up the {w} | and carried it onto the bus
 `;
