@@ -150,7 +150,7 @@ n basket | outdoors: {A} packed sandwiches and cake in the picnic {w} | and they
 n bucket | outdoors trip: {A} built a sandcastle with the {w} and spade | and decorated it with shells
 n bucket | farm: {A} filled the {w} with water at the tap | and carried it to the horses
 n box | home: {A} packed the books in the cardboard {w} | and taped it shut
-n bag | town: {A} carried the shopping home in the {w} | and put it on the kitchen table
+n bag basket | town: {A} carried the shopping home in the {w} | and put it on the kitchen table
 n suitcase | trip: {A} packed {her} clothes in the {w} for the trip | and sat on it to close it
 n suitcase | trip: The {w} had wheels, and {A} pulled it to the station | without any trouble
 n umbrella | town outdoors: {A} opened the {w} when it started to rain | and stayed dry
@@ -158,10 +158,10 @@ n key | home: {A} turned the {w} in the lock | and opened the front door
 n key | home: {A} could not find the {w} to the front door | so {she} had to wait for {B}
 n clock | home: {A} looked at the {w} on the wall to see the time | and hurried to get ready
 n watch | home trip: {A} looked at the {w} on {her} wrist | and saw that it was late
-n phone | home: The {w} rang, and {A} answered it | and heard {B}’s voice
-n television | home: {A} switched on the {w} to watch the football | and sat on the sofa
+n phone mobile smartphone | home: The {w} rang, and {A} answered it | and heard {B}’s voice
+n television tv telly | home: {A} switched on the {w} to watch the football | and sat on the sofa
 n radio | home kitchen: {A} listened to the news on the {w} | while {she} washed up
-n computer laptop | home school: {A} typed the story on the {w} | and printed it out
+n computer laptop tablet keyboard | home school: {A} typed the story on the {w} | and printed it out
 n book | home school: {A} read the {w} from the first page to the last | and told {B} about it
 n book magazine | home: {A} turned the pages of the {w} | and looked at the pictures
 n letter | home: {A} opened the envelope and read the {w} | and smiled at the good news
@@ -174,13 +174,13 @@ n ticket | trip: {A} showed {her} {w} to the conductor on the train | and found 
 n passport | trip: {A} showed {her} {w} at the border | and the officer stamped it
 n picture photo painting poster | home: {A} hung the {w} on the wall | and stood back to look at it
 n photo picture | trip outdoors: {A} took a {w} of {B} by the lake | and sent it to {her} family
-n camera | trip outdoors: {A} took lots of photos with {her} new {w} | and showed them to {B}
+n camera phone | trip outdoors: {A} took lots of photos with {her} new {w} | and showed them to {B}
 n ball | outdoors school: {A} kicked the {w} into the goal | and everyone cheered
 n kite | outdoors: {A} flew the {w} high in the windy sky | and held the string tight
 n doll teddy | home: {A}’s little sister hugged the {w} | and took it to bed with her
-n pen | school home: The {w} ran out of ink | so {A} borrowed one from {B}
+n pen marker highlighter | school home: The {w} ran out of ink | so {A} borrowed one from {B}
 n pencil | school: {A} sharpened the {w} | and drew a picture of a horse
-n pen pencil crayon | school home: {A} wrote {her} name with the {w} | at the top of the page
+n pen pencil crayon marker | school home: {A} wrote {her} name with the {w} | at the top of the page
 n scissors | school home: {A} cut the paper with the {w} | and made a paper star
 n knife | kitchen: {A} cut the bread with the sharp {w} | and put the slices on a plate
 n fork | kitchen: {A} twirled the spaghetti round {her} {w} | and ate it all up
@@ -200,41 +200,41 @@ n soap | home: {A} washed {her} hands with {w} and warm water | and dried them o
 n towel | home: {A} dried {self} with the big {w} after the bath | and put on {her} pyjamas
 n towel | home: {A} dried {her} hands on the {w} | and hung it back on the hook
 n toothbrush | home: {A} put toothpaste on {her} {w} | and brushed {her} teeth
-n comb brush | home: {A} pulled the {w} through {her} tangled hair | in front of the mirror
+n comb brush hairbrush | home: {A} pulled the {w} through {her} tangled hair | in front of the mirror
 n comb | home: {A} kept a little {w} in {her} pocket | to tidy {her} hair
-n broom | home: {A} swept the kitchen floor with the {w} | and put the dust in the bin
-n brush | home: {A} painted the fence with the big {w} | and got paint on {her} hands
-n hammer | home: {A} hit the nail with the {w} | and hung up the picture
+n broom brush | home: {A} swept the kitchen floor with the {w} | and put the dust in the bin
+n brush paintbrush roller | home: {A} painted the fence with the big {w} | and got paint on {her} hands
+n hammer mallet | home: {A} hit the nail with the {w} | and hung up the picture
 n saw axe | outdoors home: {A} cut the log in half with the {w} | and stacked the wood by the fire
 n axe | outdoors: {A} chopped the firewood with the {w} | and stacked it by the door
 n saw | home: {A} sawed the plank in two with the {w} | and sanded the edges
 n ladder | home: {A} climbed up the {w} to fix the roof | while {B} held it steady
 n rope | outdoors trip: {A} tied the boat to the tree with the {w} | and pulled it tight
 n needle | home: {A} sewed the button back on with the {w} and thread | and the coat was as good as new
-n spade shovel | outdoors home: {A} dug a hole in the garden with the {w} | and planted the little tree
+n spade shovel trowel | outdoors home: {A} dug a hole in the garden with the {w} | and planted the little tree
 n chair stool | home kitchen: {A} pulled out the {w} and sat down at the table | and waited for dinner
 n sofa couch | home: {A} lay on the {w} in the living room | and watched television
-n bed | home: {A} jumped into the {w} and pulled up the covers | and fell asleep at once
+n bed bunk | home: {A} jumped into the {w} and pulled up the covers | and fell asleep at once
 n bed | home: {A} made the {w} and put the pillows back | and opened the window
 n table | home kitchen: {A} laid the {w} with knives and forks | and put the flowers in the middle
-n desk | school home: {A} did {her} homework at the {w} in {her} room | by the window
-n shelf bookcase | home: {A} put the books back on the {w} | in the right order
+n desk table | school home: {A} did {her} homework at the {w} in {her} room | by the window
+n shelf bookcase bookshelf | home: {A} put the books back on the {w} | in the right order
 n cupboard wardrobe | home: {A} hung {her} clothes in the {w} | and closed the door
 n door | home: {A} knocked on the {w} | and waited for someone to open it
 n door gate | home: {A} locked the front {w} | and put the key in {her} pocket
-n window | home: {A} opened the {w} to let in some fresh air | because the room was hot
+n window door | home: {A} opened the {w} to let in some fresh air | because the room was hot
 n curtain | home: {A} drew the {w} to keep out the sun | and the room went dark
-n carpet rug | home: {A} vacuumed the {w} in the living room | before the guests came
-n stairs | home: {A} ran up the {w} to {her} room | two steps at a time
-n roof | home: The rain came through a hole in the {w} | so {A} put a bucket under it
-n wall | home: {A} painted the {w} of {her} bedroom blue | and it looked like new
+n carpet rug floor | home: {A} vacuumed the {w} in the living room | before the guests came
+n stairs staircase | home: {A} ran up the {w} to {her} room | two steps at a time
+n roof ceiling | home: The rain came through a hole in the {w} | so {A} put a bucket under it
+n wall ceiling | home: {A} painted the {w} of {her} bedroom blue | and it looked like new
 n kitchen | home kitchen: {A} made pancakes in the {w} | and the smell filled the whole house
-n bedroom | home: {A} changed into {her} pyjamas in the {w} | and got into bed
+n bedroom bathroom | home: {A} changed into {her} pyjamas in the {w} | and got into bed
 n bathroom | home: {A} brushed {her} teeth in the {w} | and washed {her} face
 n bathroom | home: {A} had a hot bath in the {w} | with lots of bubbles
 n garage | home: {A} parked the car in the {w} | and closed the big door
 n garden yard | home: {A} watered the flowers in the {w} | and pulled up the weeds
-n hall | home: {A} hung {her} coat on the hook in the {w} | and took off {her} shoes
+n hall porch | home: {A} hung {her} coat on the hook in the {w} | and took off {her} shoes
 n cellar basement | home: {A} went down to the dark {w} | to find the old boxes
 n hat cap | outdoors town: The wind blew the {w} off {A}’s head | and {B} ran after it
 n shoe boot trainer | home school: {A} tied the laces of {her} {w} | and ran outside
@@ -396,7 +396,7 @@ n button | home: The {w} came off {A}’s coat | so {she} sewed it back on
 n belt | home: {A} fastened the {w} round {her} jeans | because they were too big
 n tie | home party: {A} tied {her} {w} in front of the mirror | before the wedding
 n motorbike motorcycle scooter | town: {A} put on {her} helmet and rode the {w} to work | and parked it by the door
-n attic | home: {A} climbed up to the dusty {w} under the roof | and found a box of old toys
+n attic loft | home: {A} climbed up to the dusty {w} under the roof | and found a box of old toys
 n floor | home: {A} swept the kitchen {w} | and then mopped it
 n theatre | town: {A} watched a play at the {w} | and clapped when the actors bowed
 n field meadow | farm outdoors: The cows grazed in the green {w} | and {A} walked along its edge
@@ -412,7 +412,7 @@ n grandfather grandpa uncle | home: {A}’s {w} told stories about when he was a
 n neighbour | home: {A}’s {w} leaned over the garden fence to say hello | and gave {him} some apples
 n mouth | home: {A} opened {her} {w} wide for the dentist | and said "Ah"
 n finger | home: {A} cut {her} {w} on the sharp paper | and put a plaster on it
-n toy | home: {A} put the {w} back in the big box under the bed | and tidied {her} room
+n toy doll teddy puppet robot | home: {A} put the {w} back in the big box under the bed | and tidied {her} room
 n balloon | party: {A} blew up the red {w} for the party | and tied a string to it
 n present gift | party home: {A} wrapped the {w} in bright paper | and tied a ribbon round it
 n morning | home school: {A} always felt sleepy in the {w} before school | and yawned at breakfast
@@ -484,7 +484,7 @@ n sister cousin niece | home: {A}’s little {w}, who was only three, followed {
 n nephew niece | home: {A}’s little {w} came to stay for the weekend | and they played games together
 n shampoo | home: {A} washed {her} hair with {w} | and rinsed out the bubbles
 n toothpaste | home: {A} squeezed some {w} onto {her} toothbrush | and brushed {her} teeth
-n sponge cloth | kitchen home: {A} wiped the table with the wet {w} | until it was clean
+n sponge cloth rag | kitchen home: {A} wiped the table with the wet {w} | until it was clean
 n razor | home: {A}’s dad shaved with his {w} | in front of the bathroom mirror
 n telescope binoculars | outdoors: {A} looked at the moon through the {w} | and saw its craters
 n compass | outdoors trip: {A} used the {w} to find north | and they found the path again
