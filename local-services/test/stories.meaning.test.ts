@@ -4,7 +4,7 @@ import { CORPUS, GAME_LEVELS } from './storyQuality';
 import { StoryComposer, type Level } from '../src/stories/compose';
 import { readWord } from '../src/stories/english';
 import { DEMO_STORIES, NEUTRAL_PURPOSE, SCENES } from '../src/stories/englishFrames';
-import { frenchGender, germanGender, spanishGender } from '../src/stories/frames';
+import { framesFor, frenchGender, germanGender, spanishGender } from '../src/stories/frames';
 import { LEXICON } from '../src/stories/lexicon';
 import { checkStory, gapsOf, splitSentences } from '../src/stories/splitStory';
 import { loadWordNet, type WordNet } from '../src/stories/wordnet';
@@ -748,6 +748,17 @@ describe('other languages', () => {
       expect([story, decided]).toEqual([story, expected]);
       if (never) expect(story).not.toMatch(never);
     }
+  });
+
+  test('a Spanish sentence doubles a plural indirect object with "les", not "le"', () => {
+    const es = framesFor('es');
+    const frames = [es?.beginner, es?.advanced].flatMap((set) => Object.values(set ?? {}).flat());
+    expect(frames.length).toBeGreaterThan(0);
+    for (const frame of frames)
+      expect([
+        frame,
+        /\ble \w+\b.* a (todos |todas )?(sus|los|las|mis|tus) \w+s\b/.test(frame),
+      ]).toEqual([frame, false]);
   });
 
   test.each<[string, 'm' | 'f' | 'n' | null]>([

@@ -562,7 +562,7 @@ const ES: LanguageFrames = {
       'Cuando Lucía y Pablo volvieron del viaje, lo primero que hicieron fue buscar {el} {w}, porque llevaban días pensando en {lo}.',
       'Lucía le contó a su abuela que había echado mucho de menos su {w} durante todo el verano.',
       'Cuando Pablo volvió a casa por la tarde, Lucía le habló {del} {w} durante toda la cena, porque había pensado en {lo} todo el día.',
-      'Pablo le habló {del} {w} a todos sus amigos, porque estaba muy orgulloso.',
+      'Pablo les habló {del} {w} a todos sus amigos, porque estaba muy orgulloso.',
     ],
     plural: [
       'Cuando Lucía y Pablo volvieron del viaje, encontraron sus {w} en el mismo sitio de siempre.',
