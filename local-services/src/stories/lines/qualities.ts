@@ -11,12 +11,12 @@ a nervous | school: {A} was so {w} that {her} voice shook when {she} read {her} 
 a upset sad disappointed hurt cross angry unhappy | home: {A} was {w} when {B} forgot {her} birthday | but {B} said sorry with a big cake
 a surprised amazed | town: {A} was {w} to see {her} teacher at the supermarket | and said hello shyly
 a surprised | party: {A} was {w} when all {her} friends jumped out from behind the sofa | because {she} had not known about the party
-a calm still | outdoors farm: {A} stayed {w} when the big dog ran at {her} | and it soon walked away
+a calm still | outdoors farm: {A} stayed {w} when the big dog ran at {him} | and it soon walked away
 a calm still smooth | trip outdoors: The sea was {w} and flat, so they went out in the little boat | and rowed to the island
 a relaxed calm rested | trip: After a week of lying on the beach, {A} felt {w} | and ready to go home
 a embarrassed silly ashamed | school: {A} felt {w} and went red when {she} tripped in front of everyone | but {B} helped {him} up
 a embarrassed | town: {A} was {w} when {her} dad sang loudly on the bus | and pretended not to know him
-a jealous envious | home: {A} was {w} of {B}’s new bike and wished it was {her} own | but {B} let {him} ride it all afternoon
+a jealous envious | home: {A} was {w} of {B}’s new bike and wished it was {her} own | but {B} let {him} ride it for a while
 a jealous | home: The old dog was {w} of the new puppy and pushed it away | until they became friends
 a disappointed sad upset | outdoors school: {A} had hoped to win, so {she} was {w} to come second | but {she} still smiled for the photo
 a disappointed | home: {A} was {w} when the rain stopped the picnic | and put the sandwiches back in the fridge
@@ -24,6 +24,7 @@ a confused puzzled | trip town: {A} was {w} by the map and turned it round and r
 a confused puzzled | school: {A} looked {w} and asked the teacher to explain it again | because the sum made no sense to {him}
 a curious nosy | home: {A} was so {w} that {she} opened the box to see what was inside | and found a puppy asleep in it
 a curious | home: The {w} kitten sniffed every corner of the new house | and then climbed into a shoe
+a curious nosy | home: {A} was {w} about the new neighbours and watched them from the window | until {B} told {him} to stop
 a curious | home trip: {A} was {w} about the old key and asked {B} what it opened | but nobody knew
 a grateful thankful | home: {A} was {w} for {B}’s help and baked {obj} a cake | to say thank you
 a grateful thankful | town: The old man was {w} to {A} for finding his dog | and shook {her} hand
@@ -37,7 +38,7 @@ a amazed surprised | trip: {A} was {w} by the size of the whale | and could not 
 a furious angry cross | home: {A} was {w} when {B} broke {her} phone and laughed about it | so {B} had to buy a new one
 a comfortable cosy soft comfy | home: The old armchair was so {w} that {A} fell asleep in it | with the cat on {her} lap
 a comfortable | home: {A} took off {her} tight shoes and put on {w} slippers | and put {her} feet up
-a uncomfortable cold | trip: The seat on the bus was hard and {w}, so {A} stood up | and held on to the rail
+a uncomfortable | trip: The seat on the bus was hard and {w}, so {A} stood up | and held on to the rail
 a cosy comfortable quiet | home: The little room with the fire was warm and {w} | so they played cards there all day
 
 a polite | town party: {A} was {w} and said "please" and "thank you" to the waiter | and the waiter smiled
@@ -80,14 +81,14 @@ a wise clever smart | school: The {w} old teacher knew the answer to every quest
 a clumsy | kitchen home: {A} was so {w} that {she} knocked over {her} glass twice | and {B} laughed
 a clumsy | party: The {w} waiter dropped a tray of glasses on the floor | and everyone went quiet
 a strict | school: The {w} teacher took {A}’s phone away until the end of the lesson | and {A} never brought it again
-a strict | home: {A} had {w} parents who did not let {her} stay up late | even on holiday
+a strict | home: {A} had {w} parents who did not let {him} stay up late | even on holiday
 a tidy neat | home: The bedroom was so {w} that {A} could find everything at once | because {she} put each thing back
 a tidy | home: {A} was very {w} and put all {her} toys back in the box | before {B} came
 a messy untidy | home: The bedroom was so {w} that {A} could not find {her} shoes | so {she} was late
 a messy | school: Painting with {her} fingers was fun but very {w} | and {A} had paint all over {her} clothes
 a famous popular | town: The {w} singer signed {A}’s ticket after the concert | and {A} kept it for years
 a famous | town trip: {A} asked the {w} footballer for a photo | and he smiled for the camera
-a popular friendly nice funny | school: {A} was very {w}, and everyone wanted to sit next to {her} | in class
+a popular friendly nice funny | school: {A} was very {w}, and everyone wanted to sit next to {him} | in class
 a popular | town: The new café was so {w} that there was a queue outside | and {A} waited half an hour
 a talented | school party: {A} was so {w} that {she} could play four instruments | and sing at the same time
 a mean rude unkind | school: {A} was {w} and laughed at {B}’s new haircut | so {B} did not talk to {him}
@@ -123,7 +124,7 @@ a deep | outdoors: The snow was so {w} that it came up to {A}’s knees | and {s
 a shallow | outdoors trip: The water was so {w} that the little children could stand up in it | and splash about
 a shallow | trip: {A} paddled in the {w} end of the pool | because {she} could not swim yet
 a steep | outdoors: The hill was so {w} that {A} had to push {her} bike up | and rode down very fast
-a steep narrow | trip outdoors: {A} held the rail on the {w} path down to the beach | and went one step at a time
+a steep | trip outdoors: The path down to the beach was so {w} that {A} held on to the rail | and went one step at a time
 a straight | school: {A} drew a {w} line with {her} ruler | and wrote the date above it
 a straight | home: {A} hung the picture on the wall and checked that it was {w} | and then stood back to look
 a curly | home: {A} had {w} hair like {her} mother, full of little rings | and it never stayed flat
@@ -133,9 +134,9 @@ a smooth | home: {A} sanded the old table until it was {w} | and then painted it
 a rough hard | outdoors: The bark of the tree felt {w} under {A}’s fingers | and smelled of rain
 a rough stormy | trip: The sea was so {w} that the boat rocked up and down | and {A} felt sick
 a shiny clean | home: {A} polished {her} shoes until they were {w} | and could see {her} face in them
-a shiny bright | home: The new coin was {w} and gold | and {A} put it in {her} money box
+a shiny clean | town: The car was so {w} after the wash that it shone in the sun | and {A} took a photo of it
 a colourful | party: The room was full of {w} balloons, red, blue and green | and streamers hung from the ceiling
-a colourful bright | outdoors: The garden was {w} with red, yellow and purple flowers | and bees flew everywhere
+a colourful | outdoors: The garden was {w} with red, yellow and purple flowers | and bees flew everywhere
 a pale white | home: {A} went {w} when {she} saw the spider in the bath | and called {B}
 a pale | home: {A} looked {w} and said {she} felt sick | so {B} made {him} lie down
 a broken | home: The window was {w}, and there was glass all over the floor | so {A} swept it up carefully
@@ -143,7 +144,7 @@ a broken | town: {A}’s watch was {w}, so {she} took it to be mended | at the s
 a broken | home: {A} could not call {B} because {her} phone was {w} | and wrote {obj} a letter instead
 a torn ripped | home outdoors: {A} fell over and came home with {her} jeans {w} at the knee | so {B} sewed a patch on them
 a crowded full busy packed | town: The bus was so {w} that {A} had to stand all the way | and held on to a pole
-a crowded busy full | trip: The beach was {w} with families, and there was no room for a towel | so they went to the next one
+a crowded busy | trip: The beach was {w} with families, and there was no room for a towel | so they went to the next one
 a modern new | town: The {w} building was made of glass and steel | and shone in the sun
 a ancient old | trip: The {w} temple was more than two thousand years old | and {A} walked round it slowly
 a fresh | kitchen town: The bread was still warm and {w} from the bakery | so {A} ate a piece on the way home
@@ -157,7 +158,7 @@ a raw | kitchen: {A} ate the carrots {w}, without cooking them | because they we
 a burnt burned | kitchen: The toast was black and {w}, so {A} made some more | and opened the window
 a frozen | outdoors: The pond was {w}, so the children skated on it | and {A} fell over twice
 a frozen | kitchen: {A} took a bag of {w} peas out of the freezer | and dropped them into the boiling water
-a spicy hot | kitchen: The curry was so {w} that {A} drank three glasses of water | and {her} eyes watered
+a spicy | kitchen: The curry was so {w} that {A} drank three glasses of water | and {her} eyes watered
 a salty | kitchen: The soup was so {w} that {A} added more water | and a potato
 a salty | trip: {A} tasted the {w} sea water and spat it out | and {B} laughed
 a bitter strong | kitchen: The black coffee was so {w} that {A} added sugar | and some milk
@@ -185,8 +186,9 @@ a dangerous | outdoors: The sign said that the old bridge was {w} | so they walk
 a free | town: The museum was {w}, so nobody had to buy a ticket | and {A} went twice
 a free | town: {A} got a {w} ice cream because it was the shop’s first day | and ate it in the park
 
-a sunny bright | outdoors: It was cold but {w}, so {A} wore {her} sunglasses | and a warm hat
-a sunny warm hot lovely beautiful nice fine bright | outdoors: It was a {w} day, so they had a picnic in the park | and lay on the grass
+a sunny | home: {A} put {her} plants on the {w} windowsill so they would grow | and watered them
+a sunny | town trip: {A} chose a table on the {w} side of the square | and ordered a cold drink
+a sunny warm lovely beautiful nice fine | outdoors: It was a {w} day, so they had a picnic in the park | and lay on the grass
 a rainy wet stormy | outdoors: It was {w}, so {A} put on {her} raincoat and boots | and splashed through the puddles
 a rainy wet | outdoors: After a {w} week, the river was full and brown | and the path by it was under water
 a windy | outdoors: It was so {w} that {A}’s hat blew away | and {B} ran after it
@@ -198,8 +200,8 @@ a snowy icy | outdoors: On the {w} hill the children rode their sledges | and {A
 a stormy rough | trip: The sea was so {w} that no boats went out | and the waves crashed on the rocks
 a stormy | home: It was so {w} that the thunder shook the windows | and {A} hid under the blanket
 a icy slippery | outdoors town: The roads were so {w} that the cars slid | and the buses stopped
-a freezing cold | outdoors: It was so {w} that the water in the bird bath turned to ice | and the birds could not drink
-a freezing cold icy | outdoors: {A} rubbed {her} {w} hands together and put on {her} gloves | and a woolly hat
+a freezing | outdoors: It was {w} outside, and the water in the bird bath had turned to ice | so {A} put out warm water for the birds
+a freezing icy | outdoors: {A} rubbed {her} {w} hands together and put on {her} gloves | and a woolly hat
 
 a simple easy | kitchen: The recipe was so {w} that even little {B} could make it | and it tasted great
 a simple plain | party: {A} wore a {w} white dress with no pattern | and a red flower in {her} hair
@@ -207,17 +209,17 @@ a complicated difficult hard confusing | home: The rules of the game were so {w}
 a impossible hard difficult | home: It was {w} to sleep with the noise from next door | so {A} put a pillow over {her} head
 a valuable expensive precious | home: The old ring was so {w} that {A} kept it in a safe | and only wore it at weddings
 a rare | zoo outdoors: The bird was so {w} that only a few were left in the world | and {A} was lucky to see one
-a rare valuable old | home: {A} found a {w} stamp that was worth a lot of money | and sold it at the market
+a rare valuable | home: {A} found a {w} stamp that was worth a lot of money | and sold it at the market
 a useful handy | outdoors: The penknife was very {w} on the camping trip | and opened all the tins
 a useful helpful | trip town: The map was {w} and helped them find the way | to the old castle
 a useless | outdoors: The umbrella was {w} in the strong wind and blew inside out | so {A} got soaked
 a important secret | school: The letter was {w}, so {A} put it somewhere safe | and told {B} where it was
 a important | school: {A} had an {w} exam and went to bed early | and slept well
-a perfect | school: {A} got every answer right, a {w} score | and the teacher gave {her} a gold star
+a perfect | school: {A} got every answer right, a {w} score | and the teacher gave {him} a gold star
 a terrible awful horrible bad | home: The weather was {w}, with rain and wind all day | so they stayed inside
-a terrible awful bad horrible | home: {A} had a {w} cold and stayed in bed | and {B} brought {him} hot tea
+a terrible bad horrible | home: {A} had a {w} cold and stayed in bed | and {B} brought {him} hot tea
 a horrible awful terrible disgusting bitter | home: The medicine tasted {w}, so {A} held {her} nose | and swallowed it quickly
-a wonderful great lovely fantastic amazing brilliant good | trip: {A} had a {w} time on holiday and did not want to go home | and sent {B} lots of postcards
+a wonderful great lovely fantastic brilliant good | trip: {A} had a {w} time on holiday and did not want to go home | and sent {B} lots of postcards
 a excellent good great brilliant | school: The teacher gave {A} a gold star for {her} {w} work | and put it on the wall
 a boring dull long | school: The lesson was so {w} that {A} nearly fell asleep | and looked at the clock every minute
 a boring bad awful terrible | town: The film was so {w} that they left before the end | and went for a pizza instead
@@ -225,13 +227,13 @@ a interesting | town school: The museum was so {w} that {A} stayed there all day
 a interesting | home: {A} read an {w} book about the planets | and told {B} all about Mars
 a exciting | outdoors: The match was so {w} that everyone jumped to their feet | when the ball hit the net
 a exciting | trip: The roller coaster was so {w} that {A} went on it again | and screamed all the way down
-a strange odd weird funny loud | home: {A} heard a {w} noise in the attic and went up to look | and found a bird trapped there
-a special big important | party: {A} wore {her} best clothes because it was a {w} day | and {her} grandparents came to visit
-a different | school: {A} and {B} were twins, but their voices were {w} | so people could tell them apart
-a similar | school town: {A} and {B} had {w} bags, so {A} took the wrong one | and found {B}’s books in it
+a strange weird funny | home: {A} heard a {w} noise in the attic and went up to look | and found a bird trapped there
+a special big | party: {A} wore {her} best clothes because it was a {w} day | and {her} grandparents came to visit
+a different | home school: The two sisters looked alike, but their voices were very {w} | so people could tell them apart on the phone
+a similar | school town: {A} picked up the wrong coat because it was so {w} to {her} own | and only saw it on the bus
 a correct right | school: {A} gave the {w} answer and got a point for {her} team | and everyone cheered
 a wrong | town trip: {A} got on the {w} bus and ended up in another town | and had to call {B}
-a wrong | school: The teacher said that {A}’s answer was {w} | and helped {her} to find the right one
+a wrong | school: The teacher said that {A}’s answer was {w} | and helped {him} to find the right one
 
 r gently softly carefully slowly | home: {A} stroked the sleeping kitten {w} | so as not to wake it
 r gently softly slowly | home: {A} rocked the baby {w} until it fell asleep | and laid it in the cot
@@ -240,7 +242,7 @@ r angrily loudly | home: {A} slammed the door {w} and stamped up the stairs | be
 r proudly happily | school: {A} {w} showed {her} medal to everyone in the class | and then to {her} parents
 r suddenly | outdoors: {A} was walking home when {w} it began to rain | so {she} ran the rest of the way
 r suddenly | home: The lights {w} went out, and everyone screamed | until {A} found a torch
-r immediately quickly | home: When the phone rang, {A} answered it {w} | because {she} was waiting for news
+r immediately | school: {A} liked the new teacher {w}, from the very first lesson | and told {B} all about her
 r nervously anxiously | school: {A} bit {her} nails {w} before the exam | and read {her} notes again
 r easily | outdoors: {A} won the race {w}, far ahead of all the others | and was not even out of breath
 r easily | school: The test was simple, so {A} passed it {w} | and went home happy
@@ -269,6 +271,7 @@ r enough | school: {A}’s new bag was big {w} for all {her} books | and had a p
 r slightly | home: The shoes were {w} too big, so {A} wore thick socks | and they fitted well
 r never | trip: {A} had {w} seen the sea before, so {she} ran straight into the waves | and shouted with joy
 r never | kitchen: {A} {w} ate meat, so {B} cooked {him} a vegetable curry | and {A} ate two plates of it
+a ancient | school town: {A} read about the {w} Egyptians and their pyramids | and drew one in {her} notebook
 a ancient old | town trip: The {w} coins in the museum were two thousand years old | and {A} looked at them for ages
 r angrily loudly | home outdoors: {A} shouted {w} at the dog that had eaten {her} sandwich | but the dog only wagged its tail
 a annoyed cross angry | town: {A} was {w} with {B} for being late again | and walked on without {obj}
@@ -290,7 +293,7 @@ a fragile delicate | outdoors: The tiny bird’s egg was so {w} that {A} held it
 a furious angry cross | farm: The farmer was {w} when the cows got into his garden | and chased them out with a broom
 r hardly barely | party: The music was so loud that {A} could {w} hear {B} | so they went outside to talk
 a homesick lonely | trip: After two weeks at summer camp, {A} was {w} and wrote to {her} parents | and they wrote back at once
-r immediately easily quickly | town: {A} recognised {B} {w} in the crowd | because of {obj}’s red hat
+r immediately easily | town: {A} recognised {her} old friend {w}, even after ten years | and they hugged in the street
 a impossible hard difficult | kitchen: The lid of the jar was so tight that it was {w} to open | so {A} asked {B} to try
 a juicy ripe | kitchen: {A} bit into the {w} orange, and juice ran down {her} chin | so {she} grabbed a tissue
 r luckily fortunately | home: {A} dropped {her} phone on the floor, but {w} it did not break | so {she} put a case on it
@@ -298,7 +301,7 @@ a modern | town: The old town had narrow streets, but the new part was very {w} 
 r neatly carefully | home: {A} folded {her} clothes {w} and put them in the drawer | before {B} came to visit
 r nervously | school party: {A} laughed {w} when {she} walked onto the stage | but then sang beautifully
 a perfect lovely great good fine nice wonderful | outdoors: The weather was {w} for a picnic, warm and sunny | so they went to the lake
-a pleased happy | school: The teacher was {w} with {A}’s homework and gave {her} a sticker | and {A} smiled all day
+a pleased happy | school: The teacher was {w} with {A}’s homework and gave {him} a sticker | and {A} smiled all day
 r politely nicely | trip town: {A} {w} asked the man on the train to turn his music down | and he said sorry
 r proudly happily | school: The parents watched {w} as {A} got {her} prize | and clapped loudly
 a relaxed calm sleepy | home: {A} felt {w} after a long hot bath | and curled up on the sofa with a book
@@ -308,16 +311,16 @@ a similar alike | home: The two puppies looked so {w} that {A} could not tell th
 r slightly | home: {A} felt {w} better after a cup of tea | and got up from the sofa
 a snowy | trip outdoors: The {w} mountains were white from top to bottom | and {A} put on {her} skis
 a special big | kitchen party: {A} made a {w} cake for {B}’s birthday | and hid it in the cupboard
-a spicy hot | kitchen: The sauce had so many chillies that it was too {w} for {A} | so {she} ate some bread with it
-a stale old | kitchen: The biscuits were soft and {w} because the tin was open | so {A} threw them away
+a spicy | kitchen: The sauce had so many chillies that it was too {w} for {A} | so {she} ate some bread with it
+a stale | kitchen: The biscuits were soft and {w} because the tin was open | so {A} threw them away
 a strange | home: {A} woke up in a {w} room and did not know where {she} was | until {she} remembered the hotel
 a talented famous popular | town: The {w} young painter sold all his pictures at the market | and {A} bought one
 a tight | outdoors: {A} tied the knot so {w} that nobody could undo it | not even {B}
 a torn ripped | home trip: The old map was {w}, so {A} stuck it together with tape | and put it in {her} bag
-a uncomfortable hot | home: {A} felt hot and {w} in the thick jumper | so {she} took it off
+a uncomfortable | home: {A} felt hot and {w} in the thick jumper | so {she} took it off
 r unfortunately sadly | town: {A} wanted to buy the blue dress, but {w} it was too small | so {she} bought a scarf instead
 a useless | home: Without batteries the torch was {w} | so {A} lit a candle
-a wonderful beautiful lovely great amazing fantastic brilliant | party: The singer had a {w} voice, and everyone clapped | and asked for more
+a wonderful beautiful lovely great fantastic brilliant | party: The singer had a {w} voice, and everyone clapped | and asked for more
 a delighted pleased happy | home party: {A} was {w} with {her} birthday present and hugged {B} | because it was just what {she} wanted
 a amazing wonderful beautiful lovely fantastic great | trip town: The view from the top of the tower was {w} | and {A} could see the whole city
 `;
