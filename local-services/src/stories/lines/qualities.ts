@@ -124,7 +124,7 @@ a deep | outdoors: The snow was so {w} that it came up to {A}’s knees | and {s
 a shallow | outdoors trip: The water was so {w} that the little children could stand up in it | and splash about
 a shallow | trip: {A} paddled in the {w} end of the pool | because {she} could not swim yet
 a steep | outdoors: The hill was so {w} that {A} had to push {her} bike up | and rode down very fast
-a steep | trip outdoors: The path down to the beach was so {w} that {A} held on to the rail | and went one step at a time
+a steep | trip outdoors: The path to the beach was so {w} that {A} held the rail | and went one step at a time
 a straight | school: {A} drew a {w} line with {her} ruler | and wrote the date above it
 a straight | home: {A} hung the picture on the wall and checked that it was {w} | and then stood back to look
 a curly | home: {A} had {w} hair like {her} mother, full of little rings | and it never stayed flat
@@ -200,7 +200,7 @@ a snowy icy | outdoors: On the {w} hill the children rode their sledges | and {A
 a stormy rough | trip: The sea was so {w} that no boats went out | and the waves crashed on the rocks
 a stormy | home: It was so {w} that the thunder shook the windows | and {A} hid under the blanket
 a icy slippery | outdoors town: The roads were so {w} that the cars slid | and the buses stopped
-a freezing | outdoors: It was {w} outside, and the water in the bird bath had turned to ice | so {A} put out warm water for the birds
+a freezing | outdoors: It was {w} outside, and the bird bath had turned to ice | so {A} put out warm water for the birds
 a freezing icy | outdoors: {A} rubbed {her} {w} hands together and put on {her} gloves | and a woolly hat
 
 a simple easy | kitchen: The recipe was so {w} that even little {B} could make it | and it tasted great
@@ -323,4 +323,73 @@ a useless | home: Without batteries the torch was {w} | so {A} lit a candle
 a wonderful beautiful lovely great fantastic brilliant | party: The singer had a {w} voice, and everyone clapped | and asked for more
 a delighted pleased happy | home party: {A} was {w} with {her} birthday present and hugged {B} | because it was just what {she} wanted
 a amazing wonderful beautiful lovely fantastic great | trip town: The view from the top of the tower was {w} | and {A} could see the whole city
+a sticky | home school: The {w} tape stuck to {A}’s fingers and would not come off | so {B} helped {him}
+a clumsy | home: {A} was so {w} that {she} tripped over {her} own feet | and {B} caught {him} just in time
+a foggy misty | trip: It was so {w} that the ships in the harbour sounded their horns | and {A} could not see the sea at all
+a strict | school outdoors: The {w} coach made the whole team run round the field again | because one player had laughed
+a bored | home: {A} was {w} with the old game and wanted to play something new | so {B} fetched the cards
+a worried anxious | outdoors: {A} looked at the dark clouds and was {w} about the picnic | but the sun came out again
+a lucky good | outdoors town: It was {w} that {A} had an umbrella, because it began to pour | and everyone else got soaked
+a ready | town: The bus was {w} to leave, so {A} ran to get on | and the driver waited for {him}
+a fresh | kitchen: {A} picked {w} mint from the garden for the tea | and it smelled wonderful
+a free | home: {A} had a {w} hour, so {she} went for a walk by the river | and fed the ducks
+a safe warm dry | home: The children were {w} inside while the storm blew outside | and played games by the fire
+a strange funny odd weird sour bad | kitchen: The milk tasted {w}, so {A} smelled it and poured it away | and drank water instead
+a different | home: {A} wore two {w} socks, one red and one blue | and nobody noticed
+a important big | school outdoors: The match was very {w}, because the winner would play in the final | so the whole school came to watch
+a interesting exciting amazing | home: {B} told {A} an {w} story about {her} grandfather | who had sailed round the world
+a boring dull | town: {A} waited for an hour in the {w} waiting room with nothing to read | until the nurse called {him}
+a exciting busy | home: {A} could not sleep because the next day would be so {w} | and got up before everyone else
+a wrong | home: {A} dialled the {w} number, and a stranger answered | so {she} said sorry and tried again
+a perfect | town: The new dress was {w}, not too big and not too small | so {A} bought it at once
+a rainy wet | home: {A} spent the {w} day inside, reading by the window | while the rain ran down the glass
+a windy | trip: It was so {w} on the beach that the sand stung {A}’s legs | so they went back to the car
+a thin light | trip: {A} wore a {w} shirt because it was so hot | and a hat to keep off the sun
+a flat thin | kitchen: {A} rolled out the dough until it was {w} | and cut out star shapes
+r suddenly | home: The dog {w} jumped up and ran to the door | and barked at the postman
+r never | trip: {A} had {w} been on a plane, so {she} held {B}’s hand tightly | as it took off
+r too | school: {A} was {w} tired to finish {her} homework | so {she} did it before school instead
+a honest | home: {A} was {w} and said that {she} had eaten the last biscuit | so {B} forgave {him}
+a upset sad hurt angry cross disappointed | party: {A} was {w} because {B} had not invited {him} to the party | but it was only a mistake
+a silly funny | school: {A} asked a {w} question, and everyone laughed | and so did the teacher
+a grey | zoo: The elephant had wrinkly {w} skin and big flapping ears | and splashed itself with mud
+a grey white | home: {A} found a few {w} hairs on {her} father’s head | and he laughed
+a brown | outdoors farm: The mud on {A}’s boots was thick and {w} | so {she} scraped it off at the door
+a brown black | zoo outdoors: The bear had thick {w} fur and small round ears | and it sat up to look at them
+a pink | zoo: The flamingo stood on one long leg, bright {w} in the sun | and {A} tried to stand like it
+a pink red | outdoors: {A}’s cheeks went {w} in the cold wind | so {she} pulled up {her} scarf
+a purple | school home: {A} mixed red and blue paint to make the sky {w} | and added a yellow moon
+a purple red | farm: The grapes on the vine were dark {w} and sweet | so {A} picked a bunch for {B}
+r alone | home: {A} stayed {w} in the house and locked the door | and read until {B} came back
+r alone | outdoors town: {A} did not want to walk home {w} in the dark | so {B} went with {him}
+a serious worried | home town: The doctor looked {w} and did not smile | but said that {A} would soon be well
+a serious | school: {A} was very {w} about the piano and practised for two hours | because the concert was soon
+a wild | outdoors: {A} picked {w} strawberries in the woods | and ate them on the way home
+a wild | outdoors: The {w} horses ran free across the hills | and nobody could catch them
+a low | home: The attic ceiling was so {w} that {A} had to bend {her} head | and {she} bumped it twice
+a low | town: The bridge was too {w} for the lorry to go under | so it had to turn back
+a handsome smart nice | home party: {A} said that {her} dad looked very {w} in his new suit | and he smiled proudly
+a handsome brave young | home: In the story, the {w} prince rode up on a white horse | and the princess opened the window
+a cute sweet | zoo: The baby panda was so {w} that everyone wanted a photo | and {A} took ten
+a cute sweet | town: {A} bought a {w} little hat for the new baby | and wrapped it in pink paper
+a sure certain | outdoors trip: {A} was not {w} which way to go, so {she} looked at the map | and then turned left
+a sure | home: {A} checked three times to make {w} the door was locked | before {she} went to bed
+r brightly | outdoors: The sun shone {w} on the fresh snow | and {A} put on {her} sunglasses
+r brightly | home: The fire burned {w} in the fireplace | and the room grew warm
+r warmly kindly | school: {A} smiled {w} at the new pupil and showed her round | and they became friends
+r warmly | outdoors: {A} dressed {w} in a coat, hat and scarf | because there was snow on the ground
+r patiently quietly | outdoors home: {A} waited {w} for {her} turn on the swing | while {B} went higher and higher
+r patiently quietly | home: The cat sat {w} by the mouse hole | for a very long time
+r properly clearly well | school: {A} could not see the board {w} without {her} glasses | so {she} moved to the front
+r properly carefully | home: {A} brushed {her} teeth {w} for two whole minutes | and then smiled in the mirror
+r sleepily | home: {A} rubbed {her} eyes {w} and yawned | and asked what time it was
+r sleepily | home: The baby smiled {w} and closed its eyes | and {A} tiptoed away
+r hungrily quickly | home: The puppy ate its food {w} and licked the bowl clean | and then asked for more
+r hungrily | town: {A} looked {w} at the cakes in the baker’s window | and went in to buy one
+r deeply | party: {A} breathed in {w} and blew out all the candles | and everyone clapped
+r deeply soundly well | home: {A} slept {w} after the long walk and did not hear the storm | and woke up happy
+r again | home: {A} rang the bell {w} because nobody came to the door | and this time {B} opened it
+r again | home: The baby laughed, so {B} pulled the funny face {w} | and the baby laughed even more
+r twice again | home: {A} checked the back door {w} before {she} left the house | to be sure it was locked
+r twice | farm: {A} fell off the horse {w} but got back on each time | and rode round the field at last
 `;
