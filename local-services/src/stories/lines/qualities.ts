@@ -85,7 +85,7 @@ a strict | home: {A} had {w} parents who did not let {him} stay up late | even o
 a tidy neat | home: The bedroom was so {w} that {A} could find everything at once | because {she} put each thing back
 a tidy | home: {A} was very {w} and put all {her} toys back in the box | before {B} came
 a messy untidy | home: The bedroom was so {w} that {A} could not find {her} shoes | so {she} was late
-a messy | school: Painting with {her} fingers was fun but very {w} | and {A} had paint all over {her} clothes
+a messy | school home: {A} painted with {her} fingers, which was fun but very {w} | and {she} had paint all over {her} clothes
 a famous popular | town: The {w} singer signed {A}’s ticket after the concert | and {A} kept it for years
 a famous | town trip: {A} asked the {w} footballer for a photo | and he smiled for the camera
 a popular friendly nice funny | school: {A} was very {w}, and everyone wanted to sit next to {him} | in class
@@ -214,7 +214,7 @@ a useful handy | outdoors: The penknife was very {w} on the camping trip | and o
 a useful helpful | trip town: The map was {w} and helped them find the way | to the old castle
 a useless | outdoors: The umbrella was {w} in the strong wind and blew inside out | so {A} got soaked
 a important secret | school: The letter was {w}, so {A} put it somewhere safe | and told {B} where it was
-a important | school: {A} had an {w} exam and went to bed early | and slept well
+a important | home school: {A} had an {w} exam and went to bed early | and slept well
 a perfect | school: {A} got every answer right, a {w} score | and the teacher gave {him} a gold star
 a terrible awful horrible bad | home: The weather was {w}, with rain and wind all day | so they stayed inside
 a terrible bad horrible | home: {A} had a {w} cold and stayed in bed | and {B} brought {him} hot tea
@@ -313,7 +313,7 @@ a snowy | trip outdoors: The {w} mountains were white from top to bottom | and {
 a special big | kitchen party: {A} made a {w} cake for {B}’s birthday | and hid it in the cupboard
 a spicy | kitchen: The sauce had so many chillies that it was too {w} for {A} | so {she} ate some bread with it
 a stale | kitchen: The biscuits were soft and {w} because the tin was open | so {A} threw them away
-a strange | home: {A} woke up in a {w} room and did not know where {she} was | until {she} remembered the hotel
+a strange | trip: {A} woke up in a {w} room and did not know where {she} was | until {she} remembered the hotel
 a talented famous popular | town: The {w} young painter sold all his pictures at the market | and {A} bought one
 a tight | outdoors: {A} tied the knot so {w} that nobody could undo it | not even {B}
 a torn ripped | home trip: The old map was {w}, so {A} stuck it together with tape | and put it in {her} bag
