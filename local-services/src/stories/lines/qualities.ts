@@ -384,7 +384,7 @@ r properly clearly well | school: {A} could not see the board {w} without {her} 
 r properly carefully | home: {A} brushed {her} teeth {w} for two whole minutes | and then smiled in the mirror
 r sleepily | home: {A} rubbed {her} eyes {w} and yawned | and asked what time it was
 r sleepily | home: The baby smiled {w} and closed its eyes | and {A} tiptoed away
-r hungrily quickly | home: The puppy ate its food {w} and licked the bowl clean | and then asked for more
+r hungrily | home: The puppy ate its food {w} and licked the bowl clean | and then asked for more
 r hungrily | town: {A} looked {w} at the cakes in the baker’s window | and went in to buy one
 r deeply | party: {A} breathed in {w} and blew out all the candles | and everyone clapped
 r deeply soundly well | home: {A} slept {w} after the long walk and did not hear the storm | and woke up happy
