@@ -660,45 +660,45 @@ a tall | home: {A} had grown so {w} that {her} old trousers were too short | and
 a long | town: The queue was so {w} that they waited for an hour | and {A} got very bored
 a fast quick | outdoors: {A}’s new bike was so {w} that {she} won the race | and {B} came second
 a slow | outdoors: The tortoise was so {w} that it took an hour to cross the lawn | and {A} watched it all the way
-a happy glad | home party: {A} was so {w} about the present that {she} jumped for joy | and hugged {B}
-a sad unhappy | home: {A} felt {w} when {her} best friend moved away | and cried a little
-a angry cross | home: {A} was {w} because {B} had broken {her} new toy | so {she} went to {her} room and slammed the door
-a tired sleepy | home: {A} was so {w} that {she} fell asleep on the sofa | with {her} shoes still on
+a happy glad pleased delighted | home party: {A} was so {w} about the present that {she} jumped for joy | and hugged {B}
+a sad unhappy upset | home: {A} felt {w} when {her} best friend moved away | and cried a little
+a angry cross upset furious annoyed | home: {A} was {w} because {B} had broken {her} new toy | so {she} went to {her} room and slammed the door
+a tired sleepy bored | home: {A} was so {w} that {she} fell asleep on the sofa | with {her} shoes still on
 a hungry | kitchen home: {A} was so {w} that {she} ate two plates of pasta | and asked for more
 a thirsty | outdoors: {A} was so {w} that {she} drank a whole bottle of water | after the long race
-a scared afraid frightened | outdoors home: {A} was {w} of the big dog next door | and crossed the road to keep away from it
-a ill sick | home: {A} felt {w} and stayed in bed | and {B} brought {him} some soup
+a scared afraid frightened nervous | outdoors home: {A} was {w} of the big dog next door | and crossed the road to keep away from it
+a ill sick awful terrible | home: {A} felt {w} and stayed in bed | and {B} brought {him} some soup
 a clean | home: {A} washed the car until it was {w} and shiny | and then took a photo of it
 a dirty muddy | outdoors home: {A}’s boots were {w} after the walk in the fields | so {she} left them outside
 a wet | outdoors: {A} got {w} in the rain because {she} had no umbrella | and {her} hair dripped
 a dry | home: {A} hung the washing in the sun until it was {w} | and then folded it
 a full | kitchen home: {A} ate so much that {she} felt {w} | and could not eat the dessert
 a empty | kitchen home: The fridge was {w}, so {A} went to the shop | and bought milk and eggs
-a old | town trip: The castle was very {w}, built hundreds of years ago | and {A} walked along its walls
+a old ancient | town trip: The castle was very {w}, built hundreds of years ago | and {A} walked along its walls
 a new | home school: {A} wore {her} {w} shoes for the first day at school | and they still looked shiny
-a beautiful lovely pretty | outdoors trip: The view from the top of the hill was {w} | and {A} took a photo
-a easy | school: The test was so {w} that {A} finished it in ten minutes | and got every answer right
-a difficult hard | school: The puzzle was so {w} that nobody could solve it | not even the teacher
+a beautiful lovely pretty wonderful amazing | outdoors trip: The view from the top of the hill was {w} | and {A} took a photo
+a easy simple | school: The test was so {w} that {A} finished it in ten minutes | and got every answer right
+a difficult hard complicated | school: The puzzle was so {w} that nobody could solve it | not even the teacher
 a expensive | town: The watch in the window was so {w} that {A} could not buy it | and walked on sadly
-a cheap | town: The apples at the market were very {w} | so {A} bought a whole bag
+a cheap fresh | town: The apples at the market were very {w} | so {A} bought a whole bag
 a sweet | kitchen party: The cake was so {w} that {A} could only eat a little | and gave the rest to {B}
 a sour | kitchen: The lemon was so {w} that {A} pulled a face | and drank some water
-a soft | home: The kitten’s fur was so {w} that {A} stroked it for hours | and it purred
+a soft fluffy | home: The kitten’s fur was so {w} that {A} stroked it for hours | and it purred
 a sharp | kitchen: The knife was very {w}, so {A} cut the bread carefully | and kept it away from the children
-a funny | party: The clown was so {w} that everyone laughed | and {A} laughed loudest of all
-a kind helpful | town: {A} was {w} and helped the old man carry his bags | and he thanked {him}
+a funny silly | party: The clown was so {w} that everyone laughed | and {A} laughed loudest of all
+a kind helpful friendly nice | town: {A} was {w} and helped the old man carry his bags | and he thanked {him}
 a brave | outdoors: {A} was {w} and jumped into the cold water to save the dog | and everyone cheered
-a busy | town: The shop was very {w}, with a long queue at the till | so {A} waited
+a busy crowded | town: The shop was very {w}, with a long queue at the till | so {A} waited
 a strong | home: {A} was so {w} that {she} lifted the heavy box on {her} own | and carried it upstairs
 a red | town: The fire engine was bright {w} | and its siren was very loud
 a green | outdoors: The grass in the field was fresh and {w} | after the rain
 a blue | outdoors: The sky was clear and {w} | without a single cloud
 a yellow | kitchen: The ripe banana was {w} | with a few brown spots
 a white | outdoors: The snow on the hills was bright {w} | and sparkled in the sun
-a delicious tasty | kitchen: The soup was so {w} that {A} asked for a second bowl | and {B} smiled
-a lonely | home: {A} felt {w} in the big empty house | until {B} came to visit
-a excited | party home: {A} was so {w} about the trip that {she} could not sleep | and packed {her} bag twice
-a proud | school: {A} felt {w} when {she} won the prize | and showed it to everyone
+a delicious tasty good | kitchen: The soup was so {w} that {A} asked for a second bowl | and {B} smiled
+a lonely bored | home: {A} felt {w} in the big empty house | until {B} came to visit
+a excited nervous | party home: {A} was so {w} about the trip that {she} could not sleep | and packed {her} bag twice
+a proud pleased delighted | school: {A} felt {w} when {she} won the prize | and showed it to everyone
 a short | school: {A} was too {w} to reach the top shelf | so {she} stood on a chair
 a young | home: {A} was too {w} to go to school | because {she} was only three
 a clever smart | school: {A} was so {w} that {she} solved the puzzle in a minute | and helped the others
@@ -706,7 +706,7 @@ a cool | outdoors: The water in the river was fresh and {w} | after the long, ho
 a ugly | home: The old chair was so {w} that nobody wanted it | so {A} painted it yellow
 a black | home: The cat was as {w} as coal | except for one white paw
 a weak | home: {A} felt {w} after being ill for a week | and could hardly climb the stairs
-a rich | town home: {A} dreamed of being {w} and living in a huge house | with a swimming pool
+a rich famous | town home: {A} dreamed of being {w} and living in a huge house | with a swimming pool
 a poor | town: The family was so {w} that they could not buy new shoes | so {A} gave them {her} old ones
 r slowly | outdoors: {A} walked {w} up the steep hill with {her} grandfather | and they stopped to rest at the top
 r quickly fast | town school: {A} ran {w} to catch the bus | and got there just in time
