@@ -154,11 +154,13 @@ describe('meaning classes of everyday words', () => {
     expect({ ...reading, personObject: reading.personObject ?? false }).toMatchObject(expected);
   });
 
-  test('a word only the table knows is written in its own sentences ("cornflakes", "café")', async () => {
+  test('a word only the table knows, or knows as another part of speech, is written in its own sentences', async () => {
     const composer = new StoryComposer(dict, seeded(8));
     for (const [words, line] of [
       [['cornflakes', 'apple', 'bread', 'cheese'], /milk on \w+ ___cornflakes___/],
       [['café', 'library', 'museum', 'zoo'], /___café___/],
+      // The dictionary knows "freezing" only as a form of "freeze".
+      [['freezing', 'sunny', 'windy', 'foggy'], /was ___freezing___|___freezing___ hands/],
     ] as const)
       for (const level of GAME_LEVELS) {
         const { story, decided } = await composer.explain({ languageCode: 'en', level, words });

@@ -565,6 +565,8 @@ export class StoryComposer {
           if (other === pos || !lexiconLines(other, word).length) continue;
           const again = readWord(word, wordnet, other);
           if (posOf(again) === other) return again;
+          // The dictionary has no such sense ("freezing" only as the verb's form): the table's.
+          return { kind: TABLE_KIND[other], form: 'base', plural: false, lemma: word };
         }
         return r;
       });
