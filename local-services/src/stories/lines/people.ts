@@ -121,6 +121,8 @@ n detective policeman police | town: The {w} asked everyone where they had been 
 n photographer | zoo trip: The {w} changed the lens on the camera | and took a picture of the lion
 n babysitter nanny | home: The {w} looked after {A}’s little sister | while her parents were out
 n babysitter | home: {A}’s parents went to the cinema, and the {w} read {him} a story | and put {him} to bed
+n tutor | home: {A}’s {w} came round to help {him} with {her} maths | and they worked at the kitchen table
+n tutor teacher | home school: The {w} helped {A} practise {her} French | for the big exam
 n shepherd | farm outdoors: The {w} and his dog brought the sheep down from the hill | and counted them into the pen
 n shepherd | farm outdoors: The {w} whistled to his dog | and it ran round the flock of sheep
 n florist | town: The {w} tied the roses together with a ribbon | and {A} took them to {her} grandmother
@@ -138,34 +140,39 @@ n knight prince | any: The {w} pulled out his sword and fought the dragon | and 
 n pirate | trip party: The {w} had a parrot on his shoulder and a patch over one eye | and he was looking for treasure
 n pirate | trip: The {w} buried the chest of gold on the island | and drew a map to find it again
 n face | home: {A} washed {her} {w} with cold water | and felt wide awake
-n face | party: {A} painted a tiger on {B}’s {w} at the party | with orange and black stripes
+n face | party: {A} painted a tiger on {B}’s {w} | with orange and black stripes
 n face | home: {A} pulled a funny {w} at the baby | and the baby laughed
 n cheek | home: Grandma kissed {A} on the {w} | and said how much {she} had grown
 n cheek face | home: {A} blushed and {her} {w} went pink | when everyone sang to {him}
 n chin | home: {A} rested {her} {w} on {her} hand | and thought hard
 n chin | home: The old man had a long white beard on his {w} | and stroked it slowly
 n lip | home: {A} bit {her} bottom {w} | and tried not to laugh
-n lip | party: {A}’s mum painted her {w} with red lipstick | before the party
+n lip | party: {A}’s mum painted her {w} with red lipstick | and smiled in the mirror
 n tongue | outdoors: {A} caught a snowflake on {her} {w} | and it melted at once
 n tongue | home: {A} stuck out {her} {w} at {B} | and then laughed
 n tongue mouth | kitchen: {A} burned {her} {w} on the hot soup | and drank some cold water
 n neck | town party: {A} stretched {her} {w} to see over the tall man in front | but still could not see the stage
 n neck | trip home: {A} got a stiff {w} from sleeping in the car | and could not turn {her} head
-n throat | home: {A} had a sore {w}, so {she} drank hot honey and lemon | and went to bed early
+n throat | home: {A} had a sore {w}, so {she} drank hot honey and lemon | and stayed at home
 n throat | party school: {A} cleared {her} {w} | and began to sing
 n shoulder | home: {A} looked over {her} {w} | to see who was behind {him}
 n shoulder | zoo home: The parrot sat on {A}’s {w} | and pecked at {her} ear
 n shoulder arm | town: {A} tapped {B} on the {w} | and {B} turned round
 n elbow | home: {A} banged {her} {w} on the door | and it tingled all the way to {her} fingers
 n elbow | kitchen home: {A} put {her} {w} on the table | and {her} mother asked {him} to take it off
+n knee | home: {A}’s little brother sat on {her} {w} | while {she} read him a story
+n knee elbow | school outdoors: {A} fell over in the playground and grazed {her} {w} | and the teacher put a plaster on it
+n ankle | outdoors school: {A} sprained {her} {w}, and {her} foot swelled up | so {she} sat with it on a cushion
 n wrist | town: The nurse felt the pulse in {A}’s {w} | and counted the beats
 n wrist | home: {A} wore a watch on {her} left {w} | and a bracelet on the right
 n thumb | home: The baby sucked its {w} | and fell asleep
 n thumb | outdoors school: {A} held up {her} {w} to show that {she} was all right | and smiled
 n thumb finger | home: {A} hit {her} {w} with the hammer | instead of the nail
+n finger | home school: {A} put a {w} to {her} lips | so that {B} would be quiet
 n toe | trip outdoors: {A} wiggled {her} big {w} in the warm sand | and laughed
 n toe | home: {A} stubbed {her} {w} on the leg of the bed | and hopped around the room
 n heel toe | town outdoors: {A}’s new shoes gave {him} a blister on the {w} | so {she} took them off
+n heel | home: {A} turned on {her} {w} | and walked out of the room
 n stomach tummy belly | home kitchen: {A}’s {w} rumbled because {she} was hungry | and {B} laughed
 n stomach tummy belly | home: {A} ate too many sweets and had a pain in {her} {w} | so {she} lay down
 n forehead | home: Mum felt {A}’s {w} to see if {she} had a temperature | and it was very hot
@@ -210,7 +217,7 @@ n pain | outdoors school: {A} had a {w} in {her} side from running so fast | and
 n medicine syrup | home: {A} took a spoonful of the sweet pink {w} | and pulled a face
 n medicine pill tablet | home: {A}’s mum kept the {w} on a high shelf | away from the children
 n pill tablet | home: {A} swallowed the {w} with a glass of water | and went back to bed
-n pill tablet | home town: The doctor told {A} to take one {w} three times a day | until the box was empty
+n pill tablet | home town: The doctor told {A} to take the {w} three times a day | until the box was empty
 n plaster bandage | home outdoors: {A} put a {w} on the cut on {her} finger | and it soon stopped hurting
 n plaster | home: {A} peeled off the {w} | and saw that the cut had healed
 n bandage | town outdoors: The nurse wrapped a {w} round {A}’s twisted ankle | and told {him} to rest it
@@ -233,7 +240,7 @@ n t-shirt sweatshirt | town party: {A} bought a {w} with the band’s name on th
 n coat overcoat jacket | outdoors home: {A} buttoned up {her} long winter {w} right to the top | and went out into the snow
 n cardigan | home: Grandma knitted {A} a {w} with wooden buttons | and {A} wore it at once
 n cardigan jumper sweater | outdoors home: {A} put a woolly {w} on over {her} T-shirt | because the wind was cool
-n suit | party: {A}’s dad wore his best {w} and a tie to the wedding | and looked very smart
+n suit | party home: {A}’s dad put on his best {w} and a tie | and looked very smart
 n suit | town: {A} wore a dark {w} to the job interview | and felt very grown-up
 n uniform | school: {A} put on {her} school {w} | and checked that {her} tie was straight
 n uniform | town: The nurse wore a blue {w} with a watch pinned to the front | and smiled at {A}
@@ -241,7 +248,7 @@ n uniform kit shirt | outdoors school: The {w} of the football team was red and 
 n shorts | outdoors: {A} wore {her} {w} to play football on the hot day | and got grass stains on {her} knees
 n shorts | trip outdoors: {A} packed {her} {w} and T-shirts for the hot holiday | and a sun hat
 n tights leggings | home: {A}’s little sister pulled on her woolly {w} under her skirt | because it was cold
-n tights | party: {A}’s mum got a ladder in her new {w} | just before the party
+n tights | party: {A}’s mum got a ladder in her new {w} | and had to change them
 n leggings | town: {A}’s mum wore stretchy {w} and a loose top to the yoga class | and took her mat
 n swimsuit bikini | trip outdoors: {A}’s sister put on her {w} and jumped into the pool | with a big splash
 n swimsuit trunks | trip outdoors: {A}’s brother put on his {w} and ran into the sea | and shouted that it was freezing
@@ -254,6 +261,8 @@ n apron | kitchen: {A} tied on {her} {w} before {she} started to bake | so that 
 n apron | kitchen: {A}’s {w} was covered in flour and chocolate | after making the cake
 n helmet | outdoors town: {A} put on {her} {w} before getting on the bike | and fastened the strap under {her} chin
 n helmet hat | town: The builder wore a hard yellow {w} on the building site | and carried bricks up the ladder
+n shoe | home school: {A} polished {her} black school {w} | and put {it} by the door
+n cap | outdoors town: {A} wore {her} baseball {w} backwards | and kept the sun out of {her} eyes
 n sunglasses | trip outdoors: {A} put on {her} {w} because the sun was so bright | and lay down on the beach
 n sunglasses glasses | trip town: {A} pushed {her} {w} up onto {her} head | and went into the dark shop
 n sleeve | home: {A} wiped {her} nose on {her} {w} | and {her} mum frowned
@@ -271,12 +280,13 @@ n shoelace lace | outdoors school: {A} tied a double knot in {her} {w} | so that
 n bathrobe robe | home: {A} put on {her} fluffy {w} after the bath | and tied the belt
 n costume outfit | party: {A} wore a pirate {w} to the fancy-dress party | with a patch over one eye
 n costume outfit | party: {A} dressed up in a witch’s {w} with a tall black hat | and carried a broom
-n mask | party: {A} wore a tiger {w} over {her} face at the party | and nobody knew who {she} was
+n mask | party: {A} wore a tiger {w} over {her} face | and nobody knew who {she} was
 n mask goggles | trip: {A} put on {her} diving {w} and looked at the fish | under the water
 n goggles | trip town: {A} put on {her} swimming {w} | so that the water would not sting {her} eyes
 n ring | party: The groom put the gold {w} on the bride’s finger | and everyone clapped
 n ring | home: {A} could not get the {w} off {her} finger | so {she} used some soap
-n ring earring necklace bracelet | trip outdoors: {A} lost {her} gold {w} in the sand | and everyone helped to look for it
+n rings | home party: {A}’s aunt wore silver {w} on three of her fingers | and they clinked against her cup
+n ring rings earring earrings necklace bracelet | trip outdoors: {A} lost {her} gold {w} in the sand | and everyone helped to look for it
 n necklace | party home: {A}’s grandmother wore a {w} of pearls round her neck | and matching earrings
 n necklace chain | home party: {A} fastened the silver {w} round {her} neck | and looked in the mirror
 n necklace bracelet | home party: The string of {A}’s bead {w} broke | and the beads rolled across the floor
@@ -284,19 +294,20 @@ n neck | party: {A} wore a thin gold chain round {her} {w} | and it sparkled in 
 n bracelet | party home: {A} wore a silver {w} on {her} wrist | that jingled when {she} moved
 n bracelet | home: {A} threaded coloured beads onto a string to make a {w} | and gave it to {B}
 n earrings | party: {A}’s aunt wore long silver {w} that swung when she laughed | and everyone admired them
-n earring earrings | home: {A} had {her} ears pierced | and chose the little silver {w}
+n earring earrings | home: {A} had {her} ears pierced and chose the little silver {w} | in the shop
 n brooch badge | party: {A} pinned the silver {w} to {her} coat | just below the collar
-n badge | school: The new pupil wore a {w} with {her} name on it | so everyone knew who she was
+n badge | school: The new pupil wore a {w} with her name on it | so everyone knew who she was
 n badge | school outdoors: {A} earned a {w} for first aid | and sewed it on {her} sleeve
-n jewellery jewelry ring earring earrings necklace bracelet | home: {A} kept {her} {w} in a little box with a mirror in the lid | and a dancing ballerina
+n jewellery jewelry ring rings earring earrings necklace bracelet | home: {A} kept {her} {w} in a little box with a mirror in the lid | and a dancing ballerina
 n jewellery jewelry | trip: {A} took off {her} rings, earrings and all {her} other {w} before swimming | and put it all in {her} bag
 n crown tiara | town trip: The queen wore a golden {w} covered in jewels | and sat on the throne
 n crown hat | party: {A} made a paper {w} for {her} little sister’s birthday | and put it on her head
-n ribbon bow | home party: {A}’s little sister tied her hair back with a red {w} | for the party
+n ribbon bow | home party: {A}’s little sister tied her hair back with a red {w} | and looked in the mirror
 n ribbon | town: The mayor cut the {w} with big scissors | and the new library was open
 n headband hairband | home: {A} pushed {her} hair back with a {w} | so that it would not fall in {her} eyes
 n handbag bag purse | town: {A}’s mum looked for her car keys at the bottom of her {w} | among tissues and lipsticks
 n shawl blanket scarf | home: Grandma wrapped a woolly {w} round her shoulders | and sat by the fire
+n shawl | town party: Grandma wore her lacy {w} round her shoulders | to keep warm in the cold church
 n brooch | home party: {A}’s grandmother fastened her old {w} with the red stone to her scarf | and looked in the mirror
 n veil | party: The bride lifted her {w} | and smiled at the groom
 n veil dress | party: The bride’s long white {w} blew in the wind | as she came out of the church
@@ -312,9 +323,11 @@ n golf | outdoors: {A} played {w} with {her} grandfather and hit the little whit
 n golf | outdoors: {A} carried the bag of {w} clubs round the course | for {her} dad
 n rugby | outdoors school: {A} ran with the oval ball in the {w} match | and scored a try
 n rugby football | outdoors school: {A} got very muddy in the {w} match | because everyone tackled {him}
+n football soccer | outdoors school: {A} headed the ball into the net in the {w} match | and {her} team won
+n tennis | outdoors school: {A} hit the yellow ball over the net in the {w} match | and won the first set
 n hockey | outdoors school: {A} hit the ball into the goal with {her} {w} stick | and {her} team won
 n hockey | outdoors town: {A} watched ice {w} at the rink | and the players crashed into the wall
-n badminton | school outdoors: {A} hit the shuttlecock high over the net | and won the {w} game
+n badminton | school outdoors: {A} hit the shuttlecock high over the net in the {w} match | and won the game
 n badminton | school: {A} played {w} in the sports hall | with a light racket and a shuttlecock
 n boxing | town: {A} wore big red gloves in the {w} class | and hit the punchbag hard
 n karate | school town: {A} broke a wooden board with one kick at {w} | and the class bowed
@@ -381,6 +394,8 @@ n clarinet oboe | school: {A} played the black {w} with its silver keys in the s
 n clarinet saxophone sax oboe | school: {A} wet the reed of {her} {w} | and played a long low note
 n accordion | town party: {A} squeezed the {w} in and out | and played a French song
 n accordion | party: {A} pulled the {w} open and pushed it shut | and everyone danced to the tune
+n piano | home town: {A} sat on the stool at the grand {w} | and played a piece by Mozart
+n keyboard | home: {A} plugged in the electric {w} and chose a drum beat | and played along with it
 n harmonica | outdoors: {A} took the little {w} out of {her} pocket | and played a tune by the fire
 n harmonica | outdoors home: {A} blew and sucked through the tiny holes of {her} {w} | and played a blues tune
 n tambourine | party school: {A} shook the {w} and its little bells jingled | in time to the song
@@ -388,8 +403,12 @@ n tambourine | party: {A} banged the {w} against {her} hand | while {B} sang
 n xylophone | school: {A} hit the wooden bars of the {w} with two little hammers | and played a tune
 n ukulele | home party: {A} strummed the little four-string {w} | and sang a song about the sea
 n ukulele | home: {A} learned three easy chords on {her} little {w} | and played a song for {B}
+n guitar | home party: {A} played the electric {w} so loudly that the walls shook | and {B} turned the amplifier down
+n guitar | home: {A} put a new string on {her} six-string {w} | and tuned it carefully
+n violin viola | school home: {A} tucked the {w} under {her} chin | and began to play
 n banjo | party outdoors: {A} plucked the {w} and played a fast country tune | and everyone clapped along
 n trombone | school: {A} pushed the slide of the {w} in and out | and played a low, funny note
+n trumpet bugle | town party: {A} played a loud fanfare on the {w} | and the king walked in
 n tuba | school town: The big brass {w} played the lowest notes in the band | and {A} felt them in {her} chest
 n tuba | school: {A} could hardly carry the huge brass {w} onto the bus | because it was so heavy
 n organ | town: The {w} in the church played so loudly | that the windows shook
@@ -403,7 +422,7 @@ n orchestra | town: The {w} tuned their violins and cellos | and the conductor r
 n orchestra | school town: {A} played the violin in the school {w} | with forty other children
 n choir | town school: The {w} sang carols in the church | and {A} sang with them
 n choir | school: {A} joined the school {w} | and sang a solo at the end of term
-n band | party: The {w} played loud rock music at the party | and everyone danced
+n band | party: The {w} played loud rock music | and everyone danced
 n band | home: {A}’s brother played the drums in a rock {w} | and practised in the garage
 n concert | town: {A} clapped and sang along at the {w} | until the band played their last song
 n concert | town: {A} bought two tickets for the {w} in the park | to hear {her} favourite band
