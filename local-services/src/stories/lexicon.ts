@@ -200,7 +200,7 @@ n soap | home: {A} washed {her} hands with {w} and warm water | and dried them o
 n towel | home: {A} dried {self} with the big {w} after the bath | and put on {her} pyjamas
 n towel | home: {A} dried {her} hands on the {w} | and hung it back on the hook
 n toothbrush | home: {A} put toothpaste on {her} {w} | and brushed {her} teeth
-n comb brush | home: {A} pulled the {w} through {her} tangled hair | in front of the mirror
+n comb brush hairbrush | home: {A} pulled the {w} through {her} tangled hair | in front of the mirror
 n comb | home: {A} kept a little {w} in {her} pocket | to tidy {her} hair
 n broom | home: {A} swept the kitchen floor with the {w} | and put the dust in the bin
 n brush | home: {A} painted the fence with the big {w} | and got paint on {her} hands

@@ -123,6 +123,9 @@ n babysitter nanny | home: The {w} looked after {A}’s little sister | while he
 n babysitter | home: {A}’s parents went to the cinema, and the {w} read {him} a story | and put {him} to bed
 n tutor | home: {A}’s {w} came round to help {him} with {her} maths | and they worked at the kitchen table
 n tutor teacher | home school: The {w} helped {A} practise {her} French | for the big exam
+n player footballer | outdoors town: The {w} with the number ten on his shirt scored the first goal | and ran to the fans
+n player footballer | outdoors school: The {w} fell over in the mud | and the referee gave a free kick
+n player | outdoors town: The tennis {w} served so fast that nobody could hit the ball back | and won the match
 n shepherd | farm outdoors: The {w} and his dog brought the sheep down from the hill | and counted them into the pen
 n shepherd | farm outdoors: The {w} whistled to his dog | and it ran round the flock of sheep
 n florist | town: The {w} tied the roses together with a ribbon | and {A} took them to {her} grandmother
@@ -175,6 +178,8 @@ n heel toe | town outdoors: {A}’s new shoes gave {him} a blister on the {w} | 
 n heel | home: {A} turned on {her} {w} | and walked out of the room
 n stomach tummy belly | home kitchen: {A}’s {w} rumbled because {she} was hungry | and {B} laughed
 n stomach tummy belly | home: {A} ate too many sweets and had a pain in {her} {w} | so {she} lay down
+n waist | home town: {A}’s new jeans were too big round the {w} | so {she} wore a belt
+n waist | outdoors: {A} waded into the lake until the water came up to {her} {w} | and then began to swim
 n forehead | home: Mum felt {A}’s {w} to see if {she} had a temperature | and it was very hot
 n forehead face | outdoors: {A} wiped the sweat off {her} {w} | after the long climb
 n skin face nose | trip outdoors: {A} put sun cream on {her} {w} | so that it would not burn
@@ -197,6 +202,8 @@ n headache | home: {A} had a bad {w}, so {she} lay down in a dark, quiet room | 
 n headache | party town: The loud music gave {A} a {w} | so {she} went outside for some quiet
 n toothache | town: {A} had {w}, so {she} went to the dentist | and had a filling
 n toothache | home: {A} ate too many sweets and got {w} | so {her} mum phoned the dentist
+n patient | town: The {w} in the next bed told {A} jokes | while they waited for the doctor
+n patient | town: The dentist called the next {w} into the room | and {A} went in nervously
 n rash | home: {A} got an itchy red {w} all over {her} arms from the new washing powder | and the doctor gave {him} some cream
 n rash | outdoors: The stinging nettles gave {A} a red {w} on {her} legs | so {she} rubbed it with a dock leaf
 n allergy | home: {A} had an {w} to cats and sneezed when {she} stroked one | so {B} took the cat outside
@@ -212,6 +219,18 @@ n bite | outdoors trip: {A} scratched the mosquito {w} on {her} leg | until it i
 n sunburn | trip outdoors: {A} forgot the sun cream and got {w} on {her} nose | so {her} mum put cool cream on it
 n injury | outdoors school: The footballer had a knee {w} | and could not play in the final
 n injury | outdoors school: {A} hurt {her} knee at football, and the {w} took a month to heal | so {she} watched from the side
+n operation | town: {A}’s grandfather had an {w} on his knee | and was home again in a week
+n operation | town: Before the {w}, the nurse gave {A} something to make {him} sleepy | and held {her} hand
+n appointment | town: {A} phoned the surgery to make an {w} with the doctor | and got one for the next day
+n appointment | town: {A} was late for {her} {w} at the dentist’s | because the bus did not come
+n prescription | town: The doctor wrote a {w} for some pills | and {A} took it to the chemist
+n scar | home school: {A} showed {B} the small {w} on {her} knee | from when {she} fell off {her} bike
+n scar | trip party: The pirate had a long {w} across his cheek | and a patch over one eye
+n sling | school home: {A} wore {her} sprained arm in a {w} | and wrote with {her} other hand
+n stitches | town: The nurse put three {w} in the cut on {A}’s chin | and said it would heal nicely
+n cold | home: {A} caught a {w} after getting wet in the rain | and sneezed all day
+n cold | home: {A} had a bad {w} and a runny nose | and used a whole box of tissues
+n spot pimple | home school: {A} found a big red {w} on {her} nose | just before the school photo
 n pain | outdoors: {A} felt a sharp {w} in {her} ankle | and sat down on the path
 n pain | outdoors school: {A} had a {w} in {her} side from running so fast | and had to stop for a while
 n medicine syrup | home: {A} took a spoonful of the sweet pink {w} | and pulled a face
@@ -240,6 +259,8 @@ n t-shirt sweatshirt | town party: {A} bought a {w} with the band’s name on th
 n coat overcoat jacket | outdoors home: {A} buttoned up {her} long winter {w} right to the top | and went out into the snow
 n cardigan | home: Grandma knitted {A} a {w} with wooden buttons | and {A} wore it at once
 n cardigan jumper sweater | outdoors home: {A} put a woolly {w} on over {her} T-shirt | because the wind was cool
+n blazer jacket | school: {A} wore {her} school {w} with the badge on the pocket | and {her} tie
+n overalls dungarees | home: {A} put on {her} old {w} to paint the fence | and got paint all over them
 n suit | party home: {A}’s dad put on his best {w} and a tie | and looked very smart
 n suit | town: {A} wore a dark {w} to the job interview | and felt very grown-up
 n uniform | school: {A} put on {her} school {w} | and checked that {her} tie was straight
@@ -257,6 +278,8 @@ n raincoat mac anorak | outdoors: {A} put on {her} yellow {w} and {her} boots | 
 n raincoat mac anorak umbrella | outdoors town: The rain ran off {A}’s {w} | and {she} stayed dry underneath
 n slipper | home: {A} put on {her} warm {w} | and padded down to the kitchen
 n slipper sock | home: The puppy chewed {A}’s fluffy {w} | and left a hole in the toe
+n heels | party town: {A}’s mum wobbled in her new high {w} | on the cobbled street
+n buckle | home: {A} fastened the silver {w} of {her} belt | and tucked in {her} shirt
 n apron | kitchen: {A} tied on {her} {w} before {she} started to bake | so that the flour would not get on {her} clothes
 n apron | kitchen: {A}’s {w} was covered in flour and chocolate | after making the cake
 n helmet | outdoors town: {A} put on {her} {w} before getting on the bike | and fastened the strap under {her} chin
@@ -306,6 +329,11 @@ n ribbon bow | home party: {A}’s little sister tied her hair back with a red {
 n ribbon | town: The mayor cut the {w} with big scissors | and the new library was open
 n headband hairband | home: {A} pushed {her} hair back with a {w} | so that it would not fall in {her} eyes
 n handbag bag purse | town: {A}’s mum looked for her car keys at the bottom of her {w} | among tissues and lipsticks
+n briefcase bag | town: {A}’s dad put his papers in his {w} | and went to the office
+n wig | town party: The actor put on a curly {w} | and looked like a different person
+n wig | town: The judge wore a white {w} in court | and listened carefully
+n perfume scent | party home: {A}’s mum sprayed a little {w} on her wrist | and the room smelled of roses
+n lipstick | party home: {A}’s mum put on red {w} | and kissed {A} on the cheek, leaving a mark
 n shawl blanket scarf | home: Grandma wrapped a woolly {w} round her shoulders | and sat by the fire
 n shawl | town party: Grandma wore her lacy {w} round her shoulders | to keep warm in the cold church
 n brooch | home party: {A}’s grandmother fastened her old {w} with the red stone to her scarf | and looked in the mirror
@@ -343,6 +371,8 @@ n bat | outdoors school: {A} swung the {w} and hit the ball right out of the par
 n bat | outdoors school: {A} held the cricket {w} tightly | and waited for the ball
 n net goal | outdoors school: {A} kicked the ball into the back of the {w} | and the crowd cheered
 n net | trip outdoors: {A} caught a little crab with {her} fishing {w} in the rock pool | and put it in a bucket
+n net | trip town: The fishermen mended the holes in their {w} on the harbour wall | before they sailed out to sea
+n net | outdoors school: {A} hit the ball straight into the {w} in the tennis match | and lost the point
 n goal | outdoors school: {A} scored a {w} in the last minute of the match | and the crowd went wild
 n goal | outdoors: The children put two coats on the grass to make a {w} | and played football
 n skateboard | outdoors town: {A} flipped the {w} into the air with {her} foot and landed on it | and {B} clapped
@@ -354,6 +384,11 @@ n skis ski snowboard | outdoors trip: {A} waxed {her} {w} before the race down t
 n snowboard | outdoors trip: {A} strapped {her} feet onto the {w} | and slid down the mountain
 n surfboard | trip outdoors: {A} paddled out on {her} {w} and rode the big wave | all the way to the beach
 n surfboard | trip outdoors: {A} waxed {her} {w} on the sand | before going into the waves
+n kayak canoe | outdoors trip: {A} paddled the {w} down the fast river | and got soaked in the rapids
+n paddle oar | outdoors trip: {A} dipped the {w} into the water | and pushed the boat forward
+n snorkel | trip: {A} breathed through the {w} | and looked at the fish below
+n flippers | trip: {A} put on {her} {w} | and swam as fast as a seal
+n frisbee | outdoors trip: {A} spun the plastic {w} through the air | and the dog caught it in its mouth
 n sledge sled toboggan | outdoors: {A} pulled the {w} to the top of the snowy hill | and slid all the way down
 n sledge sled toboggan | outdoors: {A} and {B} sat on the {w} and whizzed down the hill through the snow | and fell off at the bottom
 n trampoline | home outdoors: {A} bounced so high on the {w} that {she} could see over the fence | and laughed
@@ -362,6 +397,7 @@ n hoop | outdoors school: {A} spun the {w} round {her} waist | and counted to a 
 n whistle | outdoors: {A} blew the {w} so loudly that the dog came running back | across the park
 n whistle | school outdoors: The teacher blew the {w} | and everyone stopped running
 n whistle | town: {A} put two fingers in {her} mouth and gave a loud {w} | and the taxi stopped
+n penalty | outdoors school: {A} took the {w} and kicked the ball past the goalkeeper | and the crowd cheered
 n medal | outdoors school: The winner got a gold {w} on a ribbon round her neck | and smiled for the photo
 n medal | home: {A} hung {her} swimming {w} on the wall above {her} bed | next to the others
 n trophy cup | outdoors school: The captain lifted the silver {w} over her head | and the team cheered
@@ -387,6 +423,12 @@ n crossword | home: {A} filled in the last answer of the {w} | and put down {her
 n crossword | home: {A} could not get seven across in the {w} | so {she} asked {B}
 n marbles | school outdoors: {A} won three glass {w} from {B} in the playground | and put them in {her} pocket
 n hide-and-seek | home party: {A} covered {her} eyes and counted to twenty in the game of {w} | and then went to find everyone
+n darts | town party: {A} threw three {w} at the board | and hit the middle with the last one
+n bowling | town party: {A} knocked down all ten pins at {w} | and jumped for joy
+n dominoes | home: {A} laid the last of {her} {w} on the table | and won the game
+n quiz test exam | school town: {A} knew the answer to every question in the {w} | and {her} team won
+n riddle question | home school: {A} asked {B} a {w}, and {B} could not guess the answer | until {A} told {obj}
+n bingo | town: {A}’s grandmother played {w} in the village hall | and won a box of chocolates
 n harp | home town: {A} plucked the strings of the golden {w} | and it sounded like running water
 n harp | town: The {w} was taller than {A} | and had forty-seven strings
 n saxophone sax | town party: {A} played a slow jazz tune on the curved brass {w} | in the little club
@@ -400,6 +442,9 @@ n harmonica | outdoors: {A} took the little {w} out of {her} pocket | and played
 n harmonica | outdoors home: {A} blew and sucked through the tiny holes of {her} {w} | and played a blues tune
 n tambourine | party school: {A} shook the {w} and its little bells jingled | in time to the song
 n tambourine | party: {A} banged the {w} against {her} hand | while {B} sang
+n maracas tambourine | party school: {A} shook the {w} in time to the music | while {B} sang
+n bell | town: The {w} in the church tower rang out | and the pigeons flew up
+n bell | outdoors town: {A} rang the {w} on {her} bike | and the ducks ran off the path
 n xylophone | school: {A} hit the wooden bars of the {w} with two little hammers | and played a tune
 n ukulele | home party: {A} strummed the little four-string {w} | and sang a song about the sea
 n ukulele | home: {A} learned three easy chords on {her} little {w} | and played a song for {B}
@@ -445,6 +490,10 @@ n bait | outdoors: {A} used bread as {w} | and soon caught a fish
 n origami | home school: {A} folded a paper crane in the {w} class | and gave it to {B}
 n photography | town school: {A} joined a {w} club | and learned to take better pictures of birds
 n sketchbook sketchpad notebook | outdoors town: {A} drew the old church in {her} {w} | with a soft pencil
+n diary journal | home: {A} wrote in {her} {w} about the best day of the holiday | and locked it with a little key
+n diary journal | home: {A} read {her} old {w} from when {she} was ten | and laughed at what {she} had written
+n poem | home school: {A} wrote a {w} about the sea for {her} grandmother | and it rhymed
+n poem | school: {A} learned the {w} by heart | and said it in front of the class
 v sew | home: a patch onto the knee of {her} jeans | and it looked as good as new
 v sew | home: a dress for {her} little sister’s doll | from an old curtain
 v fish | outdoors trip: for trout in the river with a rod | and caught two big ones
