@@ -101,11 +101,13 @@ n grandparents | farm home: {A} stayed with {her} {w} on their farm | and helped
 n grandparents | party home: {A}’s {w} had been married for fifty years | and the whole family came to their party
 n grandson granddaughter grandchild baby | home: Grandma knitted a tiny jumper for her new {w} | and sent it with a card
 n twin | school home: {A} and {her} {w} looked so alike that even the teacher mixed them up | and they laughed
+n twin | home: {A}’s {w} sister was born ten minutes before {him} | and never let {him} forget it
 n teenager | home: The {w} next door played loud music in his room | until his mum told him to turn it down
 n teenager | home town: The {w} next door had just learned to drive | and passed the test the first time
 n toddler baby | home: The {w} took a few wobbly steps across the room | and fell onto the carpet
 n classmate friend | school: {A} sat next to {her} {w} in the maths lesson | and they did the sums together
 n boss manager | town: {A}’s {w} at the office gave {him} a day off | because {she} had worked so hard
+n boss manager | town: The {w} of the café told {A} that {she} could start on Monday | and gave {him} an apron
 n colleague | town: {A} and {her} {w} from the office had coffee together at break | and talked about the new project
 n colleague | town: It was the birthday of {A}’s {w} at work, so {A} brought cakes to the office | and everyone sang
 n runner athlete | outdoors school: The {w} crossed the finish line first | and lifted her arms in the air
@@ -213,10 +215,12 @@ n bruise | home: The {w} on {A}’s knee turned from blue to yellow | and then s
 n scratch | home: The kitten left a long {w} on {A}’s hand | when {she} tried to pick it up
 n scratch | home town: There was a long {w} on the door of the new car | and {A}’s dad was not pleased
 n blister | outdoors trip: {A}’s new boots gave {him} a {w} on {her} heel | so {she} put a plaster on it
+n blister | outdoors: {A} walked so far in {her} new shoes that {she} got a {w} | and had to limp home
 n sting | outdoors: The bee {w} on {A}’s arm swelled up | so {she} put some ice on it
 n sting bite | outdoors: {A} put cream on the wasp {w} | and it stopped hurting
 n bite | outdoors trip: {A} scratched the mosquito {w} on {her} leg | until it itched even more
 n sunburn | trip outdoors: {A} forgot the sun cream and got {w} on {her} nose | so {her} mum put cool cream on it
+n sunburn | trip: {A} stayed in the sun too long, and {her} shoulders were red with {w} | so {she} put on some cream
 n injury | outdoors school: The footballer had a knee {w} | and could not play in the final
 n injury | outdoors school: {A} hurt {her} knee at football, and the {w} took a month to heal | so {she} watched from the side
 n operation | town: {A}’s grandfather had an {w} on his knee | and was home again in a week
@@ -224,9 +228,11 @@ n operation | town: Before the {w}, the nurse gave {A} something to make {him} s
 n appointment | town: {A} phoned the surgery to make an {w} with the doctor | and got one for the next day
 n appointment | town: {A} was late for {her} {w} at the dentist’s | because the bus did not come
 n prescription | town: The doctor wrote a {w} for some pills | and {A} took it to the chemist
+n prescription | town: {A} handed the {w} to the chemist | and waited for the medicine
 n scar | home school: {A} showed {B} the small {w} on {her} knee | from when {she} fell off {her} bike
 n scar | trip party: The pirate had a long {w} across his cheek | and a patch over one eye
 n sling | school home: {A} wore {her} sprained arm in a {w} | and wrote with {her} other hand
+n sling | town: The nurse tied the {w} round {A}’s neck to hold {her} sore arm | and told {him} to rest it
 n stitches | town: The nurse put three {w} in the cut on {A}’s chin | and said it would heal nicely
 n cold | home: {A} caught a {w} after getting wet in the rain | and sneezed all day
 n cold | home: {A} had a bad {w} and a runny nose | and used a whole box of tissues
@@ -246,10 +252,12 @@ n crutches | school: {A} hopped down the corridor on {her} {w} | and everyone he
 n wheelchair | outdoors town: {A} pushed {her} grandfather in the {w} round the park | and they fed the ducks
 n wheelchair | town: {A}’s grandmother rolled her {w} up the ramp into the library | and found a book
 n injection jab vaccine | town: {A} did not look when the nurse gave {him} the {w} | and it was over in a second
+n injection jab vaccine | town: The nurse wiped {A}’s arm and gave {him} the {w} | and then a sticker for being brave
 n thermometer | home: {A} put the {w} under {her} tongue | and waited to see {her} temperature
 n thermometer | outdoors home: The {w} outside the kitchen window showed that it was freezing | so {A} put on {her} gloves
 n doctor | town: The {w} listened to {A}’s chest and wrote a prescription | and told {him} to rest for a few days
 n stethoscope | town: The doctor put the cold {w} on {A}’s chest | and listened to {her} heart
+n stethoscope | town: The doctor let {A} listen to {her} own heart through the {w} | and {she} heard it beating
 n ambulance | town: The {w} raced to the hospital with its siren wailing | and the cars moved aside
 n ambulance | town: The {w} took {A}’s grandfather to hospital | and the paramedic stayed with him all the way
 n tissue handkerchief hanky | home: {A} sneezed and reached for a {w} | and blew {her} nose
@@ -260,7 +268,9 @@ n coat overcoat jacket | outdoors home: {A} buttoned up {her} long winter {w} ri
 n cardigan | home: Grandma knitted {A} a {w} with wooden buttons | and {A} wore it at once
 n cardigan jumper sweater | outdoors home: {A} put a woolly {w} on over {her} T-shirt | because the wind was cool
 n blazer jacket | school: {A} wore {her} school {w} with the badge on the pocket | and {her} tie
+n blazer jumper jacket | school: {A} hung {her} school {w} on the back of the chair | and sat down
 n overalls dungarees | home: {A} put on {her} old {w} to paint the fence | and got paint all over them
+n overalls | town: The mechanic wore blue {w} covered in oil | and wiped his hands on a rag
 n suit | party home: {A}’s dad put on his best {w} and a tie | and looked very smart
 n suit | town: {A} wore a dark {w} to the job interview | and felt very grown-up
 n uniform | school: {A} put on {her} school {w} | and checked that {her} tie was straight
@@ -279,6 +289,7 @@ n raincoat mac anorak umbrella | outdoors town: The rain ran off {A}’s {w} | a
 n slipper | home: {A} put on {her} warm {w} | and padded down to the kitchen
 n slipper sock | home: The puppy chewed {A}’s fluffy {w} | and left a hole in the toe
 n heels | party town: {A}’s mum wobbled in her new high {w} | on the cobbled street
+n heels | party: {A}’s big sister took off her high {w} | and danced in bare feet
 n buckle | home: {A} fastened the silver {w} of {her} belt | and tucked in {her} shirt
 n apron | kitchen: {A} tied on {her} {w} before {she} started to bake | so that the flour would not get on {her} clothes
 n apron | kitchen: {A}’s {w} was covered in flour and chocolate | after making the cake
@@ -329,6 +340,7 @@ n ribbon bow | home party: {A}’s little sister tied her hair back with a red {
 n ribbon | town: The mayor cut the {w} with big scissors | and the new library was open
 n headband hairband | home: {A} pushed {her} hair back with a {w} | so that it would not fall in {her} eyes
 n handbag bag purse | town: {A}’s mum looked for her car keys at the bottom of her {w} | among tissues and lipsticks
+n handbag bag purse | town home: {A}’s grandmother opened her {w} | and took out a packet of mints
 n briefcase bag | town: {A}’s dad put his papers in his {w} | and went to the office
 n wig | town party: The actor put on a curly {w} | and looked like a different person
 n wig | town: The judge wore a white {w} in court | and listened carefully
@@ -385,8 +397,10 @@ n snowboard | outdoors trip: {A} strapped {her} feet onto the {w} | and slid dow
 n surfboard | trip outdoors: {A} paddled out on {her} {w} and rode the big wave | all the way to the beach
 n surfboard | trip outdoors: {A} waxed {her} {w} on the sand | before going into the waves
 n kayak canoe | outdoors trip: {A} paddled the {w} down the fast river | and got soaked in the rapids
+n kayak canoe | outdoors trip: {A} tipped over in the {w} and came up laughing | and climbed back in
 n paddle oar | outdoors trip: {A} dipped the {w} into the water | and pushed the boat forward
 n snorkel | trip: {A} breathed through the {w} | and looked at the fish below
+n snorkel | trip: {A} put on a mask and {w} and swam over the coral | and saw a turtle
 n flippers | trip: {A} put on {her} {w} | and swam as fast as a seal
 n frisbee | outdoors trip: {A} spun the plastic {w} through the air | and the dog caught it in its mouth
 n sledge sled toboggan | outdoors: {A} pulled the {w} to the top of the snowy hill | and slid all the way down
@@ -422,11 +436,16 @@ n jigsaw puzzle | home: {A} and {B} tipped the thousand pieces of the {w} onto t
 n crossword | home: {A} filled in the last answer of the {w} | and put down {her} pencil
 n crossword | home: {A} could not get seven across in the {w} | so {she} asked {B}
 n marbles | school outdoors: {A} won three glass {w} from {B} in the playground | and put them in {her} pocket
+n marbles | home: {A} rolled {her} {w} across the floor | and they clicked against each other
 n hide-and-seek | home party: {A} covered {her} eyes and counted to twenty in the game of {w} | and then went to find everyone
+n hide-and-seek | home party: {A} hid behind the curtains in the game of {w} | and nobody found {him} for ages
 n darts | town party: {A} threw three {w} at the board | and hit the middle with the last one
 n bowling | town party: {A} knocked down all ten pins at {w} | and jumped for joy
+n bowling | town party: {A} rolled the heavy ball down the lane at the {w} alley | and everyone cheered
 n dominoes | home: {A} laid the last of {her} {w} on the table | and won the game
+n dominoes | home: {A} stood the {w} up in a long line and pushed the first one | and they all fell down
 n quiz test exam | school town: {A} knew the answer to every question in the {w} | and {her} team won
+n quiz | town: {A} and {B} won the {w} at the café by one point | and got a box of chocolates
 n riddle question | home school: {A} asked {B} a {w}, and {B} could not guess the answer | until {A} told {obj}
 n bingo | town: {A}’s grandmother played {w} in the village hall | and won a box of chocolates
 n harp | home town: {A} plucked the strings of the golden {w} | and it sounded like running water
@@ -476,6 +495,7 @@ n wool yarn string | home: The kitten played with the ball of {w} | and got it a
 n paintbrush brush | home school: {A} dipped the {w} in the red paint | and painted a poppy
 n paintbrush brush | home school: {A} washed {her} {w} in a jar of water | before using the blue
 n easel | home outdoors: {A} put the canvas on the {w} in the garden | and started to paint the roses
+n easel | outdoors town: The artist set up the {w} by the river | and began to paint the bridge
 n canvas | home: {A} painted the sea on a big white {w} | and hung it in the hall
 n clay | home school: {A} shaped the wet {w} into a little bowl on the potter’s wheel | and let it dry
 n clay plasticine | home school: {A} rolled the {w} into a long snake | and made a pot from it
@@ -485,7 +505,9 @@ n stamp coin | home: {A} added the rare old {w} to {her} collection | and showed
 n album scrapbook | home: {A} stuck the holiday photos into the {w} | and wrote a date under each one
 n album | home: {A} looked through the old photo {w} with {her} grandmother | and laughed at the funny hairstyles
 n rod | outdoors: {A} cast the line from {her} fishing {w} into the river | and waited for a bite
+n rod | outdoors: {A}’s grandfather gave {him} an old fishing {w} | and they went down to the river together
 n hook | outdoors: {A} put a worm on the {w} | and dropped the line into the lake
+n hook peg | home: {A} hung {her} coat on the {w} behind the door | and took off {her} boots
 n bait | outdoors: {A} used bread as {w} | and soon caught a fish
 n origami | home school: {A} folded a paper crane in the {w} class | and gave it to {B}
 n photography | town school: {A} joined a {w} club | and learned to take better pictures of birds
