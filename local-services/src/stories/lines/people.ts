@@ -82,6 +82,8 @@ n bride | party: The {w} walked down the aisle in a long white dress | and every
 n bride | party: The {w} threw her flowers over her shoulder | and {A} caught them
 n groom bridegroom | party: The {w} put the ring on the bride’s finger | and kissed her
 n groom bridegroom | party: The {w} waited nervously in his smart suit at the front of the church | for the bride
+n groom bridegroom | party: The {w} made a funny speech at the wedding | and then danced with his new wife
+n groom bridegroom | party: The {w} and his best man waited at the front of the church | in matching grey suits
 n husband | party: The bride smiled at her new {w} | and they cut the cake together
 n husband | home: {A}’s aunt and her {w} had been married for forty years | and still held hands
 n husband | home party: Aunt Rosa came with her {w}, Uncle Peter | and they brought a cake
