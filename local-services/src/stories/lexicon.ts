@@ -237,18 +237,18 @@ n garden yard | home: {A} watered the flowers in the {w} | and pulled up the wee
 n hall porch | home: {A} hung {her} coat on the hook in the {w} | and took off {her} shoes
 n cellar basement | home: {A} went down to the dark {w} | to find the old boxes
 n hat cap | outdoors town: The wind blew the {w} off {A}’s head | and {B} ran after it
-n shoe boot trainer | home school: {A} tied the laces of {her} {w} | and ran outside
+n shoe boot trainer sneaker | home school: {A} tied the laces of {her} {w} | and ran outside
 n boot shoe | home outdoors: {A} wiped the mud off {her} {w} at the door | before walking into the kitchen
 n sock | home: {A} found the missing {w} under the bed and put {it} on | before the shoes
 n sock | home: {A} hung the wet {w} on the radiator to dry | before the shoes
 n shirt blouse | home: {A} ironed the {w} | and buttoned it up to the top
 n coat jacket | home: {A} hung {her} wet {w} on the hook by the door | and went to get warm
 n jacket | town: {A} put {her} phone in the pocket of {her} denim {w} | and went out
-n coat jacket jumper sweater glove boot hat scarf | home outdoors: {A} put on {her} warm {w} because it was cold outside | and went out
+n coat jacket jumper sweater glove boot hat scarf cardigan | home outdoors: {A} put on {her} warm {w} because it was cold outside | and went out
 n scarf | outdoors home: {A} wrapped the woolly {w} round {her} neck | because the wind was cold
 n glove mitten | outdoors home: {A} put the {w} on {her} cold hands | and made a snowball
 n dress skirt | party home: {A}’s little sister put on her new {w} | and twirled round and round
-n trousers jeans | home outdoors: The knees of {A}’s {w} were muddy | after playing football
+n trousers jeans tights leggings | home outdoors: The knees of {A}’s {w} were muddy | after playing football
 n glasses | home school: {A} put on {her} {w} to read the small print | and then took them off again
 n pyjamas | home: {A} put on {her} {w} | and got into bed
 n car van | home town: {A} parked the {w} in the garage | and carried the shopping inside
@@ -329,7 +329,7 @@ n leaf | outdoors: The {w} turned red and fell from the tree | and {A} caught it
 n stone rock pebble | outdoors: {A} threw the flat {w} into the lake | and it skipped three times
 n fire | home outdoors: {A} sat by the warm {w} | and held {her} cold hands out to it
 n sand | trip outdoors: {A} dug in the warm {w} on the beach | and found a shell
-n doctor | town: {A} went to the {w} because {she} had a sore throat | and got some medicine
+n doctor pharmacist chemist | town: {A} went to the {w} because {she} had a sore throat | and got some medicine
 n nurse | town: The {w} on the hospital ward took {A}’s temperature | and brought {him} a glass of water
 n doctor nurse | town: The {w} at the hospital put a plaster on {A}’s knee | and gave {him} a sweet
 n dentist | town: The {w} looked at {A}’s teeth | and said they were fine
@@ -340,9 +340,9 @@ n waiter waitress | town: The {w} brought the menu to the table | and asked what
 n driver | town: The bus {w} stopped to let {A} get on | and said hello
 n pilot | trip town: {A} met the {w} of the plane at the airport | and was allowed to sit in the front seat
 n farmer | farm: The {w} let {A} ride on the tractor across the field | and showed {him} the new calves
-n policeman police | town: The {w} stopped the traffic so that {A} could cross the road | and waved {him} across
+n policeman police policewoman | town: The {w} stopped the traffic so that {A} could cross the road | and waved {him} across
 n firefighter fireman | town: {A} watched the {w} climb the ladder and put out the fire | and cheered with everyone else
-n postman | home: The {w} brought a parcel for {A} | and rang the bell twice
+n postman postwoman | home: The {w} brought a parcel for {A} | and rang the bell twice
 n baby | home: The {w} cried in the cot | until {A} picked it up
 n king queen prince princess | town trip: {A} saw the {w} in a golden crown at the castle | and waved a little flag
 n singer | party town: {A} clapped when the {w} sang a song on the stage | and asked for another one
@@ -350,21 +350,21 @@ n artist painter | town: {A} watched the {w} paint a picture of the harbour | an
 n mother mum dad father grandmother grandfather aunt uncle | home: {A}’s {w} read {him} a story in bed | and turned off the light
 n grandmother grandma granny aunt | home: {A} visited {her} {w}, who baked cakes for {him} | and told stories about the old days
 n friend | home school: {A} played in the garden with {her} best {w} | and they built a den
-n piano keyboard | home school: {A} pressed the black and white keys of the {w} | and played a tune
-n guitar | home party: {A} strummed the {w} and sang a song | and {B} clapped along
+n piano keyboard accordion organ | home school: {A} pressed the black and white keys of the {w} | and played a tune
+n guitar ukulele banjo | home party: {A} strummed the {w} and sang a song | and {B} clapped along
 n violin cello | school: {A} played the {w} with a bow | and the music filled the room
 n drum | school party: {A} banged the {w} with two sticks | and the neighbours complained
-n trumpet | school party: {A} blew the shiny {w} so loudly | that the dog ran away
-n flute recorder | school: {A} played a soft tune on the {w} | and {B} listened quietly
-n hand | home: {A} washed {her} dirty {w} in the sink | with warm water and soap
-n foot ankle knee leg | outdoors: {A} hurt {her} {w} and could not walk | so {B} helped {him} home
+n trumpet trombone saxophone sax tuba | school party: {A} blew the shiny {w} so loudly | that the dog ran away
+n flute recorder harp harmonica clarinet oboe ukulele saxophone sax | school: {A} played a soft tune on the {w} | and {B} listened quietly
+n hand face | home: {A} washed {her} dirty {w} in the sink | with warm water and soap
+n foot ankle knee leg toe | outdoors: {A} hurt {her} {w} and could not walk | so {B} helped {him} home
 n eye | home: {A} closed {her} {w} and fell asleep | as soon as {her} head touched the pillow
 n ear | home: {A} covered {her} {w} because the music was too loud | and went to another room
 n tooth | home: {A} brushed {her} {w} in the bathroom | for two whole minutes
 n hair | home: {A} combed {her} long {w} | and tied it back with a ribbon
 n nose | home: {A} blew {her} {w} because {she} had a cold | and took a tissue
 n head | outdoors: {A} put the warm hat on {her} {w} | and pulled it down over {her} ears
-n arm | outdoors: {A} broke {her} {w} when {she} fell off the bike | and wore a cast for six weeks
+n arm wrist leg ankle | outdoors: {A} broke {her} {w} when {she} fell off the bike | and wore a cast for six weeks
 n birthday | party home: {A} blew out the candles on {her} {w} cake | and made a wish
 n holiday vacation | any: {A} could not wait for the summer {w} at the seaside | and counted the days
 n party | party: {A} danced and ate cake at the {w} | and played games with {B}
@@ -373,7 +373,7 @@ n summer | any: {A} liked {w} best of all the seasons | because {she} could swim
 n winter | any: {A} liked {w} best of all the seasons | because {she} could build a snowman
 n autumn fall | any: {A} liked {w} best of all the seasons | because the leaves turned red and gold
 n spring | any: {A} liked {w} best of all the seasons | because the first flowers came out
-n football tennis | outdoors school: {A} played {w} in the park | with {B} and the other children
+n football tennis basketball volleyball cricket badminton rugby baseball rounders hockey | outdoors school: {A} played {w} in the park | with {B} and the other children
 n game match | outdoors school: {A} won the football {w} | and the team lifted {him} up
 n deer | outdoors: The {w} stood at the edge of the forest | and ran away when {A} stepped on a stick
 n squirrel | outdoors home: The {w} ran up the tree with a nut in its mouth | and hid it in a hole
@@ -411,7 +411,7 @@ n brother sister cousin | home: {A} played football in the garden with {her} lit
 n grandfather grandpa uncle | home: {A}’s {w} told stories about when he was a boy | and {A} listened closely
 n neighbour | home: {A}’s {w} leaned over the garden fence to say hello | and gave {him} some apples
 n mouth | home: {A} opened {her} {w} wide for the dentist | and said "Ah"
-n finger | home: {A} cut {her} {w} on the sharp paper | and put a plaster on it
+n finger thumb | home: {A} cut {her} {w} on the sharp paper | and put a plaster on it
 n toy doll teddy puppet robot | home: {A} put the {w} back in the big box under the bed | and tidied {her} room
 n balloon | party: {A} blew up the red {w} for the party | and tied a string to it
 n present gift | party home: {A} wrapped the {w} in bright paper | and tied a ribbon round it
