@@ -170,6 +170,21 @@ describe('meaning classes of everyday words', () => {
       }
   });
 
+  test('a plural noun gets no line written for one ("a ___necklaces___ of pearls")', async () => {
+    const composer = new StoryComposer(dict, seeded(9));
+    for (const words of [
+      ['necklaces', 'bracelets', 'dancers', 'nurses'],
+      ['zebras', 'giraffes', 'lions', 'monkeys'],
+    ])
+      for (let round = 0; round < 3; round++)
+        for (const level of GAME_LEVELS) {
+          const { story } = await composer.explain({ languageCode: 'en', level, words });
+          expect(story).not.toMatch(
+            /\b(a|an|one|each|every|another) (\w+ )?___\w+___|___ (is|was|has)\b/i,
+          );
+        }
+  });
+
   test('a verb done to a person is not done to "the news", nor asked for by that person', async () => {
     const composer = new StoryComposer(dict, seeded(6));
     for (const level of GAME_LEVELS)

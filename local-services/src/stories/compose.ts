@@ -144,6 +144,8 @@ const POS_OF_KIND: [RegExp, LexiconLine['pos']][] = [
   [/^adv\./, 'r'],
 ];
 const posOf = (r: Reading) => POS_OF_KIND.find(([re]) => re.test(r.kind))?.[1];
+const ONE_OF =
+  /\b(a|an|one|each|every|another|this|that)( \w+)? \{w\}|\{w\} (is|was|has|does)\b|\{w\}[^|]*\b(it|its|itself)\b/i;
 // The kind a word only the table knows is read as: it has no class, only its own lines.
 const TABLE_KIND: Record<LexiconLine['pos'], string> = {
   n: 'noun.artifact',
@@ -162,7 +164,11 @@ function lexiconOptions(reading: Reading, sameSlot: (o: Reading) => boolean): Op
   const lemma = reading.lemma;
   if (!pos || !lemma) return [];
   if (pos === 'a' && reading.form !== 'base') return [];
-  const lines = lexiconLines(pos, lemma);
+  // A line written for one ("wore a ___ of pearls", "the ___ was") does not take the word as
+  // sent in the plural: "a necklaces".
+  const lines = lexiconLines(pos, lemma).filter(
+    (line) => !(reading.plural && pos === 'n' && ONE_OF.test(line.frame)),
+  );
   const family = reading.cls ? rootClass(reading.cls) : undefined;
   return lines.flatMap((line) => {
     const fits = (o: Reading) => {
