@@ -17,7 +17,7 @@ n chimpanzee chimp | zoo: The {w} fished for ants in the ant hill with a stick |
 n chimpanzee chimp gorilla | zoo: The {w} looked at {A} with a face that seemed almost human | and {A} waved at {it} through the glass
 n crocodile alligator | zoo trip: The {w} lay as still as a log in the river | with only {its} eyes and sharp teeth showing, and {A} stayed well away
 n crocodile alligator | zoo: The {w} snapped up the fish in {its} long toothy jaws | and {A} jumped back from the fence
-n lizard gecko snake | outdoors trip: The little {w} lay on a warm rock in the sun | and ran into a crack in the wall when {A} came closer
+n lizard gecko snake | outdoors trip: The little {w} lay on a warm rock in the sun | and disappeared into a crack in the wall when {A} came closer
 n lizard gecko | trip: The {w} ran up the hotel wall on {its} sticky feet | and caught a fly near the lamp
 n panda | zoo: The black and white {w} sat in the grass munching bamboo | and {A} took lots of photos
 n panda | zoo: The baby {w} rolled over and over like a fluffy black and white ball | and everyone laughed
@@ -147,7 +147,7 @@ n bull | farm: {A} kept out of the field because the {w} {was} in it | as the fa
 n barn shed | farm: The farmer parked the tractor in the big {w} | next to the bales of hay
 n barn | farm: {A} climbed the ladder to the top of the old {w} | and jumped into the soft hay
 n stable | farm: {A} mucked out the {w} and put fresh straw down for the horse | and filled its water bucket
-n hay straw | farm: {A} helped the farmer stack the bales of {w} in the barn | to feed the animals in winter
+n hay straw | farm: {A} helped the farmer stack the bales of {w} in the barn | before the rain came
 n hay | farm: The horse munched the sweet-smelling {w} from the net in its stable | and {A} brushed its mane
 n straw | farm: {A} spread clean {w} on the floor of the pig’s sty | and the pig lay down on it at once
 n straw | outdoors trip: {A} wore a wide {w} hat in the hot sun | and sat in the shade of a tree
@@ -259,7 +259,7 @@ n shore beach | trip outdoors: {A} swam back to the {w} and lay down on {her} to
 n coast | trip: {A} drove along the rocky {w} with the sea on one side | and stopped at every little harbour
 n seaside beach | trip: {A} ate ice cream and paddled in the sea at the {w} | and came home with sand in {her} shoes
 n bay harbour | trip: The little boats rocked in the calm {w} below the hills | and {A} rowed out to one of them
-n wave | trip outdoors: The big {w} knocked {A} over and filled {her} mouth with salty water | and {A} came up laughing
+n wave | trip outdoors: The big {w} knocked {A} over and filled {her} mouth with salty water | and {she} came up laughing
 n wave | trip: {A} stood up on {her} surfboard and rode the {w} to the beach | and {B} cheered
 n tide | trip outdoors: When the {w} went out, {A} walked across the sand to the island | and looked in the rock pools
 n tide wave | trip outdoors: The {w} came in and washed away the sandcastle | so {A} built another one further up the beach
@@ -285,7 +285,7 @@ n horizon | trip outdoors: The ship appeared on the {w}, where the sea met the s
 n sunset | outdoors trip: {A} watched the red {w} from the top of the hill | with {B}, and they walked home as night fell
 n sunrise dawn | trip outdoors: {A} got up early to watch the {w} over the sea | and the sky turned pink and gold
 n shade | outdoors trip: {A} sat in the cool {w} of the big tree | because the sun was so hot
-n shadow | outdoors: {A}’s {w} grew longer and longer as the sun went down | and {A} laughed at how tall it looked
+n shadow | outdoors: {A}’s {w} grew longer and longer as the sun went down | and {she} laughed at how tall it looked
 n shadow | outdoors: {A} tried to jump on {B}’s {w} on the sunny path | and {B} ran away laughing
 n mud | outdoors farm: {A}’s boots got stuck in the thick {w} | and came off when {she} pulled {her} feet out
 n mud | outdoors: The children made {w} pies by the puddle | and got very dirty
@@ -322,7 +322,7 @@ n cotton linen | home trip: {A} wore a cool {w} shirt in the heat | and a wide h
 n silk | trip town: {A} bought a soft, shiny {w} scarf at the market | and gave it to {her} mother
 n silk | trip school: {A} watched the little worms spin the fine {w} thread round themselves | and could hardly believe it
 n leather | home town: {A} polished {her} brown {w} shoes until they shone | and put them on for the wedding
-n gold | trip outdoors: {A} found a tiny piece of {w} glittering in the river | and {A} ran to show {B}
+n gold | trip outdoors: {A} found a tiny piece of {w} glittering in the river | and ran to show {B}
 n gold | school outdoors: {A} won the {w} medal for coming first | and stood on the top step
 n silver | school outdoors: {A} won the {w} medal for coming second | and smiled proudly
 n silver gold | home party: {A}’s grandmother wore a {w} ring with a blue stone | and let {A} try it on
@@ -333,16 +333,87 @@ n summer | any: {A} could not wait for the long, hot {w} holidays | and counted 
 n winter | any: {A} got out {her} warm coat and boots, because {w} was coming | and the first snow was on the hills
 n autumn fall | outdoors: {A} kicked through the red and yellow leaves, because it was {w} | and collected conkers
 n spring | farm outdoors: {A} saw the first lambs and knew that {w} had come | and the daffodils were out
-a sunny bright | outdoors: It was {w} but cold, so {A} wore sunglasses and a woolly hat | and set off for a long walk
-a sunny | home outdoors: {A} put the little plant on the {w} windowsill | so that it would grow well
+a sunny | town outdoors: {A} and {B} crossed to the {w} side of the street | to get out of the shade
+a sunny | home: {A} put the little plant on the {w} windowsill | so that it would grow well
 a cloudy grey overcast | outdoors: The sky was {w}, and {A} could not see the sun at all | but it did not rain
 a windy stormy | trip outdoors: It was so {w} on the beach that {A}’s hat blew away | and {B} chased it across the sand
-a rainy wet | outdoors home: It was a {w} day, so {A} put on {her} raincoat and wellies | and jumped in the puddles
+a rainy cloudy grey | outdoors: {A} took an umbrella because the sky looked {w} | and soon it began to pour
 a foggy misty | outdoors: It was so {w} that {A} could not see across the field | and the trees were only grey shapes
-a snowy white | outdoors: The hills were {w}, so {A} got out the sledge | and raced down with {B}
+a snowy icy | outdoors: The roads were so {w} that the school bus could not come | so {A} went sledging instead
 a icy slippery frozen | outdoors town: After the frost the path was so {w} that {A} slipped over | and {B} helped {him} up
-a frozen | outdoors: The pond was {w}, so {A} could walk on the ice | and {B} skated round {him}
+a frozen icy | outdoors: The pond was {w}, so {A} could walk on the ice | and {B} skated round {him}
 a stormy rough | trip: The sea was so {w} that the ferry could not leave the harbour | and {A} waited in the café
 a wild | outdoors zoo: The {w} horses on the moor ran away when {A} came near | because nobody had ever ridden them
 a tame friendly | farm zoo: The goat was so {w} that it ate from {A}’s hand | and let {him} stroke its ears
+n pelican | zoo trip: The {w} on the pier held three fish in the pouch under {its} beak | and flew off over the harbour
+n stork | trip outdoors: The white {w} walked through the wet field on {its} long red legs | looking for frogs
+n cuckoo | outdoors: The {w} laid {its} egg in another bird’s nest | and flew away without looking back
+n kingfisher | outdoors: The tiny orange and blue {w} sat on the branch over the stream | waiting for a fish
+n dragonfly | outdoors: The {w} rested on the reed with {its} four long wings spread flat | and {A} crept closer
+n toad | outdoors home: {A} found the fat brown {w} under a flowerpot in the garden | and it blinked its golden eyes
+n tadpole | outdoors: The little black {w} had a round body and a wiggly tail | and swam to the bottom of the pond
+n hive beehive | farm outdoors: The bees flew in and out of the {w} in the garden | and {A} kept well away
+n foal | farm: The young {w} galloped round the field after the mare | and kicked up {its} heels
+n piglet | farm: {A} held the tiny squealing {w} in {her} arms | and then put {it} back with the sow
+n stable | farm: The horse looked out over the door of its {w} | and {A} gave it a carrot
+n wing | outdoors farm: The duck tucked its head under its {w} | and went to sleep on the bank
+n claw | trip outdoors: The crab nipped {A}’s finger with its {w} | and {A} dropped it back in the pool
+n tail | home: The cat’s {w} swished from side to side | as it watched the bird on the fence
+n hoof | farm: {A} picked the stones out of the horse’s {w} with a little hook | while the horse stood still
+n birch | outdoors: The thin white trunk of the silver {w} shone in the sun | among the darker trees
+n chestnut conker | outdoors: {A} threaded the shiny {w} on a string | and had a game with {B} to see whose was strongest
+n chestnut | home outdoors: {A} roasted the {w} in the fire until {its} shell split | and peeled {it} while {it} {was} still hot
+n fern | outdoors: The {w} grew tall and feathery on the forest floor | under the trees
+n thorn | outdoors home: {A} pulled the sharp {w} out of the dog’s paw | and it licked {her} hand
+n stem stalk | outdoors home: The {w} of the sunflower {was} as thick as {A}’s arm | and taller than the fence
+n bud | outdoors home: The tight green {w} on the branch {was} ready to open | after the long winter
+n berry blackberry raspberry | outdoors: {A} picked the ripe {w} from the bush by the path | and ate it at once
+n blackberry | kitchen: {A} made a pie with apples and the {w} from the hedge | and served it with cream
+n cone pinecone | home party: {A} painted the {w} silver and hung it on the Christmas tree | and stood back to look
+n vine | trip farm: The {w} on the old farmhouse wall was heavy with grapes | and the bees buzzed round it
+n seaside coast beach | trip: {A} and {B} took the train to the {w} for the day | and walked along the pier
+n slope hill | outdoors: {A} pulled the sledge back up the snowy {w} | for one more ride
+n canyon gorge | trip: The river had cut the deep {w} through the red rock | over millions of years
+n dune | trip: {A} climbed to the top of the sand {w} | and saw the sea on the other side
+n oasis | trip: The camels drank from the pool at the {w} | under the palm trees
+n countryside | outdoors trip: {A} looked out of the train window at the green {w} | with its fields and farms
+n horizon | trip outdoors: {A} saw only water all the way to the {w} | and not a single ship
+n sunset | outdoors trip: The sky turned orange and pink at {w} | and soon it was night
+n sunrise dawn | farm: {A} got up at {w} to help milk the cows | and yawned all the way to the barn
+n shade | outdoors: The dog lay in the {w} under the table | because the sun was so hot
+n sunshine sun | outdoors home: {A} hung the washing out in the bright {w} | and it was dry in an hour
+n hurricane storm | trip: The {w} blew the palm trees almost flat | and the sea crashed over the wall
+n tornado | trip: The {w} spun across the fields like a giant top | and {A} watched it from the car, far away
+n icicle | outdoors: {A} broke off the long {w} from the gutter | and sucked it like an ice lolly
+n drizzle rain mist | outdoors town: The fine {w} made {A}’s hair damp | as {she} walked to the shop
+n heat | home: {A} lay awake in bed because of the {w} | so {she} opened all the windows
+n flood | town: The {w} water came up to the doors of the houses | and people rowed boats down the street
+n clay | home school: {A} shaped the wet {w} into a bowl on the potter’s wheel | and {her} hands got very messy
+n leather | farm home: {A} rubbed polish into the brown {w} saddle | until it shone
+n marble stone | trip town: The floor of the old palace was made of cold white {w} | and {A}’s footsteps echoed
+a cloudy grey overcast | outdoors: It was {w} but warm, so {A} did not need sun cream | and played outside all day
+a windy | outdoors: It was so {w} that {A} took {her} kite up the hill | and flew it for hours
+a foggy misty | trip: The harbour was so {w} that the ships sounded their horns | and {A} could only hear them
+a snowy | outdoors home: {A} left deep footprints in the {w} garden | and {B} followed them to the gate
+a icy frozen slippery | outdoors town: The steps were {w}, so {A} held on to the rail | and went down slowly
+a wild | outdoors: The {w} strawberries in the wood were tiny and sweet | and {A} ate them all
+a tame friendly | home outdoors: The {w} robin hopped onto {A}’s spade in the garden | and waited for a worm
+n shark | trip: The lifeguard shouted that the {w} {was} near the beach | and everyone ran out of the water
+n turtle | trip: The baby {w} crawled down the beach to the sea | after hatching in the warm sand
+n tortoise | home outdoors: The old {w} munched a lettuce leaf in the garden very slowly | and then went back to sleep
+n snake | zoo: The {w} coiled round the branch and flicked {its} forked tongue | and {A} stepped back from the glass
+n eagle | outdoors trip: The {w} swooped down and caught a fish in {its} sharp talons | and flew back to {its} nest
+n spider | home: The big hairy {w} ran across the bathroom floor | and {A} screamed
+n ant | kitchen home: The tiny {w} followed the others in a long line to the sugar bowl | so {A} put the lid on
+n goat | farm: The {w} with the little beard ate the washing off the line | and {A} chased it round the yard
+n island | trip: The tiny {w} had one palm tree and a sandy beach all round it | and {A} swam there from the boat
+n cave | outdoors trip: Water dripped from the roof of the {w} | and {A}’s voice echoed off the rock walls
+n grass | outdoors: {A} lay in the long {w} and watched the clouds | and listened to the bees
+n fire campfire bonfire | outdoors: {A} and {B} toasted marshmallows over the {w} | and sang songs
+n wind | outdoors farm: The {w} turned the sails of the old windmill | and the miller ground the corn
+n storm hurricane | trip: The {w} at sea rocked the little boat | and {A} held on tight
+n cloud | outdoors: {A} lay on the grass and saw the {w} shaped like a rabbit | and showed it to {B}
+n moon | outdoors: The round {w} rose over the hills as night fell | and lit up the path
+n sky | outdoors: The {w} turned dark grey before the storm | and {A} ran home
+n mushroom toadstool | outdoors: {A} saw the red {w} with white spots under the tree | and knew not to touch it
 `;
