@@ -338,6 +338,7 @@ a sunny | home: {A} put the little plant on the {w} windowsill | so that it woul
 a cloudy grey overcast | outdoors: The sky was {w}, and {A} could not see the sun at all | but it did not rain
 a windy stormy | trip outdoors: It was so {w} on the beach that {A}’s hat blew away | and {B} chased it across the sand
 a rainy cloudy grey | outdoors: {A} took an umbrella because the sky looked {w} | and soon it began to pour
+a rainy wet | home: {A} stayed in on the {w} day and played board games | with {B} while the drops ran down the window
 a foggy misty | outdoors: It was so {w} that {A} could not see across the field | and the trees were only grey shapes
 a snowy icy | outdoors: The roads were so {w} that the school bus could not come | so {A} went sledging instead
 a icy slippery frozen | outdoors town: After the frost the path was so {w} that {A} slipped over | and {B} helped {him} up
@@ -416,4 +417,23 @@ n cloud | outdoors: {A} lay on the grass and saw the {w} shaped like a rabbit | 
 n moon | outdoors: The round {w} rose over the hills as night fell | and lit up the path
 n sky | outdoors: The {w} turned dark grey before the storm | and {A} ran home
 n mushroom toadstool | outdoors: {A} saw the red {w} with white spots under the tree | and knew not to touch it
+n weather | outdoors home: {A} checked the {w} forecast before the picnic | and packed an umbrella just in case
+n weather | trip: The {w} on the island was warm and sunny for the whole week | and {A} got very brown
+n temperature | home: {A} looked at the thermometer to check the {w} outside | and saw that it was below zero
+n season | any: {A} said that autumn was {her} favourite {w} of the year | because of the colours of the leaves
+n snowman | outdoors home: {A} and {B} built a {w} in the garden | and gave it a carrot for a nose
+n snowman | outdoors home: The {w} in the garden melted slowly in the sun | until only its hat and scarf were left
+n smoke | outdoors: The {w} from the bonfire made {A}’s eyes sting | so {she} moved to the other side
+n flame | home: The {w} of the candle flickered in the draught | and {A} shut the window
+n rainforest jungle | trip: {A} heard monkeys calling high in the trees of the {w} | and felt the warm rain on {her} face
+n stream brook | outdoors: {A} jumped across the narrow {w} from stone to stone | and kept {her} feet dry
+n mouse | home kitchen: The little {w} with the long thin tail nibbled the cheese in the cupboard | and ran off squeaking
+n dinosaur | town school: {A} stood under the huge skeleton of the {w} in the museum | and felt very small
+n dinosaur | school home: {A} read that the {w} had lived millions of years ago | and drew one with sharp teeth
+n pearl | trip: The diver opened the oyster and found the white {w} inside | and gave it to {A}
+n lightning | outdoors: The {w} struck the old tree on the hill | and split it in two
+n star | outdoors trip: {A} lay in the door of the tent and watched the {w} twinkling | until {she} fell asleep
+n fog mist | trip: The {w} lifted slowly from the valley | and the village appeared below
+n flame | home: The orange {w} danced in the fireplace | and {A} warmed {her} hands
+n rat | town outdoors: The big brown {w} ran along the edge of the canal | and disappeared into a drain
 `;
