@@ -18,12 +18,12 @@ import { VERBS } from './lines/verbs';
 const CORE = `
 n cow | farm: {A} milked the {w} in the barn | and carried the bucket of warm milk to the kitchen
 n cow | farm: {A} heard the {w} moo in the field | and went to open the gate
-n cow bull | farm: The {w} chewed the grass slowly in the green field | while {A} leaned on the gate
+n cow bull calf | farm: The {w} chewed the grass slowly in the green field | while {A} leaned on the gate
 n goat | farm: The {w} climbed onto the rock and chewed {A}’s sleeve | and {A} laughed and pulled it away
 n pig | farm: The {w} rolled happily in the mud | and {A} laughed at the mess
 n pig | farm: {A} tipped a bucket of scraps into the trough for the {w} | and heard happy grunts
 n chicken hen | farm: {A} looked for eggs under the {w} in the henhouse | and found three warm ones
-n chicken hen duck goose | farm: {A} threw corn to the {w} in the yard | and laughed as it came running
+n chicken hen duck goose turkey chick rooster cockerel | farm: {A} threw corn to the {w} in the yard | and laughed as it came running
 n sheep lamb | farm: The farmer sheared the wool off the {w} | and {A} helped to carry it to the barn
 n lamb | farm: {A} fed the little {w} milk from a bottle | because its mother had no milk
 n horse pony donkey | farm outdoors: {A} put the saddle on the {w} | and rode slowly across the field
@@ -37,14 +37,14 @@ n dog puppy | outdoors home: {A} took the {w} for a walk on the lead | and threw
 n cat kitten | home: The {w} purred on {A}’s lap | and soon fell asleep
 n cat kitten | home: The {w} meowed at the door | until {A} let it in
 n mouse rat | home: The little {w} ran into a hole in the wall | when {A} switched on the light
-n bird robin sparrow blackbird | outdoors home: The {w} built a nest in the tree by the window | and {A} watched it carry twigs
+n bird robin sparrow blackbird pigeon dove magpie crow | outdoors home: The {w} built a nest in the tree by the window | and {A} watched it carry twigs
 n owl | outdoors: {A} heard the {w} hoot in the dark woods | and held {B}’s hand tightly
-n duck goose swan | outdoors: {A} threw bread to the {w} on the pond | and it swam closer
+n duck goose swan duckling | outdoors: {A} threw bread to the {w} on the pond | and it swam closer
 n duck | outdoors farm: The {w} quacked loudly on the pond | and splashed {A} with its wings
 n parrot | home zoo: The {w} in the cage learned to say {A}’s name | and everyone laughed
 n eagle hawk | outdoors: The {w} flew high above the mountains | looking for food far below
 n fish goldfish | home: {A} fed the {w} in the tank | and watched it swim round and round
-n fish | outdoors: {A} caught the {w} in the river with a rod | and then let it go again
+n fish trout salmon | outdoors: {A} caught the {w} in the river with a rod | and then let it go again
 n bee | outdoors: The {w} made honey in the hive | and {A} kept far away from it
 n bee butterfly | outdoors: The {w} flew from flower to flower | in the warm sunshine
 n butterfly | outdoors: The {w} opened its colourful wings on the flower | and {A} took a photo
@@ -278,7 +278,7 @@ n shop store supermarket | town: {A} bought some milk at the {w} | on the corner
 n market | town: {A} bought fresh vegetables at the {w} | from a friendly farmer
 n bakery | town: {A} bought warm bread and rolls at the {w} | on the corner
 n park playground | outdoors town: {A} played on the swings in the {w} | while {B} sat on a bench
-n beach | trip outdoors: {A} built a sandcastle on the {w} | and the waves washed it away
+n beach shore | trip outdoors: {A} built a sandcastle on the {w} | and the waves washed it away
 n sea ocean | trip outdoors: {A} swam in the salty {w} | and jumped over the waves
 n river | outdoors: {A} crossed the bridge over the {w} | and watched the boats go by
 n river stream | outdoors: {A} walked along the {w} | and watched the fish in the water
@@ -288,7 +288,7 @@ n lake | outdoors trip: {A} swam across the {w} to the little island | and back 
 n forest wood jungle | outdoors: {A} walked through the {w} under the tall trees | and heard birds singing
 n forest wood | outdoors: {A} got lost in the {w} among the trees | until {she} found the path again
 n mountain | outdoors trip: The top of the {w} was covered in snow | and {A} wanted to climb it
-n mountain hill | outdoors trip: {A} climbed to the top of the {w} | and looked down at the valley
+n mountain hill volcano | outdoors trip: {A} climbed to the top of the {w} | and looked down at the valley
 n hill | outdoors: {A} rolled down the grassy {w} | and laughed all the way to the bottom
 n island | trip outdoors: {A} took the ferry to the {w} | and spent the day on its beaches
 n desert | trip: {A} crossed the hot, sandy {w} on a camel | and saw no water for miles
@@ -315,15 +315,15 @@ n snow | any: {A} told {B} about the deep {w} they had had last winter | when th
 n sun | outdoors: The {w} shone brightly in the blue sky | and {A} put on {her} sunglasses
 n sun | outdoors: At last the {w} came out from behind the clouds | and everything began to dry
 n wind | outdoors: The {w} blew the leaves off the trees | and {A} held on to {her} hat
-n storm | outdoors home: The {w} brought thunder and lightning | and {A} hid under the blanket
+n storm thunderstorm | outdoors home: The {w} brought thunder and lightning | and {A} hid under the blanket
 n fog mist | outdoors trip: {A} could not see the road in the thick {w} | so {she} drove very slowly
 n cloud | outdoors: The dark {w} covered the sun | and it began to rain
-n star | outdoors: {A} looked up at the bright {w} in the night sky | and made a wish
+n star planet comet | outdoors: {A} looked up at the bright {w} in the night sky | and made a wish
 n moon | outdoors: At night the full {w} shone over the sea | and lit up the water
 n rainbow | outdoors: The {w} appeared in the sky after the rain | with all its colours
-n flower rose tulip daisy | outdoors home: {A} picked the {w} in the garden | and put it in a vase
+n flower rose tulip daisy daffodil lily poppy sunflower | outdoors home: {A} picked the {w} in the garden | and put it in a vase
 n rose | home outdoors: {A} pricked {her} finger on the thorns of the {w} | while {she} was cutting it
-n tree | outdoors home: {A} climbed the tall {w} in the garden | and sat on a high branch
+n tree oak pine | outdoors home: {A} climbed the tall {w} in the garden | and sat on a high branch
 n grass lawn | home outdoors: {A} mowed the {w} in the garden | and it smelled fresh
 n leaf | outdoors: The {w} turned red and fell from the tree | and {A} caught it
 n stone rock pebble | outdoors: {A} threw the flat {w} into the lake | and it skipped three times
