@@ -351,7 +351,7 @@ describe('stories that leave no gap to chance', () => {
     [
       'outside the word table, an adjective with a noun it can describe',
       ['steep', 'hot', 'dog', 'run'],
-      [/(hill|cliffs|slope|path)[^.]* ___steep___/, /(sand|soup|water)[^.]* ___hot___/],
+      [/(hill|cliffs|slope|path)[^.]* ___steep___/, /(sand|soup|water|curry|sauce)[^.]* ___hot___/],
     ],
     [
       'a present form in what a character says, so the story stays in the past',

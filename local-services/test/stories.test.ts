@@ -189,7 +189,7 @@ describe('stories that teach, over a corpus of word sets in every language', () 
       'adverbs',
       ['quickly', 'today', 'often', 'yesterday'],
       [
-        /(door|question|ran) ___quickly___/,
+        /(door|question|ran|food) ___quickly___/,
         /"[^"]*___today___[^"]*"/,
         /___often___ (\w+ed|had) /,
         /___yesterday___/,

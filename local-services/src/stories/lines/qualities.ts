@@ -158,7 +158,7 @@ a raw | kitchen: {A} ate the carrots {w}, without cooking them | because they we
 a burnt burned | kitchen: The toast was black and {w}, so {A} made some more | and opened the window
 a frozen | outdoors: The pond was {w}, so the children skated on it | and {A} fell over twice
 a frozen | kitchen: {A} took a bag of {w} peas out of the freezer | and dropped them into the boiling water
-a spicy | kitchen: The curry was so {w} that {A} drank three glasses of water | and {her} eyes watered
+a spicy hot | kitchen: The curry was so {w} that {A} drank three glasses of water | and {her} eyes watered
 a salty | kitchen: The soup was so {w} that {A} added more water | and a potato
 a salty | trip: {A} tasted the {w} sea water and spat it out | and {B} laughed
 a bitter strong | kitchen: The black coffee was so {w} that {A} added sugar | and some milk
@@ -188,7 +188,7 @@ a free | town: {A} got a {w} ice cream because it was the shop’s first day | a
 
 a sunny | home: {A} put {her} plants on the {w} windowsill so they would grow | and watered them
 a sunny | town trip: {A} chose a table on the {w} side of the square | and ordered a cold drink
-a sunny warm lovely beautiful nice fine | outdoors: It was a {w} day, so they had a picnic in the park | and lay on the grass
+a sunny warm lovely beautiful nice fine bright | outdoors: It was a {w} day, so they had a picnic in the park | and lay on the grass
 a rainy wet stormy | outdoors: It was {w}, so {A} put on {her} raincoat and boots | and splashed through the puddles
 a rainy wet | outdoors: After a {w} week, the river was full and brown | and the path by it was under water
 a windy | outdoors: It was so {w} that {A}’s hat blew away | and {B} ran after it
@@ -200,7 +200,7 @@ a snowy icy | outdoors: On the {w} hill the children rode their sledges | and {A
 a stormy rough | trip: The sea was so {w} that no boats went out | and the waves crashed on the rocks
 a stormy | home: It was so {w} that the thunder shook the windows | and {A} hid under the blanket
 a icy slippery | outdoors town: The roads were so {w} that the cars slid | and the buses stopped
-a freezing | outdoors: It was {w} outside, and the bird bath had turned to ice | so {A} put out warm water for the birds
+a freezing cold | outdoors: It was {w} outside, and the bird bath had turned to ice | so {A} put out warm water for the birds
 a freezing icy | outdoors: {A} rubbed {her} {w} hands together and put on {her} gloves | and a woolly hat
 
 a simple easy | kitchen: The recipe was so {w} that even little {B} could make it | and it tasted great
@@ -227,7 +227,7 @@ a interesting | town school: The museum was so {w} that {A} stayed there all day
 a interesting | home: {A} read an {w} book about the planets | and told {B} all about Mars
 a exciting | outdoors: The match was so {w} that everyone jumped to their feet | when the ball hit the net
 a exciting | trip: The roller coaster was so {w} that {A} went on it again | and screamed all the way down
-a strange weird funny | home: {A} heard a {w} noise in the attic and went up to look | and found a bird trapped there
+a strange weird funny loud | home: {A} heard a {w} noise in the attic and went up to look | and found a bird trapped there
 a special big | party: {A} wore {her} best clothes because it was a {w} day | and {her} grandparents came to visit
 a different | home school: The two sisters looked alike, but their voices were very {w} | so people could tell them apart on the phone
 a similar | school town: {A} picked up the wrong coat because it was so {w} to {her} own | and only saw it on the bus
@@ -311,7 +311,7 @@ a similar alike | home: The two puppies looked so {w} that {A} could not tell th
 r slightly | home: {A} felt {w} better after a cup of tea | and got up from the sofa
 a snowy | trip outdoors: The {w} mountains were white from top to bottom | and {A} put on {her} skis
 a special big | kitchen party: {A} made a {w} cake for {B}’s birthday | and hid it in the cupboard
-a spicy | kitchen: The sauce had so many chillies that it was too {w} for {A} | so {she} ate some bread with it
+a spicy hot | kitchen: The sauce had so many chillies that it was too {w} for {A} | so {she} ate some bread with it
 a stale | kitchen: The biscuits were soft and {w} because the tin was open | so {A} threw them away
 a strange | trip: {A} woke up in a {w} room and did not know where {she} was | until {she} remembered the hotel
 a talented famous popular | town: The {w} young painter sold all his pictures at the market | and {A} bought one
@@ -384,7 +384,7 @@ r properly clearly well | school: {A} could not see the board {w} without {her} 
 r properly carefully | home: {A} brushed {her} teeth {w} for two whole minutes | and then smiled in the mirror
 r sleepily | home: {A} rubbed {her} eyes {w} and yawned | and asked what time it was
 r sleepily | home: The baby smiled {w} and closed its eyes | and {A} tiptoed away
-r hungrily | home: The puppy ate its food {w} and licked the bowl clean | and then asked for more
+r hungrily quickly | home: The puppy ate its food {w} and licked the bowl clean | and then asked for more
 r hungrily | town: {A} looked {w} at the cakes in the baker’s window | and went in to buy one
 r deeply | party: {A} breathed in {w} and blew out all the candles | and everyone clapped
 r deeply soundly well | home: {A} slept {w} after the long walk and did not hear the storm | and woke up happy
