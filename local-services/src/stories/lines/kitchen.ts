@@ -26,7 +26,7 @@ n sieve | kitchen: {A} pushed the raspberry sauce through the {w} | to take out 
 n tongs | party kitchen: {A} dropped two ice cubes into each glass with the {w} | and the drinks fizzed
 n tongs | outdoors party: {A} picked up the hot sausages with the {w} | and put them in the buns
 n corkscrew | kitchen party: {A} pulled the cork out of the wine bottle with the {w} | and it came out with a pop
-n corkscrew | kitchen party: {A} could not open the bottle of wine without the {w} | so {B} went to borrow one from the neighbours
+n corkscrew | kitchen: {A} could not open the bottle of wine without the {w} | so {B} went to borrow one from the neighbours
 n chopsticks | kitchen town: {A} held the two {w} in one hand and picked up a dumpling | without dropping it
 n chopsticks | town: {A} ate the rice with {w} at the Chinese restaurant | and dropped only a few grains
 n teaspoon | kitchen: {A} measured exactly one {w} of salt for the bread dough | and stirred it into the flour
@@ -44,15 +44,15 @@ n microwave | kitchen: The {w} pinged, and {A} took out the hot plate of food | 
 n dishwasher | kitchen: {A} loaded the dirty plates into the {w} | and switched it on
 n dishwasher | kitchen: {A} took the clean, warm cups out of the {w} | and put them away in the cupboard
 n freezer | kitchen: {A} took the bag of frozen peas out of the {w} | and shut the door quickly
-n freezer | kitchen party: {A} put the ice-cube tray in the {w} | so that there would be ice for the drinks
+n freezer | kitchen: {A} put the ice-cube tray in the {w} | so that there would be ice for the drinks
 n cooker stove | kitchen: {A} put the pan of water on the {w} | and turned on the gas
 n cooker stove | kitchen: {A} turned off the {w} just before the milk boiled over | and poured it into a mug
 n napkin serviette | kitchen party home: {A} wiped {her} mouth with the paper {w} | and put it on {her} empty plate
-n napkin | party home: {A} folded each {w} into a pretty shape | and put one by every plate
-n tablecloth | home kitchen party: {A} spread the clean white {w} over the table | and put the plates on it
+n napkin | home: {A} folded each {w} into a pretty shape | and put one by every plate
+n tablecloth | home kitchen: {A} spread the clean white {w} over the table | and put the plates on it
 n tablecloth | home kitchen: {A} shook the crumbs off the {w} in the garden | and folded it up
 n saucer | kitchen home: {A} put the cup back on its {w} | without making a sound
-n saucer bowl | home: {A} poured some milk into the {w} for the kitten | and it lapped it all up
+n saucer | home: {A} stood the plant pot on a {w} | to catch the water that dripped through
 n teapot | kitchen home: {A} put three tea bags in the {w} and filled it with boiling water | and left it to brew
 n teapot | home party: {A} poured tea from the {w} into the cups | and passed them round
 n lid | kitchen: {A} put the {w} on the pot so that the water would boil faster | and turned up the heat
@@ -67,7 +67,7 @@ n packet | kitchen: {A} read the cooking instructions on the back of the {w} | a
 n flask thermos | outdoors trip: {A} poured hot tea from the {w} | and warmed {her} hands on the cup
 n flask thermos | outdoors trip: {A} filled the {w} with hot soup for the long walk | and put it in {her} bag
 n recipe | kitchen: {A} followed {her} grandmother’s {w} for apple pie | step by step
-n recipe | kitchen: {A} found the {w} for chocolate cake and read the list of ingredients | and then went to the shop
+n recipe | kitchen: {A} found the {w} for chocolate cake in an old book | and read the list of ingredients twice
 n cookbook | kitchen: {A} looked up how to make pancakes in {her} {w} | and got out the flour
 n cookbook | kitchen: {A} turned the floury pages of the {w} | looking for something to cook with the leftovers
 n menu | town: {A} read the {w} at the café | and chose the fish soup
@@ -77,11 +77,11 @@ n saucepan pan | kitchen: {A} held the {w} by its long handle and poured the sau
 n wok pan | kitchen: {A} stir-fried the vegetables in the hot {w} | and tossed them with soy sauce
 n wok | kitchen: {A} fried the noodles in the big round {w} | over a high flame
 n cutlery | kitchen home: {A} put the clean {w} away in the drawer | with the knives on the left
-n cutlery | kitchen party: {A} laid the {w} out on the table for ten guests | and polished every spoon
+n cutlery | kitchen: {A} laid the {w} out on the table for ten guests | and polished every spoon
 n straw | kitchen party town: {A} drank the milkshake through the {w} | and made a loud slurping noise at the end
 n straw | party: {A} put a bendy {w} in each glass of lemonade | for the children
 n barbecue grill | outdoors party home: {A} cooked the sausages on the {w} in the garden | and the smoke smelled delicious
-n grill | kitchen: {A} put the cheese on toast under the hot {w} | until it bubbled and turned brown
+n grill | kitchen: {A} put the bread with cheese on top under the hot {w} | until the cheese bubbled and turned brown
 n barbecue | outdoors party home: {A} lit the charcoal in the {w} | and waited for it to get hot
 n cork | kitchen party: The {w} flew out of the bottle with a loud pop | and everyone cheered
 n cork | kitchen: {A} pushed the {w} back into the wine bottle | and put it in the fridge
@@ -120,12 +120,12 @@ n ham | kitchen: {A} cut thin slices of pink {w} for the sandwiches | and put th
 n ham | kitchen: {A} put slices of {w} and pineapple on the pizza | and baked it in the oven
 n steak | town: {A} ordered the {w} and chips at the restaurant and asked for it well done | and the waiter wrote it down
 n steak | kitchen: {A} grilled the thick {w} for three minutes on each side | and let it rest before cutting it
-n beef | kitchen: {A} roasted the {w} and served it with Yorkshire pudding | and plenty of gravy
+n beef | kitchen: {A} served the roast {w} with Yorkshire pudding | and plenty of gravy
 n beef pork lamb | kitchen: {A} made the burgers from minced {w} | and shaped them with {her} hands
 n pork | kitchen: {A} roasted the {w} until the crackling was crisp | and served it with apple sauce
 n pork lamb | kitchen: {A} fried the {w} chops in the pan | and served them with potatoes
-n turkey | kitchen party: {A} roasted the big {w} for Christmas dinner | and the whole family came to eat
-n turkey chicken | kitchen party: {A} carved thin slices off the roast {w} | and put them on everyone’s plate
+n turkey | kitchen: {A} roasted the big {w} for Christmas dinner | and the whole family came to eat
+n turkey chicken | kitchen: {A} carved thin slices off the roast {w} | and put them on everyone’s plate
 n salmon | kitchen: {A} baked the pink {w} with lemon and dill | and served it with new potatoes
 n salmon | kitchen town: {A} put smoked {w} and cream cheese on the bagel | and ate it slowly
 n tuna | kitchen: {A} opened the tin of {w} and mixed it with mayonnaise | for the sandwiches
@@ -159,7 +159,7 @@ n pancake | kitchen: {A} tossed the {w} high in the air | and caught {it} in the
 n pancake waffle | kitchen: {A} poured maple syrup over the warm {w} | and ate {it} with a fork
 n pancake | kitchen: {A} rolled up the thin {w} with lemon and sugar inside | and ate {it} in three bites
 n waffle | kitchen town: {A} ate the crispy {w} with its little squares | and filled each square with syrup
-n muffin cupcake | kitchen party: {A} baked the blueberry {w} in a paper case | and let {it} cool on the rack
+n muffin cupcake | kitchen: {A} baked the blueberry {w} in a paper case | and let {it} cool on the rack
 n muffin cookie | town: {A} bought a chocolate chip {w} with {her} coffee at the café | and ate {it} at the window
 n cupcake cake muffin | party kitchen: {A} put pink icing and sprinkles on the {w} | and a candle on top
 n doughnut donut | town: {A} bit into the {w}, and the jam squirted out | onto {her} chin
@@ -174,14 +174,14 @@ n bagel | town kitchen: {A} toasted the {w} with the hole in the middle | and sp
 n scone | kitchen town: {A} spread jam and clotted cream on the warm {w} | and had {it} with a pot of tea
 n scone | kitchen: {A} baked the {w} with raisins | and served {it} with butter and jam
 n tart pie | kitchen: {A} filled the pastry case with sliced apples to make the {w} | and baked {it} until golden
-n tart | kitchen party: {A} put fresh strawberries on the little {w} | and brushed them with jam so that they shone
+n tart | kitchen: {A} put fresh strawberries on the little {w} | and brushed them with jam so that they shone
 n pudding | kitchen: {A} made rice {w} with milk and sugar | and sprinkled nutmeg on top
 n pudding dessert | kitchen home: {A} was too full to eat any {w} | after the big dinner
 n dessert | town: {A} looked at the {w} menu and chose chocolate ice cream | even though {she} was full
 n custard | kitchen: {A} poured hot yellow {w} over the apple crumble | and took the jug round the table
 n custard gravy sauce porridge | kitchen: {A} stirred the {w} in the pan so that it would not go lumpy | and turned down the heat
 n jelly | party kitchen: The red {w} wobbled on the plate | and the children laughed
-n jelly | kitchen party: {A} put the {w} in the fridge to set | and made the cream for the trifle
+n jelly | kitchen: {A} put the {w} in the fridge to set | and made the cream for the trifle
 n lollipop | town party: {A} licked the red {w} on its stick | until {her} tongue turned red
 n lollipop | town: The dentist gave {A} a sugar-free {w} | for being so brave
 n candy sweets | party: {A} filled the party bags with {w} | and put a balloon in each one
@@ -199,12 +199,11 @@ n porridge oats | kitchen: {A} stirred the {w} in the pan with a wooden spoon | 
 n porridge | kitchen: {A} ate the bowl of hot {w} with honey | and felt warm inside
 n oats | kitchen: {A} cooked the {w} with milk to make porridge | and sprinkled sugar on top
 n oats | kitchen: {A} mixed the {w} with butter and honey to make flapjacks | and baked them in a tin
-n muesli cereal | kitchen: {A} picked all the raisins out of {her} {w} | and left the nuts
-n muesli | kitchen: {A} mixed oats, nuts and dried fruit to make {her} own {w} | and kept it in a big jar
+n muesli granola | kitchen: {A} made {her} own {w} from oats, nuts and dried fruit | and kept it in a big jar
 n cinnamon nutmeg | kitchen: {A} sprinkled {w} on the apple pie | and the kitchen smelled of Christmas
 n cinnamon | town: {A} bought a warm {w} roll at the bakery | and licked the sticky sugar off {her} fingers
 n ginger garlic | kitchen: {A} grated fresh {w} into the stir-fry | and the kitchen smelled wonderful
-n ginger | kitchen: {A} baked {w} biscuits shaped like little men | and gave them currant eyes
+n ginger gingerbread | kitchen: {A} baked {w} biscuits shaped like little men | and gave them currant eyes
 n vanilla | kitchen: {A} added a few drops of {w} to the cake mixture | and it smelled sweet
 n vanilla chocolate strawberry | town: {A} chose {w} ice cream at the café | and ate it with a long spoon
 n chilli pepper | kitchen: {A} put so much {w} in the curry that {her} mouth burned | and {she} drank a whole glass of water
@@ -223,7 +222,7 @@ n thyme | kitchen: {A} pulled the tiny leaves off the stalks of {w} | and scatte
 n spice pepper cinnamon ginger | kitchen: {A} ground the {w} with a pestle and mortar | and the smell filled the kitchen
 n spice chilli | kitchen town: The {w} in the curry made {A}’s eyes water | but {she} ate it all
 n olive | kitchen party: {A} ate the salty green {w} and spat out the stone | and took another one
-n olive | kitchen party: {A} put the black {w} on top of the pizza | and slid it into the oven
+n olive | kitchen: {A} put the black {w} on top of the pizza | and slid it into the oven
 n grapefruit | kitchen: {A} cut the {w} in half and ate it with a spoon | and sprinkled sugar on it
 n grapefruit | kitchen: The pink {w} was so bitter that {A} added sugar | and tried again
 n apricot peach | kitchen: {A} made {w} jam from the soft orange fruit | and filled four jars
@@ -240,6 +239,7 @@ n avocado | kitchen: {A} spread the soft green {w} on {her} toast | and sprinkle
 n raisin | kitchen: {A} soaked the {w} in warm tea so that {it} would be plump | for the fruit cake
 n raisin | kitchen home: {A} found the {w} in {her} bun and picked {it} out | because {she} did not like dried fruit
 n pomegranate | kitchen: {A} broke open the {w} | and took out the shiny red seeds
+n cereal cornflakes muesli granola | kitchen home: {A} shook the box of {w}, but only a few crumbs fell out | so {she} made toast instead
 n pomegranate | kitchen: {A} sprinkled the red seeds of the {w} over the salad | and they shone like jewels
 n rhubarb | kitchen: {A} cut the pink sticks of {w} and cooked them with sugar | because they were very sour
 n rhubarb | kitchen: {A} made {w} crumble and served it with custard | and {B} had two bowls
@@ -247,11 +247,11 @@ n berry blackberry raspberry blueberry strawberry | outdoors: {A} picked the wil
 n clementine tangerine mandarin | kitchen home: {A} peeled the little {w} in one go | and ate {it} piece by piece
 n marmalade | kitchen: {A} spread orange {w} on {her} toast | and poured a cup of tea
 n broccoli | kitchen: {A} cut the {w} into little green trees | and boiled them for three minutes
-n broccoli cauliflower | kitchen: {A} steamed the {w} and served it with cheese sauce | and a baked potato
+n broccoli cauliflower | kitchen: {A} served the steamed {w} with cheese sauce | and a baked potato
 n cauliflower | kitchen: {A} cut the white {w} into pieces | and made cauliflower cheese
 n cauliflower | kitchen: {A} broke the big white head of {w} into little pieces | and dropped them into the pot
 n celery | kitchen: {A} dipped the crunchy stick of {w} in the hummus | and it crunched loudly
-n celery | kitchen: {A} chopped the {w} with the onions and carrots for the soup | and the stringy bits stuck in {her} teeth
+n celery | kitchen: {A} chopped the {w} with the onions and carrots for the soup | and tipped them into the pot
 n leek onion | kitchen: {A} made {w} and potato soup | and served it with warm bread
 n leek | kitchen: {A} washed the soil out of the long {w} | and sliced {it} into green and white rings
 n aubergine eggplant | kitchen: {A} sliced the shiny purple {w} | and fried {it} in olive oil
@@ -274,7 +274,7 @@ n milkshake smoothie | kitchen: {A} whizzed milk, ice cream and bananas into a t
 n beer wine | party home: The grown-ups opened a bottle of {w} to go with the curry | and {A} had lemonade
 n beer | party home: The grown-ups drank cold {w} at the barbecue | and {A} drank orange juice
 n champagne | party: The grown-ups opened the {w}, and the cork flew across the room | and everyone cheered
-n champagne | party: {A} poured the {w} into tall glasses for the wedding | and the bubbles rose to the top
+n champagne | party: {A} poured the {w} into tall glasses | and the bubbles rose to the top
 n cola | town party: {A} poured the dark brown {w} over the ice | and it fizzed up to the top of the glass
 n cola lemonade soda | town party: {A} drank the fizzy {w} so fast that {she} got hiccups | and {B} laughed
 n soda lemonade cola | party: The bubbles in the {w} tickled {A}’s nose | and {she} sneezed
@@ -282,13 +282,13 @@ n cider juice | farm kitchen: {A} pressed the apples from the orchard to make {w
 n cider | party farm: The grown-ups drank the cold apple {w} from the farm | and {A} had lemonade
 n espresso coffee | town: {A} drank the tiny cup of strong {w} in one sip | and felt wide awake
 n cappuccino | town: {A} ordered the {w} with frothy milk and chocolate on top | and got milk froth on {her} nose
-n espresso cappuccino coffee | town: The machine at the café hissed as it made {A}’s {w} | and the smell filled the room
+n espresso cappuccino coffee latte | town: The machine at the café hissed as it made {A}’s {w} | and the smell filled the room
 n lemonade | kitchen: {A} made fresh {w} from lemons, sugar and water | and put lots of ice in the jug
 n lemonade | home outdoors: {A} sold cups of cold {w} at a little table outside the house | and made three pounds
 n crumb | kitchen home: {A} brushed the {w} off the table into {her} hand | and threw {it} out for the birds
 n crumb | outdoors: {A} scattered the {w} of bread on the grass | and the sparrows came at once
-n icing | kitchen party: {A} spread pink {w} on top of the birthday cake | and added the candles
-n icing | kitchen party: {A} wrote {B}’s name on the cake in white {w} | with a steady hand
+n icing | kitchen: {A} spread pink {w} on top of the birthday cake | and added the candles
+n icing | kitchen: {A} wrote {B}’s name on the cake in white {w} | with a steady hand
 n omelette | kitchen: {A} folded the {w} in half with cheese inside | and slid it onto a plate
 n omelette | kitchen: {A} made the {w} with three eggs and some mushrooms | and ate it straight from the pan
 n lasagne | kitchen: {A} put layers of pasta, meat sauce and cheese in the dish to make the {w} | and baked it for an hour
@@ -299,4 +299,74 @@ n kebab | outdoors party: {A} grilled the chicken {w} on long skewers | and turn
 n kebab | town: {A} ate the {w} with salad and chilli sauce in a pitta bread | and dropped some on {her} shoes
 n taco | kitchen town: {A} filled the crispy {w} with beef, cheese and salsa | and the shell broke when {she} bit into {it}
 n taco | town: {A} ate the {w} with {her} hands at the Mexican restaurant | and sauce ran down {her} wrist
+n sink | kitchen home: {A} filled the {w} with hot soapy water | and washed up the pans
+n sink | kitchen: {A} piled the dirty dishes in the {w} | and left them to soak
+n dumpling | kitchen town: {A} steamed the little {w} in a bamboo basket | and dipped {it} in soy sauce
+n dumpling | kitchen: {A} filled the {w} with pork and cabbage | and pinched the edges shut
+n risotto | kitchen: {A} added the hot stock to the {w} a little at a time | and stirred until the rice was creamy
+n risotto | kitchen: {A} made a creamy mushroom {w} with rice and parmesan | and served it in warm bowls
+n quiche tart | kitchen: {A} baked the cheese and bacon {w} in a pastry case | and cut it into slices
+n quiche | kitchen: {A} made the {w} with eggs, cream and spinach | and baked it until it was set
+n brownie | kitchen: {A} baked the chocolate {w} in a square tin | and cut {it} into squares
+n brownie fudge | town home: The {w} was so rich and chocolatey that {A} could only eat one square | and saved the rest for {B}
+n cheesecake | kitchen: {A} pressed crushed biscuits into the tin for the base of the {w} | and spread the cream cheese on top
+n cheesecake | town: {A} ate the creamy {w} with its crunchy biscuit base | and scraped the plate clean
+n mousse | kitchen: {A} whisked the chocolate {w} until it was light and fluffy | and spooned it into little glasses
+n mousse | party: The chocolate {w} was so light and airy that {A} ate two pots | and licked the spoon
+n sorbet | town party: {A} ate the icy lemon {w} between the courses | and it cooled {her} mouth
+n sorbet | kitchen: {A} made {w} from frozen raspberries and sugar | and served it in little bowls
+n pretzel | town: {A} bought the big salty {w} at the German market | and ate it while it was still warm
+n pretzel | town: {A} ate the twisted, salty {w} at the fair | and got salt on {her} fingers
+n meatball | kitchen: {A} rolled the minced beef into little balls to make the {w} | and fried them in the pan
+n meatball | kitchen: {A} cooked the {w} in tomato sauce | and served {it} with spaghetti
+n macaroni | kitchen: {A} baked the {w} cheese until the top was crispy | and served it with salad
+n macaroni pasta | kitchen: {A} boiled the short tubes of {w} | and stirred in a cheese sauce
+n tofu | kitchen: {A} fried the cubes of {w} in soy sauce | for the vegetable stir-fry
+n tofu | kitchen: {A} pressed the water out of the {w} | and cut it into cubes
+n chickpea | kitchen: {A} blended the {w} with garlic and lemon to make hummus | and put it in a bowl
+n chickpea lentil bean | kitchen: {A} cooked the {w} in a spicy curry | and served {it} with rice
+n sprout | kitchen: {A} boiled the Brussels {w} for Christmas dinner | and nobody wanted to eat {it}
+n sprout pea | kitchen: {A} did not like the little green {w}, so {she} hid {it} under the potatoes | but {B} saw
+n parsnip carrot | kitchen: {A} roasted the {w} with honey | until {it} {was} sweet and golden
+n parsnip | farm home: {A} pulled the long white {w} out of the ground | and brushed off the soil
+n turnip | farm home: {A} pulled the big purple and white {w} out of the ground | and carried it to the kitchen
+n turnip potato parsnip | kitchen: {A} mashed the {w} with butter and pepper | and served it with sausages
+n kale | kitchen: {A} stripped the curly dark green leaves off the {w} stalks | and put them in the soup
+n kale | kitchen: {A} baked the {w} leaves in the oven until they were crisp | and ate them like crisps
+n nectarine plum | kitchen: {A} bit into the smooth red {w}, and the juice dripped down {her} chin | so {B} passed {him} a napkin
+n latte cappuccino coffee | town: {A} ordered a milky {w} at the café, with a heart drawn in the foam | and took a photo of it
+n syrup | kitchen: {A} poured maple {w} over the pancakes | and licked the sticky spoon
+n syrup | kitchen: {A} made {w} by boiling sugar and water | and poured it over the sponge cake
+n margarine | kitchen: {A} spread {w} on the bread instead of butter | because it was softer
+n margarine butter | kitchen: {A} beat the {w} and sugar together for the cake | until the mixture was pale
+n batter | kitchen: {A} poured the pancake {w} into the hot pan | and tipped it to the edges
+n batter | kitchen: {A} dipped the fish in the {w} and fried it | until it was golden and crisp
+n crust | kitchen: {A} cut the {w} off {her} sandwich | and gave {it} to the ducks
+n crust | kitchen: {A} baked the pie until the {w} {was} golden | and the filling bubbled
+n foil | kitchen: {A} covered the turkey with {w} so that it would not burn | and put it back in the oven
+n foil paper | kitchen trip: {A} wrapped the sandwiches in {w} | to keep them fresh for the journey
+n picnic basket | outdoors: {A} spread a blanket on the grass and unpacked the {w} | and they sat down to eat
+n picnic | outdoors: The ants found the {w} on the grass | before {A} could eat a thing
+n vegetable | kitchen: {A} chopped the {w} for the soup: carrots, leeks and potatoes | and put them in the big pot
+n vegetable fruit | town: {A} bought fresh {w} from the farmer at the market | and carried it home in a basket
+n fruit | kitchen: {A} made a {w} salad with apples, grapes and bananas | and put it in a glass bowl
+n fruit | kitchen home: {A} put a bowl of fresh {w} on the table | so that everyone could help themselves
+n snack | home school: {A} ate a small {w} before dinner | because {her} tummy was rumbling
+n snack | home: {A} had a quick {w} of bread and cheese | before going out again
+n casserole stew | kitchen: {A} cooked the chicken {w} slowly in the oven for two hours | until the meat was tender
+n casserole | kitchen: {A} lifted the heavy {w} dish out of the oven | with two thick gloves
+n trifle | kitchen: {A} made the {w} with layers of sponge, jelly, custard and cream | in a big glass bowl
+n trifle | kitchen: {A} put sponge cake and fruit in the glass bowl to start the {w} | and poured jelly over them
+n flapjack | kitchen: {A} cut the chewy oat {w} into squares | and put them in a tin
+n flapjack | school home: {A} put the sticky {w} made of oats and syrup in {her} lunch box | and ate it at break
+n gingerbread | kitchen: {A} built a little {w} house | and decorated it with sweets
+n marzipan icing | kitchen: {A} covered the Christmas cake with a layer of {w} | and smoothed it with a knife
+n marzipan | kitchen: {A} shaped the almond {w} into tiny fruits | and painted them with food colouring
+n granola | kitchen: {A} baked the oats, nuts and honey into crunchy {w} | and kept it in a jar
+n hummus salsa | kitchen party: {A} dipped the carrot sticks in the {w} | and passed the bowl to {B}
+n hummus | kitchen: {A} made {w} from chickpeas, garlic and lemon | and drizzled olive oil on top
+n salsa | town kitchen: {A} dipped the tortilla chips in the spicy tomato {w} | and reached for a drink
+n salsa | kitchen: {A} chopped tomatoes, onion and chilli for the {w} | and added lime juice
+n pesto | kitchen: {A} stirred the green {w} into the hot pasta | and grated cheese on top
+n pesto | kitchen: {A} crushed basil, garlic and pine nuts to make the {w} | and added olive oil
 `;
