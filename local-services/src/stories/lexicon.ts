@@ -106,7 +106,7 @@ n pasta spaghetti noodles | kitchen: {A} boiled the {w} | and served it with tom
 n meat chicken fish turkey beef pork | kitchen: {A} roasted the {w} in the oven | until it was golden and crisp
 n sausage burger hamburger | outdoors party: {A} grilled the {w} over the fire | and ate it in a bun
 n apple | kitchen home outdoors: {A} took a big bite of the crunchy red {w} | and gave the core to the horse
-n apple pear plum cherry peach orange lemon apricot fig grapefruit olive | farm outdoors: {A} picked the ripe {w} from the tree | and put it in the basket
+n apple pear plum cherry peach orange lemon apricot fig grapefruit olive nectarine | farm outdoors: {A} picked the ripe {w} from the tree | and put it in the basket
 n banana | kitchen home outdoors: {A} peeled the yellow {w} | and ate it in three bites
 n banana | zoo: The monkey at the zoo peeled the {w} | and {A} laughed at it
 n lemon lime | kitchen: {A} squeezed the sour {w} over the fish | and the juice ran onto the plate

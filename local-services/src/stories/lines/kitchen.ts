@@ -9,8 +9,7 @@ n spatula spoon | kitchen: {A} scraped the last of the cake mixture out of the b
 n whisk | kitchen: {A} whipped the cream by hand with the wire {w} | until {her} arm ached
 n whisk fork | kitchen: {A} beat the eggs with the {w} for the omelette | and added a pinch of salt
 n whisk mixer | kitchen: {A} beat the egg whites with the {w} until they were stiff | and folded in the sugar
-n mixer | kitchen: {A} plugged in the electric {w} and beat the cake mixture | until it was pale and smooth
-n mixer blender | kitchen: The {w} made such a noise that the cat ran out of the kitchen | and hid under the sofa
+n mixer whisk | kitchen: {A} plugged in the electric {w} and beat the cake mixture | until it was pale and smooth
 n blender | kitchen: {A} put bananas, milk and ice in the {w} | and made a thick, cold drink
 n blender | kitchen: {A} whizzed the vegetable soup in the {w} until it was smooth | and poured it into bowls
 n ladle | kitchen: {A} dipped the {w} into the big pot and filled the bowls with soup | one after another
@@ -47,14 +46,14 @@ n freezer | kitchen: {A} took the bag of frozen peas out of the {w} | and shut t
 n freezer | kitchen: {A} put the ice-cube tray in the {w} | so that there would be ice for the drinks
 n cooker stove | kitchen: {A} put the pan of water on the {w} | and turned on the gas
 n cooker stove | kitchen: {A} turned off the {w} just before the milk boiled over | and poured it into a mug
-n napkin serviette | kitchen party home: {A} wiped {her} mouth with the paper {w} | and put it on {her} empty plate
-n napkin | home: {A} folded each {w} into a pretty shape | and put one by every plate
+n napkin serviette tissue | kitchen party home: {A} wiped {her} mouth with the paper {w} | and put it on {her} empty plate
+n napkin serviette | home: {A} folded each {w} into a pretty shape | and put one by every plate
 n tablecloth | home kitchen: {A} spread the clean white {w} over the table | and put the plates on it
 n tablecloth | home kitchen: {A} shook the crumbs off the {w} in the garden | and folded it up
 n saucer | kitchen home: {A} put the cup back on its {w} | without making a sound
-n saucer | home: {A} stood the plant pot on a {w} | to catch the water that dripped through
+n saucer plate | home: {A} stood the plant pot on a {w} | to catch the water that dripped through
 n teapot | kitchen home: {A} put three tea bags in the {w} and filled it with boiling water | and left it to brew
-n teapot | home party: {A} poured tea from the {w} into the cups | and passed them round
+n teapot flask thermos | home party: {A} poured tea from the {w} into the cups | and passed them round
 n lid | kitchen: {A} put the {w} on the pot so that the water would boil faster | and turned up the heat
 n lid | kitchen: {A} could not get the {w} off the jar of pickles | so {B} ran it under hot water
 n tin can | kitchen: {A} opened the {w} of baked beans | and heated them in a pan
@@ -63,7 +62,7 @@ n can tin bottle | kitchen home: {A} crushed the empty {w} | and put it in the r
 n carton | kitchen: {A} opened the cardboard {w} of milk | and poured some into {her} tea
 n carton | kitchen home: The {w} of juice had a little straw stuck to its side | so {A} put it in {her} lunch box
 n packet bag | home town: {A} tore open the {w} of crisps | and shared them with {B}
-n packet | kitchen: {A} read the cooking instructions on the back of the {w} | and put the rice on to boil
+n packet box | kitchen: {A} read the cooking instructions on the back of the {w} | and put the rice on to boil
 n flask thermos | outdoors trip: {A} poured hot tea from the {w} | and warmed {her} hands on the cup
 n flask thermos | outdoors trip: {A} filled the {w} with hot soup for the long walk | and put it in {her} bag
 n recipe | kitchen: {A} followed {her} grandmother’s {w} for apple pie | step by step
@@ -75,19 +74,19 @@ n menu | town: The waiter brought the {w}, and {A} took a long time to choose | 
 n saucepan pot pan | kitchen: {A} heated the milk in the small {w} on the cooker | until it was warm
 n saucepan pan | kitchen: {A} held the {w} by its long handle and poured the sauce | over the pasta
 n wok pan | kitchen: {A} stir-fried the vegetables in the hot {w} | and tossed them with soy sauce
-n wok | kitchen: {A} fried the noodles in the big round {w} | over a high flame
+n wok | kitchen: {A} heated the round-bottomed {w} until it smoked | and threw in the noodles
 n cutlery | kitchen home: {A} put the clean {w} away in the drawer | with the knives on the left
 n cutlery | kitchen: {A} laid the {w} out on the table for ten guests | and polished every spoon
 n straw | kitchen party town: {A} drank the milkshake through the {w} | and made a loud slurping noise at the end
 n straw | party: {A} put a bendy {w} in each glass of lemonade | for the children
 n barbecue grill | outdoors party home: {A} cooked the sausages on the {w} in the garden | and the smoke smelled delicious
 n grill | kitchen: {A} put the bread with cheese on top under the hot {w} | until the cheese bubbled and turned brown
-n barbecue | outdoors party home: {A} lit the charcoal in the {w} | and waited for it to get hot
+n barbecue grill | outdoors party home: {A} lit the charcoal in the {w} | and waited for it to get hot
 n cork | kitchen party: The {w} flew out of the bottle with a loud pop | and everyone cheered
 n cork | kitchen: {A} pushed the {w} back into the wine bottle | and put it in the fridge
 n flour | kitchen: {A} mixed the {w} with eggs and milk to make pancakes | and let the batter rest
 n flour | kitchen: {A} sprinkled {w} on the table before rolling out the pastry | so that it would not stick
-n flour | kitchen: {A} got {w} all over {her} nose while making bread | and {B} laughed
+n flour dough | kitchen: {A} got {w} all over {her} nose while making bread | and {B} laughed
 n yeast | kitchen: {A} added the {w} to the warm water so that the bread would rise | and waited for it to froth
 n yeast | kitchen: The {w} made the dough rise to twice its size | and {A} punched it down
 n dough | kitchen: {A} kneaded the bread {w} on the table for ten minutes | until it was soft and smooth
@@ -125,10 +124,10 @@ n beef pork lamb | kitchen: {A} made the burgers from minced {w} | and shaped th
 n pork | kitchen: {A} roasted the {w} until the crackling was crisp | and served it with apple sauce
 n pork lamb | kitchen: {A} fried the {w} chops in the pan | and served them with potatoes
 n turkey | kitchen: {A} roasted the big {w} for Christmas dinner | and the whole family came to eat
-n turkey chicken | kitchen: {A} carved thin slices off the roast {w} | and put them on everyone’s plate
+n turkey chicken beef pork lamb | kitchen: {A} carved thin slices off the roast {w} | and put them on everyone’s plate
 n salmon | kitchen: {A} baked the pink {w} with lemon and dill | and served it with new potatoes
 n salmon | kitchen town: {A} put smoked {w} and cream cheese on the bagel | and ate it slowly
-n tuna | kitchen: {A} opened the tin of {w} and mixed it with mayonnaise | for the sandwiches
+n tuna salmon | kitchen: {A} opened the tin of {w} and mixed it with mayonnaise | for the sandwiches
 n tuna | kitchen: {A} made a {w} and sweetcorn sandwich | and cut it into triangles
 n prawn shrimp | kitchen: {A} peeled the pink {w} and dropped the shells in a bowl | and ate {it} with lemon
 n prawn shrimp | kitchen: {A} fried the {w} with garlic and chilli | until {it} {was} pink
@@ -153,7 +152,7 @@ n chestnut | town: {A} bought a bag of hot roasted {w} from a man in the street 
 n chestnut | home: {A} roasted the {w} over the fire | and peeled off the hot, shiny shell
 n cracker biscuit | kitchen party: {A} put a slice of cheese on the {w} | and crumbs fell everywhere
 n cracker | party: {A} pulled the Christmas {w} with {B} | and a paper hat fell out
-n toast | kitchen: {A} burnt the {w}, and the smoke alarm went off | so {B} opened the window
+n toast | kitchen: {A} buttered the hot {w} and cut {it} into fingers | for dipping in {her} boiled egg
 n toast | kitchen: {A} had beans on {w} | with a cup of tea
 n pancake | kitchen: {A} tossed the {w} high in the air | and caught {it} in the pan
 n pancake waffle | kitchen: {A} poured maple syrup over the warm {w} | and ate {it} with a fork
@@ -167,24 +166,24 @@ n doughnut donut | town kitchen: {A} ate the sugary {w} with the hole in the mid
 n croissant | town kitchen: {A} dipped the warm {w} in {her} coffee | and buttery flakes fell on the table
 n bun roll | kitchen party: {A} put the hot sausage in the {w} with some ketchup | and took a big bite
 n bun | town: {A} bought the sticky currant {w} from the baker | and ate {it} on the bus
-n roll bun baguette | kitchen: {A} cut the bread {w} in half and filled {it} with cheese | and wrapped {it} in foil
+n roll bun | kitchen: {A} cut the bread {w} in half and filled {it} with cheese | and wrapped {it} in foil
 n baguette | town: {A} carried the long French {w} home under {her} arm | and broke off the end on the way
 n baguette loaf bread | town: {A} ate the crusty end of the {w} on the way home from the bakery | and {B} did not notice
 n bagel | town kitchen: {A} toasted the {w} with the hole in the middle | and spread cream cheese on {it}
 n scone | kitchen town: {A} spread jam and clotted cream on the warm {w} | and had {it} with a pot of tea
-n scone | kitchen: {A} baked the {w} with raisins | and served {it} with butter and jam
+n scone muffin | kitchen: {A} baked the {w} with raisins | and served {it} with butter and jam
 n tart pie | kitchen: {A} filled the pastry case with sliced apples to make the {w} | and baked {it} until golden
 n tart | kitchen: {A} put fresh strawberries on the little {w} | and brushed them with jam so that they shone
 n pudding | kitchen: {A} made rice {w} with milk and sugar | and sprinkled nutmeg on top
-n pudding dessert | kitchen home: {A} was too full to eat any {w} | after the big dinner
+n pudding dessert cake pie | kitchen home: {A} was too full to eat any {w} | after the big dinner
 n dessert | town: {A} looked at the {w} menu and chose chocolate ice cream | even though {she} was full
 n custard | kitchen: {A} poured hot yellow {w} over the apple crumble | and took the jug round the table
 n custard gravy sauce porridge | kitchen: {A} stirred the {w} in the pan so that it would not go lumpy | and turned down the heat
 n jelly | party kitchen: The red {w} wobbled on the plate | and the children laughed
-n jelly | kitchen: {A} put the {w} in the fridge to set | and made the cream for the trifle
+n jelly mousse cheesecake trifle | kitchen: {A} put the {w} in the fridge to set | and made the cream for the trifle
 n lollipop | town party: {A} licked the red {w} on its stick | until {her} tongue turned red
 n lollipop | town: The dentist gave {A} a sugar-free {w} | for being so brave
-n candy sweets | party: {A} filled the party bags with {w} | and put a balloon in each one
+n candy sweets chocolate | party: {A} filled the party bags with {w} | and put a balloon in each one
 n sweets candy chocolate | town: {A} spent {her} pocket money on {w} at the corner shop | and shared {it} with {B}
 n toffee caramel fudge | kitchen: {A} made sticky {w} from butter and sugar | and cut it into squares
 n fudge | kitchen home: {A} cut the soft, crumbly {w} into little squares | and put them in a box for {B}
@@ -223,7 +222,7 @@ n spice pepper cinnamon ginger | kitchen: {A} ground the {w} with a pestle and m
 n spice chilli | kitchen town: The {w} in the curry made {A}’s eyes water | but {she} ate it all
 n olive | kitchen party: {A} ate the salty green {w} and spat out the stone | and took another one
 n olive | kitchen: {A} put the black {w} on top of the pizza | and slid it into the oven
-n grapefruit | kitchen: {A} cut the {w} in half and ate it with a spoon | and sprinkled sugar on it
+n grapefruit melon | kitchen: {A} cut the {w} in half and ate it with a spoon | and sprinkled sugar on it
 n grapefruit | kitchen: The pink {w} was so bitter that {A} added sugar | and tried again
 n apricot peach | kitchen: {A} made {w} jam from the soft orange fruit | and filled four jars
 n kiwi | kitchen: {A} cut the hairy brown {w} in half | and scooped out the green fruit with a spoon
@@ -244,18 +243,20 @@ n pomegranate | kitchen: {A} sprinkled the red seeds of the {w} over the salad |
 n rhubarb | kitchen: {A} cut the pink sticks of {w} and cooked them with sugar | because they were very sour
 n rhubarb | kitchen: {A} made {w} crumble and served it with custard | and {B} had two bowls
 n berry blackberry raspberry blueberry strawberry | outdoors: {A} picked the wild {w} in the wood | and put {it} in a little basket
+n berry | home outdoors: The birds ate the red {w} on the holly bush | and {A} watched them from the window
+n nutmeg | kitchen: {A} grated a little {w} over the rice pudding | and put it in the oven
 n clementine tangerine mandarin | kitchen home: {A} peeled the little {w} in one go | and ate {it} piece by piece
 n marmalade | kitchen: {A} spread orange {w} on {her} toast | and poured a cup of tea
 n broccoli | kitchen: {A} cut the {w} into little green trees | and boiled them for three minutes
 n broccoli cauliflower | kitchen: {A} served the steamed {w} with cheese sauce | and a baked potato
 n cauliflower | kitchen: {A} cut the white {w} into pieces | and made cauliflower cheese
 n cauliflower | kitchen: {A} broke the big white head of {w} into little pieces | and dropped them into the pot
-n celery | kitchen: {A} dipped the crunchy stick of {w} in the hummus | and it crunched loudly
+n celery carrot | kitchen: {A} dipped the crunchy stick of {w} in the hummus | and took another one
 n celery | kitchen: {A} chopped the {w} with the onions and carrots for the soup | and tipped them into the pot
 n leek onion | kitchen: {A} made {w} and potato soup | and served it with warm bread
 n leek | kitchen: {A} washed the soil out of the long {w} | and sliced {it} into green and white rings
 n aubergine eggplant | kitchen: {A} sliced the shiny purple {w} | and fried {it} in olive oil
-n aubergine eggplant | kitchen: {A} baked the {w} with tomato and cheese | until {it} {was} soft
+n aubergine eggplant courgette | kitchen: {A} baked the {w} with tomato and cheese | until {it} {was} soft
 n beetroot | kitchen: {A} peeled the cooked {w}, and the juice turned {her} fingers purple | and {B} laughed
 n beetroot | kitchen: {A} made bright red soup from {w} | and put a spoonful of sour cream on top
 n radish | home kitchen: {A} pulled the little red {w} out of the vegetable patch | and {it} {was} hot and peppery
@@ -263,25 +264,25 @@ n radish | kitchen: {A} sliced the crunchy red {w} thinly for the salad | and le
 n asparagus | kitchen: {A} snapped off the woody ends of the {w} | and steamed the green spears
 n asparagus | kitchen: {A} dipped the green spears of {w} in melted butter | and ate them with {her} fingers
 n lentil | kitchen: {A} cooked the red {w} until {it} {was} soft | and made a thick soup
-n lentil bean pea | kitchen: {A} soaked the dried {w} in water | and left {it} to swell
+n lentil bean pea chickpea | kitchen: {A} soaked the dried {w} in water | and left {it} to swell
 n pepper | kitchen: {A} cut the green {w} into strips for the stir-fry | and ate a piece raw
 n cocoa | kitchen home: {A} stirred the {w} powder into the warm milk | and added a spoonful of sugar
-n cocoa | kitchen home: {A} drank a mug of hot {w} | and warmed {her} hands on it
-n smoothie | kitchen: {A} blended strawberries and a banana into a thick {w} | and drank it through a straw
-n smoothie | town: {A} drank a green {w} made from spinach and apple | and said it tasted better than it looked
+n cocoa coffee tea | kitchen home: {A} drank a mug of hot {w} | and warmed {her} hands on it
+n smoothie milkshake | kitchen: {A} blended strawberries and a banana into a thick {w} | and drank it through a straw
+n smoothie juice | town: {A} drank a green {w} made from spinach and apple | and said it tasted better than it looked
 n milkshake | town: {A} ordered a chocolate {w} at the café | and drank it through a straw
 n milkshake smoothie | kitchen: {A} whizzed milk, ice cream and bananas into a thick {w} | and poured two glasses
 n beer wine | party home: The grown-ups opened a bottle of {w} to go with the curry | and {A} had lemonade
-n beer | party home: The grown-ups drank cold {w} at the barbecue | and {A} drank orange juice
+n beer cider | party home: The grown-ups drank cold {w} at the barbecue | and {A} drank orange juice
 n champagne | party: The grown-ups opened the {w}, and the cork flew across the room | and everyone cheered
-n champagne | party: {A} poured the {w} into tall glasses | and the bubbles rose to the top
+n champagne lemonade soda cola | party: {A} poured the {w} into tall glasses | and the bubbles rose to the top
 n cola | town party: {A} poured the dark brown {w} over the ice | and it fizzed up to the top of the glass
 n cola lemonade soda | town party: {A} drank the fizzy {w} so fast that {she} got hiccups | and {B} laughed
 n soda lemonade cola | party: The bubbles in the {w} tickled {A}’s nose | and {she} sneezed
 n cider juice | farm kitchen: {A} pressed the apples from the orchard to make {w} | and filled the bottles
 n cider | party farm: The grown-ups drank the cold apple {w} from the farm | and {A} had lemonade
 n espresso coffee | town: {A} drank the tiny cup of strong {w} in one sip | and felt wide awake
-n cappuccino | town: {A} ordered the {w} with frothy milk and chocolate on top | and got milk froth on {her} nose
+n cappuccino latte | town: {A} ordered the {w} with frothy milk and chocolate on top | and got milk froth on {her} nose
 n espresso cappuccino coffee latte | town: The machine at the café hissed as it made {A}’s {w} | and the smell filled the room
 n lemonade | kitchen: {A} made fresh {w} from lemons, sugar and water | and put lots of ice in the jug
 n lemonade | home outdoors: {A} sold cups of cold {w} at a little table outside the house | and made three pounds
@@ -326,7 +327,7 @@ n tofu | kitchen: {A} pressed the water out of the {w} | and cut it into cubes
 n chickpea | kitchen: {A} blended the {w} with garlic and lemon to make hummus | and put it in a bowl
 n chickpea lentil bean | kitchen: {A} cooked the {w} in a spicy curry | and served {it} with rice
 n sprout | kitchen: {A} boiled the Brussels {w} for Christmas dinner | and nobody wanted to eat {it}
-n sprout pea | kitchen: {A} did not like the little green {w}, so {she} hid {it} under the potatoes | but {B} saw
+n sprout pea bean | kitchen: {A} did not like the little green {w}, so {she} hid {it} under the potatoes | but {B} saw
 n parsnip carrot | kitchen: {A} roasted the {w} with honey | until {it} {was} sweet and golden
 n parsnip | farm home: {A} pulled the long white {w} out of the ground | and brushed off the soil
 n turnip | farm home: {A} pulled the big purple and white {w} out of the ground | and carried it to the kitchen
@@ -351,7 +352,7 @@ n vegetable | kitchen: {A} chopped the {w} for the soup: carrots, leeks and pota
 n vegetable fruit | town: {A} bought fresh {w} from the farmer at the market | and carried it home in a basket
 n fruit | kitchen: {A} made a {w} salad with apples, grapes and bananas | and put it in a glass bowl
 n fruit | kitchen home: {A} put a bowl of fresh {w} on the table | so that everyone could help themselves
-n snack | home school: {A} ate a small {w} before dinner | because {her} tummy was rumbling
+n snack | home school: {A} had a healthy {w} of fruit and nuts | because {her} tummy was rumbling
 n snack | home: {A} had a quick {w} of bread and cheese | before going out again
 n casserole stew | kitchen: {A} cooked the chicken {w} slowly in the oven for two hours | until the meat was tender
 n casserole | kitchen: {A} lifted the heavy {w} dish out of the oven | with two thick gloves
