@@ -182,7 +182,7 @@ n custard gravy sauce porridge | kitchen: {A} kept stirring the {w} so that it w
 n jelly | party kitchen: The red {w} wobbled on the plate | and the children laughed
 n jelly mousse cheesecake trifle | kitchen: {A} put the {w} in the fridge to set | and made the cream for the trifle
 n lollipop | town party: {A} licked the red {w} on its stick | until {her} tongue turned red
-n lollipop gum candy | town: The dentist gave {A} a sugar-free {w} | for being so brave
+n lollipop candy | town: The dentist gave {A} a sugar-free {w} | for being so brave
 n candy sweets chocolate | party: {A} filled the party bags with {w} | and put a balloon in each one
 n sweets candy chocolate | town: {A} spent {her} pocket money on {w} at the corner shop | and shared {it} with {B}
 n toffee caramel fudge | kitchen: {A} made sticky {w} from butter and sugar | and cut it into squares
