@@ -353,7 +353,7 @@ n vegetable fruit | town: {A} bought fresh {w} from the farmer at the market | a
 n fruit | kitchen: {A} made a {w} salad with apples, grapes and bananas | and put it in a glass bowl
 n fruit | kitchen home: {A} put a bowl of fresh {w} on the table | so that everyone could help themselves
 n snack | home school: {A} had a healthy {w} of fruit and nuts | because {her} tummy was rumbling
-n snack lunch meal | home: {A} had a quick {w} of bread and cheese | before going out again
+n snack | home: {A} had a quick {w} of bread and cheese | before going out again
 n casserole stew | kitchen: {A} cooked the chicken {w} slowly in the oven for two hours | until the meat was tender
 n casserole | kitchen: {A} lifted the heavy {w} dish out of the oven | with two thick gloves
 n trifle | kitchen: {A} made the {w} with layers of sponge, jelly, custard and cream | in a big glass bowl
