@@ -69,49 +69,49 @@ n whale dolphin | trip: {A} saw the {w} jump out of the sea from the boat | and 
 n shark | trip: The {w} swam near the boat with its fin out of the water | and {A} did not want to swim
 n turtle tortoise | outdoors: The {w} pulled its head into its shell | when {A} touched it
 n bread | kitchen home: {A} put two slices of {w} in the toaster | and got out the butter
-n bread loaf | town: {A} bought the fresh {w} at the bakery | because it smelled so good
+n bread loaf croissant baguette roll bun bagel doughnut donut muffin scone | town: {A} bought the fresh {w} at the bakery | because it smelled so good
 n cake | party: {A} blew out the candles on the birthday {w} | and everyone clapped
-n cake pie bread pizza cookie biscuit | kitchen: {A} took the {w} out of the hot oven | and let it cool on the table
-n cake pie | kitchen: {A} cut the {w} into eight pieces | and gave the biggest one to {B}
+n cake pie bread pizza cookie biscuit muffin cupcake scone tart lasagne croissant bun roll baguette pastry loaf turkey | kitchen: {A} took the {w} out of the hot oven | and let it cool on the table
+n cake pie tart pizza lasagne | kitchen: {A} cut the {w} into eight pieces | and gave the biggest one to {B}
 n cookie biscuit | kitchen home: {A} dipped the {w} in {her} milk | and ate it in two bites
 n cheese | kitchen: {A} grated the {w} over the pasta | and put the bowl on the table
-n cheese | kitchen home: {A} put ham and {w} in {her} sandwich | and wrapped it in paper
+n cheese mustard mayonnaise | kitchen home: {A} put ham and {w} in {her} sandwich | and wrapped it in paper
 n egg | kitchen: {A} cracked the {w} into the hot pan | and fried it for {B}
 n egg | kitchen: {A} boiled the {w} for four minutes | and ate it with toast
 n milk | kitchen home: {A} poured cold {w} on {her} cereal | and sat down to eat
-n cereal cornflakes | kitchen home: {A} poured milk on {her} {w} for breakfast | and ate it at the kitchen table
+n cereal cornflakes muesli | kitchen home: {A} poured milk on {her} {w} for breakfast | and ate it at the kitchen table
 n milk | kitchen home: {A} warmed the {w} for the baby’s bottle | and tested it on {her} wrist
 n coffee | kitchen town: {A} ground the {w} beans | and the whole kitchen smelled wonderful
-n coffee tea | kitchen home: {A} drank a cup of hot {w} | and read the newspaper
+n coffee tea cocoa | kitchen home: {A} drank a cup of hot {w} | and read the newspaper
 n tea | kitchen home: {A} put the kettle on and made a pot of {w} | and they drank it in the garden
 n tea | kitchen home: {A} dipped the {w} bag in the hot water | and added a little milk
 n juice | kitchen: {A} squeezed six oranges to make fresh {w} | and poured it into two glasses
 n water | kitchen home: {A} filled the glass with cold {w} from the tap | because {she} was thirsty
-n water juice milk lemonade | outdoors: {A} was so thirsty that {she} drank a whole bottle of {w} | after the long walk
-n soup | kitchen: {A} blew on the spoonful of hot {w} | because it was too hot to eat
-n soup stew | kitchen: {A} stirred the {w} in the big pot | and added some salt
-n rice noodles | kitchen: {A} ate the {w} with chopsticks | and passed the bowl to {B}
+n water juice milk lemonade cola smoothie soda | outdoors: {A} was so thirsty that {she} drank a whole bottle of {w} | after the long walk
+n soup porridge custard curry | kitchen: {A} blew on the spoonful of hot {w} | because it was too hot to eat
+n soup stew curry porridge sauce gravy | kitchen: {A} stirred the {w} in the big pot | and added some salt
+n rice noodles sushi | kitchen: {A} ate the {w} with chopsticks | and passed the bowl to {B}
 n pizza | kitchen: {A} put tomato and cheese on the {w} | and baked it in the oven
-n pizza cake pie | party kitchen: {A} cut the {w} into slices | and everyone took one
-n sandwich | kitchen trip: {A} put the ham {w} in {her} lunch box | and zipped up {her} bag
+n pizza cake pie tart lasagne | party kitchen: {A} cut the {w} into slices | and everyone took one
+n sandwich roll | kitchen trip: {A} put the ham {w} in {her} lunch box | and zipped up {her} bag
 n butter | kitchen: {A} spread the {w} on the warm toast | and it melted at once
 n jam | kitchen: {A} made strawberry {w} and filled three jars | and gave one to {B}
-n honey jam | kitchen: {A} spread the sweet {w} on {her} toast | and licked the spoon
+n honey jam marmalade | kitchen: {A} spread the sweet {w} on {her} toast | and licked the spoon
 n honey | outdoors farm: The bees in the hives made the golden {w} | and {A} tasted it from a spoon
-n salt pepper | kitchen: {A} sprinkled a little {w} on the chips | and ate them hot
+n salt pepper vinegar | kitchen: {A} sprinkled a little {w} on the chips | and ate them hot
 n sugar honey | kitchen: {A} stirred two spoons of {w} into {her} tea | because {she} liked it sweet
 n chocolate | home party: {A} unwrapped the bar of {w} | and broke it into pieces for everyone
 n ice | kitchen party: {A} put the {w} in the cold drinks | and they clinked in the glasses
 n pasta spaghetti noodles | kitchen: {A} boiled the {w} | and served it with tomato sauce
-n meat chicken fish | kitchen: {A} roasted the {w} in the oven | until it was golden and crisp
-n sausage | outdoors party: {A} grilled the {w} over the fire | and ate it in a bun
+n meat chicken fish turkey beef pork | kitchen: {A} roasted the {w} in the oven | until it was golden and crisp
+n sausage burger hamburger | outdoors party: {A} grilled the {w} over the fire | and ate it in a bun
 n apple | kitchen home outdoors: {A} took a big bite of the crunchy red {w} | and gave the core to the horse
-n apple pear plum cherry peach orange lemon | farm outdoors: {A} picked the ripe {w} from the tree | and put it in the basket
+n apple pear plum cherry peach orange lemon apricot fig grapefruit olive nectarine | farm outdoors: {A} picked the ripe {w} from the tree | and put it in the basket
 n banana | kitchen home outdoors: {A} peeled the yellow {w} | and ate it in three bites
 n banana | zoo: The monkey at the zoo peeled the {w} | and {A} laughed at it
 n lemon lime | kitchen: {A} squeezed the sour {w} over the fish | and the juice ran onto the plate
 n lemon | kitchen: {A} bit into the {w} and pulled a face | because it was so sour
-n orange tangerine mandarin | kitchen home: {A} peeled the {w} and shared the pieces | with {B}
+n orange tangerine mandarin clementine grapefruit | kitchen home: {A} peeled the {w} and shared the pieces | with {B}
 n grape | farm outdoors: The {w} on the vine {was} ripe and purple | so {A} picked {it} and ate {it}
 n strawberry raspberry cherry | farm kitchen: {A} dipped the ripe red {w} in cream | and ate {it} in one bite
 n strawberry | farm kitchen: {A} picked the {w} from the low plants in the field | and put {it} in a punnet
@@ -121,7 +121,7 @@ n pear | kitchen: {A} bit into the soft green {w} | and the juice ran down {her}
 n melon watermelon | kitchen outdoors: {A} cut the big green {w} in half | and it was red and juicy inside
 n pineapple | kitchen: {A} cut the spiky top off the {w} | and sliced the sweet yellow fruit
 n plum | kitchen outdoors: {A} bit into the juicy purple {w} | and spat out the stone
-n peach | kitchen: The {w} had soft, fuzzy skin | and {A} ate it over the sink
+n peach apricot | kitchen: The {w} had soft, fuzzy skin | and {A} ate it over the sink
 n coconut | trip: {A} broke open the hard brown {w} | and drank the milk inside
 n carrot | home: The snowman had the {w} for a nose | and two stones for eyes
 n carrot | farm kitchen: {A} pulled the long orange {w} out of the ground | and gave it to the rabbit
@@ -135,7 +135,7 @@ n corn | kitchen outdoors: {A} ate the hot {w} on the cob with butter | and got 
 n pea bean | kitchen: {A} took the {w} out of its pod | and dropped it into the pot
 n mushroom | outdoors: {A} found the {w} under the trees in the wood | and showed it to {B}
 n cucumber courgette | kitchen: {A} cut the long green {w} into thin slices | for the sandwiches
-n garlic | kitchen: {A} crushed the {w} and added it to the sauce | and the kitchen smelled strong
+n garlic ginger | kitchen: {A} crushed the {w} and added it to the sauce | and the kitchen smelled strong
 n candle | home: {A} lit the {w} on the table | and the room filled with a soft light
 n candle | home: The {w} burned down, and wax dripped onto the table | so {A} blew it out
 n lamp light | home: {A} switched on the {w} by the bed | so that {she} could read
@@ -185,13 +185,13 @@ n scissors | school home: {A} cut the paper with the {w} | and made a paper star
 n knife | kitchen: {A} cut the bread with the sharp {w} | and put the slices on a plate
 n fork | kitchen: {A} twirled the spaghetti round {her} {w} | and ate it all up
 n fork | kitchen: {A} ate the salad with a knife and {w} | and left nothing on the plate
-n spoon | kitchen: {A} stirred {her} tea with the little {w} | and put it on the saucer
-n plate dish | kitchen: {A} put the food on the {w} | and carried it to the table
+n spoon teaspoon | kitchen: {A} stirred {her} tea with the little {w} | and put it on the saucer
+n plate dish tray | kitchen: {A} put the food on the {w} | and carried it to the table
 n cup mug | kitchen home: {A} drank hot chocolate from the {w} | and warmed {her} hands on it
 n glass cup | kitchen: {A} filled the {w} with water | and took a long drink
 n bottle | kitchen outdoors: {A} put the cork back in the {w} | and put it in the fridge
 n bowl | kitchen: {A} ate {her} cereal from the {w} | and drank the milk at the end
-n pot pan | kitchen: {A} cooked the soup in the big {w} | on the stove
+n pot pan saucepan | kitchen: {A} cooked the soup in the big {w} | on the stove
 n pan | kitchen: {A} fried the eggs in the {w} | with a little butter
 n kettle | kitchen: The {w} whistled on the stove | so {A} made the tea
 n oven | kitchen: {A} baked the bread in the hot {w} | for forty minutes
