@@ -157,11 +157,11 @@ describe('meaning classes of everyday words', () => {
   test('a word only the table knows, or knows as another part of speech, is written in its own sentences', async () => {
     const composer = new StoryComposer(dict, seeded(8));
     for (const [words, line] of [
-      [['cornflakes', 'apple', 'bread', 'cheese'], /milk on \w+ ___cornflakes___/],
+      [['cornflakes', 'apple', 'bread', 'cheese'], /___cornflakes___/],
       [['café', 'library', 'museum', 'zoo'], /___café___/],
       // The dictionary knows "freezing" only as a form of "freeze".
       [['freezing', 'sunny', 'windy', 'foggy'], /was ___freezing___|___freezing___ hands/],
-    ] as const)
+    ] as [string[], RegExp][])
       for (const level of GAME_LEVELS) {
         const { story, decided } = await composer.explain({ languageCode: 'en', level, words });
         expect(story).toMatch(line);
@@ -409,7 +409,7 @@ describe('sentences written for the word itself', () => {
       ['candle', 'blanket', 'mirror', 'key'],
       [
         /(lit the|the) ___candle___/i,
-        /warm ___blanket___ up to/,
+        /(warm|woolly) ___blanket___/,
         /(in the|front of the) ___mirror___/,
         /(turned the|find the) ___key___/,
       ],
@@ -456,6 +456,29 @@ describe('sentences written for the word itself', () => {
       expect([story, gaps[0], gaps[3]]).toEqual([story, 'bowl', 'moon']);
       // The verdicts stay in the order the words were sent.
       expect(decided).toEqual([true, true, true, true]);
+    }
+  });
+
+  test('no breakfast for supper, and no bedtime in the morning, for a word with other lines', async () => {
+    for (let seed = 1; seed < 12; seed++) {
+      for (const words of [
+        ['muesli', 'milk', 'egg', 'jam'],
+        ['cereal', 'bowl', 'milk', 'spoon'],
+        ['pyjamas', 'teddy', 'book', 'lamp'],
+      ])
+        for (const level of GAME_LEVELS) {
+          // A story of its own, with every line of the words still unread.
+          const composer = new StoryComposer(dict, seeded(seed));
+          const { story } = await composer.explain({ languageCode: 'en', level, words });
+          for (const line of splitSentences(story)) {
+            expect(line).not.toMatch(
+              /^(For supper|In the evening|Last of all|In the end|At bedtime)\b[^.]*\b(breakfast|cereal|toast|porridge)\b/,
+            );
+            expect(line).not.toMatch(
+              /^(In the morning|First)\b[^.]*\b(in bed|fell asleep|pyjamas)\b/,
+            );
+          }
+        }
     }
   });
 

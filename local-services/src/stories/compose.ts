@@ -656,7 +656,8 @@ export class StoryComposer {
       let here = scene;
       // Steps count only the lines that take one: a line of how often is background, not a step.
       let stepAt = 0;
-      order.forEach((i) => {
+      let morningOver = false;
+      order.forEach((i, nth) => {
         const word = req.words[i] ?? '';
         const reading = readings[i] ?? { kind: 'unknown', form: 'base', plural: false };
         const others = readings.filter((_r, j) => j !== i);
@@ -682,6 +683,7 @@ export class StoryComposer {
           template: string;
           place: string;
           table: boolean;
+          time?: 'am' | 'pm';
         } | null = null;
         // The second character leads every other step, so that both take part in the day (and a
         // game repeats fewer sentences); the other one leads where that gives nothing new.
@@ -729,7 +731,13 @@ export class StoryComposer {
                 (usedTemplates.has(option.template) ? -1000 : 0) -
                 // "Tom asked Sam to…" four times over reads as a drill.
                 (usedTemplates.has(wrapOf(option.template)) ? 30 : 0) -
-                (NAMED_TIME.test(option.core + option.tail) ? 12 : 0) +
+                (NAMED_TIME.test(option.core + option.tail) ? 12 : 0) -
+                // Breakfast is the day's first event and bedtime its last: "For supper, Leo poured
+                // milk on his cereal" contradicts the step it follows.
+                ((option.time === 'am' && morningOver) ||
+                (option.time === 'pm' && nth < order.length - 1 && hour(order[nth + 1] ?? i) < 2)
+                  ? 60
+                  : 0) +
                 // A frame of another scene contradicts the plan's opening ("at home" … "crossed the road").
                 // A line of another place only where none of the plan's tells the word.
                 (inPlan ? 10 : -80) +
@@ -753,6 +761,7 @@ export class StoryComposer {
                   template: option.template,
                   place: at && at !== step ? target : here,
                   table: option.depth < 0,
+                  time: option.time,
                 };
               break;
             }
@@ -762,6 +771,7 @@ export class StoryComposer {
         introduce(sentence, who, met, req.words);
         if (best) usedTemplates.add(best.template).add(wrapOf(best.template));
         if (best) here = best.place;
+        if (best?.time !== 'am') morningOver = true;
         inStory.add(sentence);
         out.push(sentence);
         decided[i] = best?.decided ?? false;

@@ -736,7 +736,7 @@ export interface LexiconLine {
   time?: 'am' | 'pm';
 }
 
-const MORNING = /\b(cereal|porridge|sunrise|toaster|toast|got up|woke up|pillows back)\b/;
+const MORNING = /\b(cereal|porridge|sunrise|toaster|toast|got up|woke up|pillows back|breakfast)\b/;
 const NIGHT =
   /\b(in bed|into bed|pyjamas|night|the stars|hoot|in the dark|sleeping bag|turned off the light|fell asleep)\b/;
 
