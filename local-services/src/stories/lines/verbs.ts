@@ -67,7 +67,7 @@ v fold | school home: the paper in half to make a card | and drew a flower on th
 v fold | home: the clean washing from the line | and put it away in the drawers
 v hang | home: the wet washing on the line in the garden | because the sun was out
 v hang put | home: {her} coat on the hook by the door | and took off {her} boots
-v hang | home party: the new picture on the wall | and stood back to look at it
+v hang put | home party: the new picture on the wall | and stood back to look at it
 v fill | home: the bath with warm bubbly water | and got in with a book
 v fill | home outdoors: the watering can at the tap | and watered the roses
 v fill | kitchen: the kettle at the tap | and switched it on
@@ -100,7 +100,7 @@ v light build make | outdoors trip: the campfire with dry twigs | and they sat r
 v switch turn | home: off the television | and picked up a book
 v switch turn | home: on the lamp by the sofa | and opened {her} book
 v turn | town: left at the corner by the bakery | and saw the school
-v charge | home trip: {her} phone because the battery was almost empty | so that {she} could call {B} later
+v charge | home trip: {her} flat phone | because the battery was almost empty
 v press push | town: the green button to cross the road | and waited for the beeping
 v press | home: the flowers between the pages of a heavy book | until they were flat and dry
 v lift put | town: the little boy onto {her} shoulders | so that he could see the parade
@@ -115,7 +115,7 @@ v water | home outdoors: the vegetables in the garden with the hose | and got {h
 v mow cut | home: the long grass in the back garden | and it smelled lovely
 v mow | home: the garden lawn in neat stripes | and put the grass in the compost
 v rake sweep | home outdoors: the leaves in the garden into a big pile | and the children jumped in it
-v rake | home: the soil in the vegetable garden | and then watered it
+v rake | home: the garden soil flat and smooth | and sowed the seeds
 v weed | home: the flower beds in the garden | and filled a whole bucket
 v weed | home: between the carrots in the vegetable garden | on {her} knees
 v trim cut | home: the garden hedge with big shears | until it was neat and square
@@ -132,7 +132,7 @@ v shake | kitchen: the bottle of juice before opening it | and poured two glasse
 v shake | party: hands with the new neighbours | and said hello
 v~ sneeze cough | kitchen party: all over the birthday cake | and everyone laughed
 v~ sneeze | home: when the dust went up {her} nose | and said sorry
-v~ cough | kitchen: when a crumb went down the wrong way | and {B} patted {her} on the back
+v~ cough | kitchen: when a crumb went down the wrong way | and {B} patted {him} on the back
 v~ cough sneeze | town: loudly in the middle of the quiet concert | and went red
 v~ blink | party: when {B} took the photo | so they had to take another one
 v~ blink | home party: first in the staring game | and {B} won
@@ -189,7 +189,7 @@ v dress wrap | home: the baby in warm clothes | and put her in the pram
 v dress | party: up as a pirate for the party | with a patch over one eye
 v bathe wash | home: the baby in the little tub | and wrapped her in a towel
 v shower wash | home: quickly after the muddy football match | and put on clean clothes
-v stare look | town: at the strange man until he turned away | and went red
+v stare look | town: at the strange man until he turned away | and {B} nudged {him}
 v stare look | home: out of the window at the rain | and wished it would stop
 v frown stare | home: crossly at the muddy footprints on the carpet | and called the dog
 v blow | party: out the candles on the cake | and made a wish
@@ -288,7 +288,7 @@ v repeat say | school: the new words after the teacher | until {she} knew them a
 v repeat ask | school: the question because nobody had heard it | and waited for an answer
 v pronounce say spell | school: the difficult French word correctly | and the teacher smiled
 v order buy | town: a pizza and two lemonades at the café | and sat by the window
-v order | town: fish and chips from the waiter | and a glass of water
+v order | town: fish and chips from the waiter | and ate them by the sea
 v suggest | home: a game of cards because it was raining | and {B} fetched the pack
 v suggest | town: a picnic in the park | because the sun was shining
 v discuss | school: the book with the rest of the class | and everyone had a different idea
@@ -299,10 +299,10 @@ v announce tell | party: the big news to the whole family | and everyone cheered
 v announce | school: the winner of the competition | and everyone clapped
 v recommend | town: the fish soup to the other guests | because it was delicious
 v recommend lend give | school: a good book to {B} | because {B} loved stories
-v joke laugh | home: about {her} terrible cooking | and everyone laughed
+v joke laugh | home: about {her} terrible cooking | and promised to take a cooking class
 v reply answer | home: to {B}’s letter at once | and sent a photo too
 v reply answer | home: to the message with a smiley face | and put the phone away
-v say wave | home: goodbye to {B} at the door | and waved until the car was gone
+v say wave | home: goodbye to {B} at the door | and watched the car drive away
 v say | party: thank you to everyone for coming | and gave out the cake
 
 v guess | party: what was inside the present | and was right
@@ -321,7 +321,7 @@ v understand | school: the difficult sum at last | and explained it to {B}
 v understand | trip: every word the waiter said in French | and felt very proud
 v decide | town: which cake to buy | and chose the chocolate one
 v decide | home: which film to watch | and made some popcorn
-v choose pick borrow take | school: a book from the library shelf | and took it home
+v choose pick borrow take | school: a book from the library shelf | and read it on the bus
 v choose pick | town: a puppy from the basket of six | and called it Biscuit
 v plan organise | home: a surprise party for {B} | and told nobody
 v plan | trip: the route on the big map | and marked it with a pen
@@ -369,7 +369,7 @@ v type | school home: the story on the keyboard with two fingers | and printed i
 v type | home: {her} password with one finger | very slowly
 v print | school home: the concert tickets on the old printer | and put them in {her} bag
 v print | school: twenty copies of the poster | and put them up around the school
-v copy | school: the poster on the photocopier | and put the copies up around the school
+v copy | school: the poster on the photocopier | and stuck them up around the school
 v copy | school: the picture by tracing it | and coloured it in
 v sign | town: the form for the school trip | and handed it back
 v sign | school: the plaster cast on {B}’s broken arm | with a green pen
@@ -479,4 +479,61 @@ v soak | home: {her} tired feet in warm water | after the long walk
 v soak | kitchen: the dirty pan in hot soapy water | so that it would be easy to clean
 v sow plant | home: carrot seeds in neat rows in the garden | and watered them
 v sow plant | farm: the wheat in the big field | with the farmer
+v bow | school party: to the audience at the end of the play | and everyone clapped
+v bow | party: politely to the guests at the door | and took their coats
+v drag pull | outdoors: the heavy sledge up the snowy hill | and slid down again
+v drag pull | home: the big box of toys across the floor | because it was too heavy to lift
+v persuade | home: {B} to come to the beach | even though it looked like rain
+v persuade | home: {her} parents to get a puppy | by promising to walk it
+v~ interrupt | school: the teacher in the middle of the lesson | and said sorry at once
+v~ interrupt | home: {B} on the phone | and {B} frowned
+v concentrate | school: on the hard maths problem | and did not hear the bell
+v concentrate | home: on {her} book in the noisy room | but it was hard
+v apply | town: for a job at the café | and got it the next week
+v apply | town: for a place at the art school | and waited for the letter
+v raise | school: {her} hand to answer the question | and the teacher nodded
+v raise | town: money for the animal shelter | with a cake sale
+v clear | kitchen: the dirty plates off the table | and stacked them by the sink
+v clear sweep | home: the snow off the car | with a brush
+v plug | home: the lamp into the socket | and switched it on
+v plug | home: the charger into the wall | and left {her} phone to charge
+v zip | home: up {her} coat to the chin | because the wind was cold
+v zip | trip: {her} suitcase shut | and sat on it
+v fasten | trip: {her} seat belt on the plane | and looked out of the window
+v fasten | home: the buttons on the baby’s coat | one by one
+v~ slam | home: the door so hard that the pictures shook | and said sorry
+v slam | home: the door of {her} room | and turned up the music
+v sneak creep | home: into the kitchen for a biscuit | without a sound
+v sneak | home: out of the room during the boring speech | and nobody noticed
+v board | trip: the plane at gate twelve | and found {her} seat by the window
+v board | trip: the ferry with {her} bike | and waved goodbye from the deck
+v reach | home: the biscuit tin on the top shelf | by standing on a chair
+v reach | trip: the little village before dark | and found a place to stay
+v blend mix | kitchen: the bananas and milk into a smoothie | and poured two glasses
+v blend | kitchen: the soup until it was smooth | and added some cream
+v drag pull | trip: {her} suitcase along the platform | because one wheel was broken
+v taste try | kitchen: the soup from the wooden spoon | and burnt {her} tongue
+v dry hang | home: the washing on the radiator | because it was raining
+v pack make | kitchen trip: a picnic with sandwiches and fruit | and put it in the basket
+v light make | home: a fire in the fireplace | and they sat by it
+v dig | farm: up the potatoes with a fork | and put them in a sack
+v water | home: the plants on the windowsill | because the soil was dry
+v hug kiss | party: {B} to say thank you for the present | and {B} blushed
+v touch stroke | zoo: the snake’s smooth cool skin | very gently
+v point | school: to Spain on the big map | and said it was hot there
+v cross | trip: the border into France by train | and heard French for the first time
+v explain show teach | home: to {B} how the new phone worked | and {B} tried it at once
+v thank | home: {her} grandmother for the warm socks | and put them on at once
+v invite ask | town: {B} to the cinema | and bought the tickets
+v decide | trip: where to go on holiday | and looked at lots of maps
+v choose pick buy | town: a birthday card for {B} | with a cat on the front
+v plan | party home: the menu for the party | and wrote a shopping list
+v share | school: {her} umbrella with {B} on the way home | because it was pouring
+v save keep | outdoors: the last sandwich for the way home | because they would be hungry
+v spend | town: ten pounds on a present for {B} | and wrapped it at once
+v hold keep | town: the door open for the old lady | and she thanked {him}
+v keep | home: the ticket from the concert in a box | with {her} other treasures
+v show | school: the class {her} new puppy | and everyone wanted to stroke it
+v change | home: the sheets on the bed | and opened the window
+v worry | trip: about the long drive in the snow | and checked the weather twice
 `;
