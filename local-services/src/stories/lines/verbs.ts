@@ -522,7 +522,7 @@ v hug kiss | party: {B} to say thank you for the present | and {B} blushed
 v touch stroke | zoo: the snake’s smooth cool skin | very gently
 v point | school: to Spain on the big map | and said it was hot there
 v cross | trip: the border into France by train | and heard French for the first time
-v explain show teach | home: to {B} how the new phone worked | and {B} tried it at once
+v explain | home: to {B} how the new phone worked | and {B} tried it at once
 v thank | home: {her} grandmother for the warm socks | and put them on at once
 v invite ask | town: {B} to the cinema | and bought the tickets
 v decide | trip: where to go on holiday | and looked at lots of maps
