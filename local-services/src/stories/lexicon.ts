@@ -509,12 +509,12 @@ n office | town: {A}’s mum worked at a desk in a big {w} in town | on the tent
 n sandal flip-flop | trip outdoors: {A} wore {her} {w} on the hot beach | and left footprints in the sand
 v swim | outdoors trip: in the cold sea | because the day was hot
 v swim row paddle sail | outdoors trip: across the lake to the little island | because the water was calm
-v run hurry rush race | town school: all the way to the bus stop | because {she} was late
-v run | town: round the park three times | and came home out of breath
-v run | outdoors farm: across the field to the old gate | and back again
+v run hurry rush race jog | town school: all the way to the bus stop | because {she} was late
+v run jog | town: round the park three times | and came home out of breath
+v run jog | outdoors farm: across the field to the old gate | and back again
 v walk | home outdoors: the dog round the park | because it had been inside all day
 v walk | outdoors town: home through the snow | because there were no buses
-v write | home: a long letter to {her} grandmother | because she lived far away
+v write type | home: a long letter to {her} grandmother | because she lived far away
 v write | school: a story about a dragon | for the school magazine
 v read | home: a story to the little children | and they listened quietly
 v read | home: the whole book in one day | because it was so exciting
@@ -530,27 +530,27 @@ v cook make | kitchen: dinner for the whole family | and everyone said it was de
 v bake make | kitchen party: a chocolate cake for {B}’s birthday | and put candles on it
 v bake | kitchen: bread in the oven | and the whole house smelled of it
 v wash | kitchen home: the dishes in the sink | and {B} dried them
-v wash clean | home: the car with soap and water | until it was shiny
-v clean | home: the windows until they were shiny | because guests were coming
-v open | home party: the present from {B} | and found a red scarf inside
+v wash clean scrub | home: the car with soap and water | until it was shiny
+v clean polish wipe | home: the windows until they were shiny | because guests were coming
+v open unwrap | home party: the present from {B} | and found a red scarf inside
 v close shut | home: the window because it was cold | and drew the curtains
 v buy | town: a new bike with {her} savings | and rode it home at once
 v buy | town: some apples at the market | and put them in {her} bag
 v sell | town: {her} old bike to a neighbour | for twenty pounds
 v play | outdoors school: football in the park | with the other children
-v jump | outdoors: over the puddle | and landed on the other side
+v jump hop | outdoors: over the puddle | and landed on the other side
 v jump dive | trip town: into the pool with a splash | and swam to the other end
 v climb | home: the tall tree in the garden | and sat on a high branch
-v climb | outdoors trip: to the top of the hill | and looked at the view
+v climb hike | outdoors trip: to the top of the hill | and looked at the view
 v fly | outdoors: the kite in the park | because it was windy
 v drive | trip town: the car to the station | and parked near the entrance
 v ride | outdoors farm: the horse along the beach | and the wind blew in {her} hair
 v ride | outdoors school: {her} bike to school | because it was a sunny day
-v sit | outdoors town: on the bench in the park | and fed the pigeons
+v sit rest | outdoors town: on the bench in the park | and fed the pigeons
 v listen | home kitchen: to the radio in the kitchen | while {she} made lunch
 v watch | home: a film on television | and ate popcorn
 v look | outdoors: at the stars through the telescope | and found the moon
-v laugh | home party: at the funny clown | until {her} tummy hurt
+v laugh giggle | home party: at the funny clown | until {her} tummy hurt
 v cry | home: because {she} had lost {her} dog | and {B} gave {him} a hug
 v smile wave | home town: at the baby in the pram | and it smiled back
 v help | home: {B} carry the heavy boxes | up the stairs
@@ -561,9 +561,9 @@ v draw | school home: a map of the garden with a pencil and a ruler | and marked
 v paint | home: the garden fence green | and it looked like new
 v build | outdoors trip: a sandcastle on the beach | with a moat around it
 v carry | home town: the heavy bags up the stairs | and put them in the kitchen
-v throw | outdoors: the ball to {B} | and {B} caught it with one hand
+v throw pass | outdoors: the ball to {B} | and {B} caught it with one hand
 v catch | outdoors: the ball with one hand | and everyone clapped
-v kick | outdoors school: the ball into the goal | and the team cheered
+v kick shoot | outdoors school: the ball into the goal | and the team cheered
 v learn | outdoors home: to ride a bike | and fell off only twice
 v teach | outdoors trip: {B} to swim in the lake | and {B} was very proud
 v study | school home: for the maths test | and got every answer right
@@ -576,23 +576,23 @@ v cut | school home: the paper with scissors | and made a star
 v fix repair mend | home: the broken bike | and rode it round the garden
 v find | home: the lost keys under the sofa | and gave them to {B}
 v give | home party: a present to {B} | and wished {obj} a happy birthday
-v send | home trip: a postcard to {B} | from the seaside
+v send post | home trip: a postcard to {B} | from the seaside
 v tell | home school: a funny joke | and everyone laughed
-v talk speak | home: to {B} on the phone | for a long time
+v talk speak chat | home: to {B} on the phone | for a long time
 v ask | town trip: a man the way to the station | and he pointed down the road
 v answer | home: the phone | and heard {B}’s voice
-v think | home school: about the problem for a long time | and then found the answer
+v think worry | home school: about the problem for a long time | and then found the answer
 v~ forget leave | town: {her} umbrella on the bus | and got wet on the way home
 v remember forget | home: {B}’s birthday | and had no present ready
 v remember | town: the way to {B}’s new house | and got there without a map
 v feed | outdoors farm: the ducks at the pond | with old bread
-v boil | kitchen: the water for the tea | in the old kettle
+v boil heat | kitchen: the water for the tea | in the old kettle
 v fry | kitchen: the eggs in the pan | with a little butter
 v knock | home: on the door | and waited for someone to open it
-v shout call | outdoors: for help | because {B} had fallen into the river
+v shout call scream yell | outdoors: for help | because {B} had fallen into the river
 v whisper | home school: a secret in {B}’s ear | and {B} giggled
 v hide | home party: behind the sofa | so that {B} would not find {him}
-v skate ski | outdoors: down the snowy slope | and fell only once
+v skate ski sledge slide | outdoors: down the snowy slope | and fell only once
 v camp | outdoors trip: by the lake | in a small green tent
 v go | outdoors town: to the park with {B} | because the sun was shining
 v go | trip: to the seaside with {B} | and they stayed for a week
@@ -610,8 +610,8 @@ v start begin | school home: the new book | and read the first chapter
 v love like enjoy | home kitchen: chocolate cake more than anything | and ate two slices
 v know | school: the answer to every question | and put up {her} hand
 v sleep | home: in the big bed | and did not wake up until late
-v lie | outdoors: on the grass in the sun | and looked at the clouds
-v stay | home: in bed all day with a cold | and drank lots of tea
+v lie relax rest | outdoors: on the grass in the sun | and looked at the clouds
+v stay rest | home: in bed all day with a cold | and drank lots of tea
 v move | home: to a new house by the sea | with {her} family
 v~ fall | outdoors: off the bike | and hurt {her} knee
 v brush | home: {her} teeth | and washed {her} face
@@ -621,7 +621,7 @@ v win | school outdoors: the race on sports day | and got a gold medal
 v push pull | outdoors: the heavy cart up the hill | with all {her} strength
 v push | outdoors town: {B} on the swing in the park | higher and higher
 v pull | home outdoors: the weeds out of the flower bed | one by one
-v lock | home: the front door with the big key | and put it in {her} pocket
+v lock unlock | home: the front door with the big key | and put it in {her} pocket
 v pick | outdoors farm: the ripe apples from the tree | and put them in a basket
 v count | school: the sheep in the field | and got to twenty-three
 v borrow | town school: three books from the library | and read them all in a week
@@ -631,16 +631,16 @@ v breathe | outdoors: the fresh mountain air | and felt happy
 v shine | outdoors: the torch into the cave | and saw a bat
 v tidy | home: {her} messy bedroom | and found {her} lost sock
 v shop | town: for a present for {B} | at the market
-v ring call | home: the doorbell twice | and waited
+v ring call press | home: the doorbell twice | and waited
 v stand | town: in the long queue at the post office | and waited for {her} turn
 v~ lose | outdoors: {her} way in the thick forest | and had to ask for help
 v work | town: in a busy café in town | and served coffee all day
 v hate | home kitchen: cold soup | and pushed the bowl away
 v want need | town: a new pair of football boots | because {her} old ones were too small
-v try | kitchen: the new chocolate cake | and said it was delicious
+v try taste | kitchen: the new chocolate cake | and said it was delicious
 v finish | school home: {her} homework | and went out to play
 v arrive | trip: at the hotel before dark | because the road was long
-v~ break | home kitchen: the best glass | and swept up the pieces carefully
+v~ break drop | home kitchen: the best glass | and swept up the pieces carefully
 v wear | party home: {her} new blue jumper to the party | and everyone said it looked nice
 a cold | outdoors trip: The water in the lake was too {w} for a swim | so {A} only dipped {her} toes in
 a cold | outdoors home: It was so {w} outside that {A} could see {her} breath | and {she} put on gloves
