@@ -201,7 +201,8 @@ function lexiconOptions(reading: Reading, sameSlot: (o: Reading) => boolean): Op
           : reading.form;
     const wraps = (VERB_LEXICON_FORMS[form] ?? []).filter(
       (f) =>
-        !(core.includes('{B}') && /\{B\}.*\{w\}/.test(f)) && !(state && f.includes('went off')),
+        // "Nora had already beaten Ben at tennis when Ben came in": B once is enough.
+        !(core.includes('{B}') && f.includes('{B}')) && !(state && f.includes('went off')),
     );
     return wraps.map((wrap) => ({
       scenes,
