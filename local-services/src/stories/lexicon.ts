@@ -171,7 +171,7 @@ n newspaper paper | home: {A} did the crossword in the Sunday {w} | with a penci
 n map | trip outdoors: {A} spread the {w} out on the table and found the road | and they planned the route
 n map | trip outdoors: {A} looked at the {w} to find the way | because they were lost
 n ticket | trip: {A} showed {her} {w} to the conductor on the train | and found a seat
-n passport | trip: {A} showed {her} {w} at the border | and the officer stamped it
+n passport visa | trip: {A} showed {her} {w} at the border | and the officer stamped it
 n picture photo painting poster | home: {A} hung the {w} on the wall | and stood back to look at it
 n photo picture | trip outdoors: {A} took a {w} of {B} by the lake | and sent it to {her} family
 n camera | trip outdoors: {A} took lots of photos with {her} new {w} | and showed them to {B}
@@ -262,11 +262,11 @@ n bicycle bike | outdoors town: {A} pumped up the tyres of {her} {w} | and rode 
 n bicycle bike | outdoors school: {A} pedalled the {w} up the steep hill | and rolled down the other side
 n boat yacht | trip outdoors: {A} sailed the {w} across the lake | and tied it up at the jetty
 n boat canoe | outdoors trip: {A} rowed the little {w} to the middle of the lake | and went fishing
-n ship | trip: The big {w} left the harbour | and {A} waved from the deck
+n ship ferry | trip: The big {w} left the harbour | and {A} waved from the deck
 n plane airplane aeroplane jet | trip: The {w} took off from the airport | and {A} looked down at the clouds
 n plane airplane aeroplane | trip: {A} fastened {her} seat belt on the {w} | before it took off
 n helicopter | trip town: The {w} landed on the roof of the hospital | with its blades still turning
-n taxi bus train | trip town: {A} took the {w} from the airport to the hotel | and looked out of the window
+n taxi bus train subway underground metro tube | trip town: {A} took the {w} from the airport to the hotel | and looked out of the window
 n taxi cab | town trip: {A} waved at the yellow {w} and it stopped right next to {him} | and the driver opened the door
 n truck lorry van | town: The men loaded the furniture into the back of the {w} | and drove it to the new house
 n tractor | farm: The farmer drove the {w} across the field | and {A} rode on the back
@@ -298,13 +298,13 @@ n zoo | zoo town: {A} saw lions and elephants at the {w} | and bought an ice cre
 n airport | trip: {A} checked in {her} suitcase at the {w} | and waited for the flight
 n station | trip town: {A} waited on the platform at the {w} | until the train came
 n restaurant cafe café | town: {A} ordered pasta at the {w} | and the waiter brought it quickly
-n hotel | trip: {A} booked a room with a sea view at the {w} | for three nights
-n church | town: The bells rang in the tower of the {w} | and {A} counted them
+n hotel hostel | trip: {A} booked a room with a sea view at the {w} | for three nights
+n church cathedral | town: The bells rang in the tower of the {w} | and {A} counted them
 n museum | town trip: {A} looked at the dinosaur bones in the {w} | and read every sign
 n cinema | town: {A} watched a funny film at the {w} | and ate popcorn
 n bank | town: {A} took some money out at the {w} | to pay for the tickets
 n town village | trip town: {A} and {B} stayed in the little {w} by the sea | where everyone knew everyone
-n city | trip town: {A} saw the tall buildings of the {w} | from the train window
+n city capital | trip town: {A} saw the tall buildings of the {w} | from the train window
 n village | trip outdoors: The little {w} had one shop and a church | and {A} liked it at once
 n street road | town: {A} crossed the busy {w} at the lights | and waited for {B} on the other side
 n bridge | town outdoors: {A} walked across the {w} over the river | and stopped in the middle to look down
@@ -367,14 +367,14 @@ n head | outdoors: {A} put the warm hat on {her} {w} | and pulled it down over {
 n arm | outdoors: {A} broke {her} {w} when {she} fell off the bike | and wore a cast for six weeks
 n birthday | party home: {A} blew out the candles on {her} {w} cake | and made a wish
 n holiday vacation | any: {A} could not wait for the summer {w} at the seaside | and counted the days
-n party | party: {A} danced and ate cake at the {w} | and played games with {B}
-n wedding | party: The bride wore a long white dress at the {w} | and {A} threw flowers
+n party festival | party: {A} danced and ate cake at the {w} | and played games with {B}
+n wedding ceremony | party: The bride wore a long white dress at the {w} | and {A} threw flowers
 n summer | any: {A} liked {w} best of all the seasons | because {she} could swim in the sea
 n winter | any: {A} liked {w} best of all the seasons | because {she} could build a snowman
 n autumn fall | any: {A} liked {w} best of all the seasons | because the leaves turned red and gold
 n spring | any: {A} liked {w} best of all the seasons | because the first flowers came out
 n football tennis | outdoors school: {A} played {w} in the park | with {B} and the other children
-n game match | outdoors school: {A} won the football {w} | and the team lifted {him} up
+n game match tournament championship competition | outdoors school: {A} won the football {w} | and the team lifted {him} up
 n deer | outdoors: The {w} stood at the edge of the forest | and ran away when {A} stepped on a stick
 n squirrel | outdoors home: The {w} ran up the tree with a nut in its mouth | and hid it in a hole
 n hedgehog | outdoors home: The {w} rolled into a prickly ball | when {A} came too close
@@ -420,7 +420,7 @@ n evening | outdoors home: {A} and {B} watched the sun go down in the {w} | from
 n night | outdoors: {A} looked at the stars on a clear {w} | and saw a shooting star
 n weekend | home trip: {A} spent the whole {w} at {her} grandmother’s | and came back on Sunday
 n history | school: {A} learned about the Romans in {w} at school | and drew a picture of a soldier
-n science | school: {A} did an experiment with magnets in {w} | and wrote down what happened
+n science physics | school: {A} did an experiment with magnets in {w} | and wrote down what happened
 n maths math | school: {A} added up long columns of numbers in {w} | and got them all right
 n art | school: {A} painted a picture of a sunflower in {w} | and the teacher put it on the wall
 n geography | school: {A} learned the names of rivers and mountains in {w} | and coloured in a map
@@ -439,12 +439,12 @@ n courage | outdoors: {A} needed all {her} {w} to jump from the high board | but
 n patience | home: {A} waited for hours, and {her} {w} was nearly gone | when the bus finally came
 n freedom | outdoors: The bird flew out of the open cage and enjoyed its {w} | high above the trees
 n fear | home: {A} shook with {w} when the lights went out | and held {B}’s hand
-n noise | home town: The loud {w} from the street kept {A} awake | so {she} closed the window
+n noise traffic sound | home town: The loud {w} from the street kept {A} awake | so {she} closed the window
 n surprise | party: {A} planned a {w} party for {B}’s birthday | and told nobody about it
 n mistake | school: {A} made a {w} in the sum and rubbed it out | and tried again
 n journey trip | trip: The long {w} by train took six hours | and {A} read two books on the way
-n lesson | school: {A} learned to play three chords in {her} guitar {w} | and practised at home
-n homework | school home: {A} did {her} maths {w} at the kitchen table | and then went out to play
+n lesson class course | school: {A} learned to play three chords in {her} guitar {w} | and practised at home
+n homework exercise | school home: {A} did {her} maths {w} at the kitchen table | and then went out to play
 n test exam | school: {A} studied hard for the maths {w} | and got top marks
 n job | town: {A} got a new {w} at the bakery | and started on Monday
 n money cash | home town: {A} saved {her} pocket {w} in a jar | to buy a new bike

@@ -3,4 +3,442 @@
  * the lines of the word table (see lexicon.ts).
  */
 export const TOWN = `
+n pharmacy chemist | town: {A} took the doctor’s prescription to the {w} | and waited while the pills were counted out
+n pharmacy chemist | town: {A} bought plasters and cough sweets at the {w} | because {B} had a bad cold
+n pharmacy chemist | town: The woman at the {w} gave {A} the cough medicine | and told {him} to take it twice a day
+n butcher | town: {A} bought sausages and minced beef from the {w} | for the barbecue
+n butcher | town: The {w} cut two thick steaks for {A} | and wrapped them in white paper
+n bookshop bookstore shop store supermarket | town: {A} bought a novel and a birthday card at the {w} | and put them in {her} bag
+n bookshop bookstore | town: {A} spent an hour looking at new novels in the {w} | and bought two of them for the holidays
+n stadium | town: {A} cheered for {her} team with thousands of fans at the {w} | and sang all the way home
+n stadium | town: The football fans filled every seat in the huge {w} | and the noise was deafening
+n gym | town: {A} lifted weights and ran on the treadmill at the {w} | and felt strong afterwards
+n gym | town: {A} put {her} trainers in {her} bag and went to the {w} | for an hour of exercise
+n pool | town trip: {A} dived into the deep end of the {w} | and swam to the shallow end
+n pool | trip: {A} lay on a sunbed by the hotel {w} | and jumped in when {she} got too hot
+n factory | town: Machines in the toy {w} made thousands of little cars | and {A} watched them through a window
+n factory | town: {A} visited {her} uncle at the chocolate {w} | and came home with a box of broken bars
+n palace castle | town trip: {A} watched the guards march outside the royal {w} | where the king lived
+n palace | town trip: {A} walked through the golden rooms of the {w} | and imagined the queen’s grand balls
+n tower | town trip: {A} climbed three hundred steps to the top of the {w} | and saw the whole city below
+n tower | town: The clock on the old {w} struck twelve | and the pigeons flew off the roof
+n statue | town: Pigeons sat on the head of the bronze {w} | and {A} laughed
+n statue monument | town trip: {A} took a photo of the stone {w} of the old king | on its tall stone base
+n fountain | town: {A} threw a coin into the {w} and made a wish | and the water sparkled in the sun
+n fountain | town outdoors: Water shot high into the air from the {w} | and the children ran through the spray
+n square | town: Hundreds of people gathered in the town {w} | to watch the band play on a stage
+n square | town: Cafés put their tables out in the market {w} | and {A} drank a coffee in the sun
+n corner | town: {A} waited for {B} on the {w} of the street | by the newsagent’s
+n corner | town: {A} turned left at the {w} | and saw the bakery straight ahead
+n pavement sidewalk path | town: {A} drew pictures on the {w} with coloured chalk | outside the house
+n pavement sidewalk | town: {A} walked on the {w} and kept away from the cars | because the road was so busy
+n traffic | town: {A} sat in a long line of {w} | because of the roadworks on the way into town
+n traffic | town: The roads were full of {w}, so {A} took the train | and got there much faster
+n traffic car bus lorry truck | town: The policeman stopped the {w} | so that the children could cross the road
+n motorway highway road | trip: {A} drove fast along the {w} to the coast | and stopped once for petrol
+n motorway highway | trip: The {w} had three lanes in each direction | and the lorries kept to the slow lane
+n apartment flat office | town home: {A} took the lift up to {her} {w} on the tenth floor | and unlocked the door
+n apartment flat house | town home: {A} rented a small {w} in the city centre | with one bedroom and a tiny kitchen
+n building skyscraper tower hotel | town: The new {w} in the city centre had forty floors | and a glass lift on the outside
+n skyscraper | town trip: The {w} was so tall that its top disappeared into the clouds | and {A} felt dizzy looking up
+n cathedral church | town trip: {A} lit a candle in the huge old {w} | and looked up at the coloured windows
+n cathedral church | town trip: The great {w} had taken two hundred years to build | and its spires rose above the whole city
+n university college | town: {A} visited {her} sister, who studied medicine at the {w} | and stayed in her student flat
+n university college | town: {A} went to lectures at the {w} | and lived in a student flat nearby
+n kindergarten nursery | town home school: {A} took {her} little brother to the {w} | where he painted and played with the other small children
+n gallery museum | town: {A} looked at the paintings in the art {w} | and liked the one of the sea best
+n gallery | town: The {w} showed {A}’s photographs on its white walls | and people came to see them
+n aquarium | town zoo: {A} watched sharks swim past the glass at the {w} | and a ray glided over {her} head
+n aquarium | zoo town: {A} saw an octopus in the big tank at the {w} | and it changed colour
+n mall | town: {A} spent hours in the big shopping {w} | and bought jeans, shoes and a new bag
+n mall | town: {A} met {B} at the food court in the shopping {w} | and they shared a pizza
+n queue line | town: {A} stood in a long {w} at the post office | and waited for {her} turn
+n queue line | town: The {w} outside the new bakery went round the corner | so {A} waited for half an hour
+n bench | outdoors town: {A} sat on the wooden {w} in the park | and fed the pigeons with crumbs
+n bench | outdoors town: The park {w} had a brass plaque with a name on it | and {A} sat down to read it
+n capital | trip: {A} visited Rome, the {w} of Italy | and saw the Colosseum
+n capital | trip: {A} flew to Paris, the {w} of France | and climbed the Eiffel Tower
+n tunnel | trip: The train went into a long dark {w} under the mountain | and {A}’s ears popped
+n tunnel | trip: {A} drove through the {w} under the river | and came out into the sunshine on the other side
+n platform | trip town: {A} waited on {w} four for the train to London | and read the board above
+n platform station | trip: The train pulled into the {w} and the doors opened | and {A} stepped off with {her} bag
+n exit door | town: When the fire alarm rang, everyone left through the emergency {w} | and waited outside
+n exit | town: {A} followed the green {w} signs | and found the way out of the car park
+n entrance gate door exit | town: {A} waited for {B} at the main {w} of the museum | next to the ticket office
+n elevator lift | town: {A} took the {w} up to the tenth floor | because there were too many stairs to climb
+n elevator lift | town: The {w} was broken, so {A} had to walk up ten floors | and arrived out of breath
+n receipt | town: The shop assistant handed {A} the {w} with {her} change | and {A} put it in {her} purse
+n receipt | town: {A} kept the {w} in case the jumper did not fit | so that {she} could take it back
+n till checkout counter | town: {A} paid for the shopping at the {w} | and packed it into bags
+n trolley cart | town: {A} pushed the {w} round the supermarket | and filled it with food for the week
+n price | town: {A} looked at the {w} on the label and gasped | because it was so expensive
+n price | town: The {w} of the bike had gone down by half | so {A} bought it at once
+n sale | town: {A} waited for the winter {w} | and bought a warm coat at half price
+n sale | town: The sign in the shop window said: Closing down {w} | so {A} went in to look for bargains
+n sale discount | town: The shop had a big {w}, and everything was half price | so {A} bought two jumpers
+n discount | town: The shopkeeper gave {A} a student {w} of ten per cent | and {A} thanked him
+n bill check | town: After the meal {A} asked the waiter for the {w} | and paid it with {her} card
+n bill | home: The electricity {w} came in the post | and {A} paid it straight away
+n tip | town: {A} left the waiter a {w} because the service was so good | and he smiled
+n menu | town: {A} read the {w} at the restaurant and chose the fish | and {B} ordered the soup
+n menu | town: The waiter brought {A} the {w} | and {A} ran a finger down the list of desserts
+n reservation booking | town: {A} made a {w} for a table for two at the restaurant | for eight o’clock
+n reservation booking | trip: {A} phoned the hotel to check {her} {w} for the room | and asked for a sea view
+n coin | town: {A} found a shiny {w} on the pavement | and put it in {her} piggy bank
+n coin | home: {A} tossed a {w} to decide who would go first | and {B} called heads
+n ferry boat ship | trip: {A} took the {w} across the sea to the island | and watched the gulls from the deck
+n ferry ship | trip: {A} drove the car onto the {w} | and went up on deck for the crossing
+n subway underground metro tube | town: {A} went down the steps to the {w} station | and bought a ticket from the machine
+n subway underground metro tube train | town: {A} took the {w} across the city | and changed lines twice
+n coach bus | trip: {A} travelled to London by {w} because it was cheaper than the train | and slept most of the way
+n coach carriage | trip town: The queen rode in a golden {w} pulled by four white horses | and the crowd waved
+n ambulance | town: The {w} raced to the hospital with its siren on | and the cars moved out of the way
+n ambulance | town: Two paramedics jumped out of the {w} | and helped the man who had fallen off his bike
+n tyre tire | town: {A} got a flat {w} on the way home | and had to push {her} bike
+n tyre tire wheel | trip: {A} changed the flat {w} on the car | at the side of the road
+n wheel | town: {A} turned the steering {w} | and drove slowly round the corner
+n wheel | town: The front {w} of {A}’s bike was bent | so {she} took it to the repair shop
+n engine motor | town trip: {A} turned the key and the {w} of the old car roared | and they drove off
+n engine | trip: Smoke came out of the car’s {w} | so {A} stopped and opened the bonnet
+n brake | town: {A} squeezed the {w} on {her} bike | and stopped at the bottom of the hill
+n brake | town: The bus driver slammed on the {w} | and everyone held on tight
+n petrol fuel gas | town trip: The car ran out of {w} on the way to the beach | so {A} walked to the garage with a can
+n petrol fuel | town trip: {A} filled the tank with {w} at the garage | and paid at the counter
+n passenger | trip: The {w} next to {A} on the plane snored all the way | and {A} could not sleep
+n passenger | town: The bus driver waited until the last {w} had got on | and then closed the doors
+n conductor inspector | trip: The {w} walked through the train and checked everyone’s tickets | and wished everyone a good journey
+n flight plane | trip: {A}’s {w} to Madrid was delayed, so {she} waited at the airport | and read a book at the gate
+n flight ticket trip holiday | trip: {A} booked a cheap {w} to Rome online | and packed only hand luggage
+n flight | trip: {A} checked in online for the {w} | and chose a window seat
+n luggage baggage | trip: {A} had so much {w} that {she} needed a trolley | and {B} laughed
+n luggage baggage | trip: {A} put all {her} {w} into the boot of the taxi | and sat in the back
+n passport | trip: The officer looked at the photo in {A}’s {w} | and waved {him} through
+n passport | trip: {A} checked for {her} {w} and boarding pass in {her} bag | before leaving for the airport
+n visa | trip: The officer stamped the {w} in {A}’s passport | and let {him} into the country
+n visa | trip: {A} applied for a work {w} | so that {she} could get a job in Canada
+n border | trip: The train stopped at the {w} between France and Spain | and officers checked everyone’s passports
+n border | trip: {A} crossed the {w} into Italy | and stopped at the first village for an ice cream
+n customs | trip: {A} walked through {w} at the airport | with nothing to declare
+n customs | trip: The officer at {w} opened {A}’s suitcase | and looked through {her} clothes
+n souvenir | trip: {A} bought a little Eiffel Tower as a {w} of Paris | and put it on {her} shelf at home
+n souvenir present gift | trip: {A} looked for a {w} to take home from Venice | and chose a glass mask
+n tourist visitor | trip town: A {w} with a camera asked {A} the way to the castle | and {A} drew a little map
+n tourist | trip town: The {w} in shorts and sunglasses studied the map of the town | and asked {A} to take a photo
+n guidebook | trip: {A} read about the old castle in {her} {w} before the trip | and marked the best cafés
+n guidebook | trip: {A} looked up the opening times of the museum in {her} {w} | and saw it was closed on Mondays
+n tour trip excursion ride | trip: {A} went on a boat {w} round the harbour | and the guide told them about the old ships
+n tour | trip town: The guide led the {w} through the old castle | and told stories about its ghosts
+n hostel | trip: {A} slept in a bunk bed at the youth {w} | and shared a room with five other travellers
+n hostel | trip: The {w} was cheap, so {A} booked a bed there | and cooked in its shared kitchen
+n campsite | outdoors trip: {A} put up the tent at the {w} by the river | and lit the little stove
+n campsite | outdoors trip: {A} washed in the hot showers at the {w} | and bought milk at its little shop
+n reception | trip: {A} left the room key at {w} | before going out to explore the town
+n reception | trip: The woman at hotel {w} gave {A} the key to room twelve | and pointed to the lift
+n timetable schedule | trip town: {A} checked the bus {w} at the stop | and saw that the next bus came in ten minutes
+n timetable schedule | school: {A} looked at {her} new {w} | and saw that maths came first on Mondays
+n route way path journey trip | trip outdoors: {A} planned the {w} on the map | and marked it with a red pen
+n destination home | trip: On the map, their {w} was still far away | so {A} drove on
+n sign notice | town: {A} read the {w} on the gate that said "No parking" | and moved the car
+n sign arrow | town trip: {A} followed the {w} that pointed to the beach | and found a narrow lane between the houses
+n address | home town: {A} wrote {B}’s {w} on the envelope | and took the letter to the post box
+n address | home: {A} moved house and sent all {her} friends {her} new {w} | so that they could visit
+n chemistry science | school: {A} mixed two liquids in {w}, and the test tube turned blue | and the class gasped
+n chemistry | school: {A} learned the symbols of the elements in {w} | like O for oxygen and H for hydrogen
+n physics science | school: {A} learned about gravity and light in {w} | and dropped a feather and a ball to see which fell faster
+n physics | school: {A} measured how fast a ball rolled down a slope in {w} | and drew a graph of it
+n biology science | school: {A} looked at a leaf under the microscope in {w} | and drew its tiny cells
+n biology | school: {A} learned how the heart pumps blood round the body in {w} | and listened to {her} own heartbeat
+n grammar | school: {A} learned the {w} rules for the past tense | and did the exercises
+n grammar spelling | school: The teacher corrected the {w} in {A}’s essay | with a red pen
+n spelling | school: {A} wrote "freind" instead of "friend", so the teacher corrected {her} {w} | and {A} wrote it out three times
+n spelling vocabulary | school: {A} got every word right in the {w} test | and the teacher gave {him} a star
+n vocabulary | school: {A} learned ten new words a day to build {her} {w} | and wrote them on cards
+n dictionary | school home: {A} looked up the new word in the {w} | and wrote down what it meant
+n dictionary | school: The {w} was so thick that {A} could hardly lift it | with every word from A to Z
+n textbook book | school: {A} opened {her} maths {w} at page forty | and did the exercises
+n textbook book | school: {A} read the chapter about volcanoes in {her} geography {w} | and answered the questions at the end
+n calculator | school: The battery of {A}’s {w} ran out in the maths test | so {she} did the sums on paper
+n calculator phone | school: {A} pressed the buttons on {her} {w} and checked the long sum | and got the same answer
+n eraser rubber | school: {A} rubbed out the mistake with {her} {w} | and wrote the answer again
+n eraser rubber | school: The {w} on the end of {A}’s pencil was worn away | so {B} lent {him} one
+n sharpener | school: {A} sharpened {her} blunt pencil with the {w} | and blew away the shavings
+n sharpener | school home: {A} turned the crayon in the little {w} until it had a sharp point | and went on colouring
+n sharpener | school: {A} emptied the pencil shavings out of the {w} | into the bin
+n chalk | school: The teacher wrote the date on the blackboard with {w} | and dusted her hands
+n chalk | school outdoors: The children drew a hopscotch game on the playground in {w} | and took turns to jump
+n blackboard board whiteboard | school: {A} wiped the {w} clean at the end of the lesson | and the teacher thanked {him}
+n blackboard board whiteboard | school: {A} walked to the front and wrote the answer on the {w} | and everyone could see it
+n highlighter marker pen pencil | school: {A} marked the important lines in the book with a yellow {w} | before the test
+n uniform | school: {A} put on {her} new school {w} with its blue jumper | and looked in the mirror
+n uniform jumper blazer | school: {A}’s new school {w} was too big | so {her} mum took it in
+n subject lesson | school: Maths was {A}’s favourite {w} at school | because {she} loved numbers
+n subject | school: {A} found science the hardest {w} of all | so {B} helped {him} with the homework
+n term semester year | school: At the end of the {w}, {A} got {her} school report | and showed it to {her} parents
+n term semester year | school: {A} started the new {w} with a new teacher | and sat next to {B}
+n canteen cafeteria | school: {A} ate pasta with {her} friends in the school {w} | and then went out to the playground
+n canteen cafeteria | school: The dinner ladies served hot soup in the {w} | and {A} took a tray
+n locker | school: {A} put {her} books in {her} {w} and locked it | and went to the sports hall
+n locker desk | school: {A} opened {her} {w} and found a note from {B} inside | and read it under the table
+n grade mark score | school: {A} got the top {w} in the class for {her} essay | and the teacher read it aloud
+n grade mark | school: {A} got an A in maths, the best {w} in the class | and ran home to tell {her} parents
+n certificate medal badge prize | school: {A} got a {w} for swimming fifty metres | and hung it on {her} bedroom wall
+n certificate diploma | school: After the course {A} got a {w} with {her} name on it | and framed it
+n degree diploma | school: {A}’s sister got a {w} in chemistry from the university | and the whole family came to watch
+n lecture talk | school town: {A} listened to a {w} about the stars at the university | and asked a question at the end
+n lecture class | school town: {A} took notes all through the professor’s {w} in the big hall | and filled ten pages
+n course class lesson | school town: {A} signed up for a cooking {w} at the college | and learned to make bread
+n course class | school town: {A} finished the ten-week French {w} | and could order a meal in Paris
+n project | school: {A} and {B} worked together on a school {w} about volcanoes | and made a model that erupted
+n project | school: {A} made a big poster for {her} science {w} | and showed it to the class
+n presentation talk | school: {A} gave a {w} about whales to the whole class | with pictures on the big screen
+n presentation | school: {A} practised {her} {w} with the slides on {her} laptop | because {she} was nervous about it
+n experiment | school: {A} did an {w} to see if plants grow in the dark | and measured them after a week
+n experiment | school: In the {w}, {A} mixed vinegar and baking soda | and the bottle fizzed over
+n laboratory lab | school: {A} put on safety glasses in the science {w} | before lighting the burner
+n laboratory lab | school: {A} washed the test tubes in the {w} after the chemistry lesson | and put them on the rack
+n essay story report composition | school: {A} wrote a two-page {w} about {her} summer holidays | and read it to the class
+n essay | school: {A} wrote an introduction, three paragraphs and a conclusion for {her} {w} | and handed it in on time
+n report | school: {A}’s school {w} said that {she} worked hard in every subject | and {her} parents were very proud
+n report story article | town: {A} read a {w} in the newspaper about the new bridge | and told {B} about it
+n atlas | school: {A} found Brazil in the {w} | and traced the Amazon with {her} finger
+n atlas | school home: {A} turned the pages of the {w} to the map of Africa | and found the Nile
+n globe | school: {A} spun the {w} and stopped it with a finger | to choose a country for the project
+n globe | school: {A} found the tiny island on the {w} | in the middle of the blue Pacific
+n alphabet | school: {A}’s little brother learned the {w} from A to Z | and sang it as a song
+n alphabet | school: {A} learned the Greek {w}, from alpha to omega | and wrote {her} name in Greek letters
+n sentence | school: {A} wrote a {w} with the new word in it | and read it aloud to the class
+n sentence | school: {A} put a full stop at the end of the {w} | and started the next one with a capital letter
+n exercise homework | school: {A} did the grammar {w} on page twelve | and checked the answers at the back
+n page sheet | school: {A} tore a {w} out of {her} notebook | and wrote a note to {B}
+n page | home school: {A} turned the {w} and went on reading | because the story was so exciting
+n chapter | home school: {A} read one more {w} of the book | and then put in the bookmark
+n chapter | school: In the first {w}, the boy found a dragon’s egg | and {A} wanted to read on
+n translation | school: {A} wrote the English {w} under each French word | and learned them all
+n translation | school: The {w} of the poem into English was not as beautiful | so {A} read it in Spanish too
+n pronunciation | school: The teacher helped {A} with the {w} of "th" | and {A} practised in front of the mirror
+n accent | school trip: {A} spoke English with a strong French {w} | and everyone liked it
+n accent | trip: {A} could tell from {B}’s {w} that {B} came from Scotland | and asked which town
+n festival | outdoors town: {A} danced to live bands for three days at the music {w} | and camped in a field
+n festival carnival fair | town: The whole town came out for the summer {w} | with music and dancing in the streets
+n concert | town: {A} listened to the orchestra at the {w} | and clapped at the end of each piece
+n concert festival | town: {A} bought two tickets for the rock {w} | and sang along to every song
+n concert performance recital show | town: The pianist bowed at the end of the {w} | and everyone stood up to clap
+n parade procession carnival | town: {A} watched the {w} of dancers go down the street | and waved a flag at the bright costumes
+n parade procession | town: {A} marched with the school band in the {w} through the town | and played the drum
+n carnival | town trip: {A} wore a feathered costume and danced at the {w} in Rio | until {her} feet hurt
+n picnic | outdoors: {A} spread a blanket on the grass for the {w} | and unpacked the sandwiches
+n picnic barbecue | outdoors: Ants crawled all over the food at the {w} in the park | so {A} and {B} moved to a bench
+n barbecue | outdoors home party: {A} grilled burgers and sausages at the {w} in the garden | and {B} made the salad
+n barbecue | outdoors home: {A} lit the charcoal for the {w} | and soon the garden smelled of smoke
+n fireworks firework | party outdoors: {A} watched the coloured {w} burst over the river with loud bangs | and {B} covered {her} ears
+n fireworks firework thunder noise | home: The dog hid under the bed because of the loud {w} | and {A} sat with it
+n invitation | party: {A} opened the envelope and read {B}’s {w} to the wedding | and wrote the date on the calendar
+n invitation | party: {A} accepted {B}’s {w} to dinner | and brought flowers
+n ceremony | party: {A} got {her} medal at a {w} in the town hall | and the mayor shook {her} hand
+n ceremony wedding | party: At the end of the {w} the bride and groom kissed | and everyone threw rice
+n graduation | school party: {A} wore a black gown and a square hat at {her} {w} | and threw the hat in the air
+n graduation | school party: {A}’s parents took photos of {him} at {her} university {w} | and cried with pride
+n anniversary | party home: {A}’s parents celebrated their twenty-fifth wedding {w} | with a dinner for the whole family
+n anniversary | party: {A} and {B} celebrated the {w} of the day they met | with a meal by the sea
+n competition contest | school: {A} entered the baking {w} and won first prize | with a lemon cake
+n competition contest | school: Ten schools took part in the singing {w} | and {A}’s class came second
+n tournament championship competition | school outdoors: {A}’s team won every match of the tennis {w} | and lifted the silver cup
+n exhibition show | town: {A} saw the {w} of old cars at the museum | and sat in a racing car from 1950
+n exhibition | town: {A}’s paintings were shown in the {w} at the town gallery | and three of them were sold
+n performance play show concert | town: The actors took a bow after the {w} | and the audience clapped for a long time
+n audience crowd | town: The {w} clapped and cheered at the end of the play | and the actors bowed
+n audience | school town: {A} looked out at the {w} from the stage | and felt very nervous
+n crowd | town: {A} pushed through the {w} to see the band | and got to the front
+n crowd | town: A huge {w} waited outside the stadium | and cheered when the team bus arrived
+n guest visitor | home: The first {w} rang the doorbell at seven | and {A} ran to open the door
+n guest visitor | home: {A} made up the spare bed for the {w} | and put fresh towels on it
+n costume outfit | party: {A} put on {her} pirate {w} with a hat and a hook | and {B} came as a ghost
+n costume | school: {A}’s mum sewed the {w} for the school play | and {A} tried it on in front of the mirror
+n mask | party: {A} wore a {w} over {her} face at the party | so that nobody knew who {she} was
+n mask | school party: {A} cut out eye holes in the paper {w} | and tied it on with string
+n decoration star | party home: {A} put the shiny {w} on top of the Christmas tree | and switched on the lights
+n decoration | home: {A} took down the Christmas {w} | and put it carefully back in the box
+n speech talk | party: {A} stood on a chair and gave a short {w} to thank everyone | and they all raised their glasses
+n speech presentation talk | school: {A} practised {her} {w} in front of the mirror | before the prize-giving
+n meeting | town: {A}’s boss called a {w} of the whole team | to talk about the new shop
+n meeting | town: {A} was late for the {w} at work | and everyone was waiting round the big table
+n interview | town: {A} wore {her} best suit to the job {w} | and answered every question
+n interview | town: The manager asked {A} lots of questions in the {w} | and then offered {him} the job
+n appointment | town: {A} was on time for {her} {w} with the dentist | and sat in the waiting room
+n appointment booking | town: {A} phoned the doctor’s surgery to change {her} {w} | because {she} had to work
+n minute | kitchen: The pasta needed one more {w}, so {A} stirred it | and tasted a piece
+n minute second | outdoors: {A} held {her} breath for one whole {w} under the water | and came up gasping
+n hour | town: {A} waited for the bus for half an {w} | and then walked home
+n hour | home: The clock struck the {w}, and the little bird came out | and sang "cuckoo"
+n month | any: January was the coldest {w} of the year | so {A} bought a warm coat
+n month | any: {A} paid the rent at the end of the {w} | and had little money left until the next one
+n week | trip: {A} stayed at the seaside for seven days, a whole {w} | and came home brown from the sun
+n week | school: {A} had three tests in one {w} | and was glad when Friday came
+n year | any: {A} wrote down {her} wishes for the new {w} | on the first of January
+n year term | school: At the end of the school {w}, {A} said goodbye to {her} teacher | and gave her some flowers
+n century | any: The castle on the hill was built in the twelfth {w} | and {A} read about its knights
+n century | school: {A} read how people lived in the last {w} | before phones and computers
+n moment time | any: {A} waited for the right {w} to tell {B} the news | and then told {obj} everything
+n moment time chance | party home: {A} waited for a quiet {w} to give {B} the present | and handed it over with a smile
+n calendar diary | home: {A} wrote {B}’s birthday on the {w} | so that {she} would not forget it
+n calendar | home: {A} turned the page of the {w} to the new month | and saw a picture of snowy mountains
+n diary journal | home: {A} wrote about {her} day in {her} secret {w} | and locked it with a tiny key
+n diary | home: {A} checked {her} {w} and saw that {she} was free on Friday | and phoned {B}
+n deadline | school: The {w} for the essay was Friday | so {A} worked on it all weekend
+n deadline | school town: {A} finished the project just before the {w} | and sent it with one minute to spare
+n future | any: {A} told {B} that {she} wanted to be a vet in the {w} | because {she} loved animals
+n future | any: {A} and {B} talked about their plans for the {w} | and dreamed of a house by the sea
+n age | any: In {A}’s country you could drive at the {w} of seventeen | so {she} started lessons at once
+n age | outdoors: At the {w} of six, {A} learned to swim | in the lake behind the house
+n season | any: Autumn was {A}’s favourite {w} | because of the red and golden leaves
+n season | any: The football {w} had just started | and {A} went to the first home match
+n opinion view | home: {B} asked {A} for {her} honest {w} of the new haircut | and {A} said it looked great
+n opinion idea view | home: Everyone had a different {w} about where to go on holiday | so they voted
+n advice | town: {A} followed the doctor’s {w} and stayed in bed for three days | and soon felt better
+n advice help | home: {A} asked {her} grandmother for {w} about what to do | and she knew just what to say
+n advice | trip: {A} took {B}’s {w} and packed an umbrella | and it rained all day
+n information advice | trip: {A} asked at the tourist office for {w} about boat trips | and got a leaflet
+n information | school: {A} found {w} for {her} project on the internet | and printed it out
+n experience skill | town: The hotel gave {A} the job because of {her} {w} as a cook | and {she} started on Monday
+n experience moment | trip: Seeing whales was the best {w} of {A}’s trip | and {she} took a hundred photos
+n memory | home: The old photo brought back a happy {w} for {A} | of the summer at {her} grandmother’s farm
+n memory | school: {A} used {her} good {w} to learn the whole poem by heart | and said it to the class
+n decision choice | any: {A} could not make a {w}, so {she} tossed a coin | and it came down heads
+n decision choice | home: Moving to the seaside was the best {w} {A} had ever made | and {she} never wanted to leave
+n choice decision | town: {A} had to make a {w} between the red bike and the blue one | and chose the red one
+n chance opportunity | trip: {A} finally had the {w} to see the Northern Lights | and stayed outside for hours
+n chance | outdoors: There was a small {w} of rain, so {A} took an umbrella | just in case
+n reason | school: {A} told the teacher the {w} why {she} was late | and the teacher nodded
+n reason excuse | school: {A} had a good {w} for leaving early: {her} sister was ill | so the teacher let {him} go
+n excuse story | school: The teacher did not believe {A}’s {w} for the missing homework | and gave {him} extra work
+n result score | home: {A} checked the {w} of the football match on {her} phone | and cheered
+n result mark score grade | school: {A} was delighted with {her} {w} in the maths test | and showed it to everyone
+n score | party: {A} wrote down everyone’s {w} after each round of the game | and {B} won by two points
+n score | outdoors school: The {w} was two–all at half time | and {A} was nervous
+n rule | school: A new {w} said that nobody could run in the corridors | so {A} walked quickly
+n rule | home: In {B}’s house the {w} was: no shoes on the carpet | so {A} took off {her} boots
+n rule | school: {A} broke the {w} and ran in the corridor | so the teacher told {him} to walk
+n law | town: It was against the {w} to drive without a licence | so {A} took the bus until {she} passed the test
+n law | town: {A}’s sister studied {w} at university and became a judge | and {A} was very proud
+n permission | school home: {A} asked {her} parents for {w} to go to the party | and they said yes
+n permission | school: {A} got {w} from the teacher to leave early | because {she} had a dentist appointment
+n promise word | home: {A} kept {her} {w} and came home before dark | and {her} mother was pleased
+n promise | home: {A} made {B} a {w}: "I will never tell anyone your secret" | and {A} never did
+n agreement | any: After a long talk, {A} and {B} finally reached an {w} | and shook hands
+n agreement contract | town: {A} signed the {w} with the new landlord | and got the keys to the flat
+n argument quarrel row fight | home: {A} and {B} had a loud {w} about who should wash up | and then both did it
+n argument quarrel row fight | home: After the {w}, {A} said sorry | and they made up with a hug
+n conversation chat talk discussion | home: {A} had a long {w} with {B} on the phone | about their plans for the summer
+n conversation | town: {A} listened to the {w} at the next table | and tried not to laugh
+n discussion debate | school: The class had a {w} about whether zoos were a good idea | and then voted
+n message | home: {A} left a {w} for {B} on the answering machine | and asked {obj} to call back
+n message | home: {A} read {B}’s text {w} and replied at once | with a smiling face
+n email | home town: {A} sent {B} an {w} with the photos from the trip attached | and {B} replied at once
+n email message letter | town: {A} opened {her} laptop and read the {w} from {her} boss | and replied straight away
+n note message | home: {A} stuck a {w} on the fridge: "Back at six" | and went out
+n note | school: {A} passed {B} a secret {w} under the desk | and the teacher did not see
+n rumour story | school: A {w} went round the school that the headteacher was leaving | but it was not true
+n rumour | school: {A} did not believe the {w} until {B} said it was true | and then told everyone
+n apology | home: {A} said sorry to {B}, and {B} accepted {her} {w} | and they were friends again
+n apology | home: {A} wrote {B} a letter of {w} for breaking the window | and offered to pay for it
+n complaint | town: {A} made a {w} to the manager because the soup was cold | and got a free dessert
+n complaint | home: The neighbours made a {w} about the loud music | so {A} turned it down
+n suggestion | any: {A} made a {w}: they could go to the beach | and everyone agreed
+n suggestion idea plan | outdoors: Everyone liked {A}’s {w} of a picnic by the river | so they packed a basket
+n solution | home: {A} found a clever {w}: they could take turns on the bike | and {B} agreed at once
+n solution answer | school home: {A} thought hard and found a {w} to the problem | and {B} was amazed
+n success | party: The party was a great {w}, and everyone stayed until late | and asked when the next one would be
+n success hit | kitchen party: {A}’s first cake was a {w}: everyone wanted a second slice | and {B} asked for the recipe
+n failure disaster | kitchen: {A}’s first loaf was a {w}, as hard as a stone | so {B} laughed
+n failure | outdoors school: After the {w} of {her} first rocket, {A} built a better one | and it flew over the house
+n progress | school home: {A} made good {w} with the piano | and could soon play the whole piece
+n progress | school: The teacher was pleased with {A}’s {w} in French this term | and said {she} could move up a class
+n goal aim target | any: {A} set {self} a {w} of running a marathon | and trained hard for a year
+n goal | outdoors school: {A} scored a {w} in the last minute of the match | and the fans went wild
+n wish | party: {A} closed {her} eyes, made a {w} and blew out the candles | and kept it a secret
+n wish | outdoors: {A} threw a coin into the well and made a {w} | and hoped it would come true
+n hope | home: {A} never lost {w} that {her} lost cat would come home | and one day it did
+n anger rage | outdoors: {A} was shaking with {w} at the unfair referee | and {B} had to calm {him} down
+n anger embarrassment shame | school: {A}’s face went red with {w} | and {she} could not say a word
+n joy happiness | home: {A} jumped for {w} when {she} heard that {she} had passed | and hugged {B}
+n joy happiness | home: {A} cried tears of {w} when {her} brother came home from abroad | and they hugged for a long time
+n happiness joy pride | party: {A}’s face shone with {w} on {her} wedding day | and {B} took lots of photos
+n sadness sorrow | home: {A} felt great {w} when {her} best friend moved away | and wrote her a long letter
+n pride | school: {A}’s parents watched with {w} as {she} got {her} prize | and clapped loudest of all
+n pride | home: {A} swallowed {her} {w} and said sorry first | and {B} smiled
+n embarrassment shame | school: {A} went red with {w} after tripping in front of the class | and everyone laughed
+n embarrassment | town: To {A}’s {w}, {her} phone rang loudly in the concert | and everyone turned round
+n jealousy envy | home: {A} felt a pang of {w} when {B} got a new bike | because {her} own was old and rusty
+n jealousy envy | school: Green with {w}, {A} looked at {B}’s new phone | and wished it was {her} own
+n worry | home: {A} could not sleep for {w} about the exam | and got up to read {her} notes again
+n worry | school: {A} tried to hide {her} {w} about the exam results | but {B} could see it in {her} face
+n stress pressure | school: {A} felt a lot of {w} before the exams | so {she} went for a run to relax
+n pain | town: {A} felt a sharp {w} in {her} tooth and called the dentist | and got an appointment the same day
+n pain | outdoors: The {w} in {A}’s knee went away after a rest | so {she} walked on to the top
+n interest | trip town: {A} listened with great {w} to the guide’s story about the castle | and asked lots of questions
+n interest | home: {A} lost {w} in the film after ten minutes | and picked up a book instead
+n attention | town: {A} did not pay {w} and missed {her} stop on the bus | and had to walk back
+n attention | school: The teacher clapped her hands to get the class’s {w} | and everyone went quiet
+n effort work | school home: {A} put a lot of {w} into {her} painting | and it won first prize
+n effort | home: With one last {w}, {A} pushed the heavy door open | and fell into the room
+n skill patience | town: Juggling with five balls took great {w} | and {A} practised for months
+n talent gift skill | school: {A}’s {w} for drawing won {her} first prize in the art competition | and {her} teacher hung the picture in the hall
+n habit | home: {A} tried to stop {her} bad {w} of biting {her} nails | and painted them with bitter polish
+n habit | home: {A} wanted to break the {w} of checking {her} phone | so {she} put it in a drawer
+n difference | home: {A} could not see any {w} between the twins | until one of them smiled
+n difference | outdoors school: {A} explained the {w} between a frog and a toad to {B} | and showed {obj} one of each
+n trouble difficulty | school: {A} had {w} with {her} homework, so {B} helped | and they finished it together
+n trouble | school: {A} got into {w} for talking in class | and had to stay behind
+n danger | outdoors: {A}’s dog barked to warn {him} of the {w} | and {A} saw the snake just in time
+n danger | outdoors trip: The red flag on the beach warned swimmers of {w} | so {A} stayed on the sand
+n safety protection | town: {A} wore a helmet for {w} when {she} rode {her} bike | and a bright yellow jacket
+n safety | outdoors trip: The lifeguard pulled the tired swimmer to {w} | and everyone on the beach clapped
+n health | home: {A} stopped eating so many sweets for the sake of {her} {w} | and ate more fruit
+n health | outdoors: Fresh air and exercise were good for {A}’s {w} | so {she} walked to work
+n peace quiet | home: {A} went to the library for some {w} | because the house was so noisy
+n peace | home: {A} wanted to read in {w}, but the baby kept crying | so {she} went into the garden
+n friendship | school: {A} and {B}’s {w} began on their first day at school | and lasted all their lives
+n friendship love | home: {A} gave {B} a bracelet as a sign of their {w} | and {B} never took it off
+n trust | home: {A} lent {B} {her} bike because {she} had complete {w} in {obj} | and {B} brought it back clean
+n trust | home school: {B} lost {A}’s {w} by telling {her} secret to everyone | and {A} did not speak to {obj} for a week
+n respect | school: The pupils showed great {w} for their old teacher | and stood up when he came in
+n kindness help | town: {A} thanked the old man warmly for his {w} | when he showed {him} the way home
+n kindness | town: Out of {w}, {A} gave {her} umbrella to the old lady | at the bus stop and walked home in the rain
+n honesty | town: {A} gave back the extra change, and the shopkeeper praised {her} {w} | and gave {him} a sweet
+n honesty courage | school: The teacher praised {A}’s {w} when {she} owned up | to breaking the window
+n beauty | trip: {A} could not believe the {w} of the view from the mountain | and stood still for a long time
+n beauty | trip outdoors: {A} was amazed by the {w} of the lake and the mountains | and took a photo
+n silence quiet | school: There was complete {w} in the exam room | except for the ticking clock
+n silence pause | home: A long {w} fell over the table after {A}’s question | until {B} laughed
+n sound noise | trip outdoors: {A} heard the {w} of the waves on the beach | and walked towards it
+n sound volume | home: {A} turned up the {w} on the television | because {B} could not hear it
+n taste flavour | kitchen: {A} loved the sweet {w} of fresh strawberries | and ate a whole bowl
+n taste flavour smell | kitchen: The soup had a strange {w}, so {A} added some salt | and tried it again
+n truth | home: {A} told the {w}: {she} had eaten the last biscuit | and {B} forgave {him}
+n truth | home: {B} could tell that {A} was not telling the {w} | and waited
+n password | home school: {A} typed in {her} {w} and logged in to the computer | and started work
+n password | home: {A} forgot {her} {w} and could not log in | so {she} had to make a new one
+n instructions | home: {A} followed the {w} and built the bookcase in an hour | with only one screw left over
+n instructions | kitchen: {A} read the {w} on the packet | and cooked the rice for twelve minutes
+n directions | town trip: {A} asked a man for {w} to the station | and he pointed down the hill
+n directions | trip: {A} followed {B}’s {w} past the church | and found the house at once
+n warning | outdoors home: The weather forecast gave a {w} about the storm | so {A} stayed at home
+n warning | outdoors: The sign gave a {w} about the thin ice on the lake | so {A} did not skate
+n example | school: The teacher wrote an {w} on the board | and then the class did the rest of the sums
+n example | school: {A} did not understand the rule until {B} gave {obj} an {w} | and then it was easy
+n explanation | school: The teacher’s {w} was so clear that {A} understood at once | and did the exercise
+n explanation | home: {A} was late, and {B} waited for an {w} | but {A} only laughed
+n reply answer letter | home: {A} wrote to {B} and waited a week for {B}’s {w} | and at last it came
+n compliment | home: {B} paid {A} a {w} on {her} new haircut | and {A} blushed
+n compliment | school: The teacher gave {A} a {w} on {her} neat handwriting | and {A} smiled all day
+n mood temper | home: {A} was in a bad {w} because {she} had missed the bus | and did not want to talk
+n mood | party: The music put everyone in a good {w} | and soon they were all dancing
+n energy | outdoors home: After the long sleep {A} was full of {w} | and ran all the way to the park
+n energy | school: {A} had no {w} left after the race | and lay down on the grass
+n size | town: The shoes were the wrong {w}, so {A} took them back | and got a bigger pair
+n size | town: {A} asked the shop assistant for the jumper in a smaller {w} | because it was too big
+n shape | kitchen: {A} cut the biscuits into the {w} of stars | and put them in the oven
+n shape | school: A square was {A}’s favourite {w} | because it had four equal sides
+n tradition custom | home party: Eating pancakes on the first day of spring was a family {w} | and {A} loved it
+n tradition custom | party: By old {w}, the bride threw her flowers over her shoulder | and {A} caught them
 `;
