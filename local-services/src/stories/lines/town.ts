@@ -74,7 +74,7 @@ n trolley cart | town: {A} pushed the {w} round the supermarket | and filled it 
 n price | town: {A} looked at the {w} on the label and gasped | because it was so expensive
 n price | town: The {w} of the bike had gone down by half | so {A} bought it at once
 n sale | town: {A} waited for the winter {w} | and bought a warm coat at half price
-n sale | town: The sign in the shop window said: Closing down {w} | so {A} went in to look for bargains
+n sale | town: The shop on the corner had a closing-down {w} | so {A} went in to look for bargains
 n sale discount | town: The shop had a big {w}, and everything was half price | so {A} bought two jumpers
 n discount | town: The shopkeeper gave {A} a student {w} of ten per cent | and {A} thanked him
 n bill check | town: After the meal {A} asked the waiter for the {w} | and paid it with {her} card
