@@ -6,11 +6,11 @@ export const TOWN = `
 n pharmacy chemist | town: {A} took the doctor’s prescription to the {w} | and waited while the pills were counted out
 n pharmacy chemist | town: {A} bought plasters and cough sweets at the {w} | because {B} had a bad cold
 n pharmacy chemist | town: The woman at the {w} gave {A} the cough medicine | and told {him} to take it twice a day
-n butcher | town: {A} bought sausages and minced beef from the {w} | for the barbecue
+n butcher supermarket shop market store | town: {A} bought sausages and minced beef from the {w} | for the barbecue
 n butcher | town: The {w} cut two thick steaks for {A} | and wrapped them in white paper
 n bookshop bookstore shop store supermarket | town: {A} bought a novel and a birthday card at the {w} | and put them in {her} bag
-n bookshop bookstore | town: {A} spent an hour looking at new novels in the {w} | and bought two of them for the holidays
-n stadium | town: {A} cheered for {her} team with thousands of fans at the {w} | and sang all the way home
+n bookshop bookstore library | town: {A} spent an hour looking at new novels in the {w} | and bought two of them for the holidays
+n stadium match game | town: {A} cheered for {her} team with thousands of fans at the {w} | and sang all the way home
 n stadium | town: The football fans filled every seat in the huge {w} | and the noise was deafening
 n gym | town: {A} lifted weights and ran on the treadmill at the {w} | and felt strong afterwards
 n gym | town: {A} put {her} trainers in {her} bag and went to the {w} | for an hour of exercise
@@ -19,33 +19,33 @@ n pool | trip: {A} lay on a sunbed by the hotel {w} | and jumped in when {she} g
 n factory | town: Machines in the toy {w} made thousands of little cars | and {A} watched them through a window
 n factory | town: {A} visited {her} uncle at the chocolate {w} | and came home with a box of broken bars
 n palace castle | town trip: {A} watched the guards march outside the royal {w} | where the king lived
-n palace | town trip: {A} walked through the golden rooms of the {w} | and imagined the queen’s grand balls
+n palace castle | town trip: {A} walked through the golden rooms of the {w} | and imagined the queen’s grand balls
 n tower | town trip: {A} climbed three hundred steps to the top of the {w} | and saw the whole city below
-n tower | town: The clock on the old {w} struck twelve | and the pigeons flew off the roof
+n tower church | town: The clock on the old {w} struck twelve | and the pigeons flew off the roof
 n statue | town: Pigeons sat on the head of the bronze {w} | and {A} laughed
 n statue monument | town trip: {A} took a photo of the stone {w} of the old king | on its tall stone base
 n fountain | town: {A} threw a coin into the {w} and made a wish | and the water sparkled in the sun
 n fountain | town outdoors: Water shot high into the air from the {w} | and the children ran through the spray
-n square | town: Hundreds of people gathered in the town {w} | to watch the band play on a stage
+n square hall | town: Hundreds of people gathered in the town {w} | to watch the band play on a stage
 n square | town: Cafés put their tables out in the market {w} | and {A} drank a coffee in the sun
 n corner | town: {A} waited for {B} on the {w} of the street | by the newsagent’s
 n corner | town: {A} turned left at the {w} | and saw the bakery straight ahead
-n pavement sidewalk path | town: {A} drew pictures on the {w} with coloured chalk | outside the house
+n pavement sidewalk path wall playground | town: {A} drew pictures on the {w} with coloured chalk | outside the house
 n pavement sidewalk | town: {A} walked on the {w} and kept away from the cars | because the road was so busy
 n traffic | town: {A} sat in a long line of {w} | because of the roadworks on the way into town
 n traffic | town: The roads were full of {w}, so {A} took the train | and got there much faster
 n traffic car bus lorry truck | town: The policeman stopped the {w} | so that the children could cross the road
 n motorway highway road | trip: {A} drove fast along the {w} to the coast | and stopped once for petrol
 n motorway highway | trip: The {w} had three lanes in each direction | and the lorries kept to the slow lane
-n apartment flat office | town home: {A} took the lift up to {her} {w} on the tenth floor | and unlocked the door
+n apartment flat office room | town home: {A} took the lift up to {her} {w} on the tenth floor | and unlocked the door
 n apartment flat house | town home: {A} rented a small {w} in the city centre | with one bedroom and a tiny kitchen
 n building skyscraper tower hotel | town: The new {w} in the city centre had forty floors | and a glass lift on the outside
-n skyscraper | town trip: The {w} was so tall that its top disappeared into the clouds | and {A} felt dizzy looking up
+n skyscraper tower building mountain | town trip: The {w} was so tall that its top disappeared into the clouds | and {A} felt dizzy looking up
 n cathedral church | town trip: {A} lit a candle in the huge old {w} | and looked up at the coloured windows
 n cathedral church | town trip: The great {w} had taken two hundred years to build | and its spires rose above the whole city
 n university college | town: {A} visited {her} sister, who studied medicine at the {w} | and stayed in her student flat
 n university college | town: {A} went to lectures at the {w} | and lived in a student flat nearby
-n kindergarten nursery | town home school: {A} took {her} little brother to the {w} | where he painted and played with the other small children
+n kindergarten nursery school playgroup | town home school: {A} took {her} little brother to the {w} | where he painted and played with the other small children
 n gallery museum | town: {A} looked at the paintings in the art {w} | and liked the one of the sea best
 n gallery | town: The {w} showed {A}’s photographs on its white walls | and people came to see them
 n aquarium | town zoo: {A} watched sharks swim past the glass at the {w} | and a ray glided over {her} head
@@ -90,10 +90,10 @@ n ferry boat ship | trip: {A} took the {w} across the sea to the island | and wa
 n ferry ship | trip: {A} drove the car onto the {w} | and went up on deck for the crossing
 n subway underground metro tube | town: {A} went down the steps to the {w} station | and bought a ticket from the machine
 n subway underground metro tube train | town: {A} took the {w} across the city | and changed lines twice
-n coach bus | trip: {A} travelled to London by {w} because it was cheaper than the train | and slept most of the way
+n coach bus car | trip: {A} travelled to London by {w} because it was cheaper than the train | and slept most of the way
 n coach carriage | trip town: The queen rode in a golden {w} pulled by four white horses | and the crowd waved
 n ambulance | town: The {w} raced to the hospital with its siren on | and the cars moved out of the way
-n ambulance | town: Two paramedics jumped out of the {w} | and helped the man who had fallen off his bike
+n ambulance helicopter | town: Two paramedics jumped out of the {w} | and helped the man who had fallen off his bike
 n tyre tire | town: {A} got a flat {w} on the way home | and had to push {her} bike
 n tyre tire wheel | trip: {A} changed the flat {w} on the car | at the side of the road
 n wheel | town: {A} turned the steering {w} | and drove slowly round the corner
@@ -113,7 +113,7 @@ n flight | trip: {A} checked in online for the {w} | and chose a window seat
 n luggage baggage | trip: {A} had so much {w} that {she} needed a trolley | and {B} laughed
 n luggage baggage | trip: {A} put all {her} {w} into the boot of the taxi | and sat in the back
 n passport | trip: The officer looked at the photo in {A}’s {w} | and waved {him} through
-n passport | trip: {A} checked for {her} {w} and boarding pass in {her} bag | before leaving for the airport
+n passport | trip: {A} had to renew {her} {w} because the photo was ten years old | and had a new one taken
 n visa | trip: The officer stamped the {w} in {A}’s passport | and let {him} into the country
 n visa | trip: {A} applied for a work {w} | so that {she} could get a job in Canada
 n border | trip: The train stopped at the {w} between France and Spain | and officers checked everyone’s passports
@@ -124,7 +124,7 @@ n souvenir | trip: {A} bought a little Eiffel Tower as a {w} of Paris | and put 
 n souvenir present gift | trip: {A} looked for a {w} to take home from Venice | and chose a glass mask
 n tourist visitor | trip town: A {w} with a camera asked {A} the way to the castle | and {A} drew a little map
 n tourist | trip town: The {w} in shorts and sunglasses studied the map of the town | and asked {A} to take a photo
-n guidebook | trip: {A} read about the old castle in {her} {w} before the trip | and marked the best cafés
+n guidebook book | trip: {A} read about the old castle in {her} {w} before the trip | and marked the best cafés
 n guidebook | trip: {A} looked up the opening times of the museum in {her} {w} | and saw it was closed on Mondays
 n tour trip excursion ride | trip: {A} went on a boat {w} round the harbour | and the guide told them about the old ships
 n tour | trip town: The guide led the {w} through the old castle | and told stories about its ghosts
@@ -166,7 +166,7 @@ n sharpener | school home: {A} turned the crayon in the little {w} until it had 
 n sharpener | school: {A} emptied the pencil shavings out of the {w} | into the bin
 n chalk | school: The teacher wrote the date on the blackboard with {w} | and dusted her hands
 n chalk | school outdoors: The children drew a hopscotch game on the playground in {w} | and took turns to jump
-n blackboard board whiteboard | school: {A} wiped the {w} clean at the end of the lesson | and the teacher thanked {him}
+n blackboard board whiteboard desk table | school: {A} wiped the {w} clean at the end of the lesson | and the teacher thanked {him}
 n blackboard board whiteboard | school: {A} walked to the front and wrote the answer on the {w} | and everyone could see it
 n highlighter marker pen pencil | school: {A} marked the important lines in the book with a yellow {w} | before the test
 n uniform | school: {A} put on {her} new school {w} with its blue jumper | and looked in the mirror
@@ -176,8 +176,8 @@ n subject | school: {A} found science the hardest {w} of all | so {B} helped {hi
 n term semester year | school: At the end of the {w}, {A} got {her} school report | and showed it to {her} parents
 n term semester year | school: {A} started the new {w} with a new teacher | and sat next to {B}
 n canteen cafeteria | school: {A} ate pasta with {her} friends in the school {w} | and then went out to the playground
-n canteen cafeteria | school: The dinner ladies served hot soup in the {w} | and {A} took a tray
-n locker | school: {A} put {her} books in {her} {w} and locked it | and went to the sports hall
+n canteen cafeteria hall | school: The dinner ladies served hot soup in the {w} | and {A} took a tray
+n locker cupboard | school: {A} put {her} books in {her} {w} and locked it | and went to the sports hall
 n locker desk | school: {A} opened {her} {w} and found a note from {B} inside | and read it under the table
 n grade mark score | school: {A} got the top {w} in the class for {her} essay | and the teacher read it aloud
 n grade mark | school: {A} got an A in maths, the best {w} in the class | and ran home to tell {her} parents
@@ -201,7 +201,7 @@ n essay | school: {A} wrote an introduction, three paragraphs and a conclusion f
 n report | school: {A}’s school {w} said that {she} worked hard in every subject | and {her} parents were very proud
 n report story article | town: {A} read a {w} in the newspaper about the new bridge | and told {B} about it
 n atlas | school: {A} found Brazil in the {w} | and traced the Amazon with {her} finger
-n atlas | school home: {A} turned the pages of the {w} to the map of Africa | and found the Nile
+n atlas book | school home: {A} turned the pages of the {w} to the map of Africa | and found the Nile
 n globe | school: {A} spun the {w} and stopped it with a finger | to choose a country for the project
 n globe | school: {A} found the tiny island on the {w} | in the middle of the blue Pacific
 n alphabet | school: {A}’s little brother learned the {w} from A to Z | and sang it as a song
@@ -295,7 +295,7 @@ n season | any: The football {w} had just started | and {A} went to the first ho
 n opinion view | home: {B} asked {A} for {her} honest {w} of the new haircut | and {A} said it looked great
 n opinion idea view | home: Everyone had a different {w} about where to go on holiday | so they voted
 n advice | town: {A} followed the doctor’s {w} and stayed in bed for three days | and soon felt better
-n advice help | home: {A} asked {her} grandmother for {w} about what to do | and she knew just what to say
+n advice | home: {A} asked {her} grandmother for {w} about what to do | and she knew just what to say
 n advice | trip: {A} took {B}’s {w} and packed an umbrella | and it rained all day
 n information advice | trip: {A} asked at the tourist office for {w} about boat trips | and got a leaflet
 n information | school: {A} found {w} for {her} project on the internet | and printed it out
@@ -310,7 +310,7 @@ n chance opportunity | trip: {A} finally had the {w} to see the Northern Lights 
 n chance | outdoors: There was a small {w} of rain, so {A} took an umbrella | just in case
 n reason | school: {A} told the teacher the {w} why {she} was late | and the teacher nodded
 n reason excuse | school: {A} had a good {w} for leaving early: {her} sister was ill | so the teacher let {him} go
-n excuse story | school: The teacher did not believe {A}’s {w} for the missing homework | and gave {him} extra work
+n excuse story reason explanation | school: The teacher did not believe {A}’s {w} for the missing homework | and gave {him} extra work
 n result score | home: {A} checked the {w} of the football match on {her} phone | and cheered
 n result mark score grade | school: {A} was delighted with {her} {w} in the maths test | and showed it to everyone
 n score | party: {A} wrote down everyone’s {w} after each round of the game | and {B} won by two points
@@ -327,7 +327,7 @@ n promise | home: {A} made {B} a {w}: "I will never tell anyone your secret" | a
 n agreement | any: After a long talk, {A} and {B} finally reached an {w} | and shook hands
 n agreement contract | town: {A} signed the {w} with the new landlord | and got the keys to the flat
 n argument quarrel row fight | home: {A} and {B} had a loud {w} about who should wash up | and then both did it
-n argument quarrel row fight | home: After the {w}, {A} said sorry | and they made up with a hug
+n argument quarrel row fight mistake | home: After the {w}, {A} said sorry | and they made up with a hug
 n conversation chat talk discussion | home: {A} had a long {w} with {B} on the phone | about their plans for the summer
 n conversation | town: {A} listened to the {w} at the next table | and tried not to laugh
 n discussion debate | school: The class had a {w} about whether zoos were a good idea | and then voted
@@ -424,10 +424,10 @@ n directions | town trip: {A} asked a man for {w} to the station | and he pointe
 n directions | trip: {A} followed {B}’s {w} past the church | and found the house at once
 n warning | outdoors home: The weather forecast gave a {w} about the storm | so {A} stayed at home
 n warning | outdoors: The sign gave a {w} about the thin ice on the lake | so {A} did not skate
-n example | school: The teacher wrote an {w} on the board | and then the class did the rest of the sums
-n example | school: {A} did not understand the rule until {B} gave {obj} an {w} | and then it was easy
+n example answer explanation | school: The teacher wrote an {w} on the board | and then the class did the rest of the sums
+n example explanation | school: {A} did not understand the rule until {B} gave {obj} an {w} | and then it was easy
 n explanation | school: The teacher’s {w} was so clear that {A} understood at once | and did the exercise
-n explanation | home: {A} was late, and {B} waited for an {w} | but {A} only laughed
+n explanation apology | home: {A} was late, and {B} waited for an {w} | but {A} only laughed
 n reply answer letter | home: {A} wrote to {B} and waited a week for {B}’s {w} | and at last it came
 n compliment | home: {B} paid {A} a {w} on {her} new haircut | and {A} blushed
 n compliment | school: The teacher gave {A} a {w} on {her} neat handwriting | and {A} smiled all day
