@@ -9,7 +9,7 @@ n pharmacy chemist | town: The woman at the {w} gave {A} the cough medicine | an
 n butcher supermarket shop market store | town: {A} bought sausages and minced beef from the {w} | for the barbecue
 n butcher | town: The {w} cut two thick steaks for {A} | and wrapped them in white paper
 n bookshop bookstore shop store supermarket | town: {A} bought a novel and a birthday card at the {w} | and put them in {her} bag
-n bookshop bookstore library | town: {A} spent an hour looking at new novels in the {w} | and bought two of them for the holidays
+n bookshop bookstore library | town: {A} spent an hour looking at new novels in the {w} | and chose two of them for the holidays
 n stadium match game | town: {A} cheered for {her} team with thousands of fans at the {w} | and sang all the way home
 n stadium | town: The football fans filled every seat in the huge {w} | and the noise was deafening
 n gym | town: {A} lifted weights and ran on the treadmill at the {w} | and felt strong afterwards
@@ -90,7 +90,7 @@ n ferry boat ship | trip: {A} took the {w} across the sea to the island | and wa
 n ferry ship | trip: {A} drove the car onto the {w} | and went up on deck for the crossing
 n subway underground metro tube | town: {A} went down the steps to the {w} station | and bought a ticket from the machine
 n subway underground metro tube train | town: {A} took the {w} across the city | and changed lines twice
-n coach bus car | trip: {A} travelled to London by {w} because it was cheaper than the train | and slept most of the way
+n coach bus | trip: {A} went to London by {w} because it was cheaper | and slept most of the way
 n coach carriage | trip town: The queen rode in a golden {w} pulled by four white horses | and the crowd waved
 n ambulance | town: The {w} raced to the hospital with its siren on | and the cars moved out of the way
 n ambulance helicopter | town: Two paramedics jumped out of the {w} | and helped the man who had fallen off his bike
@@ -113,7 +113,7 @@ n flight | trip: {A} checked in online for the {w} | and chose a window seat
 n luggage baggage | trip: {A} had so much {w} that {she} needed a trolley | and {B} laughed
 n luggage baggage | trip: {A} put all {her} {w} into the boot of the taxi | and sat in the back
 n passport | trip: The officer looked at the photo in {A}’s {w} | and waved {him} through
-n passport | trip: {A} had to renew {her} {w} because the photo was ten years old | and had a new one taken
+n passport | trip: {A} renewed {her} {w} before the trip abroad | because the old one had run out
 n visa | trip: The officer stamped the {w} in {A}’s passport | and let {him} into the country
 n visa | trip: {A} applied for a work {w} | so that {she} could get a job in Canada
 n border | trip: The train stopped at the {w} between France and Spain | and officers checked everyone’s passports
@@ -162,7 +162,7 @@ n calculator phone | school: {A} pressed the buttons on {her} {w} and checked th
 n eraser rubber | school: {A} rubbed out the mistake with {her} {w} | and wrote the answer again
 n eraser rubber | school: The {w} on the end of {A}’s pencil was worn away | so {B} lent {him} one
 n sharpener | school: {A} sharpened {her} blunt pencil with the {w} | and blew away the shavings
-n sharpener | school home: {A} turned the crayon in the little {w} until it had a sharp point | and went on colouring
+n sharpener | school home: {A} turned the crayon in the little {w} | until it had a sharp point again
 n sharpener | school: {A} emptied the pencil shavings out of the {w} | into the bin
 n chalk | school: The teacher wrote the date on the blackboard with {w} | and dusted her hands
 n chalk | school outdoors: The children drew a hopscotch game on the playground in {w} | and took turns to jump
@@ -199,7 +199,7 @@ n laboratory lab | school: {A} washed the test tubes in the {w} after the chemis
 n essay story report composition | school: {A} wrote a two-page {w} about {her} summer holidays | and read it to the class
 n essay | school: {A} wrote an introduction, three paragraphs and a conclusion for {her} {w} | and handed it in on time
 n report | school: {A}’s school {w} said that {she} worked hard in every subject | and {her} parents were very proud
-n report story article | town: {A} read a {w} in the newspaper about the new bridge | and told {B} about it
+n report story article | town: {A} read the {w} in the newspaper about the new bridge | and told {B} about it
 n atlas | school: {A} found Brazil in the {w} | and traced the Amazon with {her} finger
 n atlas book | school home: {A} turned the pages of the {w} to the map of Africa | and found the Nile
 n globe | school: {A} spun the {w} and stopped it with a finger | to choose a country for the project
@@ -245,7 +245,7 @@ n competition contest | school: Ten schools took part in the singing {w} | and {
 n tournament championship competition | school outdoors: {A}’s team won every match of the tennis {w} | and lifted the silver cup
 n exhibition show | town: {A} saw the {w} of old cars at the museum | and sat in a racing car from 1950
 n exhibition | town: {A}’s paintings were shown in the {w} at the town gallery | and three of them were sold
-n performance play show concert | town: The actors took a bow after the {w} | and the audience clapped for a long time
+n performance play show | town: The actors took a bow after the {w} | and the audience clapped for a long time
 n audience crowd | town: The {w} clapped and cheered at the end of the play | and the actors bowed
 n audience | school town: {A} looked out at the {w} from the stage | and felt very nervous
 n crowd | town: {A} pushed through the {w} to see the band | and got to the front
@@ -258,7 +258,7 @@ n mask | party: {A} wore a {w} over {her} face at the party | so that nobody kne
 n mask | school party: {A} cut out eye holes in the paper {w} | and tied it on with string
 n decoration star | party home: {A} put the shiny {w} on top of the Christmas tree | and switched on the lights
 n decoration | home: {A} took down the Christmas {w} | and put it carefully back in the box
-n speech talk | party: {A} stood on a chair and gave a short {w} to thank everyone | and they all raised their glasses
+n speech talk | party: {A} stood up and gave a short {w} to thank everyone | and they all raised their glasses
 n speech presentation talk | school: {A} practised {her} {w} in front of the mirror | before the prize-giving
 n meeting | town: {A}’s boss called a {w} of the whole team | to talk about the new shop
 n meeting | town: {A} was late for the {w} at work | and everyone was waiting round the big table
@@ -275,7 +275,7 @@ n month | any: {A} paid the rent at the end of the {w} | and had little money le
 n week | trip: {A} stayed at the seaside for seven days, a whole {w} | and came home brown from the sun
 n week | school: {A} had three tests in one {w} | and was glad when Friday came
 n year | any: {A} wrote down {her} wishes for the new {w} | on the first of January
-n year term | school: At the end of the school {w}, {A} said goodbye to {her} teacher | and gave her some flowers
+n year term | school: On the last day of the school {w}, {A} hugged {her} teacher | and gave her some flowers
 n century | any: The castle on the hill was built in the twelfth {w} | and {A} read about its knights
 n century | school: {A} read how people lived in the last {w} | before phones and computers
 n moment time | any: {A} waited for the right {w} to tell {B} the news | and then told {obj} everything
@@ -286,7 +286,7 @@ n diary journal | home: {A} wrote about {her} day in {her} secret {w} | and lock
 n diary | home: {A} checked {her} {w} and saw that {she} was free on Friday | and phoned {B}
 n deadline | school: The {w} for the essay was Friday | so {A} worked on it all weekend
 n deadline | school town: {A} finished the project just before the {w} | and sent it with one minute to spare
-n future | any: {A} told {B} that {she} wanted to be a vet in the {w} | because {she} loved animals
+n future | any: {A} told {B} that {she} would be a vet in the {w} | because {she} loved animals
 n future | any: {A} and {B} talked about their plans for the {w} | and dreamed of a house by the sea
 n age | any: In {A}’s country you could drive at the {w} of seventeen | so {she} started lessons at once
 n age | outdoors: At the {w} of six, {A} learned to swim | in the lake behind the house
@@ -299,13 +299,13 @@ n advice | home: {A} asked {her} grandmother for {w} about what to do | and she 
 n advice | trip: {A} took {B}’s {w} and packed an umbrella | and it rained all day
 n information advice | trip: {A} asked at the tourist office for {w} about boat trips | and got a leaflet
 n information | school: {A} found {w} for {her} project on the internet | and printed it out
-n experience skill | town: The hotel gave {A} the job because of {her} {w} as a cook | and {she} started on Monday
+n experience skill | town: {A} got the job at the hotel because of {her} {w} as a cook | and started on Monday
 n experience moment | trip: Seeing whales was the best {w} of {A}’s trip | and {she} took a hundred photos
 n memory | home: The old photo brought back a happy {w} for {A} | of the summer at {her} grandmother’s farm
 n memory | school: {A} used {her} good {w} to learn the whole poem by heart | and said it to the class
 n decision choice | any: {A} could not make a {w}, so {she} tossed a coin | and it came down heads
 n decision choice | home: Moving to the seaside was the best {w} {A} had ever made | and {she} never wanted to leave
-n choice decision | town: {A} had to make a {w} between the red bike and the blue one | and chose the red one
+n choice decision | town: {A} made a {w} between the red bike and the blue one | and took the red one home
 n chance opportunity | trip: {A} finally had the {w} to see the Northern Lights | and stayed outside for hours
 n chance | outdoors: There was a small {w} of rain, so {A} took an umbrella | just in case
 n reason | school: {A} told the teacher the {w} why {she} was late | and the teacher nodded
@@ -346,14 +346,14 @@ n complaint | home: The neighbours made a {w} about the loud music | so {A} turn
 n suggestion | any: {A} made a {w}: they could go to the beach | and everyone agreed
 n suggestion idea plan | outdoors: Everyone liked {A}’s {w} of a picnic by the river | so they packed a basket
 n solution | home: {A} found a clever {w}: they could take turns on the bike | and {B} agreed at once
-n solution answer | school home: {A} thought hard and found a {w} to the problem | and {B} was amazed
+n solution | school home: {A} thought hard and found a {w} to the problem | and {B} was amazed
 n success | party: The party was a great {w}, and everyone stayed until late | and asked when the next one would be
 n success hit | kitchen party: {A}’s first cake was a {w}: everyone wanted a second slice | and {B} asked for the recipe
 n failure disaster | kitchen: {A}’s first loaf was a {w}, as hard as a stone | so {B} laughed
 n failure | outdoors school: After the {w} of {her} first rocket, {A} built a better one | and it flew over the house
 n progress | school home: {A} made good {w} with the piano | and could soon play the whole piece
 n progress | school: The teacher was pleased with {A}’s {w} in French this term | and said {she} could move up a class
-n goal aim target | any: {A} set {self} a {w} of running a marathon | and trained hard for a year
+n goal target | any: {A} set {self} a {w} of running a marathon | and trained hard for a year
 n goal | outdoors school: {A} scored a {w} in the last minute of the match | and the fans went wild
 n wish | party: {A} closed {her} eyes, made a {w} and blew out the candles | and kept it a secret
 n wish | outdoors: {A} threw a coin into the well and made a {w} | and hoped it would come true
@@ -441,4 +441,109 @@ n shape | kitchen: {A} cut the biscuits into the {w} of stars | and put them in 
 n shape | school: A square was {A}’s favourite {w} | because it had four equal sides
 n tradition custom | home party: Eating pancakes on the first day of spring was a family {w} | and {A} loved it
 n tradition custom | party: By old {w}, the bride threw her flowers over her shoulder | and {A} caught them
+n destination | trip: The pilot said they would reach their {w} in twenty minutes | and {A} looked out at the lights of Rome
+n conductor | trip: The {w} blew his whistle and waved a flag | and the train pulled out of the station
+n entrance gate | town: {A} paid at the {w} to the zoo | and got a map of the animals
+n talent | school party: {A} sang in the school {w} show | and won first prize for {her} song
+n stress | school home: {A} had a hot bath to forget the {w} of the exams | and felt much better
+n pronunciation | school: {A} listened to the French teacher and copied her {w} | until "bonjour" sounded right
+n tip | town: {A} gave the taxi driver a small {w} | and he thanked {him} and drove off
+n sadness | home: There was {w} in {A}’s voice when {she} said goodbye | and {B} gave {him} a hug
+n route way road | trip outdoors: {A} took the scenic {w} along the coast | because it was much prettier than the motorway
+n hope | outdoors home: {A} looked at the dark clouds without much {w} of sunshine | but the sun came out after all
+n respect | school home: {A} showed {w} for the old man and gave him {her} seat | and he smiled
+n highlighter | school: {A} coloured the new words in pink with {her} {w} | so that {she} could find them easily
+n degree | town: {A}’s cousin was studying for a {w} in history | and wanted to be a teacher
+n kindergarten | town school: The children at the {w} sang songs and played with sand | and {A} collected {her} little sister
+n trolley cart | trip: {A} piled the suitcases onto the {w} at the airport | and pushed it to the taxis
+n reply | home: {A} sent a {w} to {B}’s letter | and put a photo in the envelope
+n medal | school outdoors: {A} won a gold {w} in the swimming race | and wore it round {her} neck all day
+n opportunity chance | town: The job in Paris was a great {w} for {A} | and {she} said yes at once
+n class | school: {A}’s {w} went to the museum with their teacher | and everyone drew a dinosaur
+n class | school: The whole {w} laughed when the teacher sat on the whoopee cushion | and even the teacher smiled
+n seat | town: {A} gave up {her} {w} on the bus to an old lady | and stood for the rest of the way
+n seat | trip: {A} found {her} {w} on the plane by the window | and put {her} bag under it
+n helmet | town: {A} put on {her} bike {w} and fastened the strap | before riding to school
+n helmet hat | town: The builder put on his yellow hard {w} | before climbing the ladder
+n licence license | town: {A} passed {her} driving test and got {her} {w} | and drove {B} to the seaside
+n licence license | town: The policeman asked to see {A}’s driving {w} | and {A} showed it to him
+n stamp | town: {A} stuck a {w} on the envelope | and posted the letter
+n stamp | town: {A} stuck a {w} with the Queen’s head on the parcel | and took it to the post office
+n stamp | home: {A} collected the {w} from every letter | and stuck them in an album
+n envelope | home town: {A} put the letter in the {w} and sealed it | and wrote the address on the front
+n envelope | home: {A} opened the {w} with a knife | and found a birthday card inside
+n name | school: {A} could not remember the {w} of the new boy in class | so {she} asked him again
+n name | school home: {A} wrote {her} {w} on the first page of the new book | in big letters
+n number | home: {A} wrote {B}’s phone {w} on {her} hand | so that {she} would not lose it
+n number | town: {A} looked for house {w} twelve on the long street | and found it next to the park
+n world country | trip: {A} sent postcards to friends all over the {w} | and bought stamps for every one
+n world | school: {A} coloured in all the continents on a map of the {w} | and hung it on the wall
+n pub | town trip: {A} and {B} had sandwiches in the village {w} | and sat by the fire
+n pub | town: The old {w} by the river had a garden with tables | and {A} sat there in the sun
+n airport | trip: {A} waved goodbye to {B} at the {w} | and watched the plane take off
+n airport | trip: {A} went through security at the {w} | and took {her} shoes off for the scanner
+n station | trip town: {A} bought a ticket at the {w} | and ran to the platform
+n hotel | trip: {A} checked in at the {w} and took the lift to {her} room | and the porter carried {her} bags
+n museum | town trip: {A} saw an Egyptian mummy in the {w} | and read about the pyramids
+n cinema | town: {A} sat in the back row of the {w} with some popcorn | and the lights went down
+n bank | town: {A} opened an account at the {w} | and put in {her} savings
+n theatre cinema | town: {A} sat in the front row of the {w} | and watched the curtain go up
+n library | town school: {A} whispered in the quiet {w} | because the librarian looked up
+n hospital | town: {A} had {her} broken arm put in plaster at the {w} | and all {her} friends signed it
+n restaurant | town: {A} booked a table at the Italian {w} | and ordered pizza and ice cream
+n cafe café | town: {A} drank a hot chocolate at the little {w} on the corner | and watched the people go by
+n harbour port | trip: {A} watched the sailing boats come into the {w} | and the fishermen unload their catch
+n office | town: {A} answered the phones in a busy {w} | and typed letters for {her} boss
+n city town | trip town: {A} got lost in the narrow streets of the big {w} | and asked a policeman the way
+n village | trip outdoors: {A} walked to the next {w} along the river | and bought bread at its only shop
+n street road | town: {A} walked down a quiet {w} with trees on both sides | and stopped at the bakery
+n bridge | trip town: {A} drove across the long {w} over the bay | and saw ships sail underneath
+n ticket | trip town: {A} bought a return {w} to London at the station | and paid by card
+n ticket | town: {A} gave {her} cinema {w} to the man at the door | and found {her} seat
+n classroom | school: {A} opened the windows of the stuffy {w} | before the lesson began
+n lesson class | school: {A} had {her} first piano {w} | and practised scales afterwards
+n homework exercise | school: {A} forgot to do {her} {w} | and the teacher gave {him} one more day
+n test exam | school: {A} turned over the {w} paper when the teacher said go | and read the first question
+n history | school: {A} learned about the kings and queens of England in {w} | and wrote an essay about one
+n science biology | school: {A} learned how plants grow in {w} | and put a bean in a jar
+n maths math | school: {A} learned {her} times tables in {w} | and could say them all by heart
+n art | school: {A} made a clay pot in {w} | and painted it blue
+n geography science | school: {A} learned about volcanoes and earthquakes in {w} | and drew a map of Italy
+n idea plan | school home: {A} had a clever {w} for the school fair | and everyone loved it
+n plan idea | outdoors trip: The {w} was to climb the mountain and be back by dark | but it started to snow
+n story | home: {A} told {B} a scary {w} about a ghost | and {B} hid under the blanket
+n dream | home: In {her} {w}, {A} could fly | and {she} woke up smiling
+n problem | home: {A} had a {w}: {her} bike had a flat tyre | so {B} helped {him} fix it
+n question | school: {A} could not answer the last {w} in the quiz | and guessed the answer
+n answer | school: {A} knew the {w} to the quiz question | and put up {her} hand first
+n secret | home: {A} kept {B}’s {w} and told nobody | not even {her} mother
+n joke story | party home: {B} laughed so much at {A}’s {w} that {B} cried | and asked {A} to tell it again
+n news | home: {A} heard the {w} about the storm on the radio | and told everyone to stay at home
+n luck | any: {A} wished {B} good {w} before the race | and crossed {her} fingers
+n courage | outdoors: {A} found the {w} to say sorry to {B} | and they were friends again
+n patience | home school: {A} taught {her} little brother to read with great {w} | and soon he could read a whole page
+n freedom | town: After {her} exams, {A} enjoyed {her} {w} and travelled for a month | without any plans
+n fear | outdoors: {A} overcame {her} {w} of heights and climbed the tower | and looked down at the town
+n noise sound | home: {A} heard a strange {w} in the attic | and went up with a torch
+n surprise | party home: {B} jumped out from behind the sofa and shouted "{w}" | and {A} nearly dropped the cake
+n mistake | school: {A} found a {w} in the teacher’s sums on the board | and the teacher thanked {him}
+n journey trip | trip: The {w} from London to Edinburgh took four hours by train | and {A} watched the fields go by
+n job | town: {A} got a summer {w} in the ice-cream shop | and earned enough money for a bike
+n money | town: {A} took {her} {w} out of the piggy bank | and bought a present for {B}
+n voice | town: {A} shouted so much at the match that {she} lost {her} {w} | and could only whisper the next day
+n time | town: {A} had no {w} to lose, so {she} ran for the bus | and caught it just in time
+n help | town: {A} offered {her} {w} to the old man with the heavy bags | and carried them to his door
+n fun | outdoors: {A} and {B} had great {w} in the snow | and built a huge snowman
+n music | home: {A} played loud {w} in {her} room | and the neighbour knocked on the wall
+n song | party: {A} sang {B}’s favourite {w} at the party | and everyone joined in
+n film movie | home: {A} watched a scary {w} on television | and hid behind a cushion
+n hobby | home: {A} took up baking cakes as a new {w} | and {her} family loved it
+n adventure | trip: {A} and {B} had a real {w} on the trip | when their boat got lost in the fog
+n race | school outdoors: {A} won the sack {w} on sports day | and fell over just after the finish line
+n prize | outdoors town: {A} won a big teddy bear as a {w} at the fair | and gave it to {B}
+n birthday | party: On {A}’s tenth {w}, {B} made a cake with ten candles | and everyone sang
+n holiday vacation | trip: On {her} summer {w}, {A} learned to surf | and came back very brown
+n party | party home: {A} sent invitations to {her} friends for {her} birthday {w} | and bought lots of balloons
+n wedding | party: {A}’s cousin got married, and {A} danced at the {w} | until {her} feet hurt
+n weekend holiday summer | home: {A} spent the {w} painting {her} room | and it looked like new
 `;
