@@ -266,7 +266,7 @@ n ship ferry | trip: The big {w} left the harbour | and {A} waved from the deck
 n plane airplane aeroplane jet | trip: The {w} took off from the airport | and {A} looked down at the clouds
 n plane airplane aeroplane | trip: {A} fastened {her} seat belt on the {w} | before it took off
 n helicopter | trip town: The {w} landed on the roof of the hospital | with its blades still turning
-n taxi bus train subway underground metro tube | trip town: {A} took the {w} from the airport to the hotel | and looked out of the window
+n taxi bus train | trip town: {A} took the {w} from the airport to the hotel | and looked out of the window
 n taxi cab | town trip: {A} waved at the yellow {w} and it stopped right next to {him} | and the driver opened the door
 n truck lorry van | town: The men loaded the furniture into the back of the {w} | and drove it to the new house
 n tractor | farm: The farmer drove the {w} across the field | and {A} rode on the back
@@ -367,7 +367,7 @@ n head | outdoors: {A} put the warm hat on {her} {w} | and pulled it down over {
 n arm | outdoors: {A} broke {her} {w} when {she} fell off the bike | and wore a cast for six weeks
 n birthday | party home: {A} blew out the candles on {her} {w} cake | and made a wish
 n holiday vacation | any: {A} could not wait for the summer {w} at the seaside | and counted the days
-n party festival | party: {A} danced and ate cake at the {w} | and played games with {B}
+n party | party: {A} danced and ate cake at the {w} | and played games with {B}
 n wedding ceremony | party: The bride wore a long white dress at the {w} | and {A} threw flowers
 n summer | any: {A} liked {w} best of all the seasons | because {she} could swim in the sea
 n winter | any: {A} liked {w} best of all the seasons | because {she} could build a snowman

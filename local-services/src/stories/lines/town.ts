@@ -184,7 +184,7 @@ n grade mark | school: {A} got an A in maths, the best {w} in the class | and ra
 n certificate medal badge prize | school: {A} got a {w} for swimming fifty metres | and hung it on {her} bedroom wall
 n certificate diploma | school: After the course {A} got a {w} with {her} name on it | and framed it
 n degree diploma | school: {A}’s sister got a {w} in chemistry from the university | and the whole family came to watch
-n lecture talk | school town: {A} listened to a {w} about the stars at the university | and asked a question at the end
+n lecture talk | school town: {A} listened to a {w} about the planets at the university | and asked a question at the end
 n lecture class | school town: {A} took notes all through the professor’s {w} in the big hall | and filled ten pages
 n course class lesson | school town: {A} signed up for a cooking {w} at the college | and learned to make bread
 n course class | school town: {A} finished the ten-week French {w} | and could order a meal in Paris
@@ -192,7 +192,7 @@ n project | school: {A} and {B} worked together on a school {w} about volcanoes 
 n project | school: {A} made a big poster for {her} science {w} | and showed it to the class
 n presentation talk | school: {A} gave a {w} about whales to the whole class | with pictures on the big screen
 n presentation | school: {A} practised {her} {w} with the slides on {her} laptop | because {she} was nervous about it
-n experiment | school: {A} did an {w} to see if plants grow in the dark | and measured them after a week
+n experiment | school: {A} did an {w} to see if plants grow without light | and measured them after a week
 n experiment | school: In the {w}, {A} mixed vinegar and baking soda | and the bottle fizzed over
 n laboratory lab | school: {A} put on safety glasses in the science {w} | before lighting the burner
 n laboratory lab | school: {A} washed the test tubes in the {w} after the chemistry lesson | and put them on the rack
@@ -294,7 +294,7 @@ n season | any: Autumn was {A}’s favourite {w} | because of the red and golden
 n season | any: The football {w} had just started | and {A} went to the first home match
 n opinion view | home: {B} asked {A} for {her} honest {w} of the new haircut | and {A} said it looked great
 n opinion idea view | home: Everyone had a different {w} about where to go on holiday | so they voted
-n advice | town: {A} followed the doctor’s {w} and stayed in bed for three days | and soon felt better
+n advice | town: {A} followed the doctor’s {w} and rested for three days | and soon felt better
 n advice | home: {A} asked {her} grandmother for {w} about what to do | and she knew just what to say
 n advice | trip: {A} took {B}’s {w} and packed an umbrella | and it rained all day
 n information advice | trip: {A} asked at the tourist office for {w} about boat trips | and got a leaflet
@@ -370,7 +370,7 @@ n embarrassment shame | school: {A} went red with {w} after tripping in front of
 n embarrassment | town: To {A}’s {w}, {her} phone rang loudly in the concert | and everyone turned round
 n jealousy envy | home: {A} felt a pang of {w} when {B} got a new bike | because {her} own was old and rusty
 n jealousy envy | school: Green with {w}, {A} looked at {B}’s new phone | and wished it was {her} own
-n worry | home: {A} could not sleep for {w} about the exam | and got up to read {her} notes again
+n worry | home: {A} could not sleep for {w} about the exam | and read {her} notes once more
 n worry | school: {A} tried to hide {her} {w} about the exam results | but {B} could see it in {her} face
 n stress pressure | school: {A} felt a lot of {w} before the exams | so {she} went for a run to relax
 n pain | town: {A} felt a sharp {w} in {her} tooth and called the dentist | and got an appointment the same day
