@@ -173,7 +173,7 @@ n uniform | school: {A} put on {her} new school {w} with its blue jumper | and l
 n uniform jumper blazer | school: {A}’s new school {w} was too big | so {her} mum took it in
 n subject lesson | school: Maths was {A}’s favourite {w} at school | because {she} loved numbers
 n subject | school: {A} found science the hardest {w} of all | so {B} helped {him} with the homework
-n term semester year | school: At the end of the {w}, {A} got {her} school report | and showed it to {her} parents
+n term semester year | school: {A} bought a new pencil case for the new school {w} | and wrote {her} name on it
 n term semester year | school: {A} started the new {w} with a new teacher | and sat next to {B}
 n canteen cafeteria | school: {A} ate pasta with {her} friends in the school {w} | and then went out to the playground
 n canteen cafeteria hall | school: The dinner ladies served hot soup in the {w} | and {A} took a tray
@@ -182,12 +182,12 @@ n locker desk | school: {A} opened {her} {w} and found a note from {B} inside | 
 n grade mark score | school: {A} got the top {w} in the class for {her} essay | and the teacher read it aloud
 n grade mark | school: {A} got an A in maths, the best {w} in the class | and ran home to tell {her} parents
 n certificate medal badge prize | school: {A} got a {w} for swimming fifty metres | and hung it on {her} bedroom wall
-n certificate diploma | school: After the course {A} got a {w} with {her} name on it | and framed it
-n degree diploma | school: {A}’s sister got a {w} in chemistry from the university | and the whole family came to watch
-n lecture talk | school town: {A} listened to a {w} about the planets at the university | and asked a question at the end
-n lecture class | school town: {A} took notes all through the professor’s {w} in the big hall | and filled ten pages
-n course class lesson | school town: {A} signed up for a cooking {w} at the college | and learned to make bread
-n course class | school town: {A} finished the ten-week French {w} | and could order a meal in Paris
+n certificate diploma | town: After the course {A} got a {w} with {her} name on it | and framed it
+n degree diploma | town home: {A}’s sister got a {w} in chemistry from the university | and the whole family came to watch
+n lecture talk | town: {A} listened to a {w} about the planets at the university | and asked a question at the end
+n lecture class | town: {A} took notes all through the professor’s {w} in the big hall | and filled ten pages
+n course class lesson | town: {A} signed up for a cooking {w} at the college | and learned to make bread
+n course class | town: {A} finished the ten-week French {w} | and could order a meal in Paris
 n project | school: {A} and {B} worked together on a school {w} about volcanoes | and made a model that erupted
 n project | school: {A} made a big poster for {her} science {w} | and showed it to the class
 n presentation talk | school: {A} gave a {w} about whales to the whole class | with pictures on the big screen
@@ -198,7 +198,7 @@ n laboratory lab | school: {A} put on safety glasses in the science {w} | before
 n laboratory lab | school: {A} washed the test tubes in the {w} after the chemistry lesson | and put them on the rack
 n essay story report composition | school: {A} wrote a two-page {w} about {her} summer holidays | and read it to the class
 n essay | school: {A} wrote an introduction, three paragraphs and a conclusion for {her} {w} | and handed it in on time
-n report | school: {A}’s school {w} said that {she} worked hard in every subject | and {her} parents were very proud
+n report | home: {A}’s school {w} said that {she} worked hard in every subject | and {her} parents were very proud
 n report story article | town: {A} read the {w} in the newspaper about the new bridge | and told {B} about it
 n atlas | school: {A} found Brazil in the {w} | and traced the Amazon with {her} finger
 n atlas book | school home: {A} turned the pages of the {w} to the map of Africa | and found the Nile
@@ -232,14 +232,14 @@ n barbecue | outdoors home party: {A} grilled burgers and sausages at the {w} in
 n barbecue | outdoors home: {A} lit the charcoal for the {w} | and soon the garden smelled of smoke
 n fireworks firework | party outdoors: {A} watched the coloured {w} burst over the river with loud bangs | and {B} covered {her} ears
 n fireworks firework thunder noise | home: The dog hid under the bed because of the loud {w} | and {A} sat with it
-n invitation | party: {A} opened the envelope and read {B}’s {w} to the wedding | and wrote the date on the calendar
-n invitation | party: {A} accepted {B}’s {w} to dinner | and brought flowers
-n ceremony | party: {A} got {her} medal at a {w} in the town hall | and the mayor shook {her} hand
+n invitation | home: {A} opened the envelope and read {B}’s {w} to the wedding | and wrote the date on the calendar
+n invitation | home town: {A} accepted {B}’s {w} to dinner | and brought flowers
+n ceremony | town: {A} got {her} medal at a {w} in the town hall | and the mayor shook {her} hand
 n ceremony wedding | party: At the end of the {w} the bride and groom kissed | and everyone threw rice
-n graduation | school party: {A} wore a black gown and a square hat at {her} {w} | and threw the hat in the air
-n graduation | school party: {A}’s parents took photos of {him} at {her} university {w} | and cried with pride
-n anniversary | party home: {A}’s parents celebrated their twenty-fifth wedding {w} | with a dinner for the whole family
-n anniversary | party: {A} and {B} celebrated the {w} of the day they met | with a meal by the sea
+n graduation | town: {A} wore a black gown and a square hat at {her} {w} | and threw the hat in the air
+n graduation | town: {A}’s parents took photos of {him} at {her} university {w} | and cried with pride
+n anniversary | home: {A}’s parents celebrated their twenty-fifth wedding {w} | with a dinner for the whole family
+n anniversary | town trip: {A} and {B} celebrated the {w} of the day they met | with a meal by the sea
 n competition contest | school: {A} entered the baking {w} and won first prize | with a lemon cake
 n competition contest | school: Ten schools took part in the singing {w} | and {A}’s class came second
 n tournament championship competition | school outdoors: {A}’s team won every match of the tennis {w} | and lifted the silver cup
@@ -254,7 +254,7 @@ n guest visitor | home: The first {w} rang the doorbell at seven | and {A} ran t
 n guest visitor | home: {A} made up the spare bed for the {w} | and put fresh towels on it
 n costume outfit | party: {A} put on {her} pirate {w} with a hat and a hook | and {B} came as a ghost
 n costume | school: {A}’s mum sewed the {w} for the school play | and {A} tried it on in front of the mirror
-n mask | party: {A} wore a {w} over {her} face at the party | so that nobody knew who {she} was
+n mask | party: {A} wore a {w} over {her} face | so that nobody knew who {she} was
 n mask | school party: {A} cut out eye holes in the paper {w} | and tied it on with string
 n decoration star | party home: {A} put the shiny {w} on top of the Christmas tree | and switched on the lights
 n decoration | home: {A} took down the Christmas {w} | and put it carefully back in the box
@@ -275,7 +275,7 @@ n month | any: {A} paid the rent at the end of the {w} | and had little money le
 n week | trip: {A} stayed at the seaside for seven days, a whole {w} | and came home brown from the sun
 n week | school: {A} had three tests in one {w} | and was glad when Friday came
 n year | any: {A} wrote down {her} wishes for the new {w} | on the first of January
-n year term | school: On the last day of the school {w}, {A} hugged {her} teacher | and gave her some flowers
+n year term | school: {A} met {her} new classmates at the start of the school {w} | and made three new friends
 n century | any: The castle on the hill was built in the twelfth {w} | and {A} read about its knights
 n century | school: {A} read how people lived in the last {w} | before phones and computers
 n moment time | any: {A} waited for the right {w} to tell {B} the news | and then told {obj} everything
@@ -299,7 +299,7 @@ n advice | home: {A} asked {her} grandmother for {w} about what to do | and she 
 n advice | trip: {A} took {B}’s {w} and packed an umbrella | and it rained all day
 n information advice | trip: {A} asked at the tourist office for {w} about boat trips | and got a leaflet
 n information | school: {A} found {w} for {her} project on the internet | and printed it out
-n experience skill | town: {A} got the job at the hotel because of {her} {w} as a cook | and started on Monday
+n experience skill | town: {A} got the hotel job because of {her} {w} as a cook | and started on Monday
 n experience moment | trip: Seeing whales was the best {w} of {A}’s trip | and {she} took a hundred photos
 n memory | home: The old photo brought back a happy {w} for {A} | of the summer at {her} grandmother’s farm
 n memory | school: {A} used {her} good {w} to learn the whole poem by heart | and said it to the class
@@ -362,7 +362,7 @@ n anger rage | outdoors: {A} was shaking with {w} at the unfair referee | and {B
 n anger embarrassment shame | school: {A}’s face went red with {w} | and {she} could not say a word
 n joy happiness | home: {A} jumped for {w} when {she} heard that {she} had passed | and hugged {B}
 n joy happiness | home: {A} cried tears of {w} when {her} brother came home from abroad | and they hugged for a long time
-n happiness joy pride | party: {A}’s face shone with {w} on {her} wedding day | and {B} took lots of photos
+n happiness joy | party home: {A}’s face shone with {w} when {she} opened the present | and {she} hugged {B}
 n sadness sorrow | home: {A} felt great {w} when {her} best friend moved away | and wrote her a long letter
 n pride | school: {A}’s parents watched with {w} as {she} got {her} prize | and clapped loudest of all
 n pride | home: {A} swallowed {her} {w} and said sorry first | and {B} smiled
@@ -483,7 +483,7 @@ n pub | town: The old {w} by the river had a garden with tables | and {A} sat th
 n airport | trip: {A} waved goodbye to {B} at the {w} | and watched the plane take off
 n airport | trip: {A} went through security at the {w} | and took {her} shoes off for the scanner
 n station | trip town: {A} bought a ticket at the {w} | and ran to the platform
-n hotel | trip: {A} checked in at the {w} and took the lift to {her} room | and the porter carried {her} bags
+n hotel | trip: {A} checked in at the {w} and took the lift upstairs | and the porter carried {her} bags
 n museum | town trip: {A} saw an Egyptian mummy in the {w} | and read about the pyramids
 n cinema | town: {A} sat in the back row of the {w} with some popcorn | and the lights went down
 n bank | town: {A} opened an account at the {w} | and put in {her} savings
@@ -535,7 +535,7 @@ n time | town: {A} had no {w} to lose, so {she} ran for the bus | and caught it 
 n help | town: {A} offered {her} {w} to the old man with the heavy bags | and carried them to his door
 n fun | outdoors: {A} and {B} had great {w} in the snow | and built a huge snowman
 n music | home: {A} played loud {w} in {her} room | and the neighbour knocked on the wall
-n song | party: {A} sang {B}’s favourite {w} at the party | and everyone joined in
+n song | party: {A} sang {B}’s favourite {w} | and everyone joined in
 n film movie | home: {A} watched a scary {w} on television | and hid behind a cushion
 n hobby | home: {A} took up baking cakes as a new {w} | and {her} family loved it
 n adventure | trip: {A} and {B} had a real {w} on the trip | when their boat got lost in the fog
@@ -543,7 +543,7 @@ n race | school outdoors: {A} won the sack {w} on sports day | and fell over jus
 n prize | outdoors town: {A} won a big teddy bear as a {w} at the fair | and gave it to {B}
 n birthday | party: On {A}’s tenth {w}, {B} made a cake with ten candles | and everyone sang
 n holiday vacation | trip: On {her} summer {w}, {A} learned to surf | and came back very brown
-n party | party home: {A} sent invitations to {her} friends for {her} birthday {w} | and bought lots of balloons
+n party | home: {A} sent invitations to {her} friends for {her} birthday {w} | and bought lots of balloons
 n wedding | party: {A}’s cousin got married, and {A} danced at the {w} | until {her} feet hurt
 n weekend holiday summer | home: {A} spent the {w} painting {her} room | and it looked like new
 `;
