@@ -44,7 +44,7 @@ n skyscraper tower building mountain | town trip: The {w} was so tall that its t
 n cathedral church | town trip: {A} lit a candle in the huge old {w} | and looked up at the coloured windows
 n cathedral church | town trip: The great {w} had taken two hundred years to build | and its spires rose above the whole city
 n university college | town: {A} visited {her} sister, who studied medicine at the {w} | and stayed in her student flat
-n university college | town: {A} went to lectures at the {w} | and lived in a student flat nearby
+n university college | town: {A} went to a lecture at the {w} | and had lunch in the student café
 n kindergarten nursery school playgroup | town home school: {A} took {her} little brother to the {w} | where he painted and played with the other small children
 n gallery museum | town: {A} looked at the paintings in the art {w} | and liked the one of the sea best
 n gallery | town: The {w} showed {A}’s photographs on its white walls | and people came to see them
@@ -90,7 +90,7 @@ n ferry boat ship | trip: {A} took the {w} across the sea to the island | and wa
 n ferry ship | trip: {A} drove the car onto the {w} | and went up on deck for the crossing
 n subway underground metro tube | town: {A} went down the steps to the {w} station | and bought a ticket from the machine
 n subway underground metro tube train | town: {A} took the {w} across the city | and changed lines twice
-n coach bus | trip: {A} went to London by {w} because it was cheaper | and slept most of the way
+n coach bus | trip: {A} took the {w} to London because it was cheaper than the train | and slept most of the way
 n coach carriage | trip town: The queen rode in a golden {w} pulled by four white horses | and the crowd waved
 n ambulance | town: The {w} raced to the hospital with its siren on | and the cars moved out of the way
 n ambulance helicopter | town: Two paramedics jumped out of the {w} | and helped the man who had fallen off his bike
@@ -188,7 +188,7 @@ n lecture talk | town: {A} listened to a {w} about the planets at the university
 n lecture class | town: {A} took notes all through the professor’s {w} in the big hall | and filled ten pages
 n course class lesson | town: {A} signed up for a cooking {w} at the college | and learned to make bread
 n course class | town: {A} finished the ten-week French {w} | and could order a meal in Paris
-n project | school: {A} and {B} worked together on a school {w} about volcanoes | and made a model that erupted
+n project | school: {A} worked with {B} on a school {w} about volcanoes | and they made a model that erupted
 n project | school: {A} made a big poster for {her} science {w} | and showed it to the class
 n presentation talk | school: {A} gave a {w} about whales to the whole class | with pictures on the big screen
 n presentation | school: {A} practised {her} {w} with the slides on {her} laptop | because {she} was nervous about it
@@ -223,14 +223,14 @@ n festival carnival fair | town: The whole town came out for the summer {w} | wi
 n concert | town: {A} listened to the orchestra at the {w} | and clapped at the end of each piece
 n concert festival | town: {A} bought two tickets for the rock {w} | and sang along to every song
 n concert performance recital show | town: The pianist bowed at the end of the {w} | and everyone stood up to clap
-n parade procession carnival | town: {A} watched the {w} of dancers go down the street | and waved a flag at the bright costumes
+n parade procession | town: {A} watched the {w} of dancers go down the street | and waved a flag at the bright costumes
 n parade procession | town: {A} marched with the school band in the {w} through the town | and played the drum
 n carnival | town trip: {A} wore a feathered costume and danced at the {w} in Rio | until {her} feet hurt
 n picnic | outdoors: {A} spread a blanket on the grass for the {w} | and unpacked the sandwiches
 n picnic barbecue | outdoors: Ants crawled all over the food at the {w} in the park | so {A} and {B} moved to a bench
 n barbecue | outdoors home party: {A} grilled burgers and sausages at the {w} in the garden | and {B} made the salad
 n barbecue | outdoors home: {A} lit the charcoal for the {w} | and soon the garden smelled of smoke
-n fireworks firework | party outdoors: {A} watched the coloured {w} burst over the river with loud bangs | and {B} covered {her} ears
+n fireworks firework | party outdoors: {A} watched the coloured {w} burst over the river with loud bangs | and {B} clapped
 n fireworks firework thunder noise | home: The dog hid under the bed because of the loud {w} | and {A} sat with it
 n invitation | home: {A} opened the envelope and read {B}’s {w} to the wedding | and wrote the date on the calendar
 n invitation | home town: {A} accepted {B}’s {w} to dinner | and brought flowers
@@ -239,7 +239,7 @@ n ceremony wedding | party: At the end of the {w} the bride and groom kissed | a
 n graduation | town: {A} wore a black gown and a square hat at {her} {w} | and threw the hat in the air
 n graduation | town: {A}’s parents took photos of {him} at {her} university {w} | and cried with pride
 n anniversary | home: {A}’s parents celebrated their twenty-fifth wedding {w} | with a dinner for the whole family
-n anniversary | town trip: {A} and {B} celebrated the {w} of the day they met | with a meal by the sea
+n anniversary | town trip: {A} took {B} out to celebrate the {w} of the day they met | with a meal by the sea
 n competition contest | school: {A} entered the baking {w} and won first prize | with a lemon cake
 n competition contest | school: Ten schools took part in the singing {w} | and {A}’s class came second
 n tournament championship competition | school outdoors: {A}’s team won every match of the tennis {w} | and lifted the silver cup
@@ -277,7 +277,7 @@ n week | school: {A} had three tests in one {w} | and was glad when Friday came
 n year | any: {A} wrote down {her} wishes for the new {w} | on the first of January
 n year term | school: {A} met {her} new classmates at the start of the school {w} | and made three new friends
 n century | any: The castle on the hill was built in the twelfth {w} | and {A} read about its knights
-n century | school: {A} read how people lived in the last {w} | before phones and computers
+n century | school: {A} read how people lived in the last {w} | when there were no phones or computers
 n moment time | any: {A} waited for the right {w} to tell {B} the news | and then told {obj} everything
 n moment time chance | party home: {A} waited for a quiet {w} to give {B} the present | and handed it over with a smile
 n calendar diary | home: {A} wrote {B}’s birthday on the {w} | so that {she} would not forget it
@@ -287,7 +287,7 @@ n diary | home: {A} checked {her} {w} and saw that {she} was free on Friday | an
 n deadline | school: The {w} for the essay was Friday | so {A} worked on it all weekend
 n deadline | school town: {A} finished the project just before the {w} | and sent it with one minute to spare
 n future | any: {A} told {B} that {she} would be a vet in the {w} | because {she} loved animals
-n future | any: {A} and {B} talked about their plans for the {w} | and dreamed of a house by the sea
+n future | any: {A} talked with {B} about their plans for the {w} | and dreamed of a house by the sea
 n age | any: In {A}’s country you could drive at the {w} of seventeen | so {she} started lessons at once
 n age | outdoors: At the {w} of six, {A} learned to swim | in the lake behind the house
 n season | any: Autumn was {A}’s favourite {w} | because of the red and golden leaves
@@ -305,7 +305,7 @@ n memory | home: The old photo brought back a happy {w} for {A} | of the summer 
 n memory | school: {A} used {her} good {w} to learn the whole poem by heart | and said it to the class
 n decision choice | any: {A} could not make a {w}, so {she} tossed a coin | and it came down heads
 n decision choice | home: Moving to the seaside was the best {w} {A} had ever made | and {she} never wanted to leave
-n choice decision | town: {A} made a {w} between the red bike and the blue one | and took the red one home
+n choice | town: {A} made a {w} between the red bike and the blue one | and took the red one home
 n chance opportunity | trip: {A} finally had the {w} to see the Northern Lights | and stayed outside for hours
 n chance | outdoors: There was a small {w} of rain, so {A} took an umbrella | just in case
 n reason | school: {A} told the teacher the {w} why {she} was late | and the teacher nodded
@@ -324,9 +324,9 @@ n permission | school home: {A} asked {her} parents for {w} to go to the party |
 n permission | school: {A} got {w} from the teacher to leave early | because {she} had a dentist appointment
 n promise word | home: {A} kept {her} {w} and came home before dark | and {her} mother was pleased
 n promise | home: {A} made {B} a {w}: "I will never tell anyone your secret" | and {A} never did
-n agreement | any: After a long talk, {A} and {B} finally reached an {w} | and shook hands
+n agreement | any: After a long talk, {A} reached an {w} with {B} | and they shook hands
 n agreement contract | town: {A} signed the {w} with the new landlord | and got the keys to the flat
-n argument quarrel row fight | home: {A} and {B} had a loud {w} about who should wash up | and then both did it
+n argument quarrel row fight | home: {A} had a loud {w} with {B} about who should wash up | and then they both did it
 n argument quarrel row fight mistake | home: After the {w}, {A} said sorry | and they made up with a hug
 n conversation chat talk discussion | home: {A} had a long {w} with {B} on the phone | about their plans for the summer
 n conversation | town: {A} listened to the {w} at the next table | and tried not to laugh
@@ -360,7 +360,7 @@ n wish | outdoors: {A} threw a coin into the well and made a {w} | and hoped it 
 n hope | home: {A} never lost {w} that {her} lost cat would come home | and one day it did
 n anger rage | outdoors: {A} was shaking with {w} at the unfair referee | and {B} had to calm {him} down
 n anger embarrassment shame | school: {A}’s face went red with {w} | and {she} could not say a word
-n joy happiness | home: {A} jumped for {w} when {she} heard that {she} had passed | and hugged {B}
+n joy | home: {A} jumped for {w} when {she} heard that {she} had passed | and hugged {B}
 n joy happiness | home: {A} cried tears of {w} when {her} brother came home from abroad | and they hugged for a long time
 n happiness joy | party home: {A}’s face shone with {w} when {she} opened the present | and {she} hugged {B}
 n sadness sorrow | home: {A} felt great {w} when {her} best friend moved away | and wrote her a long letter
@@ -391,13 +391,13 @@ n trouble difficulty | school: {A} had {w} with {her} homework, so {B} helped | 
 n trouble | school: {A} got into {w} for talking in class | and had to stay behind
 n danger | outdoors: {A}’s dog barked to warn {him} of the {w} | and {A} saw the snake just in time
 n danger | outdoors trip: The red flag on the beach warned swimmers of {w} | so {A} stayed on the sand
-n safety protection | town: {A} wore a helmet for {w} when {she} rode {her} bike | and a bright yellow jacket
+n safety protection | town: {A} wore a helmet for {w} on {her} bike | and a bright yellow jacket so that drivers could see {him}
 n safety | outdoors trip: The lifeguard pulled the tired swimmer to {w} | and everyone on the beach clapped
 n health | home: {A} stopped eating so many sweets for the sake of {her} {w} | and ate more fruit
 n health | outdoors: Fresh air and exercise were good for {A}’s {w} | so {she} walked to work
 n peace quiet | home: {A} went to the library for some {w} | because the house was so noisy
 n peace | home: {A} wanted to read in {w}, but the baby kept crying | so {she} went into the garden
-n friendship | school: {A} and {B}’s {w} began on their first day at school | and lasted all their lives
+n friendship | school: {A}’s {w} with {B} began on their first day at school | and lasted all their lives
 n friendship love | home: {A} gave {B} a bracelet as a sign of their {w} | and {B} never took it off
 n trust | home: {A} lent {B} {her} bike because {she} had complete {w} in {obj} | and {B} brought it back clean
 n trust | home school: {B} lost {A}’s {w} by telling {her} secret to everyone | and {A} did not speak to {obj} for a week
@@ -447,13 +447,13 @@ n entrance gate | town: {A} paid at the {w} to the zoo | and got a map of the an
 n talent | school party: {A} sang in the school {w} show | and won first prize for {her} song
 n stress | school home: {A} had a hot bath to forget the {w} of the exams | and felt much better
 n pronunciation | school: {A} listened to the French teacher and copied her {w} | until "bonjour" sounded right
-n tip | town: {A} gave the taxi driver a small {w} | and he thanked {him} and drove off
+n tip | town: {A} gave the taxi driver a small {w} | and the driver waved as he drove off
 n sadness | home: There was {w} in {A}’s voice when {she} said goodbye | and {B} gave {him} a hug
 n route way road | trip outdoors: {A} took the scenic {w} along the coast | because it was much prettier than the motorway
 n hope | outdoors home: {A} looked at the dark clouds without much {w} of sunshine | but the sun came out after all
 n respect | school home: {A} showed {w} for the old man and gave him {her} seat | and he smiled
 n highlighter | school: {A} coloured the new words in pink with {her} {w} | so that {she} could find them easily
-n degree | town: {A}’s cousin was studying for a {w} in history | and wanted to be a teacher
+n degree | town: {A}’s cousin finished a {w} in history at the university | and wanted to be a teacher
 n kindergarten | town school: The children at the {w} sang songs and played with sand | and {A} collected {her} little sister
 n trolley cart | trip: {A} piled the suitcases onto the {w} at the airport | and pushed it to the taxis
 n reply | home: {A} sent a {w} to {B}’s letter | and put a photo in the envelope
@@ -464,12 +464,12 @@ n class | school: The whole {w} laughed when the teacher sat on the whoopee cush
 n seat | town: {A} gave up {her} {w} on the bus to an old lady | and stood for the rest of the way
 n seat | trip: {A} found {her} {w} on the plane by the window | and put {her} bag under it
 n helmet | town: {A} put on {her} bike {w} and fastened the strap | before riding to school
-n helmet hat | town: The builder put on his yellow hard {w} | before climbing the ladder
+n helmet hat | town: The builder put on his yellow {w} | before climbing the ladder
 n licence license | town: {A} passed {her} driving test and got {her} {w} | and drove {B} to the seaside
 n licence license | town: The policeman asked to see {A}’s driving {w} | and {A} showed it to him
 n stamp | town: {A} stuck a {w} on the envelope | and posted the letter
 n stamp | town: {A} stuck a {w} with the Queen’s head on the parcel | and took it to the post office
-n stamp | home: {A} collected the {w} from every letter | and stuck them in an album
+n stamp | home: {A} stuck the {w} from {her} grandmother’s letter into {her} album | next to the others
 n envelope | home town: {A} put the letter in the {w} and sealed it | and wrote the address on the front
 n envelope | home: {A} opened the {w} with a knife | and found a birthday card inside
 n name | school: {A} could not remember the {w} of the new boy in class | so {she} asked him again
@@ -478,7 +478,7 @@ n number | home: {A} wrote {B}’s phone {w} on {her} hand | so that {she} would
 n number | town: {A} looked for house {w} twelve on the long street | and found it next to the park
 n world country | trip: {A} sent postcards to friends all over the {w} | and bought stamps for every one
 n world | school: {A} coloured in all the continents on a map of the {w} | and hung it on the wall
-n pub | town trip: {A} and {B} had sandwiches in the village {w} | and sat by the fire
+n pub | town trip: {A} had sandwiches with {B} in the village {w} | and they sat by the fire
 n pub | town: The old {w} by the river had a garden with tables | and {A} sat there in the sun
 n airport | trip: {A} waved goodbye to {B} at the {w} | and watched the plane take off
 n airport | trip: {A} went through security at the {w} | and took {her} shoes off for the scanner
@@ -517,7 +517,7 @@ n problem | home: {A} had a {w}: {her} bike had a flat tyre | so {B} helped {him
 n question | school: {A} could not answer the last {w} in the quiz | and guessed the answer
 n answer | school: {A} knew the {w} to the quiz question | and put up {her} hand first
 n secret | home: {A} kept {B}’s {w} and told nobody | not even {her} mother
-n joke story | party home: {B} laughed so much at {A}’s {w} that {B} cried | and asked {A} to tell it again
+n joke story | party home: {B} laughed so much at {A}’s {w} | that tears ran down {B}’s cheeks
 n news | home: {A} heard the {w} about the storm on the radio | and told everyone to stay at home
 n luck | any: {A} wished {B} good {w} before the race | and crossed {her} fingers
 n courage | outdoors: {A} found the {w} to say sorry to {B} | and they were friends again
@@ -533,12 +533,12 @@ n money | town: {A} took {her} {w} out of the piggy bank | and bought a present 
 n voice | town: {A} shouted so much at the match that {she} lost {her} {w} | and could only whisper the next day
 n time | town: {A} had no {w} to lose, so {she} ran for the bus | and caught it just in time
 n help | town: {A} offered {her} {w} to the old man with the heavy bags | and carried them to his door
-n fun | outdoors: {A} and {B} had great {w} in the snow | and built a huge snowman
+n fun | outdoors: {A} had great {w} with {B} in the snow | and they built a huge snowman
 n music | home: {A} played loud {w} in {her} room | and the neighbour knocked on the wall
 n song | party: {A} sang {B}’s favourite {w} | and everyone joined in
 n film movie | home: {A} watched a scary {w} on television | and hid behind a cushion
 n hobby | home: {A} took up baking cakes as a new {w} | and {her} family loved it
-n adventure | trip: {A} and {B} had a real {w} on the trip | when their boat got lost in the fog
+n adventure | trip: {A} had a real {w} with {B} on the trip | when their boat got lost in the fog
 n race | school outdoors: {A} won the sack {w} on sports day | and fell over just after the finish line
 n prize | outdoors town: {A} won a big teddy bear as a {w} at the fair | and gave it to {B}
 n birthday | party: On {A}’s tenth {w}, {B} made a cake with ten candles | and everyone sang
