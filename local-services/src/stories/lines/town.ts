@@ -90,7 +90,7 @@ n ferry boat ship | trip: {A} took the {w} across the sea to the island | and wa
 n ferry ship | trip: {A} drove the car onto the {w} | and went up on deck for the crossing
 n subway underground metro tube | town: {A} went down the steps to the {w} station | and bought a ticket from the machine
 n subway underground metro tube train | town: {A} took the {w} across the city | and changed lines twice
-n coach bus | trip: {A} took the {w} to London because it was cheaper than the train | and slept most of the way
+n coach bus | trip: {A} took the {w} to London, which was cheaper than the train | and slept most of the way
 n coach carriage | trip town: The queen rode in a golden {w} pulled by four white horses | and the crowd waved
 n ambulance | town: The {w} raced to the hospital with its siren on | and the cars moved out of the way
 n ambulance helicopter | town: Two paramedics jumped out of the {w} | and helped the man who had fallen off his bike
@@ -239,7 +239,7 @@ n ceremony wedding | party: At the end of the {w} the bride and groom kissed | a
 n graduation | town: {A} wore a black gown and a square hat at {her} {w} | and threw the hat in the air
 n graduation | town: {A}’s parents took photos of {him} at {her} university {w} | and cried with pride
 n anniversary | home: {A}’s parents celebrated their twenty-fifth wedding {w} | with a dinner for the whole family
-n anniversary | town trip: {A} took {B} out to celebrate the {w} of the day they met | with a meal by the sea
+n anniversary | town trip: {A} took {B} out for the {w} of the day they met | and they had a meal by the sea
 n competition contest | school: {A} entered the baking {w} and won first prize | with a lemon cake
 n competition contest | school: Ten schools took part in the singing {w} | and {A}’s class came second
 n tournament championship competition | school outdoors: {A}’s team won every match of the tennis {w} | and lifted the silver cup
@@ -546,4 +546,88 @@ n holiday vacation | trip: On {her} summer {w}, {A} learned to surf | and came b
 n party | home: {A} sent invitations to {her} friends for {her} birthday {w} | and bought lots of balloons
 n wedding | party: {A}’s cousin got married, and {A} danced at the {w} | until {her} feet hurt
 n weekend holiday summer | home: {A} spent the {w} painting {her} room | and it looked like new
+n imagination | school home: {A} used {her} {w} and drew a castle on the moon | with dragons flying round it
+n imagination | home: The story came straight out of {A}’s {w} | and {B} loved the talking cat in it
+n curiosity | home: Out of {w}, {A} opened the box to see what was inside | and found a kitten
+n curiosity | trip: Full of {w}, {A} asked the guide a hundred questions | about the old castle
+n confidence | school: {A} spoke with {w} in front of the whole school | and everyone listened
+n confidence courage | school party: After a week of practice, {A} found the {w} to sing on stage | and {B} cheered
+n boredom | trip: To beat the {w} of the long drive, {A} played I-spy | until they reached the sea
+n boredom | home: {A} yawned with {w} during the long, dull film | and looked at {her} watch
+n excitement joy | party home: {A} jumped up and down with {w} when {she} saw the presents | and hugged {B}
+n excitement | trip: {A}’s {w} grew as the plane came down over the island | and {she} pressed {her} nose to the window
+n relief | home: {A} breathed a sigh of {w} when {she} found {her} lost keys | under the sofa
+n relief joy | home: To {A}’s great {w}, the missing dog came home by itself | and wagged its tail
+n loneliness sadness | town: In the big new city {A} felt great {w} | until {she} made a friend at work
+n loneliness | home: {A} phoned {B} to forget {her} {w} in the empty house | and they talked for an hour
+n regret shame | home: {A} felt {w} about the unkind words {she} had said | and wrote {B} a letter to say sorry
+n regret | town: Later {A} felt {w} for not buying the blue jacket | and went back to the shop
+n gratitude thanks | home: {A} sent {B} flowers to show {her} {w} for all the help | and a card
+n gratitude | town: With {w}, {A} took the cup of tea from the kind stranger | and warmed {her} hands on it
+n knowledge | school: {A} amazed everyone with {her} {w} of dinosaurs | and won the quiz
+n knowledge | school: {A} tested {her} {w} of capital cities with {B} | and got nearly all of them right
+n career job | town: {A} started {her} {w} as a nurse in a big hospital | and loved the work
+n career | town: {A} chose a {w} in music | and went to study in Vienna
+n salary pay wages | town: {A} got {her} first {w} at the end of the month | and bought {her} mother a present
+n salary pay | town: The new job had a much higher {w} | so {A} said yes at once
+n cost price | trip: The {w} of the trip was too high | so {A} saved for another year
+n cost price | party: {A} worked out the {w} of the party: ten pounds each | and collected the money
+n weight | town: The nurse checked the baby’s {w} on the scales | and wrote it down
+n weight | town: {A} lifted a heavy {w} above {her} head at the gym | and put it down with a bang
+n height | town: The doctor measured {A}’s {w} against the wall | and said {she} had grown
+n height | trip: The tower was a hundred metres in {w} | and {A} climbed to the top
+n distance | outdoors trip: {A} could see the castle in the {w} | on top of a far hill
+n distance race | outdoors: {A} ran the whole {w} without stopping | and was very proud
+n speed | trip: The train went at great {w} | and the fields flashed past
+n speed | town: {A} slowed down because of the {w} limit near the school | and drove carefully
+n direction way | town trip: {A} walked in the wrong {w} and ended up at the beach | and laughed
+n direction | outdoors: The compass needle showed {A} the {w} of north | and they set off
+n fact | school: {A} learned an amazing {w}: an octopus has three hearts | and told everyone
+n fact | school: {A} checked the {w} in the encyclopedia | and found that {B} was right
+n topic subject | school: {A} chose whales as the {w} of {her} talk | and found lots of pictures
+n topic subject title | school: The {w} of the essay was "My best holiday" | so {A} wrote about the seaside
+n meaning | school: {A} asked the teacher the {w} of the word "huge" | and she said "very big"
+n meaning | school: {A} looked up the {w} of the new word in the dictionary | and wrote it in {her} notebook
+n quiz | town: {A}’s team won the {w} at the pub with thirty points | and got a box of chocolates
+n quiz test | school: {A} answered every question in the school {w} | and won a book token
+n poem | school: {A} learned the {w} by heart | and said it to the class
+n poem | school home: {A} wrote a short {w} about the sea | where every line rhymed
+n novel book story | home: {A} read the long {w} in a week | and cried at the end
+n novel book | trip: {A} read a thrilling {w} on the beach | and could not put it down
+n encyclopedia | school: {A} looked up volcanoes in the big {w} | and read all about Vesuvius
+n encyclopedia | school home: {A} found a picture of a blue whale in the {w} | and copied it into {her} book
+n drama | school: In {w}, {A} pretended to be a tree | and the whole class laughed
+n drama | school: {A} joined the {w} club | and got a part in the school play
+n marathon | town: {A} ran the {w}, forty-two kilometres, in four hours | and collapsed happily at the finish
+n marathon race | town: {A} trained for months for the city {w} | and {B} cheered at the finish line
+n terminal | trip: {A} took the train from the airport {w} into the city | and found the hotel
+n terminal | trip: {A} walked all the way from the {w} to gate twenty | pulling {her} suitcase
+n runway | trip: The plane raced along the {w} and took off | and {A} watched the city get smaller
+n runway | trip: The plane landed on the wet {w} with a bump | and everyone clapped
+n crew staff | trip: The cabin {w} served drinks and sandwiches on the plane | and {A} had orange juice
+n crew | trip: The {w} of the ship pulled up the anchor | and the ship set sail
+n departure | trip: {A} arrived at the airport two hours before {her} {w} | and had a coffee
+n departure | trip: The {w} board at the station showed that the train was late | so {A} bought a sandwich
+n arrival | trip: {A} waited in the {w} hall with {B}’s name on a sign | and waved when {B} came out
+n arrival | trip: On {her} {w} at the hotel, {A} found flowers in the room | and a card from {B}
+n delay | trip: There was a long {w} because of the snow | so {A} waited at the station
+n delay | trip: After a two-hour {w}, the plane finally took off | and {A} fell asleep in {her} seat
+n currency money | trip: {A} changed {her} pounds into the local {w} at the airport | and counted the notes
+n currency | trip: {A} learned that the {w} of Japan is the yen | before the trip to Tokyo
+n fare ticket | town: {A} paid the bus {w} with coins | and sat by the window
+n fare | town: The taxi {w} to the airport was twenty pounds | so {A} took the bus instead
+n cruise | trip: {A} went on a {w} round the Mediterranean on a huge ship | and stopped at five islands
+n cruise | trip: The {w} ship had a swimming pool and a cinema on board | and {A} tried them both
+n resort | trip: {A} stayed at a ski {w} in the mountains | and learned to ski on the nursery slope
+n resort hotel | trip: The beach {w} had three pools and a water slide | and {A} went down it ten times
+n brochure leaflet | trip: {A} read the travel {w} about the Greek islands | and booked the trip
+n leaflet brochure | town trip: {A} picked up a {w} about the museum at the tourist office | and read the opening times
+n clinic doctor hospital | town: {A} took the baby to the {w} for a check-up | and the nurse weighed her
+n clinic | town: The {w} in the village had two doctors and a nurse | and {A} waited there for ten minutes
+n temple mosque | trip: {A} took off {her} shoes before going into the {w} | and walked quietly inside
+n temple | trip: {A} explored the old stone {w} in the jungle | and found carvings of elephants
+n railway | trip: {A}’s grandfather worked on the {w} as a train driver | and told {him} stories about steam trains
+n railway | outdoors: {A} walked over the bridge across the {w} line | and waved at the passing train
+n accident | town: {A} had a small {w} on {her} bike but was not hurt | and walked home with it
+n accident | home: {A} knocked the glass over by {w} | and quickly wiped up the milk
 `;
