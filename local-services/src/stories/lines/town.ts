@@ -52,8 +52,11 @@ n aquarium | town zoo: {A} watched sharks swim past the glass at the {w} | and a
 n aquarium | zoo town: {A} saw an octopus in the big tank at the {w} | and it changed colour
 n mall | town: {A} spent hours in the big shopping {w} | and bought jeans, shoes and a new bag
 n mall | town: {A} met {B} at the food court in the shopping {w} | and they shared a pizza
+n queue line | town: A man pushed in at the front of the {w} | and everyone frowned at him
+n queue | town outdoors: {A} joined the {w} for the big wheel at the fair | and it moved slowly forward
 n queue line | town: {A} stood in a long {w} at the post office | and waited for {her} turn
 n queue line | town: The {w} outside the new bakery went round the corner | so {A} waited for half an hour
+n bench seat | town: {A} sat on the {w} at the bus stop | until the bus came
 n bench | outdoors town: {A} sat on the wooden {w} in the park | and fed the pigeons with crumbs
 n bench | outdoors town: The park {w} had a brass plaque with a name on it | and {A} sat down to read it
 n capital | trip: {A} visited Rome, the {w} of Italy | and saw the Colosseum
@@ -81,6 +84,7 @@ n bill check | town: After the meal {A} asked the waiter for the {w} | and paid 
 n bill | home: The electricity {w} came in the post | and {A} paid it straight away
 n tip | town: {A} left the waiter a {w} because the service was so good | and he smiled
 n menu | town: {A} read the {w} at the restaurant and chose the fish | and {B} ordered the soup
+n menu | town: {A} ran {her} finger down the {w} and chose a pizza | and {B} chose the pasta
 n menu | town: The waiter brought {A} the {w} | and {A} ran a finger down the list of desserts
 n reservation booking | town: {A} made a {w} for a table for two at the restaurant | for eight o’clock
 n reservation booking | trip: {A} phoned the hotel to check {her} {w} for the room | and asked for a sea view
@@ -226,6 +230,7 @@ n concert performance recital show | town: The pianist bowed at the end of the {
 n parade procession | town: {A} watched the {w} of dancers go down the street | and waved a flag at the bright costumes
 n parade procession | town: {A} marched with the school band in the {w} through the town | and played the drum
 n carnival | town trip: {A} wore a feathered costume and danced at the {w} in Rio | until {her} feet hurt
+n picnic lunch | outdoors: {A} ate {her} {w} on a rug by the river | while the ducks watched
 n picnic | outdoors: {A} spread a blanket on the grass for the {w} | and unpacked the sandwiches
 n picnic barbecue | outdoors: Ants crawled all over the food at the {w} in the park | so {A} and {B} moved to a bench
 n barbecue | outdoors home party: {A} grilled burgers and sausages at the {w} in the garden | and {B} made the salad
@@ -262,6 +267,7 @@ n speech talk | party: {A} stood up and gave a short {w} to thank everyone | and
 n speech presentation talk | school: {A} practised {her} {w} in front of the mirror | before the prize-giving
 n meeting | town: {A}’s boss called a {w} of the whole team | to talk about the new shop
 n meeting | town: {A} was late for the {w} at work | and everyone was waiting round the big table
+n interview | town: {A} answered the reporter’s questions in a radio {w} | and {her} voice shook a little
 n interview | town: {A} wore {her} best suit to the job {w} | and answered every question
 n interview | town: The manager asked {A} lots of questions in the {w} | and then offered {him} the job
 n appointment | town: {A} was on time for {her} {w} with the dentist | and sat in the waiting room
@@ -541,6 +547,7 @@ n hobby | home: {A} took up baking cakes as a new {w} | and {her} family loved i
 n adventure | trip: {A} had a real {w} with {B} on the trip | when their boat got lost in the fog
 n race | school outdoors: {A} won the sack {w} on sports day | and fell over just after the finish line
 n prize | outdoors town: {A} won a big teddy bear as a {w} at the fair | and gave it to {B}
+n birthday | home party: {A} opened {her} cards on {her} {w} | and found ten pounds from {her} aunt
 n birthday | party: On {A}’s tenth {w}, {B} made a cake with ten candles | and everyone sang
 n holiday vacation | trip: On {her} summer {w}, {A} learned to surf | and came back very brown
 n party | home: {A} sent invitations to {her} friends for {her} birthday {w} | and bought lots of balloons
@@ -614,7 +621,7 @@ n delay | trip: There was a long {w} because of the snow | so {A} waited at the 
 n delay | trip: After a two-hour {w}, the plane finally took off | and {A} fell asleep in {her} seat
 n currency money | trip: {A} changed {her} pounds into the local {w} at the airport | and counted the notes
 n currency | trip: {A} learned that the {w} of Japan is the yen | before the trip to Tokyo
-n fare ticket | town: {A} paid the bus {w} with coins | and sat by the window
+n fare | town: {A} paid the bus {w} with coins | and sat by the window
 n fare | town: The taxi {w} to the airport was twenty pounds | so {A} took the bus instead
 n cruise | trip: {A} went on a {w} round the Mediterranean on a huge ship | and stopped at five islands
 n cruise | trip: The {w} ship had a swimming pool and a cinema on board | and {A} tried them both
