@@ -162,16 +162,16 @@ n phone mobile smartphone | home: The {w} rang, and {A} answered it | and heard 
 n television tv telly | home: {A} switched on the {w} to watch the football | and sat on the sofa
 n radio | home kitchen: {A} listened to the news on the {w} | while {she} washed up
 n computer laptop tablet keyboard | home school: {A} typed the story on the {w} | and printed it out
-n book | home school: {A} read the {w} from the first page to the last | and told {B} about it
-n book magazine | home: {A} turned the pages of the {w} | and looked at the pictures
-n letter | home: {A} opened the envelope and read the {w} | and smiled at the good news
+n book novel | home school: {A} read the {w} from the first page to the last | and told {B} about it
+n book magazine atlas encyclopedia brochure | home: {A} turned the pages of the {w} | and looked at the pictures
+n letter invitation | home: {A} opened the envelope and read the {w} | and smiled at the good news
 n letter card postcard parcel | town: {A} posted the {w} to {her} grandmother | at the post office
-n newspaper letter magazine book | home: {A} read the {w} at the breakfast table | and did not say a word
+n newspaper letter magazine book email message note | home: {A} read the {w} at the breakfast table | and did not say a word
 n newspaper paper | home: {A} did the crossword in the Sunday {w} | with a pencil
 n map | trip outdoors: {A} spread the {w} out on the table and found the road | and they planned the route
 n map | trip outdoors: {A} looked at the {w} to find the way | because they were lost
 n ticket | trip: {A} showed {her} {w} to the conductor on the train | and found a seat
-n passport | trip: {A} showed {her} {w} at the border | and the officer stamped it
+n passport visa | trip: {A} showed {her} {w} at the border | and the officer stamped it
 n picture photo painting poster | home: {A} hung the {w} on the wall | and stood back to look at it
 n photo picture | trip outdoors: {A} took a {w} of {B} by the lake | and sent it to {her} family
 n camera phone | trip outdoors: {A} took lots of photos with {her} new {w} | and showed them to {B}
@@ -262,7 +262,7 @@ n bicycle bike | outdoors town: {A} pumped up the tyres of {her} {w} | and rode 
 n bicycle bike | outdoors school: {A} pedalled the {w} up the steep hill | and rolled down the other side
 n boat yacht | trip outdoors: {A} sailed the {w} across the lake | and tied it up at the jetty
 n boat canoe | outdoors trip: {A} rowed the little {w} to the middle of the lake | and went fishing
-n ship | trip: The big {w} left the harbour | and {A} waved from the deck
+n ship ferry | trip: The big {w} left the harbour | and {A} waved from the deck
 n plane airplane aeroplane jet | trip: The {w} took off from the airport | and {A} looked down at the clouds
 n plane airplane aeroplane | trip: {A} fastened {her} seat belt on the {w} | before it took off
 n helicopter | trip town: The {w} landed on the roof of the hospital | with its blades still turning
@@ -295,16 +295,16 @@ n desert | trip: {A} crossed the hot, sandy {w} on a camel | and saw no water fo
 n cave | outdoors: {A} explored the dark {w} with a torch | and found bats hanging from the roof
 n farm | farm: {A} fed the animals on the {w} | and collected the eggs
 n zoo | zoo town: {A} saw lions and elephants at the {w} | and bought an ice cream
-n airport | trip: {A} checked in {her} suitcase at the {w} | and waited for the flight
+n airport terminal | trip: {A} checked in {her} suitcase at the {w} | and waited for the flight
 n station | trip town: {A} waited on the platform at the {w} | until the train came
-n restaurant cafe café | town: {A} ordered pasta at the {w} | and the waiter brought it quickly
-n hotel | trip: {A} booked a room with a sea view at the {w} | for three nights
-n church | town: The bells rang in the tower of the {w} | and {A} counted them
+n restaurant cafe café pub | town: {A} ordered pasta at the {w} | and the waiter brought it quickly
+n hotel hostel | trip: {A} booked a room with a sea view at the {w} | for three nights
+n church cathedral | town: The bells rang in the tower of the {w} | and {A} counted them
 n museum | town trip: {A} looked at the dinosaur bones in the {w} | and read every sign
 n cinema | town: {A} watched a funny film at the {w} | and ate popcorn
 n bank | town: {A} took some money out at the {w} | to pay for the tickets
 n town village | trip town: {A} and {B} stayed in the little {w} by the sea | where everyone knew everyone
-n city | trip town: {A} saw the tall buildings of the {w} | from the train window
+n city capital | trip town: {A} saw the tall buildings of the {w} | from the train window
 n village | trip outdoors: The little {w} had one shop and a church | and {A} liked it at once
 n street road | town: {A} crossed the busy {w} at the lights | and waited for {B} on the other side
 n bridge | town outdoors: {A} walked across the {w} over the river | and stopped in the middle to look down
@@ -368,13 +368,13 @@ n arm wrist leg ankle | outdoors: {A} broke {her} {w} when {she} fell off the bi
 n birthday | party home: {A} blew out the candles on {her} {w} cake | and made a wish
 n holiday vacation | any: {A} could not wait for the summer {w} at the seaside | and counted the days
 n party | party: {A} danced and ate cake at the {w} | and played games with {B}
-n wedding | party: The bride wore a long white dress at the {w} | and {A} threw flowers
+n wedding ceremony | party: The bride wore a long white dress at the {w} | and {A} threw flowers
 n summer | any: {A} liked {w} best of all the seasons | because {she} could swim in the sea
 n winter | any: {A} liked {w} best of all the seasons | because {she} could build a snowman
 n autumn fall | any: {A} liked {w} best of all the seasons | because the leaves turned red and gold
 n spring | any: {A} liked {w} best of all the seasons | because the first flowers came out
 n football tennis basketball volleyball cricket badminton rugby baseball rounders hockey | outdoors school: {A} played {w} in the park | with {B} and the other children
-n game match | outdoors school: {A} won the football {w} | and the team lifted {him} up
+n game match tournament championship competition | outdoors school: {A} won the football {w} | and the team lifted {him} up
 n deer | outdoors: The {w} stood at the edge of the forest | and ran away when {A} stepped on a stick
 n squirrel | outdoors home: The {w} ran up the tree with a nut in its mouth | and hid it in a hole
 n hedgehog | outdoors home: The {w} rolled into a prickly ball | when {A} came too close
@@ -420,32 +420,32 @@ n evening | outdoors home: {A} and {B} watched the sun go down in the {w} | from
 n night | outdoors: {A} looked at the stars on a clear {w} | and saw a shooting star
 n weekend | home trip: {A} spent the whole {w} at {her} grandmother’s | and came back on Sunday
 n history | school: {A} learned about the Romans in {w} at school | and drew a picture of a soldier
-n science | school: {A} did an experiment with magnets in {w} | and wrote down what happened
+n science physics | school: {A} did an experiment with magnets in {w} | and wrote down what happened
 n maths math | school: {A} added up long columns of numbers in {w} | and got them all right
 n art | school: {A} painted a picture of a sunflower in {w} | and the teacher put it on the wall
 n geography | school: {A} learned the names of rivers and mountains in {w} | and coloured in a map
-n idea | home: {A} had a great {w}: they could build a tree house | and {B} loved it
+n idea plan | home: {A} had a great {w}: they could build a tree house | and {B} loved it
 n plan | home trip: {A} and {B} made a {w} for the weekend | and wrote it on a list
-n story | home school: {A} read {B} a {w} about a dragon and a princess | before bed
+n story poem | home school: {A} read {B} a {w} about a dragon and a princess | before bed
 n dream | home: {A} woke up and told {B} about {her} strange {w} | about flying over the sea
 n problem puzzle | school home: {A} thought hard and solved the {w} | and {B} was amazed
 n question | school: {A} put up {her} hand to ask the teacher a {w} | about the homework
 n answer | school: {A} wrote the right {w} on the board | and the teacher smiled
 n secret | home school: {A} whispered the {w} in {B}’s ear | and made {obj} promise not to tell
-n joke | party school: {A} told a funny {w} and everyone laughed | even the teacher
+n joke story | party school: {A} told a funny {w} and everyone laughed | even the teacher
 n news | home: {A} could not wait to tell {B} the good {w} | and ran all the way home
 n luck | outdoors: {A} found a four-leaf clover and hoped it would bring good {w} | in the test
 n courage | outdoors: {A} needed all {her} {w} to jump from the high board | but {she} did it
 n patience | home: {A} waited for hours, and {her} {w} was nearly gone | when the bus finally came
 n freedom | outdoors: The bird flew out of the open cage and enjoyed its {w} | high above the trees
 n fear | home: {A} shook with {w} when the lights went out | and held {B}’s hand
-n noise | home town: The loud {w} from the street kept {A} awake | so {she} closed the window
+n noise traffic sound | home town: The loud {w} from the street kept {A} awake | so {she} closed the window
 n surprise | party: {A} planned a {w} party for {B}’s birthday | and told nobody about it
 n mistake | school: {A} made a {w} in the sum and rubbed it out | and tried again
 n journey trip | trip: The long {w} by train took six hours | and {A} read two books on the way
-n lesson | school: {A} learned to play three chords in {her} guitar {w} | and practised at home
-n homework | school home: {A} did {her} maths {w} at the kitchen table | and then went out to play
-n test exam | school: {A} studied hard for the maths {w} | and got top marks
+n lesson class course | school: {A} learned to play three chords in {her} guitar {w} | and practised at home
+n homework exercise project | school home: {A} did {her} maths {w} at the kitchen table | and then went out to play
+n test exam quiz | school: {A} studied hard for the maths {w} | and got top marks
 n job | town: {A} got a new {w} at the bakery | and started on Monday
 n money cash | home town: {A} saved {her} pocket {w} in a jar | to buy a new bike
 n colour color | home: Blue was {A}’s favourite {w} | so {she} painted {her} room blue
@@ -460,7 +460,7 @@ n film movie | town home: {A} watched a funny {w} at the cinema | and laughed al
 n language | school: French was a new {w} for {A} | but {she} learned it quickly
 n hobby | home: {A}’s favourite {w} was collecting stamps | and {she} had hundreds of them
 n adventure | outdoors: {A} and {B} went on a big {w} in the woods | and found a secret cave
-n race | outdoors school: {A} came first in the running {w} | and won a medal
+n race competition | outdoors school: {A} came first in the running {w} | and won a medal
 n prize | school: {A} won first {w} in the drawing competition | and got a big box of paints
 n carpenter | home town: The {w} made a new wooden table for {A} | and sanded it smooth
 n plumber | home: The {w} fixed the leaking pipe under the sink | and the water stopped dripping
