@@ -185,6 +185,59 @@ describe('meaning classes of everyday words', () => {
         }
   });
 
+  // Four words of one kind, each with lines of its own that none of the other three fits.
+  test.each<string[]>([
+    ['spatula', 'whisk', 'ladle', 'grater'],
+    ['toaster', 'microwave', 'dishwasher', 'freezer'],
+    ['croissant', 'bagel', 'scone', 'muffin'],
+    ['basil', 'parsley', 'mint', 'cinnamon'],
+    ['beetroot', 'radish', 'asparagus', 'aubergine'],
+    ['brownie', 'cheesecake', 'mousse', 'sorbet'],
+    ['rake', 'hose', 'wheelbarrow', 'trowel'],
+    ['mop', 'vacuum', 'duster', 'dustpan'],
+    ['tap', 'sink', 'shower', 'toilet'],
+    ['radiator', 'fireplace', 'heater', 'fan'],
+    ['stapler', 'sharpener', 'eraser', 'envelope'],
+    ['spanner', 'pliers', 'screw', 'chisel'],
+    ['crab', 'octopus', 'jellyfish', 'starfish'],
+    ['leopard', 'hippo', 'crocodile', 'gorilla'],
+    ['stork', 'pelican', 'cuckoo', 'kingfisher'],
+    ['badger', 'otter', 'beaver', 'mole'],
+    ['sunflower', 'daffodil', 'poppy', 'lavender'],
+    ['hail', 'frost', 'snowflake', 'icicle'],
+    ['cashier', 'butcher', 'pharmacist', 'receptionist'],
+    ['neck', 'shoulder', 'elbow', 'thumb'],
+    ['cough', 'fever', 'headache', 'rash'],
+    ['necklace', 'bracelet', 'earring', 'ring'],
+    ['racket', 'skateboard', 'surfboard', 'sledge'],
+    ['harp', 'saxophone', 'accordion', 'harmonica'],
+    ['luggage', 'visa', 'customs', 'flight'],
+    ['dictionary', 'calculator', 'eraser', 'sharpener'],
+    ['tyre', 'engine', 'brake', 'petrol'],
+    ['hostel', 'campsite', 'tunnel', 'border'],
+    ['receipt', 'bill', 'menu', 'tip'],
+    ['anger', 'pride', 'worry', 'jealousy'],
+    ['chop', 'peel', 'stir', 'grate'],
+    ['hug', 'wink', 'nod', 'clap'],
+    ['tiptoe', 'hop', 'roll', 'chase'],
+    ['complain', 'apologise', 'thank', 'greet'],
+    ['guess', 'imagine', 'decide', 'check'],
+    ['score', 'hit', 'beat', 'aim'],
+    ['polite', 'rude', 'honest', 'lazy'],
+    ['spicy', 'salty', 'bitter', 'sticky'],
+    ['narrow', 'steep', 'straight', 'smooth'],
+    ['sunny', 'windy', 'cloudy', 'foggy'],
+    ['gently', 'suddenly', 'easily', 'tightly'],
+    ['nervous', 'embarrassed', 'jealous', 'confused'],
+  ])('%s, %s, %s and %s: every gap is decided at both levels', async (...words) => {
+    const composer = new StoryComposer(dict, seeded(12));
+    for (const level of GAME_LEVELS) {
+      const { story, decided } = await composer.explain({ languageCode: 'en', level, words });
+      expect([story, decided]).toEqual([story, [true, true, true, true]]);
+      expect(checkStory(story, words, level)).toBeNull();
+    }
+  });
+
   test('a verb done to a person is not done to "the news", nor asked for by that person', async () => {
     const composer = new StoryComposer(dict, seeded(6));
     for (const level of GAME_LEVELS)
