@@ -53,6 +53,9 @@ export function needsArticle(set: LanguageFrames, frame: string, word: string): 
   return [...frame.matchAll(/\{(\w+)\}/g)].some(([, key = '']) => key !== 'w' && !(key in forms));
 }
 
+// "les ciseaux", "las gafas": nouns said only in the plural take the frames of plurals.
+const pluralOnly = (base: string, word: string) => meaningOf(base, word)?.gender === 'p';
+
 const ends = (re: RegExp) => (word: string) => re.test(word.toLowerCase());
 const listed = (words: string) => {
   const set = new Set(words.split(' '));
@@ -155,7 +158,7 @@ const FR: LanguageFrames = {
   },
   contract: (text) => text.replace(/’ (?=___)/g, '’'),
   kindOf(word) {
-    if (meaningOf('fr', word)) return 'noun';
+    if (meaningOf('fr', word)) return pluralOnly('fr', word) ? 'plural' : 'noun';
     if (PAST_ADVERBS(word)) return 'past';
     if (FUTURE_ADVERBS(word)) return 'future';
     if (FR_ADVERBS(word)) return 'adverb';
@@ -513,7 +516,7 @@ const ES: LanguageFrames = {
     return gender ? ES_ARTICLES[gender] : null;
   },
   kindOf(word) {
-    if (meaningOf('es', word)) return 'noun';
+    if (meaningOf('es', word)) return pluralOnly('es', word) ? 'plural' : 'noun';
     if (ES_TEMPERATURE(word)) return 'temperature';
     if (PAST_ADVERBS(word)) return 'past';
     if (FUTURE_ADVERBS(word)) return 'future';
