@@ -748,6 +748,13 @@ describe('other languages', () => {
       [true, true, true, true],
       /\b(el|la|del|al|su) ___(tijeras|gafas)___/,
     ],
+    // The mute "h" of the table's nouns takes "l’" as a vowel does: "l’horloge", "à l’hôpital".
+    [
+      'fr',
+      ['horloge', 'hôpital', 'homme', 'pomme'],
+      [true, true, true, true],
+      /\b(le|la|du|au) ___h/,
+    ],
     // Two of one finer class still leave each other's gaps open: a plate and a cup both go
     // into the dishwasher, a lake and the sea both take a swim.
     ['de', ['Teller', 'Tasse', 'Hemd', 'Fluss'], [false, false, true, true], null],

@@ -147,12 +147,13 @@ const ES_ARTICLES: Record<RomanceGender, Record<string, string>> = {
   f: { el: 'la', del: 'de la', al: 'a la', lo: 'ella' },
 };
 
-// Before a vowel: "l’école", "à l’école", "de l’île", whatever the gender.
+// Before a vowel: "l’école", "à l’école", "de l’île", whatever the gender; so too before the mute
+// "h" of the table's nouns ("l’horloge", "à l’hôpital"), none of which has an aspirated one.
 const FR_ELIDED = { le: 'l’', du: 'de l’', au: 'à l’' };
 
 const FR: LanguageFrames = {
   articles(word) {
-    if (meaningOf('fr', word) && /^[aeiouyàâéèêîôûœ]/i.test(word)) return FR_ELIDED;
+    if (meaningOf('fr', word) && /^[aeiouyàâéèêîôûœh]/i.test(word)) return FR_ELIDED;
     const gender = frenchGender(word);
     return gender ? FR_ARTICLES[gender] : null;
   },
