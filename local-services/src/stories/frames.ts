@@ -307,12 +307,13 @@ export function germanArticles(noun: string): Record<string, string> | null {
   return gender ? DE_ARTICLES[gender] : null;
 }
 
-/** "von dem Buch" is said "vom Buch". */
+/** "von dem Buch" is said "vom Buch", "in das Haus" "ins Haus". */
 export function germanContractions(text: string): string {
   return text
     .replace(/\bvon dem\b/g, 'vom')
     .replace(/\ban dem\b/g, 'am')
     .replace(/\bin dem\b/g, 'im')
+    .replace(/\bin das\b/g, 'ins')
     .replace(/\bzu dem\b/g, 'zum')
     .replace(/\bzu der\b/g, 'zur');
 }

@@ -30,7 +30,7 @@ const FR: Table = {
   furniture: 'table:f chaise:f lit:m armoire:f canapé:m bureau:m fauteuil:m étagère:f lampe:f',
   vehicle: 'voiture:f train:m bus:m vélo:m avion:m bateau:m moto:f taxi:m camion:m métro:m',
   building:
-    'école:f gare:f musée:m magasin:m boulangerie:f hôpital:m bibliothèque:f cinéma:m restaurant:m marché:m église:f banque:f pharmacie:f poste:f parc:m',
+    'école:f gare:f musée:m magasin:m boulangerie:f hôpital:m bibliothèque:f cinéma:m restaurant:m marché:m église:f banque:f pharmacie:f poste:f',
   water: 'lac:m mer:f rivière:f',
   beach: 'plage:f',
   mountain: 'montagne:f colline:f',
@@ -42,6 +42,7 @@ const FR: Table = {
   room: 'cuisine:f chambre:f salon:m garage:m',
   home: 'maison:f appartement:m',
   garden: 'jardin:m potager:m',
+  park: 'parc:m',
   opening: 'fenêtre:f porte:f portail:m',
   town: 'ville:f village:m quartier:m',
   tableware: 'cuillère:f couteau:m fourchette:f tasse:f verre:m assiette:f bol:m',
@@ -88,7 +89,7 @@ const DE: Table = {
   vehicle:
     'Auto:n Zug:m Bus:m Fahrrad:n Flugzeug:n Schiff:n Boot:n Taxi:n Motorrad:n Straßenbahn:f',
   building:
-    'Schule:f Bahnhof:m Museum:n Geschäft:n Bäckerei:f Krankenhaus:n Bibliothek:f Kino:n Restaurant:n Markt:m Kirche:f Bank:f Apotheke:f Post:f Park:m Supermarkt:m',
+    'Schule:f Bahnhof:m Museum:n Geschäft:n Bäckerei:f Krankenhaus:n Bibliothek:f Kino:n Restaurant:n Markt:m Kirche:f Bank:f Apotheke:f Post:f Supermarkt:m',
   water: 'See:m Meer:n Fluss:m',
   beach: 'Strand:m',
   mountain: 'Berg:m Hügel:m',
@@ -100,6 +101,7 @@ const DE: Table = {
   room: 'Küche:f Schlafzimmer:n Wohnzimmer:n Badezimmer:n Keller:m Flur:m Zimmer:n',
   home: 'Haus:n Wohnung:f',
   garden: 'Garten:m',
+  park: 'Park:m',
   opening: 'Fenster:n Tür:f Tor:n',
   town: 'Stadt:f Dorf:n',
   tableware: 'Löffel:m Messer:n Gabel:f Tasse:f Glas:n Teller:m Schüssel:f',
@@ -144,7 +146,7 @@ const ES: Table = {
   furniture: 'mesa:f silla:f cama:f armario:m sofá:m escritorio:m sillón:m estantería:f lámpara:f',
   vehicle: 'coche:m tren:m autobús:m bicicleta:f avión:m barco:m moto:f taxi:m camión:m metro:m',
   building:
-    'escuela:f colegio:m estación:f museo:m tienda:f panadería:f hospital:m biblioteca:f cine:m restaurante:m mercado:m iglesia:f banco:m farmacia:f parque:m supermercado:m',
+    'escuela:f colegio:m estación:f museo:m tienda:f panadería:f hospital:m biblioteca:f cine:m restaurante:m mercado:m iglesia:f banco:m farmacia:f supermercado:m',
   water: 'lago:m mar:m río:m',
   beach: 'playa:f',
   mountain: 'montaña:f colina:f',
@@ -156,6 +158,7 @@ const ES: Table = {
   room: 'cocina:f dormitorio:m salón:m baño:m habitación:f garaje:m',
   home: 'casa:f piso:m apartamento:m',
   garden: 'jardín:m huerto:m',
+  park: 'parque:m',
   opening: 'ventana:f puerta:f',
   town: 'ciudad:f pueblo:m barrio:m',
   tableware: 'cuchara:f cuchillo:m tenedor:m taza:f vaso:m plato:m',
@@ -185,13 +188,21 @@ const ES: Table = {
 type ClassFrames = Record<string, { beginner: string[]; advanced: string[] }>;
 
 const FR_FRAMES: ClassFrames = {
-  garden: {
+  park: {
     beginner: [
-      'Léa travaille tout l’après-midi dans {le} {w}.',
-      'Paul arrose les fleurs {du} {w}.',
+      'Le dimanche, Léa donne du pain aux cygnes {du} {w}.',
+      'Le dimanche, beaucoup de familles pique-niquent sur la pelouse {du} {w}.',
     ],
     advanced: [
+      'Le dimanche après-midi, Léa et Paul ont donné du pain aux cygnes {du} {w}, puis ils ont mangé une glace.',
+      'Comme il faisait beau, Léa et Paul ont pique-niqué sur la pelouse {du} {w} avec beaucoup d’autres familles.',
+    ],
+  },
+  garden: {
+    beginner: ['Léa arrache les mauvaises herbes {du} {w}.', 'Paul arrose les fleurs {du} {w}.'],
+    advanced: [
       'Au printemps, Léa et Paul ont planté des tomates dans {le} {w}, et en été ils les ont récoltées.',
+      'Le samedi, Léa et Paul ont arraché les mauvaises herbes {du} {w}, puis ils ont tondu la pelouse.',
     ],
   },
   opening: {
@@ -205,28 +216,37 @@ const FR_FRAMES: ClassFrames = {
     ],
   },
   town: {
-    beginner: ['Léa et Paul se promènent dans {le} {w}.', 'Paul connaît très bien {le} {w}.'],
+    beginner: [
+      'Léa et Paul se promènent dans les rues {du} {w}.',
+      'Paul connaît tous les habitants {du} {w}.',
+    ],
     advanced: [
-      'Pour l’anniversaire de Léa, Paul l’a emmenée visiter {le} {w} où il était né.',
-      'Pendant les vacances, Léa et Paul ont visité {le} {w}, et ils ont pris beaucoup de photos.',
+      'Pour l’anniversaire de Léa, Paul l’a emmenée dans les rues {du} {w} où il avait grandi.',
+      'Pendant les vacances, Léa et Paul se sont promenés dans les petites rues {du} {w}, et ils ont pris beaucoup de photos.',
     ],
   },
   home: {
-    beginner: ['Léa et Paul peignent {le} {w} en blanc.', 'Paul montre {le} {w} à ses amis.'],
+    beginner: [
+      'Léa et Paul habitent dans {le} {w} au bout de la rue.',
+      'Léa et Paul déménagent dans {le} {w} à côté de l’école.',
+    ],
     advanced: [
-      'Quand Léa et Paul ont vu {le} {w} pour la première fois, ils ont tout de suite voulu y habiter.',
+      'Quand leurs parents ont acheté {le} {w} au bout de la rue, Léa et Paul ont enfin eu chacun leur chambre.',
       'L’été dernier, Léa et Paul ont repeint {le} {w}, et maintenant tous les voisins sont jaloux.',
     ],
   },
   drink: {
-    beginner: ['Léa boit {le} {w} dans un grand verre.', 'Paul apporte {le} {w} à sa grand-mère.'],
+    beginner: ['Léa boit {le} {w} dans un grand verre.', 'Paul verse {le} {w} à sa grand-mère.'],
     advanced: [
       'Quand Paul est rentré du froid, Léa lui a servi {le} {w} dans sa tasse préférée.',
       'Après la longue promenade, Paul a bu {le} {w} d’un seul coup, parce qu’il avait très soif.',
     ],
   },
   furniture: {
-    beginner: ['Paul pousse {le} {w} contre le mur.', 'Léa nettoie {le} {w} du salon.'],
+    beginner: [
+      'Léa et Paul déplacent {le} {w} dans le salon.',
+      'Paul assemble {le} {w} avec un tournevis.',
+    ],
     advanced: [
       'Quand les nouveaux meubles sont arrivés, Léa et Paul ont porté {le} {w} dans le salon.',
       'Avant l’arrivée des invités, Léa et Paul ont déplacé {le} {w} pour faire de la place dans le salon.',
@@ -239,19 +259,22 @@ const FR_FRAMES: ClassFrames = {
     ],
     advanced: [
       'Pour aller chez leur grand-mère à la campagne, Léa et Paul ont pris {le} {w}, et le voyage a duré deux heures.',
-      'Comme il pleuvait très fort, Léa et Paul ont pris {le} {w} pour aller en ville au lieu de marcher.',
+      'Comme ils étaient en retard, Léa et Paul ont pris {le} {w} pour aller en ville au lieu de marcher.',
     ],
   },
   building: {
-    beginner: ['Léa va {au} {w} avec Paul.', 'Paul attend Léa devant {le} {w}.'],
+    beginner: [
+      'Léa attend que {le} {w} ouvre ses portes à neuf heures.',
+      'Paul fait la queue devant {le} {w}.',
+    ],
     advanced: [
-      'Après les cours, Paul a attendu Léa devant {le} {w} pendant presque une demi-heure.',
-      'Samedi matin, Léa et Paul sont allés {au} {w}, puis ils ont déjeuné ensemble en ville.',
+      'Après les cours, Paul a fait la queue devant {le} {w} pendant presque une demi-heure.',
+      'Samedi matin, Léa et Paul ont attendu que {le} {w} ouvre ses portes, puis ils ont déjeuné ensemble en ville.',
     ],
   },
   clothing: {
     beginner: [
-      'Léa met {le} {w} avant de sortir.',
+      'Léa enfile {le} {w} avant de sortir.',
       'Léa essaie {le} {w} dans la cabine du magasin.',
     ],
     advanced: [
@@ -260,10 +283,10 @@ const FR_FRAMES: ClassFrames = {
     ],
   },
   room: {
-    beginner: ['Léa range {le} {w} avant le dîner.', 'Paul peint {le} {w} en bleu.'],
+    beginner: ['Léa allume la lumière {du} {w}.', 'Paul peint les murs {du} {w} en bleu.'],
     advanced: [
       'Après le déménagement, Léa et Paul ont peint {le} {w} en jaune, et la maison semblait toute neuve.',
-      'Avant la fête, Léa et Paul ont nettoyé {le} {w} pendant tout l’après-midi.',
+      'Avant la fête, Léa et Paul ont rangé {le} {w}, puis ils ont passé l’aspirateur dans toutes les autres pièces.',
     ],
   },
   reading: {
@@ -629,13 +652,21 @@ const FR_FRAMES: ClassFrames = {
 };
 
 const DE_FRAMES: ClassFrames = {
-  garden: {
+  park: {
     beginner: [
-      'Anna arbeitete den ganzen Nachmittag in {dat} {w}.',
-      'Tom goss die Blumen in {dat} {w}.',
+      'Am Sonntag fütterte Anna die Schwäne in {dat} {w}.',
+      'Am Sonntag machten viele Familien ein Picknick auf dem Rasen in {dat} {w}.',
     ],
     advanced: [
+      'Am Sonntagnachmittag fütterten Anna und Tom die Schwäne in {dat} {w}, und danach aßen sie ein Eis.',
+      'Weil das Wetter schön war, machten Anna und Tom mit vielen anderen Familien ein Picknick auf dem Rasen in {dat} {w}.',
+    ],
+  },
+  garden: {
+    beginner: ['Anna jätete das Unkraut in {dat} {w}.', 'Tom goss die Blumen in {dat} {w}.'],
+    advanced: [
       'Im Frühling pflanzten Anna und Tom Tomaten in {dat} {w}, und im Sommer konnten sie sie ernten.',
+      'Am Samstag jäteten Anna und Tom das Unkraut in {dat} {w}, und danach mähten sie den Rasen.',
     ],
   },
   opening: {
@@ -649,16 +680,22 @@ const DE_FRAMES: ClassFrames = {
     ],
   },
   town: {
-    beginner: ['Anna und Tom spazierten durch {acc} {w}.', 'Tom kannte {acc} {w} sehr gut.'],
+    beginner: [
+      'Tom kannte in {dat} {w} jede Straße.',
+      'Anna wusste, dass es in {dat} {w} einen Bahnhof und viele Geschäfte gab.',
+    ],
     advanced: [
-      'Zu Annas Geburtstag zeigte Tom ihr {acc} {w}, wo er als Kind gewohnt hatte.',
-      'In den Ferien besuchten Anna und Tom {acc} {w} und machten viele Fotos.',
+      'Zu Annas Geburtstag ging Tom mit ihr durch die Straßen in {dat} {w}, wo er als Kind gewohnt hatte.',
+      'In den Ferien bummelten Anna und Tom durch die kleinen Straßen in {dat} {w} und machten viele Fotos.',
     ],
   },
   home: {
-    beginner: ['Anna und Tom strichen {acc} {w} weiß.', 'Tom zeigte seinen Freunden {acc} {w}.'],
+    beginner: [
+      'Anna und Tom wohnten in {dat} {w} am Ende der Straße.',
+      'Anna und Tom zogen in {acc} {w} neben der Schule.',
+    ],
     advanced: [
-      'Als Anna und Tom {acc} {w} zum ersten Mal sahen, wollten sie sofort dort wohnen.',
+      'Als ihre Eltern {acc} {w} am Ende der Straße kauften, bekamen Anna und Tom endlich jeder ein eigenes Zimmer.',
       'Im letzten Sommer strichen Anna und Tom {acc} {w} neu, und jetzt sind alle Nachbarn begeistert.',
     ],
   },
@@ -666,7 +703,7 @@ const DE_FRAMES: ClassFrames = {
     beginner: [
       'Anna hatte Durst und bat um ein Glas {w}.',
       'Anna trank {acc} {w} aus einem großen Glas.',
-      'Tom brachte seiner Großmutter {acc} {w}.',
+      'Tom schenkte seiner Großmutter {acc} {w} ein.',
     ],
     advanced: [
       'Nach dem langen Spaziergang trank Tom {acc} {w} in einem Zug aus, weil er so durstig war.',
@@ -674,7 +711,10 @@ const DE_FRAMES: ClassFrames = {
     ],
   },
   furniture: {
-    beginner: ['Tom schob {acc} {w} an die Wand.', 'Anna putzte {acc} {w} im Wohnzimmer.'],
+    beginner: [
+      'Tom baute {acc} {w} mit einem Schraubenzieher zusammen.',
+      'Anna und Tom stellten {acc} {w} im Wohnzimmer um.',
+    ],
     advanced: [
       'Als die neuen Möbel kamen, stellten Anna und Tom {acc} {w} ins Wohnzimmer.',
       'Bevor die Gäste kamen, stellten Anna und Tom {acc} {w} ans Fenster, damit im Wohnzimmer mehr Platz war.',
@@ -684,14 +724,17 @@ const DE_FRAMES: ClassFrames = {
     beginner: ['Anna fuhr mit {dat} {w} zu ihrer Großmutter.', 'Tom nahm {acc} {w} in die Stadt.'],
     advanced: [
       'Um ihre Großmutter auf dem Land zu besuchen, nahmen Anna und Tom {acc} {w}, und die Fahrt dauerte zwei Stunden.',
-      'Weil es so stark regnete, fuhren Anna und Tom mit {dat} {w} in die Stadt, statt zu Fuß zu gehen.',
+      'Weil sie spät dran waren, fuhren Anna und Tom mit {dat} {w} in die Stadt, statt zu Fuß zu gehen.',
     ],
   },
   building: {
-    beginner: ['Anna ging mit Tom zu {dat} {w}.', 'Tom wartete vor {dat} {w} auf Anna.'],
+    beginner: [
+      'Anna wartete, bis {nom} {w} um neun Uhr öffnete.',
+      'Tom stand vor {dat} {w} in der Schlange.',
+    ],
     advanced: [
-      'Nach dem Unterricht wartete Tom fast eine halbe Stunde vor {dat} {w} auf Anna.',
-      'Am Samstagmorgen gingen Anna und Tom zu {dat} {w}, und danach aßen sie zusammen in der Stadt zu Mittag.',
+      'Nach dem Unterricht stand Tom fast eine halbe Stunde vor {dat} {w} in der Schlange.',
+      'Am Samstagmorgen warteten Anna und Tom, bis {nom} {w} öffnete, und danach aßen sie zusammen in der Stadt zu Mittag.',
     ],
   },
   clothing: {
@@ -705,10 +748,10 @@ const DE_FRAMES: ClassFrames = {
     ],
   },
   room: {
-    beginner: ['Anna räumte {acc} {w} auf.', 'Tom strich {acc} {w} blau.'],
+    beginner: ['Anna machte das Licht in {dat} {w} an.', 'Tom strich die Wände in {dat} {w} blau.'],
     advanced: [
       'Nach dem Umzug strichen Anna und Tom {acc} {w} gelb, und alles sah wie neu aus.',
-      'Vor dem Fest putzten Anna und Tom den ganzen Nachmittag {acc} {w}.',
+      'Vor dem Fest räumten Anna und Tom {acc} {w} auf und saugten danach in allen anderen Räumen Staub.',
     ],
   },
   reading: {
@@ -1120,10 +1163,21 @@ const DE_FRAMES: ClassFrames = {
 };
 
 const ES_FRAMES: ClassFrames = {
+  park: {
+    beginner: [
+      'El domingo, Lucía les da pan a los cisnes {del} {w}.',
+      'El domingo, muchas familias hacen un pícnic en el césped {del} {w}.',
+    ],
+    advanced: [
+      'El domingo por la tarde, Lucía y Pablo les dieron pan a los cisnes {del} {w}, y después se tomaron un helado.',
+      'Como hacía buen tiempo, Lucía y Pablo hicieron un pícnic en el césped {del} {w} con muchas otras familias.',
+    ],
+  },
   garden: {
-    beginner: ['Lucía trabaja toda la tarde en {el} {w}.', 'Pablo riega las flores {del} {w}.'],
+    beginner: ['Lucía quita las malas hierbas {del} {w}.', 'Pablo riega las flores {del} {w}.'],
     advanced: [
       'En primavera, Lucía y Pablo plantaron tomates en {el} {w}, y en verano los recogieron.',
+      'El sábado, Lucía y Pablo quitaron las malas hierbas {del} {w}, y después cortaron el césped.',
     ],
   },
   opening: {
@@ -1137,19 +1191,22 @@ const ES_FRAMES: ClassFrames = {
     ],
   },
   town: {
-    beginner: ['Lucía y Pablo pasean por {el} {w}.', 'Pablo conoce muy bien {el} {w}.'],
+    beginner: [
+      'Lucía y Pablo pasean por las calles {del} {w}.',
+      'Pablo conoce a todos los vecinos {del} {w}.',
+    ],
     advanced: [
-      'Para el cumpleaños de Lucía, Pablo la llevó a conocer {el} {w} donde había nacido.',
-      'En las vacaciones, Lucía y Pablo visitaron {el} {w} y sacaron muchas fotos.',
+      'Para el cumpleaños de Lucía, Pablo la llevó a pasear por las calles {del} {w} donde había crecido.',
+      'En las vacaciones, Lucía y Pablo pasearon por las callejuelas {del} {w} y sacaron muchas fotos.',
     ],
   },
   home: {
     beginner: [
-      'Lucía y Pablo pintan {el} {w} de blanco.',
-      'Pablo les enseña {el} {w} a sus amigos.',
+      'Lucía y Pablo viven en {el} {w} del final de la calle.',
+      'Lucía y Pablo se mudan {al} {w} que está al lado del colegio.',
     ],
     advanced: [
-      'Cuando Lucía y Pablo vieron {el} {w} por primera vez, quisieron vivir allí enseguida.',
+      'Cuando sus padres compraron {el} {w} del final de la calle, Lucía y Pablo por fin tuvieron cada uno su habitación.',
       'El verano pasado, Lucía y Pablo pintaron {el} {w}, y ahora todos los vecinos están encantados.',
     ],
   },
@@ -1157,7 +1214,7 @@ const ES_FRAMES: ClassFrames = {
     beginner: [
       'Lucía tiene sed y pide un vaso de {w}.',
       'Lucía bebe {el} {w} en un vaso grande.',
-      'Pablo le sirve {el} {w} a su abuela.',
+      'Pablo le sirve {el} {w} a su abuela en un vaso.',
     ],
     advanced: [
       'Después del largo paseo, Pablo se bebió {el} {w} de un trago, porque tenía mucha sed.',
@@ -1165,7 +1222,10 @@ const ES_FRAMES: ClassFrames = {
     ],
   },
   furniture: {
-    beginner: ['Pablo empuja {el} {w} contra la pared.', 'Lucía limpia {el} {w} del salón.'],
+    beginner: [
+      'Pablo monta {el} {w} con un destornillador.',
+      'Lucía y Pablo cambian {el} {w} de sitio en el salón.',
+    ],
     advanced: [
       'Cuando llegaron los muebles nuevos, Lucía y Pablo llevaron {el} {w} al salón.',
       'Antes de que llegaran los invitados, Lucía y Pablo movieron {el} {w} para hacer sitio en el salón.',
@@ -1178,19 +1238,22 @@ const ES_FRAMES: ClassFrames = {
     ],
     advanced: [
       'Para visitar a su abuela en el campo, Lucía y Pablo tomaron {el} {w}, y el viaje duró dos horas.',
-      'Como llovía mucho, Lucía y Pablo tomaron {el} {w} para ir al centro en lugar de caminar.',
+      'Como llegaban tarde, Lucía y Pablo tomaron {el} {w} para ir al centro en lugar de caminar.',
     ],
   },
   building: {
-    beginner: ['Lucía va {al} {w} con Pablo.', 'Pablo espera a Lucía delante {del} {w}.'],
+    beginner: [
+      'Lucía espera a que abra {el} {w} a las nueve.',
+      'Pablo hace cola delante {del} {w}.',
+    ],
     advanced: [
-      'Después de clase, Pablo esperó a Lucía delante {del} {w} casi media hora.',
-      'El sábado por la mañana, Lucía y Pablo fueron {al} {w} y después comieron juntos en el centro.',
+      'Después de clase, Pablo hizo cola delante {del} {w} casi media hora.',
+      'El sábado por la mañana, Lucía y Pablo esperaron a que abriera {el} {w}, y después comieron juntos en el centro.',
     ],
   },
   clothing: {
     beginner: [
-      'Lucía se pone {el} {w} antes de salir.',
+      'Lucía se pone {el} {w} para ir a la fiesta.',
       'Lucía se prueba {el} {w} en el probador.',
     ],
     advanced: [
@@ -1199,10 +1262,10 @@ const ES_FRAMES: ClassFrames = {
     ],
   },
   room: {
-    beginner: ['Lucía ordena {el} {w} antes de la cena.', 'Pablo pinta {el} {w} de azul.'],
+    beginner: ['Lucía enciende la luz {del} {w}.', 'Pablo pinta las paredes {del} {w} de azul.'],
     advanced: [
       'Después de la mudanza, Lucía y Pablo pintaron {el} {w} de amarillo, y todo parecía nuevo.',
-      'Antes de la fiesta, Lucía y Pablo limpiaron {el} {w} durante toda la tarde.',
+      'Antes de la fiesta, Lucía y Pablo ordenaron {el} {w} y después pasaron la aspiradora por las demás habitaciones.',
     ],
   },
   reading: {
