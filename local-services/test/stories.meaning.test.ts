@@ -728,6 +728,9 @@ describe('other languages', () => {
     ['de', ['Kuchen', 'Ei', 'Suppe', 'Schokolade'], [true, true, true, true], null],
     ['es', ['lago', 'bosque', 'montaña', 'playa'], [true, true, true, true], null],
     ['fr', ['chat', 'vache', 'lion', 'oiseau'], [true, true, true, true], null],
+    // A plane or a boat is not taken to go into town, nor is wine drunk against thirst.
+    ['fr', ['avion', 'bateau', 'camion', 'vélo'], [true, true, true, true], null],
+    ['de', ['Kaffee', 'Wein', 'Wasser', 'Schiff'], [true, true, true, true], null],
     // German weak nouns of the zoo and the home still get a sentence of their class.
     [
       'de',

@@ -26,9 +26,14 @@ const FR: Table = {
   dairy: 'fromage:m beurre:m crème:f',
   chocolate: 'chocolat:m',
   meal: 'riz:m soupe:f viande:f poulet:m pizza:f salade:f sandwich:m',
-  drink: 'eau:f lait:m café:m thé:m jus:m vin:m limonade:f',
+  drink: 'eau:f lait:m jus:m limonade:f',
+  hot: 'café:m thé:m',
+  wine: 'vin:m',
   furniture: 'table:f chaise:f lit:m armoire:f canapé:m bureau:m fauteuil:m étagère:f lampe:f',
-  vehicle: 'voiture:f train:m bus:m vélo:m avion:m bateau:m moto:f taxi:m camion:m métro:m',
+  vehicle: 'voiture:f train:m bus:m vélo:m moto:f taxi:m métro:m',
+  plane: 'avion:m',
+  boat: 'bateau:m',
+  truck: 'camion:m',
   building:
     'école:f gare:f musée:m magasin:m boulangerie:f hôpital:m bibliothèque:f cinéma:m restaurant:m marché:m église:f banque:f pharmacie:f poste:f',
   water: 'lac:m mer:f rivière:f',
@@ -84,10 +89,13 @@ const DE: Table = {
   dairy: 'Käse:m Butter:f Joghurt:m',
   chocolate: 'Schokolade:f',
   meal: 'Reis:m Suppe:f Fleisch:n Pizza:f Wurst:f Salat:m',
-  drink: 'Wasser:n Milch:f Kaffee:m Tee:m Saft:m Wein:m Limonade:f',
+  drink: 'Wasser:n Milch:f Saft:m Limonade:f',
+  hot: 'Kaffee:m Tee:m',
+  wine: 'Wein:m',
   furniture: 'Tisch:m Stuhl:m Bett:n Schrank:m Sofa:n Sessel:m Regal:n Lampe:f Schreibtisch:m',
-  vehicle:
-    'Auto:n Zug:m Bus:m Fahrrad:n Flugzeug:n Schiff:n Boot:n Taxi:n Motorrad:n Straßenbahn:f',
+  vehicle: 'Auto:n Zug:m Bus:m Fahrrad:n Taxi:n Motorrad:n Straßenbahn:f',
+  plane: 'Flugzeug:n',
+  boat: 'Schiff:n Boot:n',
   building:
     'Schule:f Bahnhof:m Museum:n Geschäft:n Bäckerei:f Krankenhaus:n Bibliothek:f Kino:n Restaurant:n Markt:m Kirche:f Bank:f Apotheke:f Post:f Supermarkt:m',
   water: 'See:m Meer:n Fluss:m',
@@ -142,9 +150,14 @@ const ES: Table = {
   dairy: 'queso:m mantequilla:f yogur:m',
   chocolate: 'chocolate:m',
   meal: 'arroz:m sopa:f carne:f pollo:m pizza:f ensalada:f',
-  drink: 'agua:- leche:f café:m té:m zumo:m jugo:m vino:m limonada:f',
+  drink: 'agua:- leche:f zumo:m jugo:m limonada:f',
+  hot: 'café:m té:m',
+  wine: 'vino:m',
   furniture: 'mesa:f silla:f cama:f armario:m sofá:m escritorio:m sillón:m estantería:f lámpara:f',
-  vehicle: 'coche:m tren:m autobús:m bicicleta:f avión:m barco:m moto:f taxi:m camión:m metro:m',
+  vehicle: 'coche:m tren:m autobús:m bicicleta:f moto:f taxi:m metro:m',
+  plane: 'avión:m',
+  boat: 'barco:m',
+  truck: 'camión:m',
   building:
     'escuela:f colegio:m estación:f museo:m tienda:f panadería:f hospital:m biblioteca:f cine:m restaurante:m mercado:m iglesia:f banco:m farmacia:f supermercado:m',
   water: 'lago:m mar:m río:m',
@@ -188,6 +201,53 @@ const ES: Table = {
 type ClassFrames = Record<string, { beginner: string[]; advanced: string[] }>;
 
 const FR_FRAMES: ClassFrames = {
+  hot: {
+    beginner: [
+      'Le matin, Paul prépare {le} {w} avec de l’eau bouillante.',
+      'Léa met un sucre dans {le} {w} de sa grand-mère.',
+    ],
+    advanced: [
+      'Quand Paul est rentré du froid, Léa lui a servi {le} {w} dans sa tasse préférée.',
+      'Le dimanche matin, Léa a préparé {le} {w} avec de l’eau bouillante pour toute la famille.',
+    ],
+  },
+  wine: {
+    beginner: [
+      'Après les vendanges, le grand-père de Léa met {le} {w} en bouteilles.',
+      'Au dîner, les adultes boivent {le} {w}, et les enfants du jus.',
+    ],
+    advanced: [
+      'Après les vendanges, leur grand-père a mis {le} {w} en bouteilles, et Léa et Paul l’ont aidé.',
+      'Pour l’anniversaire de leur mère, les adultes ont bu {le} {w}, et Léa et Paul ont bu du jus de pomme.',
+    ],
+  },
+  plane: {
+    beginner: [
+      'À l’aéroport, Léa et Paul montent dans {le} {w}.',
+      'Paul regarde les nuages par le hublot {du} {w}.',
+    ],
+    advanced: [
+      'Pour partir en vacances au Canada, Léa et Paul ont pris {le} {w}, et le vol a duré huit heures.',
+      'Pendant tout le vol, Paul a regardé les nuages par le hublot {du} {w}.',
+    ],
+  },
+  boat: {
+    beginner: ['Au port, Léa et Paul montent sur {le} {w}.', 'Paul a le mal de mer sur {le} {w}.'],
+    advanced: [
+      'Pendant les vacances, Léa et Paul ont traversé la mer sur {le} {w}, et Paul a eu le mal de mer.',
+      'Quand {le} {w} a quitté le port, Léa a fait signe à sa grand-mère, restée sur le quai.',
+    ],
+  },
+  truck: {
+    beginner: [
+      'Le jour du déménagement, Paul aide à charger les cartons dans {le} {w}.',
+      'Le chauffeur gare {le} {w} devant le supermarché pour livrer les marchandises.',
+    ],
+    advanced: [
+      'Le jour du déménagement, Léa et Paul ont aidé à charger les cartons dans {le} {w}.',
+      'Le matin, {le} {w} a livré les nouveaux meubles devant la maison de Léa et Paul.',
+    ],
+  },
   park: {
     beginner: [
       'Le dimanche, Léa donne du pain aux cygnes {du} {w}.',
@@ -236,9 +296,12 @@ const FR_FRAMES: ClassFrames = {
     ],
   },
   drink: {
-    beginner: ['Léa boit {le} {w} dans un grand verre.', 'Paul verse {le} {w} à sa grand-mère.'],
+    beginner: [
+      'Léa boit {le} {w} dans un grand verre.',
+      'Après le sport, Léa boit {le} {w} du frigo d’un seul coup.',
+    ],
     advanced: [
-      'Quand Paul est rentré du froid, Léa lui a servi {le} {w} dans sa tasse préférée.',
+      'Pendant le pique-nique, Léa a versé {le} {w} dans les verres de tout le monde.',
       'Après la longue promenade, Paul a bu {le} {w} d’un seul coup, parce qu’il avait très soif.',
     ],
   },
@@ -652,6 +715,43 @@ const FR_FRAMES: ClassFrames = {
 };
 
 const DE_FRAMES: ClassFrames = {
+  hot: {
+    beginner: [
+      'Am Morgen brühte Tom {acc} {w} mit kochendem Wasser auf.',
+      'Anna tat ein Stück Zucker in {acc} {w} ihrer Großmutter.',
+    ],
+    advanced: [
+      'Als Tom aus der Kälte nach Hause kam, machte Anna ihm {acc} {w} in seiner Lieblingstasse.',
+      'Am Sonntagmorgen brühte Anna für die ganze Familie {acc} {w} mit kochendem Wasser auf.',
+    ],
+  },
+  wine: {
+    beginner: [
+      'Nach der Traubenlese füllte Annas Großvater {acc} {w} in große Fässer.',
+      'Beim Abendessen tranken die Erwachsenen {acc} {w} und die Kinder Saft.',
+    ],
+    advanced: [
+      'Nach der Traubenlese füllte ihr Großvater {acc} {w} in große Fässer, und Anna und Tom halfen ihm dabei.',
+      'Zum Geburtstag ihrer Mutter tranken die Erwachsenen {acc} {w}, und Anna und Tom bekamen Apfelsaft.',
+    ],
+  },
+  plane: {
+    beginner: [
+      'Am Flughafen stiegen Anna und Tom in {acc} {w}.',
+      'Aus {dat} {w} sah Tom die Wolken unter sich.',
+    ],
+    advanced: [
+      'Für die Ferien in Kanada nahmen Anna und Tom {acc} {w}, und der Flug dauerte acht Stunden.',
+      'Während des ganzen Fluges schaute Tom aus {dat} {w} auf die Wolken hinunter.',
+    ],
+  },
+  boat: {
+    beginner: ['Am Hafen stiegen Anna und Tom auf {acc} {w}.', 'Auf {dat} {w} wurde Tom seekrank.'],
+    advanced: [
+      'In den Ferien fuhren Anna und Tom mit {dat} {w} über das Meer, und Tom wurde seekrank.',
+      'Als {nom} {w} den Hafen verließ, winkte Anna ihrer Großmutter am Ufer zu.',
+    ],
+  },
   park: {
     beginner: [
       'Am Sonntag fütterte Anna die Schwäne in {dat} {w}.',
@@ -703,10 +803,11 @@ const DE_FRAMES: ClassFrames = {
     beginner: [
       'Anna hatte Durst und bat um ein Glas {w}.',
       'Anna trank {acc} {w} aus einem großen Glas.',
-      'Tom schenkte seiner Großmutter {acc} {w} ein.',
+      'Nach dem Sport trank Anna {acc} {w} ganz kalt aus dem Kühlschrank.',
     ],
     advanced: [
       'Nach dem langen Spaziergang trank Tom {acc} {w} in einem Zug aus, weil er so durstig war.',
+      'Beim Picknick holte Anna {acc} {w} ganz kalt aus der Kühltasche.',
       'Nach dem Fußballspiel war Tom so durstig, dass er um ein großes Glas {w} bat.',
     ],
   },
@@ -721,7 +822,10 @@ const DE_FRAMES: ClassFrames = {
     ],
   },
   vehicle: {
-    beginner: ['Anna fuhr mit {dat} {w} zu ihrer Großmutter.', 'Tom nahm {acc} {w} in die Stadt.'],
+    beginner: [
+      'Anna fuhr mit {dat} {w} zu ihrer Großmutter.',
+      'Tom fuhr mit {dat} {w} in die Stadt.',
+    ],
     advanced: [
       'Um ihre Großmutter auf dem Land zu besuchen, nahmen Anna und Tom {acc} {w}, und die Fahrt dauerte zwei Stunden.',
       'Weil sie spät dran waren, fuhren Anna und Tom mit {dat} {w} in die Stadt, statt zu Fuß zu gehen.',
@@ -1163,6 +1267,53 @@ const DE_FRAMES: ClassFrames = {
 };
 
 const ES_FRAMES: ClassFrames = {
+  hot: {
+    beginner: [
+      'Por la mañana, Pablo prepara {el} {w} con agua hirviendo.',
+      'Lucía le echa un terrón de azúcar {al} {w} de su abuela.',
+    ],
+    advanced: [
+      'Cuando Pablo volvió del frío, Lucía le sirvió {el} {w} en su taza favorita.',
+      'El domingo por la mañana, Lucía preparó {el} {w} con agua hirviendo para toda la familia.',
+    ],
+  },
+  wine: {
+    beginner: [
+      'Después de la vendimia, el abuelo de Lucía embotella {el} {w}.',
+      'En la cena, los mayores beben {el} {w} y los niños, zumo.',
+    ],
+    advanced: [
+      'Después de la vendimia, su abuelo embotelló {el} {w}, y Lucía y Pablo lo ayudaron.',
+      'En el cumpleaños de su madre, los mayores bebieron {el} {w}, y Lucía y Pablo tomaron zumo de manzana.',
+    ],
+  },
+  plane: {
+    beginner: [
+      'En el aeropuerto, Lucía y Pablo suben {al} {w}.',
+      'Pablo mira las nubes por la ventanilla {del} {w}.',
+    ],
+    advanced: [
+      'Para ir de vacaciones a Canadá, Lucía y Pablo tomaron {el} {w}, y el vuelo duró ocho horas.',
+      'Durante todo el vuelo, Pablo miró las nubes por la ventanilla {del} {w}.',
+    ],
+  },
+  boat: {
+    beginner: ['En el puerto, Lucía y Pablo suben {al} {w}.', 'Pablo se marea en {el} {w}.'],
+    advanced: [
+      'En las vacaciones, Lucía y Pablo cruzaron el mar en {el} {w}, y Pablo se mareó.',
+      'Cuando {el} {w} salió del puerto, Lucía le dijo adiós con la mano a su abuela, que se quedó en el muelle.',
+    ],
+  },
+  truck: {
+    beginner: [
+      'El día de la mudanza, Pablo ayuda a cargar las cajas en {el} {w}.',
+      'El conductor aparca {el} {w} delante del supermercado para descargar.',
+    ],
+    advanced: [
+      'El día de la mudanza, Lucía y Pablo ayudaron a cargar las cajas en {el} {w}.',
+      'Por la mañana, {el} {w} trajo los muebles nuevos hasta la puerta de la casa.',
+    ],
+  },
   park: {
     beginner: [
       'El domingo, Lucía les da pan a los cisnes {del} {w}.',
@@ -1214,7 +1365,7 @@ const ES_FRAMES: ClassFrames = {
     beginner: [
       'Lucía tiene sed y pide un vaso de {w}.',
       'Lucía bebe {el} {w} en un vaso grande.',
-      'Pablo le sirve {el} {w} a su abuela en un vaso.',
+      'Lucía saca {el} {w} de la nevera porque tiene sed.',
     ],
     advanced: [
       'Después del largo paseo, Pablo se bebió {el} {w} de un trago, porque tenía mucha sed.',
