@@ -877,6 +877,7 @@ const DE_FRAMES: ClassFrames = {
       'Anna sagte {dat} {w} guten Tag.',
       'Tom sprach lange mit {dat} {w}.',
       'Am Nachmittag kam {nom} {w} zu Besuch.',
+      'Am Abend rief {nom} {w} bei Anna an.',
     ],
     advanced: [
       'Als Tom mit dem Fahrrad hinfiel, half ihm {nom} {w} sofort wieder auf.',
@@ -1364,12 +1365,14 @@ const ES_FRAMES: ClassFrames = {
   drink: {
     beginner: [
       'Lucía tiene sed y pide un vaso de {w}.',
+      'Lucía tiene mucha sed y bebe un poco de {w}.',
       'Lucía bebe {el} {w} en un vaso grande.',
       'Lucía saca {el} {w} de la nevera porque tiene sed.',
     ],
     advanced: [
       'Después del largo paseo, Pablo se bebió {el} {w} de un trago, porque tenía mucha sed.',
       'Después del partido, Pablo tenía tanta sed que pidió un vaso grande de {w}.',
+      'Después de la excursión, Lucía tenía tanta sed que se bebió una botella entera de {w}.',
     ],
   },
   furniture: {
