@@ -824,6 +824,51 @@ describe('other languages', () => {
     // Two animals and two pieces of furniture: a sentence of the class cannot tell them apart,
     // whatever their gender.
     ['de', ['Katze', 'Hund', 'Stuhl', 'Tisch'], [false, false, false, false], null],
+    // Things, foods, places and animals that a sentence of "any thing", "any food", "any place
+    // outdoors" or "any animal" could not tell apart: each has a class of its own sentences.
+    ['fr', ['cuillère', 'valise', 'stylo', 'bougie'], [true, true, true, true], null],
+    ['de', ['Schlüssel', 'Koffer', 'Handy', 'Decke'], [true, true, true, true], null],
+    ['es', ['reloj', 'espejo', 'paraguas', 'toalla'], [true, true, true, true], null],
+    // "busca el plato por toda la casa" fits the duck as well; the dishwasher does not.
+    ['es', ['plato', 'pato', 'río', 'camisa'], [true, true, true, true], null],
+    ['fr', ['pomme', 'carotte', 'fromage', 'pain'], [true, true, true, true], null],
+    ['de', ['Kuchen', 'Ei', 'Suppe', 'Schokolade'], [true, true, true, true], null],
+    ['es', ['lago', 'bosque', 'montaña', 'playa'], [true, true, true, true], null],
+    ['fr', ['chat', 'vache', 'lion', 'oiseau'], [true, true, true, true], null],
+    // A plane or a boat is not taken to go into town, nor is wine drunk against thirst.
+    ['fr', ['avion', 'bateau', 'camion', 'vélo'], [true, true, true, true], null],
+    ['de', ['Kaffee', 'Wein', 'Wasser', 'Schiff'], [true, true, true, true], null],
+    // German weak nouns of the zoo and the home still get a sentence of their class.
+    [
+      'de',
+      ['Affe', 'Hase', 'Kuh', 'Maus'],
+      [true, true, true, true],
+      /(den|dem) ___(Affe|Hase)___/,
+    ],
+    // Nouns said only in the plural keep their "les"/"las", never a singular article.
+    [
+      'fr',
+      ['ciseaux', 'lunettes', 'marteau', 'clé'],
+      [true, true, true, true],
+      /\b(le|la|du|au|leur|son|sa) ___(ciseaux|lunettes)___/,
+    ],
+    [
+      'es',
+      ['tijeras', 'gafas', 'martillo', 'llave'],
+      [true, true, true, true],
+      /\b(el|la|del|al|su) ___(tijeras|gafas)___/,
+    ],
+    // The mute "h" of the table's nouns takes "l’" as a vowel does: "l’horloge", "à l’hôpital".
+    [
+      'fr',
+      ['horloge', 'hôpital', 'homme', 'pomme'],
+      [true, true, true, true],
+      /\b(le|la|du|au) ___h/,
+    ],
+    // Two of one finer class still leave each other's gaps open: a plate and a cup both go
+    // into the dishwasher, a lake and the sea both take a swim.
+    ['de', ['Teller', 'Tasse', 'Hemd', 'Fluss'], [false, false, true, true], null],
+    ['fr', ['lac', 'mer', 'forêt', 'montagne'], [false, false, true, true], null],
     // "den Löwe" is no German: the weak noun takes the nominative only.
     [
       'de',
@@ -853,6 +898,25 @@ describe('other languages', () => {
         /\ble \w+\b.* a (todos |todas )?(sus|los|las|mis|tus) \w+s\b/.test(frame),
       ]).toEqual([frame, false]);
   });
+
+  test.each<[string, string[], RegExp]>([
+    [
+      'fr',
+      ['ciseaux', 'lunettes', 'marteau', 'clé'],
+      /\b(le|la|du|au|leur|son|sa) ___(ciseaux|lunettes)___/,
+    ],
+    ['es', ['tijeras', 'gafas', 'martillo', 'llave'], /\b(el|la|del|al|su) ___(tijeras|gafas)___/],
+  ])(
+    '%s: a noun said only in the plural stays plural once its own sentences are read',
+    async (languageCode, words, singular) => {
+      const composer = new StoryComposer(dict, seeded(5));
+      for (let game = 0; game < 4; game++)
+        for (const level of ['beginner', 'advanced'] as const) {
+          const { story } = await composer.explain({ languageCode, level, words });
+          expect(story).not.toMatch(singular);
+        }
+    },
+  );
 
   test.each<[string, 'm' | 'f' | 'n' | null]>([
     ['Zeitung', 'f'],

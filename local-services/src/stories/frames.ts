@@ -53,6 +53,9 @@ export function needsArticle(set: LanguageFrames, frame: string, word: string): 
   return [...frame.matchAll(/\{(\w+)\}/g)].some(([, key = '']) => key !== 'w' && !(key in forms));
 }
 
+// "les ciseaux", "las gafas": nouns said only in the plural take the frames of plurals.
+const pluralOnly = (base: string, word: string) => meaningOf(base, word)?.gender === 'p';
+
 const ends = (re: RegExp) => (word: string) => re.test(word.toLowerCase());
 const listed = (words: string) => {
   const set = new Set(words.split(' '));
@@ -144,18 +147,19 @@ const ES_ARTICLES: Record<RomanceGender, Record<string, string>> = {
   f: { el: 'la', del: 'de la', al: 'a la', lo: 'ella' },
 };
 
-// Before a vowel: "l’école", "à l’école", "de l’île", whatever the gender.
+// Before a vowel: "l’école", "à l’école", "de l’île", whatever the gender; so too before the mute
+// "h" of the table's nouns ("l’horloge", "à l’hôpital"), none of which has an aspirated one.
 const FR_ELIDED = { le: 'l’', du: 'de l’', au: 'à l’' };
 
 const FR: LanguageFrames = {
   articles(word) {
-    if (meaningOf('fr', word) && /^[aeiouyàâéèêîôûœ]/i.test(word)) return FR_ELIDED;
+    if (meaningOf('fr', word) && /^[aeiouyàâéèêîôûœh]/i.test(word)) return FR_ELIDED;
     const gender = frenchGender(word);
     return gender ? FR_ARTICLES[gender] : null;
   },
   contract: (text) => text.replace(/’ (?=___)/g, '’'),
   kindOf(word) {
-    if (meaningOf('fr', word)) return 'noun';
+    if (meaningOf('fr', word)) return pluralOnly('fr', word) ? 'plural' : 'noun';
     if (PAST_ADVERBS(word)) return 'past';
     if (FUTURE_ADVERBS(word)) return 'future';
     if (FR_ADVERBS(word)) return 'adverb';
@@ -303,12 +307,13 @@ export function germanArticles(noun: string): Record<string, string> | null {
   return gender ? DE_ARTICLES[gender] : null;
 }
 
-/** "von dem Buch" is said "vom Buch". */
+/** "von dem Buch" is said "vom Buch", "in das Haus" "ins Haus". */
 export function germanContractions(text: string): string {
   return text
     .replace(/\bvon dem\b/g, 'vom')
     .replace(/\ban dem\b/g, 'am')
     .replace(/\bin dem\b/g, 'im')
+    .replace(/\bin das\b/g, 'ins')
     .replace(/\bzu dem\b/g, 'zum')
     .replace(/\bzu der\b/g, 'zur');
 }
@@ -513,7 +518,7 @@ const ES: LanguageFrames = {
     return gender ? ES_ARTICLES[gender] : null;
   },
   kindOf(word) {
-    if (meaningOf('es', word)) return 'noun';
+    if (meaningOf('es', word)) return pluralOnly('es', word) ? 'plural' : 'noun';
     if (ES_TEMPERATURE(word)) return 'temperature';
     if (PAST_ADVERBS(word)) return 'past';
     if (FUTURE_ADVERBS(word)) return 'future';
