@@ -238,6 +238,22 @@ describe('meaning classes of everyday words', () => {
     }
   });
 
+  test('what someone is like takes no time of the day ("One day, Leo’s aunt was a lawyer")', async () => {
+    for (let seed = 1; seed < 10; seed++) {
+      const composer = new StoryComposer(dict, seeded(seed));
+      for (const words of [
+        ['lawyer', 'cashier', 'surgeon', 'electrician'],
+        ['tiger', 'zebra', 'giraffe', 'camel'],
+      ])
+        for (const level of GAME_LEVELS) {
+          const { story } = await composer.explain({ languageCode: 'en', level, words });
+          expect(story).not.toMatch(
+            /(One day|Then|After that|Later|In the end|Last of all|First|On \w+day), (\w+’s \w+|the ___\w+___) (was|were|had)\b/,
+          );
+        }
+    }
+  });
+
   test('a verb done to a person is not done to "the news", nor asked for by that person', async () => {
     const composer = new StoryComposer(dict, seeded(6));
     for (const level of GAME_LEVELS)

@@ -144,6 +144,8 @@ const POS_OF_KIND: [RegExp, LexiconLine['pos']][] = [
   [/^adv\./, 'r'],
 ];
 const posOf = (r: Reading) => POS_OF_KIND.find(([re]) => re.test(r.kind))?.[1];
+// A line that says what someone or something is like, not what happens.
+const DESCRIPTION = /^(\{A\}’s \w+|The \{w\}|\{A\}’s \{w\}|\{w\}) (was|were|had|\{was\}) /;
 const ONE_OF =
   /\b(a|an|one|each|every|another|this|that)( \w+)? \{w\}|\{w\} (is|was|has|does)\b|\{w\}[^|]*\b(it|its|itself)\b/i;
 // The kind a word only the table knows is read as: it has no class, only its own lines.
@@ -709,7 +711,9 @@ export class StoryComposer {
             // The kitchen is at home: going there and back needs no word.
             const same = target === here || (target === 'home' && here === 'kitchen');
             const place = day || same ? step : (moved ?? step);
-            const steps = place ? [place, ''] : [''];
+            // What a thing or person is like takes no time of the day: "One day, Leo’s aunt was a
+            // lawyer" reads as if she only was one that day.
+            const steps = place && !DESCRIPTION.test(option.core) ? [place, ''] : [''];
             // Without the step only where the step makes the sentence too long or unclean.
             for (const at of steps) {
               // As the reader will see it, with a character met for the first time introduced.
