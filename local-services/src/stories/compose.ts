@@ -750,6 +750,9 @@ export class StoryComposer {
                 (option.depth < 0 ? 200 : 0) +
                 (5 - option.depth) * 15 -
                 k * 5 +
+                // A line the characters take part in belongs to their day; "the squirrel buried a
+                // nut" is a sighting of its own.
+                (/\{(A|B|she|her|him|obj|self)\}/.test(option.core) ? 15 : 0) +
                 // The second character takes part in the story, not only in its opening.
                 (sentence.includes(who.B)
                   ? ((n) => (n === 0 ? 20 : n < 2 ? 8 : 0))(

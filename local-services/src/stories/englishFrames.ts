@@ -8,7 +8,7 @@
 /** Where a verb of a given form stands. */
 export const VERB_FRAMES: Record<string, string[]> = {
   base: [
-    'any: {A} wanted to {w} {o} | before {B} came home',
+    'any: {A} wanted to {w} {o} | before lunch',
     'any: {B} asked {A} to {w} {o} | and {she} said yes at once',
     'any: {A} decided to {w} {o} | because {she} had the whole afternoon free',
   ],
@@ -72,7 +72,7 @@ export const VERB_COMPLEMENTS: Record<string, { trans: string; intrans: string }
   'verb.perception': { trans: 'the birds in the garden', intrans: 'carefully' },
   'verb.possession': { trans: 'a new bike', intrans: 'at the market' },
   'verb.social': { trans: '{B}', intrans: 'with {B}' },
-  'verb.stative': { trans: 'more time', intrans: 'at home' },
+  'verb.stative': { trans: 'more time', intrans: 'for a moment' },
   verb: { trans: 'the box', intrans: 'for a while' },
 };
 
