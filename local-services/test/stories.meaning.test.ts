@@ -321,18 +321,21 @@ describe('what a word is, not only its class', () => {
     }
   });
 
-  test('a word that can be a thing, among three nouns, is written as a noun, not a verb', async () => {
+  test.each<[string[], RegExp]>([
     // "hook" is a verb by its tag counts; with "rope", "bucket" and "comb" it is the thing.
-    const composer = new StoryComposer(dict, seeded(10));
-    for (const level of ['beginner', 'advanced'] as const) {
-      const { story } = await composer.explain({
-        languageCode: 'en',
-        level,
-        words: ['hook', 'rope', 'bucket', 'comb'],
-      });
-      expect(story).toMatch(/\b(the|a new|his|her) ___hook___/);
-    }
-  });
+    [['hook', 'rope', 'bucket', 'comb'], /\b(the|a new|his|her) ___hook___/],
+    // "cleaner" is also "more clean"; among three jobs (two of them verbs on their own) it is one.
+    [['butcher', 'tailor', 'receptionist', 'cleaner'], /\b(the|a) ___cleaner___/i],
+  ])(
+    'a word that can be a thing, among three nouns, is written as a noun: %j',
+    async (words, noun) => {
+      const composer = new StoryComposer(dict, seeded(10));
+      for (const level of ['beginner', 'advanced'] as const) {
+        const { story } = await composer.explain({ languageCode: 'en', level, words });
+        expect(story).toMatch(noun);
+      }
+    },
+  );
 
   test('a story at home stays at home: no busy roads, markets or streets', async () => {
     const composer = new StoryComposer(dict, seeded(12));

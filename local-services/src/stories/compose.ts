@@ -513,7 +513,15 @@ export class StoryComposer {
     );
     // A word that could be a noun, among words that are nouns, is one too ("train" with "bus").
     if (english && wordnet) {
-      const nouns = readings.filter((r) => r.kind.startsWith('noun.')).length;
+      // A word the table has only noun lines for counts as a noun ("butcher", "tailor").
+      const nouns = readings.filter((r, i) => {
+        if (r.kind.startsWith('noun.')) return true;
+        const pos = posOf(r);
+        const word = (req.words[i] ?? '').trim().toLowerCase();
+        return (
+          !(pos && lexiconLines(pos, r.lemma ?? word).length) && lexiconLines('n', word).length > 0
+        );
+      }).length;
       readings = readings.map((r, i) => {
         const word = req.words[i] ?? '';
         if (r.kind.startsWith('noun.') || nouns < 2) return r;
@@ -521,7 +529,12 @@ export class StoryComposer {
         const telling = asNoun.cls !== undefined && !['thing', 'abstract'].includes(asNoun.cls);
         // Among three nouns, a word that can be one is one ("saw" with "hammer", "drill", "axe"),
         // even where its class tells little: a verb's sentence would leave its gap to chance.
-        const amongNouns = nouns >= 3 && asNoun.form === 'base' && asNoun.cls === 'thing';
+        // So is a word that is a noun as sent and only a form of an adjective ("cleaner" with
+        // "butcher", "tailor" and "receptionist").
+        const amongNouns =
+          nouns >= 3 &&
+          asNoun.form === 'base' &&
+          (asNoun.cls === 'thing' || (r.kind.startsWith('adj.') && r.form !== 'base'));
         // A noun the word table knows ("boots" among clothes) is one.
         const known = asNoun.lemma !== undefined && inLexicon('n', asNoun.lemma);
         if (asNoun.kind.startsWith('noun.') && known) return asNoun;
