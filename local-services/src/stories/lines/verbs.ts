@@ -3,18 +3,18 @@
  */
 export const VERBS = `
 v chop cut | kitchen: the onions into tiny pieces | and {her} eyes began to water
-v chop cut | outdoors farm: logs for the fire with an axe | because the house was cold
-v slice cut | kitchen: the loaf thinly for the sandwiches | and put the crusts out for the birds
+v chop cut | farm: wood for the stove with an axe | and stacked it by the back door
+v slice cut | kitchen home: a loaf of bread thinly for the sandwiches | and put the crusts out for the birds
 v slice cut | kitchen: the cucumber into thin rounds | and laid them on the plate
 v peel | kitchen home: the orange with {her} thumbs | and shared the pieces with {B}
-v peel | kitchen: the skin off the apple in one long curl | and everyone clapped
-v peel | home: the sticker off {her} new phone | very slowly
+v peel | kitchen: an apple in one long curl | and {B} clapped
+v peel | kitchen home: the potatoes for dinner | and dropped them into a pan of water
 v grate | kitchen: a big heap of cheese for the pizza | and nibbled a little of it
-v grate | kitchen: some lemon peel into the cake mixture | so that it smelled fresh
+v grate | kitchen: the rind of a lemon into the cake mixture | so that it smelled fresh
 v stir | kitchen: the soup with a wooden spoon | so that it did not burn
 v stir | kitchen home: {her} tea with a little spoon | until the sugar was gone
-v mix | school home: blue and yellow paint to make green | and painted the grass
-v mix stir | kitchen: the flour and the eggs in a big bowl | until there were no lumps
+v mix | school home: blue and yellow paint to make green | and painted a frog
+v mix stir | kitchen: the flour and eggs in a big bowl | until there were no lumps
 v whisk beat | kitchen: the egg whites until they were stiff | and added the sugar slowly
 v whisk | kitchen: the cream until it was thick | and spooned it onto the cake
 v melt | kitchen: the chocolate in a bowl over hot water | and dipped strawberries in it
@@ -22,25 +22,25 @@ v melt heat | kitchen: the butter in a little pan | and poured it over the popco
 v squeeze | kitchen: the lemons to make fresh lemonade | and added lots of ice
 v squeeze | home: the last bit of toothpaste out of the tube | and brushed {her} teeth
 v taste try | kitchen: the sauce to see if it needed salt | and added a pinch
-v taste | trip: the salty sea water | and pulled a face
+v taste try | trip town: the local cheese at the market stall | and bought a big piece
 v spread | kitchen: the butter thinly on the bread | and made a pile of sandwiches
 v spread put | outdoors: the picnic blanket on the grass | and unpacked the basket
 v roast cook | kitchen: a big chicken with lemon and garlic | and the kitchen smelled wonderful
 v roast toast | outdoors trip: marshmallows over the campfire | until they were golden and sticky
-v toast | kitchen: two slices of bread for breakfast | and spread them with jam
-v grill cook | outdoors party: burgers on the barbecue in the garden | and everyone queued for one
+v toast | kitchen home: two slices of bread for breakfast | and spread them with jam
+v grill cook | outdoors party: burgers on the barbecue | and everyone queued for one
 v heat warm | kitchen: the leftover soup in the microwave | and ate it at the table
 v heat | kitchen: the oil in the pan until it sizzled | and dropped in the onions
 v serve offer give | party kitchen: the birthday cake to the guests on little plates | and kept the last piece
-v serve pour | kitchen: the soup into four bowls | and called everyone to the table
+v serve | kitchen: the hot soup in big bowls | and called everyone to the table
 v freeze keep | kitchen: the rest of the soup in little boxes | so that none of it went to waste
-v freeze make | kitchen: ice cubes in the little tray | for the lemonade
+v freeze keep | kitchen: the strawberries from the garden | to eat in the winter
 v knead | kitchen: the bread dough on the floury table | until it was smooth and soft
 v knead | kitchen: the dough with both hands | and left it in a warm place to rise
 v sprinkle | kitchen: a little sugar over the strawberries | and handed the bowl to {B}
 v sprinkle | kitchen party: coloured sugar on top of the cakes | and the children cheered
 v mash | kitchen: the potatoes with butter and milk | until they were smooth
-v mash | kitchen: a banana with a fork for the baby | and fed it to her slowly
+v mash | kitchen home: a banana with a fork for {her} baby brother | and fed it to him slowly
 v dry wipe | kitchen: the plates with a tea towel | and put them away in the cupboard
 v dry rub | home: {her} wet hair with a towel | and brushed it
 
@@ -48,13 +48,13 @@ v sweep | kitchen home: the crumbs off the floor with a broom | and emptied the 
 v sweep rake | home outdoors: the fallen leaves off the garden path | and put them on the compost heap
 v sweep | home: the snow off the front steps | so that nobody would slip
 v mop wash clean scrub | kitchen home: the dirty kitchen floor with hot soapy water | and opened the window so it could dry
-v mop wipe | kitchen: up the milk that the cat had spilt | before anyone stepped in it
+v mop wipe | kitchen: up the milk that the cat had knocked over | before anyone stepped in it
 v wipe | home: {her} muddy feet on the doormat | before going inside
 v wipe dry | home: {her} wet hands on a towel | and sat down at the table
 v wipe sweep | kitchen: the crumbs off the table with a damp cloth | and put out the plates
 v scrub clean wash | kitchen: the burnt pan with a wire brush | until it shone again
 v scrub wash | home: the mud off {her} knees in the bath | until the water turned brown
-v polish clean brush | home: {her} black school shoes until they shone | and put them by the door
+v polish clean brush | home: {her} black shoes until they shone | and put them by the door
 v polish clean | home: the old silver spoons with a soft cloth | until {she} could see {her} face in them
 v vacuum hoover clean | home: the carpet in the living room | because the dog had left hairs everywhere
 v vacuum hoover sweep clean | home: under the beds where the dust was thick | and found a lost sock
@@ -78,12 +78,12 @@ v~ spill | home: hot tea on {her} new jeans | and had to change
 v~ drop | town: {her} ice cream on the pavement | and a dog licked it up
 v~ drop break | kitchen: the box of eggs on the kitchen floor | and they all cracked
 v tie | home school: {her} shoelaces in a double knot | so that they would not come undone
-v tie | outdoors: the little boat to the post with a rope | so that it would not float away
-v tie wrap | party: a red ribbon around the present | and wrote a card
+v tie | outdoors: their boat to a post with a rope | so that it would not float away
+v tie wrap | party home: a red ribbon round the present | and wrote a card
 v untie | home: the tight knot in {her} shoelaces | with {her} fingernails
-v untie | outdoors: the boat from the post | and pushed it out onto the lake
+v untie | outdoors: their boat from the post | and rowed out onto the lake
 v wrap | party home: the birthday present in shiny paper | and tied a bow on top
-v wrap | home: the baby in a warm blanket | and rocked it gently
+v wrap | home: {her} baby sister in a warm blanket | and rocked her gently
 v wrap pack | kitchen trip: the sandwiches in paper for the picnic | and put them in the basket
 v unwrap open | party: the present slowly and carefully | because the paper was so pretty
 v unwrap | home: the sweet and popped it into {her} mouth | and put the wrapper in {her} pocket
@@ -100,10 +100,10 @@ v light build make | outdoors trip: the campfire with dry twigs | and they sat r
 v switch turn | home: off the television | and picked up a book
 v switch turn | home: on the lamp by the sofa | and opened {her} book
 v turn | town: left at the corner by the bakery | and saw the school
-v charge | home trip: {her} flat phone | because the battery was almost empty
+v charge | home trip: {her} phone by the bed | because the battery was almost empty
 v press push | town: the green button to cross the road | and waited for the beeping
 v press | home: the flowers between the pages of a heavy book | until they were flat and dry
-v lift put | town: the little boy onto {her} shoulders | so that he could see the parade
+v lift put | town: {her} little brother onto {her} shoulders | so that he could see the parade
 v lift open | home: the lid to look inside the box | and gasped
 v unlock open | home: the back door with the small key | and let the cat in
 v unlock | home: {her} phone with {her} fingerprint | and read the message
@@ -113,14 +113,14 @@ v dig | trip outdoors: in the sand with a plastic spade | and found a crab
 v water | home: the thirsty flowers in the garden | because it had not rained for weeks
 v water | home outdoors: the vegetables in the garden with the hose | and got {her} shoes wet
 v mow cut | home: the long grass in the back garden | and it smelled lovely
-v mow | home: the garden lawn in neat stripes | and put the grass in the compost
+v mow | home: the lawn in neat stripes | and put the grass in the compost
 v rake sweep | home outdoors: the leaves in the garden into a big pile | and the children jumped in it
-v rake | home: the garden soil flat and smooth | and sowed the seeds
+v rake | home: the soil in the flower bed flat | and sowed the seeds
 v weed | home: the flower beds in the garden | and filled a whole bucket
 v weed | home: between the carrots in the vegetable garden | on {her} knees
 v trim cut | home: the garden hedge with big shears | until it was neat and square
 v trim cut | home: {her} fringe in front of the mirror | and it came out crooked
-v collect | school home: stamps from all over the world | and kept them in a big album
+v collect gather | farm: the eggs from the henhouse | and carried them in a basket
 v collect gather find | outdoors trip: shells along the beach | and put them in a bucket
 v gather collect find | outdoors: dry sticks for the campfire | and piled them up
 v fetch get bring | home: a glass of water for {B} | because {B} had the hiccups
@@ -129,11 +129,11 @@ v nod | school home: {her} head to say yes | and smiled
 v nod | town home: {her} head in time to the music | and tapped {her} foot
 v shake | home school: {her} head to say no | and frowned
 v shake | kitchen: the bottle of juice before opening it | and poured two glasses
-v shake | party: hands with the new neighbours | and said hello
-v~ sneeze cough | kitchen party: all over the birthday cake | and everyone laughed
+v shake | party home: hands with {B}’s dad at the door | and said hello
+v~ sneeze cough | party: all over the birthday cake | and everyone laughed
 v~ sneeze | home: when the dust went up {her} nose | and said sorry
 v~ cough | kitchen: when a crumb went down the wrong way | and {B} patted {him} on the back
-v~ cough sneeze | town: loudly in the middle of the quiet concert | and went red
+v~ cough sneeze | town: loudly in the quiet library | and went red
 v~ blink | party: when {B} took the photo | so they had to take another one
 v~ blink | home party: first in the staring game | and {B} won
 v wink | home: at {B} to show {she} was joking | and {B} grinned
@@ -143,14 +143,14 @@ v clap cheer | school: loudly at the end of the school play | and the actors bow
 v hug | home: {her} grandmother tightly at the door | because she had not seen her for a year
 v hug hold squeeze | home: {her} teddy bear tightly | because the thunder was so loud
 v kiss | home: {her} grandmother on both cheeks | and gave her the flowers
-v kiss | home: the baby on its soft little cheek | and it smiled
+v kiss | home: {her} baby brother on the cheek | and he smiled
 v scratch rub | outdoors: the itchy mosquito bite on {her} arm | until it was red
 v scratch stroke rub | home: the dog behind its ears | and it wagged its tail
 v~ bite | home: {her} nails during the scary film | and {B} told {him} to stop
 v bite | kitchen: into the crunchy green apple | and the juice ran down {her} chin
 v chew | kitchen: the tough meat for ages | and then gave up
 v chew | trip: gum on the plane to stop {her} ears popping | and looked out of the window
-v swallow take | home: the big pill with a glass of water | and pulled a face
+v swallow take | home: a big pill with a glass of water | and pulled a face
 v swallow eat | kitchen: the last bite of cake in one gulp | and asked for more
 v lick | kitchen: the chocolate off the spoon | and smiled
 v lick eat | town outdoors: the ice cream before it melted | and got some on {her} nose
@@ -160,36 +160,36 @@ v smell | kitchen: the bread baking in the oven | and could not wait to try it
 v~ touch | kitchen: the hot oven door with {her} bare hand | and ran it under cold water
 v touch | outdoors trip: the cold water with {her} toes | and shivered
 v stroke pat | home: the cat gently until it purred | and it curled up on {her} lap
-v stroke | farm zoo: the soft nose of the pony | and it nuzzled {her} hand
+v stroke | farm zoo: the pony’s soft nose | and it nuzzled {her} hand
 v pat | home: {B} on the back | and said well done
 v pat stroke | farm: the horse on its warm neck | and gave it a carrot
 v rub | outdoors: {her} cold hands together to warm them | and blew on them
 v rub | trip: sun cream into {her} arms and legs | before lying in the sun
 v comb brush | home: {her} long wet hair | and tied it back
 v comb brush | home: the knots out of {her} hair | and it hurt a little
-v stretch | outdoors: {her} legs before the race | and jogged on the spot
+v stretch | outdoors: {her} legs before {her} run | and jogged on the spot
 v stretch | home: {her} arms high above {her} head | and yawned
 v bend kneel | outdoors: down to tie {her} shoelace | and found a coin on the ground
-v bend | outdoors: the thin branch until it touched the ground | and let it spring back
+v bend | home school: the wire into the shape of a heart | and hung it on the wall
 v kneel lie | home: on the floor to look under the bed | and found the cat hiding there
-v kneel bend sit | home: down to talk to the little boy | and gave him a sweet
+v kneel bend sit | home: down to talk to {her} little brother | and gave him a sweet
 v lean | home: out of the window to wave | and almost dropped {her} hat
 v lean sit | farm: on the gate to watch the horses | and listened to the birds
 v point | zoo: at the giraffe for {B} to see | and {B} gasped
 v point | town: to the castle on the hill | and said they would go there next
-v whistle call shout yell | outdoors: for the dog to come back | and it came running
+v whistle call shout yell | outdoors: for {her} dog to come back | and it came running
 v whistle hum | home: a happy tune as {she} worked | and the time went quickly
 v hum whistle | home: a tune because {she} had forgotten the words | and {B} guessed the song
 v hum sing | kitchen: along to the song on the radio | while {she} washed up
 v~ snore | home: so loudly that {B} could not sleep | and the dog barked
 v~ snore | trip: loudly on the long train journey | and the other passengers laughed
-v~ wake | home: the sleeping baby | and it began to cry
+v~ wake | home: {her} baby sister | and she began to cry
 v wake | home: {B} by opening the curtains wide | and said the sun was shining
-v dress wrap | home: the baby in warm clothes | and put her in the pram
+v dress wrap | home: {her} baby sister in warm clothes | and put her in the pram
 v dress | party: up as a pirate for the party | with a patch over one eye
-v bathe wash | home: the baby in the little tub | and wrapped her in a towel
+v bathe wash | home: {her} baby brother in the little tub | and wrapped him in a towel
 v shower wash | home: quickly after the muddy football match | and put on clean clothes
-v stare look | town: at the strange man until he turned away | and {B} nudged {him}
+v stare look | town: at the huge cake in the baker’s window | and wanted to buy it
 v stare look | home: out of the window at the rain | and wished it would stop
 v frown stare | home: crossly at the muddy footprints on the carpet | and called the dog
 v blow | party: out the candles on the cake | and made a wish
@@ -233,7 +233,7 @@ v follow | outdoors: the footprints in the snow | and found a fox’s den
 v follow | trip: the signs to the beach | and soon heard the waves
 v follow read | kitchen: the recipe step by step | and the cake came out perfectly
 v lead walk ride take bring | farm: the horse back to the stable | and gave it some hay
-v lead take | trip: the group up the mountain path | and showed them the view
+v lead take | trip outdoors: {B} up the mountain path | and showed {obj} the view
 v cross | town: the busy road at the traffic lights | and held {B}’s hand
 v cross | outdoors: the river on the old wooden bridge | and stopped to look at the fish
 v enter leave | town: the museum through the big front door | and bought a ticket
@@ -241,10 +241,10 @@ v enter | school: {her} drawing in the art competition | and won second prize
 v escape run hurry | outdoors: from the rain into a little café | and ordered hot chocolate
 v escape go | party: from the noisy party to a quiet room | and read a book
 v return take bring | town: the library books on time | and borrowed three more
-v return come go travel | trip: home after two weeks by the sea | with a suitcase full of shells
+v return come go | trip: to the hotel after a long day on the beach | and had a hot shower
 v hike climb walk | outdoors trip: up the mountain to the lake | and swam in the cold water
-v hike walk | trip: along the coast path for three days | and slept in little inns
-v cycle ride | town: to work on {her} new bike | because it was quicker than the bus
+v hike walk | trip outdoors: along the coast path to the next village | and saw seals on the rocks
+v cycle ride | town: into town on {her} new bike | because it was quicker than the bus
 v cycle ride | outdoors: all the way round the lake on {her} bike | and stopped for a picnic
 v surf | trip: on the big waves at the beach | and fell off many times
 v surf | trip: on a surfboard with {B} | until the waves got too big
@@ -253,9 +253,9 @@ v explore | outdoors trip: the rock pools on the beach | and found a starfish
 v park | town: the car outside the supermarket | and took a trolley
 v park lock | town school: {her} bike by the school gate | and ran inside
 
-v explain teach | school: the rules of the game to {B} | and they began to play
+v explain teach | school home party: the rules of the game to {B} | and they began to play
 v explain | home: why {she} was late | and said sorry
-v describe | home: the lost dog to the neighbours | and asked if they had seen it
+v describe | home: {her} lost cat to the neighbours | and asked if they had seen it
 v describe | home: the monster from {her} dream to {B} | and {B} shivered
 v complain | town: to the waiter about the cold soup | and he brought a hot bowl
 v complain | home: about the noise from next door | because {she} could not sleep
@@ -265,27 +265,27 @@ v thank | party: {B} for the lovely present | and gave {obj} a hug
 v thank | town: the driver as {she} got off the bus | and he waved
 v greet welcome | party home: the guests at the door with a big smile | and took their coats
 v greet | town: the old man next door with a cheerful hello | and he raised his hat
-v welcome greet visit | home: the new neighbours with a cake | and showed them round the street
+v welcome greet | home: the new neighbours with a cake | and asked them in for tea
 v welcome introduce | school: the new pupil to the class | and showed her where to sit
-v invite ask | party: the whole class to {her} birthday party | and made the invitations by hand
+v invite ask | school: the whole class to {her} birthday party | and gave out the invitations
 v invite ask | home: {B} to stay for a few days | and {B} said yes at once
 v warn tell | outdoors: {B} about the thin ice | just in time
-v warn tell | kitchen: the children not to touch the hot oven | and put up a sign
+v warn tell | kitchen: {B} that the pan was very hot | and passed {obj} an oven glove
 v~ argue | home: with {B} about the washing-up | until they both laughed
 v~ argue | home: with {her} brother about the remote control | and Mum took it away
 v chat talk | town: with {B} over a cup of coffee | for a whole hour
 v chat talk | home: online with {her} friends | until it was time to eat
 v scream shout yell | trip: with joy on the roller coaster | and wanted to go again
-v~ scream shout yell | outdoors: when the spider ran across {her} foot | and jumped onto a chair
+v~ scream shout yell | home: when a spider ran across {her} foot | and jumped onto a chair
 v cheer shout yell clap | outdoors school: loudly for {her} team | and waved a flag
 v cheer clap | outdoors: when {B} crossed the finishing line | and ran to hug {obj}
-v yell shout call | outdoors: at the dog to come back | but it ran after the ball
-v spell say | school: the long word backwards | and everyone laughed
-v spell say | school: {her} name out loud for the receptionist | letter by letter
-v translate | school: the French letter into English | with a big dictionary
+v yell shout call | outdoors: at {her} dog to come back | but it ran after the ball
+v spell | school: the hardest word in the spelling test | and got a gold star
+v spell say | trip town: {her} name for the man at the hotel desk | letter by letter
+v translate | school home: a letter from {her} French pen friend | with a big dictionary
 v translate read | trip: the menu for {B} | because {B} spoke no Spanish
 v repeat say | school: the new words after the teacher | until {she} knew them all
-v repeat ask | school: the question because nobody had heard it | and waited for an answer
+v repeat ask | school: {her} question because nobody had heard it | and waited for an answer
 v pronounce say spell | school: the difficult French word correctly | and the teacher smiled
 v order buy | town: a pizza and two lemonades at the café | and sat by the window
 v order | town: fish and chips from the waiter | and ate them by the sea
@@ -293,11 +293,11 @@ v suggest | home: a game of cards because it was raining | and {B} fetched the p
 v suggest | town: a picnic in the park | because the sun was shining
 v discuss | school: the book with the rest of the class | and everyone had a different idea
 v discuss | home: the holiday plans with {B} | and they chose the seaside
-v introduce | party: {B} to {her} new neighbours | and they shook hands
+v introduce | party home: {B} to the other guests | and they shook hands
 v introduce | school: {self} to the new teacher | and shook her hand
-v announce tell | party: the big news to the whole family | and everyone cheered
+v announce tell | party home: the big news to the whole family | and everyone cheered
 v announce | school: the winner of the competition | and everyone clapped
-v recommend | town: the fish soup to the other guests | because it was delicious
+v recommend | town trip: the fish soup to {B} | because it was delicious
 v recommend lend give | school: a good book to {B} | because {B} loved stories
 v joke laugh | home: about {her} terrible cooking | and promised to take a cooking class
 v reply answer | home: to {B}’s letter at once | and sent a photo too
@@ -316,7 +316,7 @@ v~ miss | outdoors: the ball | and it rolled into the pond
 v admire | trip: the view from the top of the tower | for a long time
 v admire | home: {B}’s beautiful new painting | and asked to keep it
 v believe | home: {B}’s strange story about the ghost | and checked under the bed
-v believe | school: that {she} could win the race | and trained very hard
+v believe | school: the new girl’s story about her pet snake | and asked to see a photo
 v understand | school: the difficult sum at last | and explained it to {B}
 v understand | trip: every word the waiter said in French | and felt very proud
 v decide | town: which cake to buy | and chose the chocolate one
@@ -342,7 +342,7 @@ v relax rest | outdoors trip: in a deckchair in the sun | and read a magazine
 v relax | home: in a hot bath with lots of bubbles | and listened to music
 v rest | outdoors: on a bench halfway up the hill | and drank some water
 v rest put | home: {her} tired feet on a stool | and closed {her} eyes
-v celebrate | party: {her} birthday with a big party | and danced with everyone
+v celebrate | home: {B}’s birthday with a cake and balloons | and sang very loudly
 v celebrate | party: passing the exam with a big cake | and all {her} friends came
 v surprise | party: {B} with a cake and balloons | and {B} cried with joy
 v surprise | home: {B} with flowers for no reason | and {B} smiled all day
@@ -356,7 +356,7 @@ v giggle laugh smile | school: at the funny picture in the book | and the teache
 v share | kitchen home: the last piece of cake with {B} | and cut it carefully in half
 v share | school: {her} crayons with the new girl | and they drew together
 v join | school: the school choir | and sang at the big concert
-v join | town: the football club in town | and made lots of new friends
+v join | town outdoors: the long queue for the ice cream van | and waited patiently
 v protect | outdoors: {her} face from the sun with a big hat | and sat in the shade
 v protect | farm: the chickens from the fox | by mending the fence
 v rescue save | outdoors: the kitten stuck up the tall tree | with a long ladder
@@ -369,7 +369,7 @@ v type | school home: the story on the keyboard with two fingers | and printed i
 v type | home: {her} password with one finger | very slowly
 v print | school home: the concert tickets on the old printer | and put them in {her} bag
 v print | school: twenty copies of the poster | and put them up around the school
-v copy | school: the poster on the photocopier | and stuck them up around the school
+v copy | school: the sentences from the board into {her} exercise book | very neatly
 v copy | school: the picture by tracing it | and coloured it in
 v sign | town: the form for the school trip | and handed it back
 v sign | school: the plaster cast on {B}’s broken arm | with a green pen
@@ -379,7 +379,7 @@ v deliver | town: newspapers on {her} bike | and waved to the neighbours
 v deliver take bring | town: the parcel to the house next door | and rang the bell
 v earn make | town: some pocket money by washing cars | and saved it all
 v spend | town: all {her} pocket money on sweets | and felt a little sick
-v spend | trip: a week by the sea with {her} cousins | and came home with a suntan
+v spend | trip: {her} last coins on a postcard for Grandma | and wrote it at once
 v~ waste | home: water by leaving the tap running | and {B} turned it off
 v~ waste | home: all {her} money on silly things | and had none left for the trip
 v rent hire | trip: bikes for the day | and rode round the island
@@ -402,11 +402,11 @@ v weigh | home: {self} on the bathroom scales | and was pleased
 v weigh | town: the apples on the scales at the market | and paid for them
 v add put | kitchen: a pinch of salt to the soup | and tasted it
 v add | school: up the numbers in {her} head | faster than the calculator
-v mark | school: the tests with a red pen | and gave out the gold stars
-v pass | school: {her} driving test first time | and drove {B} to the beach
+v mark | school: {B}’s spelling test with a red pen | and gave {obj} a gold star
+v pass | town: {her} driving test first time | and drove {B} to the beach
 v pass give | kitchen: the salt to {B} | across the table
 v pass kick throw | outdoors school: the ball to {B} | and {B} scored
-v~ fail | school: the driving test | because {she} was so nervous
+v~ fail | town: {her} driving test | because {she} was so nervous
 v train practise practice | outdoors: hard for the big race | and got faster and faster
 v train teach | home: the puppy to sit and give its paw | with little treats
 v invent | home: a new game with {B} | with cards and a dice
@@ -423,7 +423,7 @@ v beat | school outdoors: {B} at tennis | and they shook hands
 v beat | home: {B} at chess for the first time | and did a little dance
 
 v hold | home: the ladder steady while {B} climbed up | and passed up the nails
-v hold carry | home: the baby carefully in {her} arms | and sang to it
+v hold carry | home: {her} baby sister carefully in {her} arms | and sang to her
 v~ burn | kitchen: the cake in the oven | and the kitchen filled with smoke
 v~ burn | kitchen: {her} fingers on the hot pan | and ran them under cold water
 v~ tear rip | outdoors: {her} new jeans on the fence | and had to mend them
@@ -433,10 +433,10 @@ v stick put | town: a stamp on the envelope | and posted it
 v recycle | home: the empty bottles and cans | in the green bin
 v recycle | school: old newspapers to make paper hats | for the party
 v queue wait | town: for an hour to get into the museum | and it was worth it
-v keep | home: the secret for a whole week | and told nobody
+v keep | home: {B}’s secret | and told nobody
 v keep | trip: the little shell as a souvenir | and put it on {her} shelf
 v show | home: {B} the photos from {her} holiday | and told {obj} about the beach
-v show tell | town: the tourists the way to the station | and they thanked {him}
+v show tell | town: two lost tourists the way to the station | and they thanked {him}
 v offer give | town: {her} seat on the bus to an old lady | and she smiled
 v offer give | party: {B} a slice of cake | and {B} took the biggest one
 v change | home: into dry clothes after the rain | and hung the wet ones up
@@ -446,7 +446,7 @@ v annoy | home: the neighbours by playing the drums | until they knocked on the 
 v bathe | outdoors: {her} sore feet in the cool stream | after the long walk
 v blame | school: the wind for {her} messy hair | and combed it quickly
 v charge | trip: the batteries for the camera | so that {she} could take lots of photos
-v comfort | home: the crying baby by rocking it gently | until it smiled again
+v comfort | home: {her} crying baby brother by rocking him gently | until he smiled again
 v download | school: the photos from the school trip | and printed the best ones
 v earn | town: ten pounds for walking the neighbour’s dog | and bought a new book
 v~ fail | school: the spelling test | and had to take it again
@@ -459,7 +459,7 @@ v grill cook fry | kitchen: the fish with lemon and butter | and served it with 
 v invent | school: a robot that watered plants | for the science fair
 v joke | party: that the cake was made of cardboard | and everyone laughed
 v mark | outdoors: the path with little stones | so that they could find the way back
-v pronounce say | school: the long name of the Welsh village | and everyone clapped
+v pronounce say | school trip: the long name of a Welsh village | and everyone clapped
 v queue wait | town: for ice cream at the little van | in the sunshine
 v rescue save | outdoors: the little bird that had fallen from its nest | and put it back gently
 v shower wash | home: after the long hot walk | and felt fresh again
@@ -489,12 +489,12 @@ v~ interrupt | school: the teacher in the middle of the lesson | and said sorry 
 v~ interrupt | home: {B} on the phone | and {B} frowned
 v concentrate | school: on the hard maths problem | and did not hear the bell
 v concentrate | home: on {her} book in the noisy room | but it was hard
-v apply | town: for a job at the café | and got it the next week
-v apply | town: for a place at the art school | and waited for the letter
+v apply | town: for a job at the café | and got it on the spot
+v apply | town: for a library card | and borrowed three books at once
 v raise | school: {her} hand to answer the question | and the teacher nodded
 v raise | town: money for the animal shelter | with a cake sale
 v clear | kitchen: the dirty plates off the table | and stacked them by the sink
-v clear sweep | home: the snow off the car | with a brush
+v clear brush | home: the snow off the car windows | so that they could see out
 v plug | home: the lamp into the socket | and switched it on
 v plug | home: the charger into the wall | and left {her} phone to charge
 v zip | home: up {her} coat to the chin | because the wind was cold
@@ -504,7 +504,7 @@ v fasten | home: the buttons on the baby’s coat | one by one
 v~ slam | home: the door so hard that the pictures shook | and said sorry
 v slam | home: the door of {her} room | and turned up the music
 v sneak creep | home: into the kitchen for a biscuit | without a sound
-v sneak | home: out of the room during the boring speech | and nobody noticed
+v sneak | party: out of the room during a long boring speech | and nobody noticed
 v board | trip: the plane at gate twelve | and found {her} seat by the window
 v board | trip: the ferry with {her} bike | and waved goodbye from the deck
 v reach | home: the biscuit tin on the top shelf | by standing on a chair
@@ -533,7 +533,7 @@ v save keep | outdoors: the last sandwich for the way home | because they would 
 v spend | town: ten pounds on a present for {B} | and wrapped it at once
 v hold keep | town: the door open for the old lady | and she thanked {him}
 v keep | home: the ticket from the concert in a box | with {her} other treasures
-v show | school: the class {her} new puppy | and everyone wanted to stroke it
+v show | school: the class {her} holiday photos | and everyone asked questions
 v change | home: the sheets on the bed | and opened the window
 v worry | trip: about the long drive in the snow | and checked the weather twice
 `;
