@@ -83,7 +83,7 @@ v tie wrap | party home: a red ribbon round the present | and wrote a card
 v untie | home: the tight knot in {her} shoelaces | with {her} fingernails
 v untie | outdoors: their boat from the post | and rowed out onto the lake
 v wrap | party home: the birthday present in shiny paper | and tied a bow on top
-v wrap | home: {her} baby sister in a warm blanket | and rocked her gently
+v wrap | home: {her} baby brother in a warm blanket | and rocked him gently
 v wrap pack | kitchen trip: the sandwiches in paper for the picnic | and put them in the basket
 v unwrap open | party: the present slowly and carefully | because the paper was so pretty
 v unwrap | home: the sweet and popped it into {her} mouth | and put the wrapper in {her} pocket
@@ -135,16 +135,16 @@ v~ sneeze | home: when the dust went up {her} nose | and said sorry
 v~ cough | kitchen: when a crumb went down the wrong way | and {B} patted {him} on the back
 v~ cough sneeze | town: loudly in the quiet library | and went red
 v~ blink | party: when {B} took the photo | so they had to take another one
-v~ blink | home party: first in the staring game | and {B} won
+v~ blink | home party: first in a staring game with {B} | and lost
 v wink | home: at {B} to show {she} was joking | and {B} grinned
 v wink | party: at {B} to share their secret | and {B} giggled
 v clap | school party: {her} hands in time to the music | and sang along
 v clap cheer | school: loudly at the end of the school play | and the actors bowed
-v hug | home: {her} grandmother tightly at the door | because she had not seen her for a year
+v hug | home: {her} grandmother tightly at the door | and carried in her bag
 v hug hold squeeze | home: {her} teddy bear tightly | because the thunder was so loud
 v kiss | home: {her} grandmother on both cheeks | and gave her the flowers
 v kiss | home: {her} baby brother on the cheek | and he smiled
-v scratch rub | outdoors: the itchy mosquito bite on {her} arm | until it was red
+v scratch rub | outdoors: an itchy mosquito bite on {her} arm | until it was red
 v scratch stroke rub | home: the dog behind its ears | and it wagged its tail
 v~ bite | home: {her} nails during the scary film | and {B} told {him} to stop
 v bite | kitchen: into the crunchy green apple | and the juice ran down {her} chin
@@ -183,9 +183,9 @@ v hum whistle | home: a tune because {she} had forgotten the words | and {B} gue
 v hum sing | kitchen: along to the song on the radio | while {she} washed up
 v~ snore | home: so loudly that {B} could not sleep | and the dog barked
 v~ snore | trip: loudly on the long train journey | and the other passengers laughed
-v~ wake | home: {her} baby sister | and she began to cry
+v~ wake | home: {her} baby brother | and he began to cry
 v wake | home: {B} by opening the curtains wide | and said the sun was shining
-v dress wrap | home: {her} baby sister in warm clothes | and put her in the pram
+v dress wrap | home: {her} baby brother in warm clothes | and put him in the pram
 v dress | party: up as a pirate for the party | with a patch over one eye
 v bathe wash | home: {her} baby brother in the little tub | and wrapped him in a towel
 v shower wash | home: quickly after the muddy football match | and put on clean clothes
@@ -212,14 +212,14 @@ v wander walk | outdoors: through the woods looking for mushrooms | and filled a
 v hop | outdoors school: on one leg to the end of the playground | and won the race
 v hop jump | outdoors: across the stepping stones in the stream | without getting wet
 v slide | home: down the banister | and landed with a bump at the bottom
-v slide sledge | outdoors: down the snowy hill on a tea tray | and shrieked with joy
+v slide sledge | outdoors: down the hill in the snow on a tea tray | and shrieked with joy
 v sledge ski slide | outdoors: down the hill in the deep snow | until {her} cheeks were red
-v~ slip fall | outdoors: on the icy path | and landed on {her} bottom
+v~ slip fall | outdoors: on a patch of ice | and landed on {her} bottom
 v~ slip fall | kitchen: on the wet kitchen floor | and grabbed the table
 v~ trip fall | home: over the cat on the stairs | and dropped the basket of washing
 v~ trip fall | outdoors: over a tree root in the woods | and scraped {her} knee
 v roll | outdoors: down the grassy hill like a log | until {she} was dizzy
-v roll make | outdoors: a giant snowball for the snowman’s body | and {B} made the head
+v roll make | outdoors: a giant ball of snow for the snowman’s body | and {B} made the head
 v roll | kitchen: the pastry out thin and flat | and cut out star shapes
 v spin dance turn | party: round and round until {she} felt dizzy | and fell on the sofa
 v spin | school: the globe to find Australia | and put {her} finger on it
@@ -241,7 +241,7 @@ v enter | school: {her} drawing in the art competition | and won second prize
 v escape run hurry | outdoors: from the rain into a little café | and ordered hot chocolate
 v escape go | party: from the noisy party to a quiet room | and read a book
 v return take bring | town: the library books on time | and borrowed three more
-v return come go | trip: to the hotel after a long day on the beach | and had a hot shower
+v return give take | home town: the ladder to the neighbour next door | and thanked him for it
 v hike climb walk | outdoors trip: up the mountain to the lake | and swam in the cold water
 v hike walk | trip outdoors: along the coast path to the next village | and saw seals on the rocks
 v cycle ride | town: into town on {her} new bike | because it was quicker than the bus
@@ -295,12 +295,12 @@ v discuss | school: the book with the rest of the class | and everyone had a dif
 v discuss | home: the holiday plans with {B} | and they chose the seaside
 v introduce | party home: {B} to the other guests | and they shook hands
 v introduce | school: {self} to the new teacher | and shook her hand
-v announce tell | party home: the big news to the whole family | and everyone cheered
+v announce tell | party home: {her} big news to the whole family | and everyone cheered
 v announce | school: the winner of the competition | and everyone clapped
 v recommend | town trip: the fish soup to {B} | because it was delicious
 v recommend lend give | school: a good book to {B} | because {B} loved stories
 v joke laugh | home: about {her} terrible cooking | and promised to take a cooking class
-v reply answer | home: to {B}’s letter at once | and sent a photo too
+v reply answer | home: to Grandma’s letter at once | and sent a photo too
 v reply answer | home: to the message with a smiley face | and put the phone away
 v say wave | home: goodbye to {B} at the door | and watched the car drive away
 v say | party: thank you to everyone for coming | and gave out the cake
@@ -310,7 +310,7 @@ v guess count | party: how many sweets were in the jar | and won the whole jar
 v imagine | home: what life would be like on the moon | and drew a picture of it
 v imagine | school: a world without cars | and wrote a story about it
 v worry | school: about the big maths test | and could not eat
-v worry | home: when {B} was late home | and phoned {obj}
+v worry | home: when the cat did not come in | and called it from the door
 v~ miss | town: the last bus home | and had to walk
 v~ miss | outdoors: the ball | and it rolled into the pond
 v admire | trip: the view from the top of the tower | for a long time
@@ -346,13 +346,13 @@ v celebrate | home: {B}’s birthday with a cake and balloons | and sang very lo
 v celebrate | party: passing the exam with a big cake | and all {her} friends came
 v surprise | party: {B} with a cake and balloons | and {B} cried with joy
 v surprise | home: {B} with flowers for no reason | and {B} smiled all day
-v frighten scare | home: the cat with the noisy vacuum cleaner | and it hid under the bed
+v~ frighten scare | home: the cat with the noisy vacuum cleaner | and it hid under the bed
 v scare frighten | farm: the birds away from the seeds | by waving {her} arms
 v annoy | home: {her} big sister by singing the same song | over and over again
 v comfort | home: {B} after the sad film | and made {obj} a cup of cocoa
 v forgive | home: {B} for breaking {her} favourite mug | and they had tea together
-v blame | home: the dog for the mess in the kitchen | but it was really the cat
-v giggle laugh smile | school: at the funny picture in the book | and the teacher looked up
+v blame | home: {B} for the muddy footprints on the carpet | but it was really the dog
+v giggle laugh smile | school: at {B}’s funny face | and the teacher looked up
 v share | kitchen home: the last piece of cake with {B} | and cut it carefully in half
 v share | school: {her} crayons with the new girl | and they drew together
 v join | school: the school choir | and sang at the big concert
@@ -360,7 +360,7 @@ v join | town outdoors: the long queue for the ice cream van | and waited patien
 v protect | outdoors: {her} face from the sun with a big hat | and sat in the shade
 v protect | farm: the chickens from the fox | by mending the fence
 v rescue save | outdoors: the kitten stuck up the tall tree | with a long ladder
-v save | town: {her} pocket money for a new bike | and counted it twice
+v save keep | town trip: a seat for {B} on the crowded bus | and waved {obj} over
 v save keep | home: the last cake for {B} | because it was {B}’s favourite
 v congratulate | school: {B} on winning the race | and shook {obj} by the hand
 v congratulate | party: the happy couple on their wedding | and gave them a present
@@ -375,7 +375,7 @@ v sign | town: the form for the school trip | and handed it back
 v sign | school: the plaster cast on {B}’s broken arm | with a green pen
 v post | town: the letter in the red postbox | and hurried home
 v post send | town: the parcel to {her} grandmother | at the post office
-v deliver | town: newspapers on {her} bike | and waved to the neighbours
+v deliver | town home: the invitations to all {her} friends | on {her} bike
 v deliver take bring | town: the parcel to the house next door | and rang the bell
 v earn make | town: some pocket money by washing cars | and saved it all
 v spend | town: all {her} pocket money on sweets | and felt a little sick
@@ -409,7 +409,7 @@ v pass kick throw | outdoors school: the ball to {B} | and {B} scored
 v~ fail | town: {her} driving test | because {she} was so nervous
 v train practise practice | outdoors: hard for the big race | and got faster and faster
 v train teach | home: the puppy to sit and give its paw | with little treats
-v invent | home: a new game with {B} | with cards and a dice
+v invent | home: a new card game with {B} | and they played it all day
 v search look | home: everywhere for {her} lost keys | and found them in the fridge
 v search | home: the internet for a cheap flight | and found one at last
 v download | home: the new game onto {her} phone | and played it at once
@@ -423,7 +423,7 @@ v beat | school outdoors: {B} at tennis | and they shook hands
 v beat | home: {B} at chess for the first time | and did a little dance
 
 v hold | home: the ladder steady while {B} climbed up | and passed up the nails
-v hold carry | home: {her} baby sister carefully in {her} arms | and sang to her
+v hold carry | home: {her} baby brother carefully in {her} arms | and sang to him
 v~ burn | kitchen: the cake in the oven | and the kitchen filled with smoke
 v~ burn | kitchen: {her} fingers on the hot pan | and ran them under cold water
 v~ tear rip | outdoors: {her} new jeans on the fence | and had to mend them
@@ -444,7 +444,7 @@ v change | trip: trains at the big station | and found the right platform
 v aim | outdoors: the water pistol at {B} | and got {obj} right on the nose
 v annoy | home: the neighbours by playing the drums | until they knocked on the wall
 v bathe | outdoors: {her} sore feet in the cool stream | after the long walk
-v blame | school: the wind for {her} messy hair | and combed it quickly
+v blame | school: {B} for the ink on {her} shirt | but it was {her} own pen
 v charge | trip: the batteries for the camera | so that {she} could take lots of photos
 v comfort | home: {her} crying baby brother by rocking him gently | until he smiled again
 v download | school: the photos from the school trip | and printed the best ones
@@ -481,7 +481,7 @@ v sow plant | home: carrot seeds in neat rows in the garden | and watered them
 v sow plant | farm: the wheat in the big field | with the farmer
 v bow | school party: to the audience at the end of the play | and everyone clapped
 v bow | party: politely to the guests at the door | and took their coats
-v drag pull | outdoors: the heavy sledge up the snowy hill | and slid down again
+v drag pull | outdoors: the heavy sledge up the hill through the snow | and slid down again
 v drag pull | home: the big box of toys across the floor | because it was too heavy to lift
 v persuade | home: {B} to come to the beach | even though it looked like rain
 v persuade | home: {her} parents to get a puppy | by promising to walk it
@@ -500,7 +500,7 @@ v plug | home: the charger into the wall | and left {her} phone to charge
 v zip | home: up {her} coat to the chin | because the wind was cold
 v zip | trip: {her} suitcase shut | and sat on it
 v fasten | trip: {her} seat belt on the plane | and looked out of the window
-v fasten | home: the buttons on the baby’s coat | one by one
+v fasten | home: the buttons on {her} baby brother’s coat | one by one
 v~ slam | home: the door so hard that the pictures shook | and said sorry
 v slam | home: the door of {her} room | and turned up the music
 v sneak creep | home: into the kitchen for a biscuit | without a sound
@@ -518,7 +518,7 @@ v pack make | kitchen trip: a picnic with sandwiches and fruit | and put it in t
 v light make | home: a fire in the fireplace | and they sat by it
 v dig | farm: up the potatoes with a fork | and put them in a sack
 v water | home: the plants on the windowsill | because the soil was dry
-v hug kiss | party: {B} to say thank you for the present | and {B} blushed
+v hug kiss | party home: {B} goodbye at the door | and promised to visit soon
 v touch stroke | zoo: the snake’s smooth cool skin | very gently
 v point | school: to Spain on the big map | and said it was hot there
 v cross | trip: the border into France by train | and heard French for the first time
@@ -536,4 +536,15 @@ v keep | home: the ticket from the concert in a box | with {her} other treasures
 v show | school: the class {her} holiday photos | and everyone asked questions
 v change | home: the sheets on the bed | and opened the window
 v worry | trip: about the long drive in the snow | and checked the weather twice
+v~ frown | home: when {B} took the last biscuit | but said nothing
+v~ scare frighten | home party: {B} with {her} monster mask | and {B} screamed
+v~ frighten scare | farm: the hens by running into the yard | and they flapped away
+v sniff | home kitchen: the air when {B} opened the oven | because something smelled delicious
+v tiptoe | home: across the cold kitchen floor in {her} bare feet | and jumped back into bed
+v toast | outdoors trip: bread over the campfire on a long stick | and ate it with butter
+v warm | home: {her} cold feet by the fire | and drank a mug of hot chocolate
+v gather | party school: everyone round the table for the photo | and counted to three
+v stick put | home school: a plaster on {B}’s grazed knee | and gave {obj} a hug
+v sledge | outdoors farm: down the field behind the farm in the snow | until it got dark
+v turn | home: the pages of the old photo album | and laughed at the funny hats
 `;
