@@ -67,7 +67,7 @@ v fold | school home: the paper in half to make a card | and drew a flower on th
 v fold | home: the clean washing from the line | and put it away in the drawers
 v hang | home: the wet washing on the line in the garden | because the sun was out
 v hang put | home: {her} coat on the hook by the door | and took off {her} boots
-v hang put | home party: the new picture on the wall | and stood back to look at it
+v hang put | home party: a new picture on the wall | and stood back to look at it
 v fill | home: the bath with warm bubbly water | and got in with a book
 v fill | home outdoors: the watering can at the tap | and watered the roses
 v fill | kitchen: the kettle at the tap | and switched it on
@@ -104,11 +104,11 @@ v charge | home trip: {her} phone by the bed | because the battery was almost em
 v press push | town: the green button to cross the road | and waited for the beeping
 v press | home: the flowers between the pages of a heavy book | until they were flat and dry
 v lift put | town: {her} little brother onto {her} shoulders | so that he could see the parade
-v lift open | home: the lid to look inside the box | and gasped
+v lift open | home: the lid of an old box in the attic | and gasped
 v unlock open | home: the back door with the small key | and let the cat in
 v unlock | home: {her} phone with {her} fingerprint | and read the message
 
-v dig | home outdoors: a hole in the garden for the apple tree | and filled it with water
+v dig | home outdoors: a hole in the garden for a little apple tree | and filled it with water
 v dig | trip outdoors: in the sand with a plastic spade | and found a crab
 v water | home: the thirsty flowers in the garden | because it had not rained for weeks
 v water | home outdoors: the vegetables in the garden with the hose | and got {her} shoes wet
@@ -128,7 +128,7 @@ v fetch get bring | home: a glass of water for {B} | because {B} had the hiccups
 v nod | school home: {her} head to say yes | and smiled
 v nod | town home: {her} head in time to the music | and tapped {her} foot
 v shake | home school: {her} head to say no | and frowned
-v shake | kitchen: the bottle of juice before opening it | and poured two glasses
+v shake | kitchen: a bottle of juice before opening it | and poured two glasses
 v shake | party home: hands with {B}’s dad at the door | and said hello
 v~ sneeze cough | party: all over the birthday cake | and everyone laughed
 v~ sneeze | home: when the dust went up {her} nose | and said sorry
@@ -257,7 +257,7 @@ v explain teach | school home party: the rules of the game to {B} | and they beg
 v explain | home: why {she} was late | and said sorry
 v describe | home: {her} lost cat to the neighbours | and asked if they had seen it
 v describe | home: the monster from {her} dream to {B} | and {B} shivered
-v complain | town: to the waiter about the cold soup | and he brought a hot bowl
+v complain | town: to the waiter about {her} cold soup | and he brought a hot bowl
 v complain | home: about the noise from next door | because {she} could not sleep
 v apologise apologize | home: to {B} for breaking the vase | and offered to buy a new one
 v apologise apologize | school: to the teacher for being late | and sat down quietly
@@ -329,7 +329,7 @@ v organise | school: a cake sale for the school trip | and raised fifty pounds
 v organise sort | home: {her} books by colour | and the shelf looked like a rainbow
 v sort | home: the washing into whites and colours | and put the first load in
 v sort | home: the rubbish for recycling | into paper, glass and plastic
-v solve | school: the hard riddle in one minute | and everyone was amazed
+v solve | school: a hard riddle in one minute | and everyone was amazed
 v solve | home: the crossword in the newspaper | with a little help from {B}
 v check | trip: the timetable for the next train | and hurried to the platform
 v check | school: {her} answers before handing in the test | and found one mistake
@@ -358,25 +358,25 @@ v share | school: {her} crayons with the new girl | and they drew together
 v join | school: the school choir | and sang at the big concert
 v join | town outdoors: the long queue for the ice cream van | and waited patiently
 v protect | outdoors: {her} face from the sun with a big hat | and sat in the shade
-v protect | farm: the chickens from the fox | by mending the fence
-v rescue save | outdoors: the kitten stuck up the tall tree | with a long ladder
+v protect | farm: the chickens from foxes | by mending the fence
+v rescue save | outdoors: a kitten stuck up a tall tree | with a long ladder
 v save keep | town trip: a seat for {B} on the crowded bus | and waved {obj} over
 v save keep | home: the last cake for {B} | because it was {B}’s favourite
 v congratulate | school: {B} on winning the race | and shook {obj} by the hand
-v congratulate | party: the happy couple on their wedding | and gave them a present
+v congratulate | party: the birthday girl’s mum on the wonderful cake | and asked for the recipe
 
-v type | school home: the story on the keyboard with two fingers | and printed it out
+v type | school home: {her} story on the keyboard with two fingers | and printed it out
 v type | home: {her} password with one finger | very slowly
 v print | school home: the concert tickets on the old printer | and put them in {her} bag
-v print | school: twenty copies of the poster | and put them up around the school
+v print | school: twenty copies of a poster for the cake sale | and put them up around the school
 v copy | school: the sentences from the board into {her} exercise book | very neatly
 v copy | school: the picture by tracing it | and coloured it in
 v sign | town: the form for the school trip | and handed it back
 v sign | school: the plaster cast on {B}’s broken arm | with a green pen
-v post | town: the letter in the red postbox | and hurried home
+v post | town: a letter in the red postbox | and hurried home
 v post send | town: the parcel to {her} grandmother | at the post office
 v deliver | town home: the invitations to all {her} friends | on {her} bike
-v deliver take bring | town: the parcel to the house next door | and rang the bell
+v deliver take bring | town: a parcel to the house next door | and rang the bell
 v earn make | town: some pocket money by washing cars | and saved it all
 v spend | town: all {her} pocket money on sweets | and felt a little sick
 v spend | trip: {her} last coins on a postcard for Grandma | and wrote it at once
@@ -431,10 +431,10 @@ v tear rip | school: a page out of {her} notebook | and wrote a note to {B}
 v glue stick | school: the pictures into {her} scrapbook | and wrote under each one
 v stick put | town: a stamp on the envelope | and posted it
 v recycle | home: the empty bottles and cans | in the green bin
-v recycle | school: old newspapers to make paper hats | for the party
+v recycle | school: all the paper from the art lesson | in the big blue box
 v queue wait | town: for an hour to get into the museum | and it was worth it
 v keep | home: {B}’s secret | and told nobody
-v keep | trip: the little shell as a souvenir | and put it on {her} shelf
+v keep | trip: a little shell as a souvenir | and put it on {her} shelf
 v show | home: {B} the photos from {her} holiday | and told {obj} about the beach
 v show tell | town: two lost tourists the way to the station | and they thanked {him}
 v offer give | town: {her} seat on the bus to an old lady | and she smiled
@@ -450,7 +450,7 @@ v comfort | home: {her} crying baby brother by rocking him gently | until he smi
 v download | school: the photos from the school trip | and printed the best ones
 v earn | town: ten pounds for walking the neighbour’s dog | and bought a new book
 v~ fail | school: the spelling test | and had to take it again
-v fetch get bring | farm: the cows from the field for milking | with the farmer’s dog
+v fetch get bring | farm: the cows from the field for milking | with {her} aunt’s dog
 v forgive | school: {B} for forgetting {her} birthday | because {B} said sorry so nicely
 v frown stare look | school: at the hard sum on the board | and chewed {her} pencil
 v giggle laugh | home: when {B} tickled {her} feet | and begged {obj} to stop
@@ -461,7 +461,7 @@ v joke | party: that the cake was made of cardboard | and everyone laughed
 v mark | outdoors: the path with little stones | so that they could find the way back
 v pronounce say | school trip: the long name of a Welsh village | and everyone clapped
 v queue wait | town: for ice cream at the little van | in the sunshine
-v rescue save | outdoors: the little bird that had fallen from its nest | and put it back gently
+v rescue save | outdoors: a little bird that had fallen from its nest | and put it back gently
 v shower wash | home: after the long hot walk | and felt fresh again
 v warm | outdoors: {her} hands by the fire | and rubbed them together
 v yell shout call | outdoors: across the field to {B} | but the wind was too loud
@@ -478,9 +478,9 @@ v rinse wash | home: the shampoo out of {her} hair | with warm water
 v soak | home: {her} tired feet in warm water | after the long walk
 v soak | kitchen: the dirty pan in hot soapy water | so that it would be easy to clean
 v sow plant | home: carrot seeds in neat rows in the garden | and watered them
-v sow plant | farm: the wheat in the big field | with the farmer
+v sow plant | farm: the wheat in the big field | with {her} aunt
 v bow | school party: to the audience at the end of the play | and everyone clapped
-v bow | party: politely to the guests at the door | and took their coats
+v bow | party: to the birthday girl like a prince | and everyone laughed
 v drag pull | outdoors: the heavy sledge up the hill through the snow | and slid down again
 v drag pull | home: the big box of toys across the floor | because it was too heavy to lift
 v persuade | home: {B} to come to the beach | even though it looked like rain
@@ -522,7 +522,7 @@ v hug kiss | party home: {B} goodbye at the door | and promised to visit soon
 v touch stroke | zoo: the snake’s smooth cool skin | very gently
 v point | school: to Spain on the big map | and said it was hot there
 v cross | trip: the border into France by train | and heard French for the first time
-v explain | home: to {B} how the new phone worked | and {B} tried it at once
+v explain | home: to {B} how {her} new phone worked | and {B} tried it at once
 v thank | home: {her} grandmother for the warm socks | and put them on at once
 v invite ask | town: {B} to the cinema | and bought the tickets
 v decide | trip: where to go on holiday | and looked at lots of maps
@@ -531,8 +531,8 @@ v plan | party home: the menu for the party | and wrote a shopping list
 v share | school: {her} umbrella with {B} on the way home | because it was pouring
 v save keep | outdoors: the last sandwich for the way home | because they would be hungry
 v spend | town: ten pounds on a present for {B} | and wrapped it at once
-v hold keep | town: the door open for the old lady | and she thanked {him}
-v keep | home: the ticket from the concert in a box | with {her} other treasures
+v hold keep | town: the door open for an old man with a stick | and he thanked {him}
+v keep | home: {her} ticket from the concert in a box | with {her} other treasures
 v show | school: the class {her} holiday photos | and everyone asked questions
 v change | home: the sheets on the bed | and opened the window
 v worry | trip: about the long drive in the snow | and checked the weather twice
