@@ -239,7 +239,7 @@ v cross | outdoors: the river on the old wooden bridge | and stopped to look at 
 v enter leave | town: the museum through the big front door | and bought a ticket
 v enter | school: {her} drawing in the art competition | and won second prize
 v escape run hurry | outdoors: from the rain into a little café | and ordered hot chocolate
-v escape go | party: from the noisy party to a quiet room | and read a book
+v escape go | party: from the noise to a quiet room upstairs | and read a book
 v return take bring | town: the library books on time | and borrowed three more
 v return give take | home town: the ladder to the neighbour next door | and thanked him for it
 v hike climb walk | outdoors trip: up the mountain to the lake | and swam in the cold water
@@ -247,7 +247,7 @@ v hike walk | trip outdoors: along the coast path to the next village | and saw 
 v cycle ride | town: into town on {her} new bike | because it was quicker than the bus
 v cycle ride | outdoors: all the way round the lake on {her} bike | and stopped for a picnic
 v surf | trip: on the big waves at the beach | and fell off many times
-v surf | trip: on a surfboard with {B} | until the waves got too big
+v surf | trip: with {B} at the beach | until the waves got too big
 v explore | trip: the old castle and its secret passages | and found a tiny room
 v explore | outdoors trip: the rock pools on the beach | and found a starfish
 v park | town: the car outside the supermarket | and took a trolley
@@ -343,12 +343,12 @@ v relax | home: in a hot bath with lots of bubbles | and listened to music
 v rest | outdoors: on a bench halfway up the hill | and drank some water
 v rest put | home: {her} tired feet on a stool | and closed {her} eyes
 v celebrate | home: {B}’s birthday with a cake and balloons | and sang very loudly
-v celebrate | party: passing the exam with a big cake | and all {her} friends came
-v surprise | party: {B} with a cake and balloons | and {B} cried with joy
+v celebrate | home: passing {her} exam with a big cake | and all {her} friends came
+v surprise | party home: {B} with a cake and balloons | and {B} cried with joy
 v surprise | home: {B} with flowers for no reason | and {B} smiled all day
 v~ frighten scare | home: the cat with the noisy vacuum cleaner | and it hid under the bed
 v scare frighten | farm: the birds away from the seeds | by waving {her} arms
-v annoy | home: {her} big sister by singing the same song | over and over again
+v annoy | home: {B} by singing the same song | over and over again
 v comfort | home: {B} after the sad film | and made {obj} a cup of cocoa
 v forgive | home: {B} for breaking {her} favourite mug | and they had tea together
 v blame | home: {B} for the muddy footprints on the carpet | but it was really the dog
@@ -385,7 +385,7 @@ v~ waste | home: all {her} money on silly things | and had none left for the tri
 v rent hire | trip: bikes for the day | and rode round the island
 v rent book | trip: a little cottage by the sea | for two weeks
 v hire rent | trip: a little rowing boat on the lake | for an hour
-v hire book | party: a clown for {B}’s party | and the children loved him
+v hire book | home: a clown for {B}’s birthday party | and the children loved him
 v book | trip: a table at the restaurant | for four people
 v book buy | trip: two tickets for the train | because they were cheaper online
 v cancel | home: the picnic because of the rain | and they played cards instead
@@ -407,8 +407,8 @@ v pass | town: {her} driving test first time | and drove {B} to the beach
 v pass give | kitchen: the salt to {B} | across the table
 v pass kick throw | outdoors school: the ball to {B} | and {B} scored
 v~ fail | town: {her} driving test | because {she} was so nervous
-v train practise practice | outdoors: hard for the big race | and got faster and faster
-v train teach | home: the puppy to sit and give its paw | with little treats
+v train practise practice | outdoors school: with {her} football team on the muddy field | until it got dark
+v train teach | home: {her} new puppy to sit and give its paw | with little treats
 v invent | home: a new card game with {B} | and they played it all day
 v search look | home: everywhere for {her} lost keys | and found them in the fridge
 v search | home: the internet for a cheap flight | and found one at last
@@ -428,7 +428,7 @@ v~ burn | kitchen: the cake in the oven | and the kitchen filled with smoke
 v~ burn | kitchen: {her} fingers on the hot pan | and ran them under cold water
 v~ tear rip | outdoors: {her} new jeans on the fence | and had to mend them
 v tear rip | school: a page out of {her} notebook | and wrote a note to {B}
-v glue stick | school: the pictures into {her} scrapbook | and wrote under each one
+v glue stick | school home: {her} holiday photos into {her} scrapbook | and wrote under each one
 v stick put | town: a stamp on the envelope | and posted it
 v recycle | home: the empty bottles and cans | in the green bin
 v recycle | school: all the paper from the art lesson | in the big blue box
@@ -441,11 +441,11 @@ v offer give | town: {her} seat on the bus to an old lady | and she smiled
 v offer give | party: {B} a slice of cake | and {B} took the biggest one
 v change | home: into dry clothes after the rain | and hung the wet ones up
 v change | trip: trains at the big station | and found the right platform
-v aim | outdoors: the water pistol at {B} | and got {obj} right on the nose
+v aim | outdoors: {her} water pistol at {B} | and got {obj} right on the nose
 v annoy | home: the neighbours by playing the drums | until they knocked on the wall
 v bathe | outdoors: {her} sore feet in the cool stream | after the long walk
 v blame | school: {B} for the ink on {her} shirt | but it was {her} own pen
-v charge | trip: the batteries for the camera | so that {she} could take lots of photos
+v charge | trip: the batteries for {her} camera | so that {she} could take lots of photos
 v comfort | home: {her} crying baby brother by rocking him gently | until he smiled again
 v download | school: the photos from the school trip | and printed the best ones
 v earn | town: ten pounds for walking the neighbour’s dog | and bought a new book
@@ -469,7 +469,7 @@ v prefer | kitchen home: tea to coffee | so {B} put the kettle on
 v prefer | outdoors: the mountains to the beach | because it was cooler up there
 v regret | kitchen party: eating the third piece of cake | because {her} tummy hurt
 v regret | outdoors: leaving {her} coat at home | because the wind was icy
-v hope | outdoors: for a sunny day for the picnic | and checked the sky again
+v hope | home: that the rain would stop soon | and looked at the sky again
 v hope | outdoors: for snow so that they could go sledging | and looked out of the window
 v wish | outdoors: {she} had brought an umbrella | because the rain was getting heavier
 v wish | home: {she} had a dog of {her} own | like {B}’s
@@ -491,7 +491,7 @@ v concentrate | school: on the hard maths problem | and did not hear the bell
 v concentrate | home: on {her} book in the noisy room | but it was hard
 v apply | town: for a job at the café | and got it on the spot
 v apply | town: for a library card | and borrowed three books at once
-v raise | school: {her} hand to answer the question | and the teacher nodded
+v raise | school: {her} hand to answer a question | and the teacher nodded
 v raise | town: money for the animal shelter | with a cake sale
 v clear | kitchen: the dirty plates off the table | and stacked them by the sink
 v clear brush | home: the snow off the car windows | so that they could see out
