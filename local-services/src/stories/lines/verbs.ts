@@ -191,7 +191,7 @@ v bathe wash | home: {her} baby brother in the little tub | and wrapped him in a
 v shower wash | home: quickly after the muddy football match | and put on clean clothes
 v stare look | town: at the huge cake in the baker’s window | and wanted to buy it
 v stare look | home: out of the window at the rain | and wished it would stop
-v frown stare | home: crossly at the muddy footprints on the carpet | and called the dog
+v frown stare | home: crossly at {B}’s muddy footprints on the carpet | and fetched a cloth
 v blow | party: out the candles on the cake | and made a wish
 v blow | party: up the balloons for the party | until {her} cheeks hurt
 v blow | home kitchen: on {her} hot soup to cool it | and then tasted it
@@ -330,7 +330,7 @@ v organise sort | home: {her} books by colour | and the shelf looked like a rain
 v sort | home: the washing into whites and colours | and put the first load in
 v sort | home: the rubbish for recycling | into paper, glass and plastic
 v solve | school: a hard riddle in one minute | and everyone was amazed
-v solve | home: the crossword in the newspaper | with a little help from {B}
+v solve | home: the crossword in the newspaper | in ten minutes
 v check | trip: the timetable for the next train | and hurried to the platform
 v check | school: {her} answers before handing in the test | and found one mistake
 v check | home: that the back door was locked | and went upstairs
@@ -363,7 +363,7 @@ v rescue save | outdoors: a kitten stuck up a tall tree | with a long ladder
 v save keep | town trip: a seat for {B} on the crowded bus | and waved {obj} over
 v save keep | home: the last cake for {B} | because it was {B}’s favourite
 v congratulate | school: {B} on winning the race | and shook {obj} by the hand
-v congratulate | party: the birthday girl’s mum on the wonderful cake | and asked for the recipe
+v congratulate | party home: {B}’s mum on her wonderful cake | and asked for the recipe
 
 v type | school home: {her} story on the keyboard with two fingers | and printed it out
 v type | home: {her} password with one finger | very slowly
@@ -418,7 +418,7 @@ v score get | school: full marks in the spelling test | and got a sticker
 v shoot kick throw | outdoors school: the ball at the goal | but the goalkeeper caught it
 v hit | outdoors: the ball over the fence with the bat | and everyone cheered
 v hit | outdoors school: the ball over the net with the racket | and won the point
-v aim shoot | outdoors: the arrow at the middle of the target | and held {her} breath
+v aim shoot | outdoors: an arrow at the middle of the target | and held {her} breath
 v beat | school outdoors: {B} at tennis | and they shook hands
 v beat | home: {B} at chess for the first time | and did a little dance
 
@@ -480,7 +480,7 @@ v soak | kitchen: the dirty pan in hot soapy water | so that it would be easy to
 v sow plant | home: carrot seeds in neat rows in the garden | and watered them
 v sow plant | farm: the wheat in the big field | with {her} aunt
 v bow | school party: to the audience at the end of the play | and everyone clapped
-v bow | party: to the birthday girl like a prince | and everyone laughed
+v bow | party: to {B} like a prince | and everyone laughed
 v drag pull | outdoors: the heavy sledge up the hill through the snow | and slid down again
 v drag pull | home: the big box of toys across the floor | because it was too heavy to lift
 v persuade | home: {B} to come to the beach | even though it looked like rain
