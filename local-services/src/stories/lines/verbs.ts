@@ -76,7 +76,7 @@ v empty | home: the kitchen bin into the big one outside | and put in a new bag
 v~ spill | kitchen home: orange juice all over the white tablecloth | and {B} ran for a cloth
 v~ spill | home: hot tea on {her} new jeans | and had to change
 v~ drop | town: {her} ice cream on the pavement | and a dog licked it up
-v~ drop break | kitchen: the box of eggs on the kitchen floor | and they all cracked
+v~ drop break | kitchen: a box of eggs on the kitchen floor | and they all cracked
 v tie | home school: {her} shoelaces in a double knot | so that they would not come undone
 v tie | outdoors: their boat to a post with a rope | so that it would not float away
 v tie wrap | party home: a red ribbon round the present | and wrote a card
@@ -148,7 +148,7 @@ v scratch rub | outdoors: an itchy mosquito bite on {her} arm | until it was red
 v scratch stroke rub | home: the dog behind its ears | and it wagged its tail
 v~ bite | home: {her} nails during the scary film | and {B} told {him} to stop
 v bite | kitchen: into the crunchy green apple | and the juice ran down {her} chin
-v chew | kitchen: the tough meat for ages | and then gave up
+v chew | kitchen: a tough piece of meat for ages | and then gave up
 v chew | trip: gum on the plane to stop {her} ears popping | and looked out of the window
 v swallow take | home: a big pill with a glass of water | and pulled a face
 v swallow eat | kitchen: the last bite of cake in one gulp | and asked for more
