@@ -530,7 +530,7 @@ v cook make | kitchen: dinner for the whole family | and everyone said it was de
 v bake make | kitchen party: a chocolate cake for {B}’s birthday | and put candles on it
 v bake | kitchen: bread in the oven | and the whole house smelled of it
 v wash | kitchen home: the dishes in the sink | and {B} dried them
-v wash clean scrub | home: the car with soap and water | until it was shiny
+v wash clean | home: the car with soap and water | until it was shiny
 v clean polish wipe | home: the windows until they were shiny | because guests were coming
 v open unwrap | home party: the present from {B} | and found a red scarf inside
 v close shut | home: the window because it was cold | and drew the curtains
