@@ -5,7 +5,7 @@
  */
 export const HOME = `
 n armchair chair sofa couch | home: {A} sank into the big {w} by the fire | and put {her} feet up
-n armchair | home: {A}’s grandfather dozed in his {w} with the newspaper on his knees | and {A} tiptoed past him
+n armchair | home: {A}’s grandfather dozed in his {w} with a newspaper on his knees | and {A} tiptoed past him
 n chair stool ladder | home kitchen: {A} stood on a {w} to reach the top shelf | while {B} held it steady
 n chair stool | home kitchen school: {A} rocked back on {her} {w} until it nearly tipped over | and {B} told {him} to sit still
 n sofa couch armchair | home: {A} found some coins down the back of the {w} | and gave them to {B}
@@ -18,7 +18,7 @@ n mattress | home: {A} blew up an air {w} for {B} to sleep on | and laid it on t
 n cot crib pram highchair bath | home: {A} lifted {her} baby brother out of the {w} | and held him until he stopped crying
 n cot crib | home: {A} laid {her} sleeping baby brother in the {w} | and pulled up its side
 n highchair | home kitchen: {A} strapped {her} baby brother into the {w} | and fed him with a little spoon
-n drawer | home school: {A} took a pencil out of the top {w} of the desk | and began to write
+n drawer | home school: {A} took a pencil out of the top {w} of {her} desk | and began to write
 n drawer | home: {A} put {her} clean socks away in the top {w} | and pushed it shut
 n drawer cupboard | home kitchen: {A} searched every {w} in the kitchen for the key to the back door | and found it in the bottom one
 n cupboard | home kitchen: {A} found a packet of biscuits at the back of the kitchen {w} | and shared them with {B}
@@ -26,7 +26,7 @@ n wardrobe cupboard | home: {A} hid among the coats in the {w} | and {B} could n
 n cabinet cupboard | home: {A} found a plaster in the bathroom {w} | and put it on {B}’s cut knee
 n bookshelf shelf bookcase | home: {A} sorted the books on the {w} in {her} room | and gave the old ones to {B}
 n bookshelf shelf | home: {A} screwed a new {w} to the wall above {her} bed | and {B} filled it with books
-n bench | outdoors town: {A} and {B} sat side by side on a park {w} | and watched the ducks on the pond
+n bench | outdoors town zoo: {A} and {B} sat side by side on a park {w} | and watched the ducks on the pond
 n bench chair | home: {A} sat on the wooden {w} in the garden | and read a book in the sun
 n hammock | home: {A} hung a {w} between two trees in the garden | and lay in it with a book
 n hammock | trip: {A} tied a {w} between two palm trees on the beach | and climbed in carefully
@@ -40,7 +40,7 @@ n chimney | home: {A} heard a bird chirping inside the {w} above the fireplace |
 n radiator heater | home: {A} warmed {her} cold hands on the {w} under the window | and soon felt better
 n radiator | home: The {w} was cold at the top, so {A} let the air out with a little key | and it soon got warm
 n radiator | home: {A} hung {her} wet socks on the {w} to dry | and sat down near it
-n heater radiator | home: {A} plugged in the electric {w} | because the room was so cold
+n heater radiator | home: {A} plugged in an electric {w} | because the room was so cold
 n heater | home: {A} put a small electric {w} in the cold bathroom | and it was soon warm
 n fan | home: {A} switched on the {w} because the room was so hot | and the cool air blew {her} hair
 n fan | home: {A} turned on the {w} on the ceiling | and it slowly cooled the hot room
@@ -51,13 +51,13 @@ n thermostat | home: The house was too warm, so {A} turned down the {w} | and op
 n tap faucet | home kitchen: {A} turned on the {w} and filled a glass with cold water | because {she} was thirsty
 n tap faucet | home kitchen: {A} turned the dripping {w} off as hard as {she} could | but it still dripped
 n tap faucet | home: {A} turned on the hot {w} and filled the bath | and added some bubbles
-n sink basin washbasin | home: {A} washed {her} face at the {w} in the bathroom | and dried it on a towel
+n sink basin washbasin | home trip: {A} washed {her} face at the {w} in the bathroom | and dried it on a towel
 n sink basin | kitchen home: {A} filled the {w} with hot soapy water | and washed the dishes
 n basin washbasin sink | home: {A} cleaned the toothpaste off the {w} in the bathroom | and polished the taps
 n bath bathtub tub | home: {A} filled the {w} with warm water and bubbles | and got in with {her} rubber duck
 n bath bathtub tub shower | home: {A} put {her} muddy dog in the {w} | and washed it with lots of soap
 n bath | home: {A} gave {her} baby brother a {w} | and wrapped him in a soft towel
-n shower | home: {A} stood under the hot {w} | and washed the shampoo out of {her} hair
+n shower | home trip: {A} stood under the hot {w} | and washed the shampoo out of {her} hair
 n shower | home: {A} had a quick {w} and put on clean clothes | and then dried {her} hair
 n toilet | home: {A} flushed the {w} | and washed {her} hands
 n toilet | home: {A} put a new roll of paper by the {w} | because the old one was finished
@@ -119,9 +119,9 @@ n loft attic | home: {A} climbed the ladder into the {w} | and found a box of ol
 n bedroom room | home: {A} put up posters on the walls of {her} {w} | and moved the bed to the window
 n flannel washcloth cloth sponge | home: {A} washed {her} face with a warm {w} | and dried it on a towel
 n flannel washcloth cloth | home: {A} put a cold wet {w} on {B}’s hot forehead | and sat with {obj}
-n tissue handkerchief | home: {A} blew {her} nose on a {w} | because {she} had a cold
+n tissue handkerchief | home trip town: {A} blew {her} nose on a {w} | because {she} had a cold
 n tissue handkerchief | home: {A} wiped {B}’s tears with a {w} | and gave {obj} a hug
-n hairdryer | home: {A} dried {her} wet hair with the {w} | and brushed it
+n hairdryer | home trip: {A} dried {her} wet hair with the {w} | and brushed it
 n hairdryer | home: {A} plugged in the {w} and blew {her} hair dry | in front of the mirror
 n hairbrush brush comb | home: {A} brushed {B}’s long hair with a soft {w} | and put it in a plait
 n hairbrush brush comb | home: {A} pulled the hairs out of {her} {w} | and put it on the shelf
@@ -160,7 +160,7 @@ n screw | home: {A} tightened the loose {w} on the door handle | and it stopped 
 n spanner wrench | home outdoors: {A} tightened the nut on {her} bike wheel with a {w} | and rode off again
 n spanner wrench | home: {A} fixed the dripping pipe under the sink with a big {w} | and the water stopped
 n pliers | home: {A} pulled a bent nail out of the wood with the {w} | and threw it away
-n pliers | home: {A} twisted the two wires together with the {w} | and the lamp worked again
+n pliers | home: {A} twisted two loose wires of the lamp together with the {w} | and it worked again
 n toolbox | home: {A} took a hammer and some nails out of the {w} | and started to build a birdhouse
 n toolbox box | home: {A} put the screwdriver back in the {w} | and closed the lid
 n paintbrush brush | home school: {A} dipped the {w} into a pot of blue paint | and painted a sky over the hills
@@ -177,15 +177,15 @@ n wallpaper | home: {A} and {B} put up new {w} with flowers in the bedroom | and
 n wallpaper | home: {A} peeled the old {w} off the walls in long strips | and threw it away
 n brick | home: {A} laid one {w} on top of another in the garden | and built a little wall round the flower bed
 n brick stone | outdoors trip: {A}’s dad put a {w} under the wheel so that the car would not roll down the hill | and got out
-n string ribbon rope | home party: {A} tied up the parcel with {w} | and wrote the address on it
-n string ribbon | home party: {A} tied a piece of {w} to the balloon | and gave it to {B}
-n wire string | home: {A} hung the picture on a thin {w} | and straightened it
+n string ribbon rope | home party: {A} tied up a parcel with {w} | and wrote the address on it
+n string ribbon | home party: {A} tied a piece of {w} to a balloon | and gave it to {B}
+n wire string | home: {A} hung a picture on a thin {w} | and straightened it
 n chain | outdoors town: The {w} came off {A}’s bike | and {she} got oil on {her} hands putting it back
 n rake | home: {A} gathered the fallen leaves in the garden into a pile with the {w} | and {B} jumped into it
 n rake | home: {A} trod on the {w} in the garden and the handle hit {her} nose | and {B} laughed
-n rake | home: {A} smoothed the soil in the garden with the {w} | and sowed the seeds
+n rake | home: {A} smoothed the soil in the garden with the {w} | and sowed some seeds
 n trowel spade shovel | home: {A} dug a small hole in the garden with the {w} | and planted a tulip bulb in it
-n trowel | home: {A} knelt in the flower bed in the garden with a {w} | and planted the little flowers one by one
+n trowel | home: {A} knelt in the flower bed in the garden with a {w} | and planted some little flowers one by one
 n wheelbarrow barrow | home farm: {A} pushed the {w} full of soil across the garden | and tipped it out by the roses
 n wheelbarrow | home farm: {A} gave {B} a ride in the {w} round the garden | and they both laughed
 n wheelbarrow barrow | farm outdoors: {A} filled the {w} with logs | and wheeled it to the back door
@@ -201,15 +201,15 @@ n flowerpot pot | home: {A} knocked the {w} off the garden wall | and soil went 
 n sprinkler | home: {A} and {B} ran through the {w} on the lawn in the garden | and got soaking wet
 n sprinkler | home: {A} turned on the {w} to water the grass in the garden | because it was so dry
 n compost | home: {A} tipped the potato peelings onto the {w} heap in the garden | and covered them with grass
-n compost | home: {A} dug the rich brown {w} into the flower bed in the garden | and planted the roses
+n compost | home: {A} dug the rich brown {w} into the flower bed in the garden | and planted a rose bush
 n swing | home: {A} pushed {B} on the {w} under the old tree in the garden | higher and higher
 n swing | outdoors town: {A} sat on the {w} in the playground | and swung as high as {she} could
 n slide | outdoors town: {A} went down the {w} in the playground | and landed in the sand
 n slide | outdoors town: {A} climbed the steps to the top of the {w} | and slid down with a whoosh
 n trampoline | home: {A} bounced on the {w} in the garden | higher and higher
 n trampoline | home: {A} did a somersault on the {w} in the garden | and {B} clapped
-n sledge sled toboggan | outdoors: {A} pulled the {w} up the snowy hill | and slid down again
-n sledge sled toboggan | outdoors: {A} sat on the {w} and {B} pushed | and they flew down the slope
+n sledge sled toboggan | outdoors trip: {A} pulled the {w} up the snowy hill | and slid down again
+n sledge sled toboggan | outdoors trip: {A} sat on the {w} and {B} pushed | and they flew down the slope
 n crate box | home: {A} stacked the empty bottles in a wooden {w} | and carried it to the car
 n crate box basket | farm: {A} filled the {w} with apples | and {B} carried it to the van
 n sack bag | farm: {A} carried a heavy {w} of potatoes into the barn | on {her} back
@@ -233,12 +233,12 @@ n vase | home: {A} put the flowers from {B} in a {w} of water | and stood it on 
 n vase jug glass | home: {A} knocked over the {w} and water went all over the table | and {B} fetched a cloth
 n frame | home: {A} put a photo of {B} in a silver {w} | and stood it on the shelf
 n frame | home: {A} hung {her} new picture in a gold {w} | above the fireplace
-n match | home: {A} struck a {w} and lit a candle | and then shook out the flame
+n match | home party: {A} struck a {w} and lit a candle | and then shook out the flame
 n match lighter | home outdoors: {A} lit the fire with a {w} | and the dry wood caught at once
 n lighter match | home party: {A} lit the candles on the cake with a {w} | and everyone sang
 n tablet phone laptop computer | home: {A} watched a cartoon on the {w} | with headphones on
 n tablet phone | home: {A} drew a picture on the {w} with {her} finger | and sent it to {her} aunt
-n phone mobile smartphone | home town: {A} sent {her} mum a text from {her} {w} | and waited for an answer
+n phone mobile smartphone | home town trip: {A} sent {her} mum a text from {her} {w} | and waited for an answer
 n phone mobile smartphone tablet | home town: {A} dropped {her} {w} and the screen cracked | so {she} took it to be repaired
 n screen | home: {A} wiped the fingerprints off the {w} of {her} phone | with {her} sleeve
 n screen | home school: The {w} of {A}’s laptop went black | so {she} plugged it in
@@ -250,9 +250,9 @@ n charger | home: {A} plugged {her} phone into the {w} | and it began to charge
 n charger | trip: {A} forgot {her} phone {w} at home | so {she} borrowed {B}’s
 n battery | home: {A} put a new {w} in the remote control | and the television came on
 n battery | home: The {w} in {A}’s phone was nearly flat | so {she} plugged it in
-n headphones earphones | home: {A} put on {her} {w} and listened to music | and did not hear {B} come in
+n headphones earphones | home trip: {A} put on {her} {w} and listened to music | and did not hear {B} come in
 n headphones earphones | home trip: {A} listened to music through {her} {w} | so as not to wake {B}
-n speaker radio | home party: {A} turned up the music on the {w} | and everyone began to dance
+n speaker radio | home party: {A} turned up the music on the {w} | and {B} began to dance
 n speaker | home party: {A} connected {her} phone to the little {w} | and played {B}’s favourite song
 n microphone | party school: {A} sang into the {w} on the stage | and everyone clapped
 n microphone | school party: {A} tapped the {w} to check it was working | and then began {her} speech
@@ -260,17 +260,17 @@ n calculator | town: {A} added up the bill in the café on {her} {w} | and paid 
 n calculator | school home: {A} checked {her} sums with a {w} | and found one mistake
 n cable wire | home: {A} tripped over the {w} of the lamp | and the lamp fell over
 n cable | home: {A} plugged the {w} into the back of the television | and the picture came on
-n projector | school: The teacher showed photos from the trip with the {w} on the white wall | and the class laughed
+n projector | school: The teacher showed photos from the school trip with the {w} on the white wall | and the class laughed
 n projector | school: {A} switched on the {w} and the map appeared on the wall | and the lesson began
 n television tv telly radio music | home: {A} turned down the {w} because {her} baby brother was asleep | and read a book instead
 n television tv telly | home: {A} and {B} watched cartoons on {w} | and ate popcorn
 n radio | home: {A} turned the knob on the {w} to find some music | and sang along
 n clock | home: {A} counted as the old {w} in the hall struck twelve | and then went on reading
 n clock watch | home: {A} wound up the old {w} | and it began to tick again
-n camera phone | trip outdoors: {A} pointed the {w} at {B} and said "Smile!" | and took the photo
+n camera phone | trip outdoors zoo party town home: {A} pointed the {w} at {B} and said "Smile!" | and took the photo
 n camera | trip outdoors: {A} put a new film in {her} old {w} | and took pictures of the harbour
 n computer laptop tablet | home school: {A} saved {her} homework on the {w} | and printed it out
-n torch flashlight | home outdoors: {A} put new batteries in the {w} | and it shone brightly again
+n torch flashlight | home outdoors trip: {A} put new batteries in the {w} | and it shone brightly again
 n stapler | school home: {A} fixed the pages of {her} story together with the {w} | and wrote {her} name on the front
 n stapler | school home: {A} pressed the {w}, but it had run out of staples | so {she} borrowed {B}’s
 n paperclip clip | school home: {A} held the sheets together with a {w} | and put them in {her} folder
@@ -292,12 +292,12 @@ n diary calendar | home town: {A} looked in {her} {w} to see when {she} was free
 n label sticker | school home: {A} wrote {her} name on the {w} | and stuck it on {her} lunchbox
 n label | home: {A} read the {w} on the jumper to see how to wash it | and put it in the machine
 n sticker | school: The teacher put a gold star {w} on {A}’s work | and {A} showed it to {B}
-n sticker | home school: {A} gave {B} a shiny {w} of a dinosaur | and {B} stuck it on {her} bag
+n sticker | home school: {A} gave {B} a shiny {w} of a dinosaur | and {B} stuck it on a notebook at once
 n ink | school home: The pen leaked, and {A} got {w} all over {her} fingers | and on {her} shirt
 n ink | school home: {A} dipped the pen in the {w} | and wrote very carefully
-n pin | home: {A} pinned a note to the board with a {w} | so that {B} would see it
+n pin | home: {A} fixed a note to the board with a {w} | so that {B} would see it
 n pin needle | home: {A} pricked {her} finger on a {w} | and said "Ouch!"
-n scissors | school home: {A} cut the pictures out of the magazine with the {w} | and glued them into {her} book
+n scissors | school home: {A} cut some pictures out of a magazine with the {w} | and glued them into {her} book
 n scissors | home: {A} trimmed {B}’s fringe with the {w} | and it was a little crooked
 n glue | home: {A} mended {her} mum’s broken cup with {w} | and left it to dry
 n ruler | school home: {A} measured the length of the table with a {w} | and wrote down the number
@@ -306,9 +306,9 @@ n jigsaw puzzle | home: {A} found the missing piece of the {w} under the sofa | 
 n marble | home school: {A} rolled the glass {w} across the floor | and it hit {B}’s with a click
 n marble | home: {A} held the {w} up to the light | and saw the swirl of blue inside
 n puppet | home school: {A} put the {w} on {her} hand and made it talk | and {B} laughed
-n puppet | home party: {A} made the {w} dance by pulling its strings | and everyone clapped
+n puppet | home party: {A} made the {w} dance by pulling its strings | and {B} clapped
 n robot | home school: {A} built a little {w} that could walk and beep | and showed it to {B}
-n robot | home: {A} sent {her} toy {w} rolling across the floor | and the cat ran away
+n robot | home: {A} sent {her} toy {w} rolling across the floor | and {her} cat ran away
 n yoyo yo-yo | home school: {A} made the {w} go up and down on its string | and then did a trick
 n yoyo yo-yo | home school: {A} showed {B} how to make the {w} spin at the end of its string | and {B} tried it too
 n rattle | home: {A}’s baby brother shook the {w} | and laughed at the noise
@@ -323,7 +323,7 @@ n blanket rug | outdoors: {A} spread a {w} on the grass for the picnic | and unp
 n carpet rug | home: {A} spilled red juice on the white {w} | and scrubbed it at once
 n ladder | home: {A} held the {w} steady in the garden while {B} climbed up to pick apples | and caught them
 n hammer mallet | outdoors trip: {A} knocked the tent pegs into the ground with the {w} | and the tent stood up
-n screwdriver | home: {A} took the back off the radio with a small {w} | and looked inside
+n screwdriver | home: {A} took the back off an old radio with a small {w} | and looked inside
 n drill | home: {A} made two holes in the wall with the {w} | and {B} put up the shelf
 n nail hook peg | home: {A} hung {her} coat on a {w} behind the door | and sat down
 n broom brush | home: {A} swept the leaves off the garden path with the {w} | and piled them by the gate
@@ -333,11 +333,11 @@ n remote | home: {A} could not find the {w}, so {she} got up to change the chann
 n stool | home kitchen: {A} perched on the tall {w} at the kitchen counter | and swung {her} legs
 n bulb | home: {A} screwed a new {w} into the socket above the table | and switched on the light
 n bin wastebasket | home school: {A} emptied the little {w} under {her} desk | and found {her} lost homework in it
-n pen | home: {A} clicked the {w} and signed the birthday card | and gave it to {B}
+n pen | home: {A} clicked the {w} and signed a birthday card for {her} aunt | and put it in an envelope
 n crayon | home school: {A}’s little brother drew all over the wall with a wax {w} | and {A} had to wash it off
 n crayon | school home: {A} coloured in the sun with a yellow {w} | and the sky with a blue one
 n pillow | home: {A} slipped the {w} into a clean pillowcase | and put it back on the bed
-n cushion | home: {A} sat on a big {w} on the floor to watch the film | because the sofa was full
+n cushion | home: {A} sat on a big {w} on the floor to watch a film | because the sofa was full
 n cushion | home: {A} plumped up the {w} on the sofa | and straightened the rug
 n cabinet | home: {A} put the best glasses back in the glass {w} in the dining room | and closed its little door
 n banister | home: {A} slid all the way down the {w} | and landed at the bottom of the stairs with a bump
@@ -345,10 +345,10 @@ n patio terrace | home: {A} swept the leaves off the {w} behind the house | and 
 n mailbox | home town: The postman put a parcel in {A}’s {w} | and {A} opened it at once
 n duvet quilt | home: {A} shook the {w} into its clean cover | and spread it over the bed
 n sheet | home: {A} hung the wet {w} on the line in the garden | and it flapped like a sail
-n toothbrush | home: {A} scrubbed {her} teeth with {her} new electric {w} | until they were shiny
+n toothbrush | home trip: {A} scrubbed {her} teeth with {her} new electric {w} | until they were shiny
 n toothpaste | home: {A} put the cap back on the tube of {w} | and left it by the sink
 n shampoo | home: {A} got {w} in {her} eyes and they stung | so {she} rinsed them with water
-n gate | home: {A} shut the garden {w} so that the dog could not get out | and went back inside
+n gate | home: {A} shut the garden {w} so that {her} dog could not get out | and went back inside
 n gate | home farm: {A} swung on the {w} until it creaked | and {B} told {him} to get off
 n roof | home: {A}’s ball landed on the {w} of the shed | so {B} fetched the ladder
 n cellar basement | home: {A} carried a box of apples down to the cool {w} under the house | so that they would keep
@@ -356,7 +356,7 @@ n tricycle trike | home: {A}’s little brother pedalled his {w} round the garde
 n tricycle trike | home: {A}’s little sister rode her red {w} along the garden path | and {A} walked beside her
 n noticeboard board | school: {A} pinned a poster to the {w} in the hall | so that everyone would see it
 n noticeboard | school: {A} read the list on the {w} to see who was in the team | and found {her} name
-n photocopier copier | school town: {A} made twenty copies of the poster on the {w} | and handed them out
+n photocopier copier | school town: {A} made twenty copies of a poster on the {w} | and handed them out
 n photocopier copier printer | school town: The {w} jammed, and {A} pulled out the crumpled paper | and tried again
 n dryer | home: {A} took the warm towels out of the {w} | and folded them
 n dryer | home: The hot {w} shrank {A}’s favourite jumper | so {she} gave it to {her} little sister
@@ -368,17 +368,17 @@ n pipe | home: {A} found a puddle where the {w} under the sink was leaking | and
 n pipe | home: {A} turned on the tap, but the water {w} had frozen | and nothing came out
 n gutter | home: {A} cleared the leaves out of the {w} along the roof | so that the rain could run away
 n gutter | home: {A} jumped back as rain poured out of the broken {w} | and splashed onto the path
-n tile | home: {A} stuck the blue {w} on the bathroom wall | and wiped off the extra glue
+n tile | home: {A} stuck a new blue {w} on the bathroom wall | and wiped off the extra glue
 n tile slate | home: {A} found a broken {w} on the path after the wind had blown it off the roof | and showed it to {B}
-n bunk | home: {A} climbed the ladder to the top {w} | and {B} slept in the bottom one
+n bunk | home: {A} climbed the ladder to the top {w} | and lay there reading a comic
 n bunk | home trip: {A} and {B} argued about who would sleep in the top {w} | and tossed a coin
 n cradle | home: {A} rocked {her} baby brother gently in the wooden {w} | until he fell asleep
-n pram pushchair buggy | town outdoors: {A} pushed {her} baby brother in the {w} round the park | and he fell asleep in the sun
-n pushchair buggy pram | town: {A} folded up the {w} | and carried it onto the bus
+n pram pushchair buggy | town outdoors zoo: {A} pushed {her} baby brother in the {w} round the park | and he fell asleep in the sun
+n pushchair buggy pram | town trip: {A} folded up the {w} | and carried it onto the bus
 n cradle | home: {A} painted the old wooden {w} white for the new baby | and {B} put a little blanket in it
 n hutch | home: {A} let the rabbit out of its {w} in the garden | and it hopped across the lawn
 n litter | outdoors town: {A} asked {B} not to drop {w} in the park | so {B} put the wrapper in the bin
-n slate tile | home: {A} held the ladder while {her} dad put a new {w} on the roof | and passed him the nails
+n slate tile | home: {A} held the ladder in the garden while {her} dad put a new {w} on the roof | and passed him the nails
 n wastebasket bin | home school: {A} screwed up {her} drawing and threw it into the {w} by {her} desk | and started again
 n pram pushchair buggy | home: {A} pushed {her} baby brother up and down the hall in the {w} | until he stopped crying
 `;
