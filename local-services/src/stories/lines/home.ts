@@ -268,7 +268,7 @@ n radio | home: {A} turned the knob on the {w} to find some music | and sang alo
 n clock | home: {A} counted as the old {w} in the hall struck twelve | and then went on reading
 n clock watch | home: {A} wound up the old {w} | and it began to tick again
 n camera phone | trip outdoors zoo party town home: {A} pointed the {w} at {B} and said "Smile!" | and took the photo
-n camera | trip outdoors: {A} put a new film in {her} old {w} | and took pictures of the harbour
+n camera | trip outdoors home party town zoo: {A} put a new film in {her} old {w} | and took a picture of {B}
 n computer laptop tablet | home school: {A} saved {her} homework on the {w} | and printed it out
 n torch flashlight | home outdoors trip: {A} put new batteries in the {w} | and it shone brightly again
 n stapler | school home: {A} fixed the pages of {her} story together with the {w} | and wrote {her} name on the front
