@@ -25,7 +25,7 @@ n sieve | kitchen home: {A} pushed the raspberries through the {w} for the sauce
 n tongs | kitchen party: {A} dropped two ice cubes into each glass with the {w} | and the drinks fizzed
 n tongs | outdoors party home: {A} picked up the hot sausages with the {w} | and put them in the buns
 n corkscrew | kitchen home: {A} pulled the cork out of a bottle of wine with the {w} | and it came out with a pop
-n corkscrew | kitchen home: {A} could not open the wine for the guests without a {w} | so {B} went to borrow one from the neighbours
+n corkscrew | kitchen home party: {A} wanted to open a bottle of wine but could not find the {w} | so {B} went to borrow one from the neighbours
 n chopsticks | kitchen town home: {A} held the {w} in one hand and picked up a dumpling | without dropping it
 n chopsticks | town: {A} and {B} ate noodles with {w} at a Chinese restaurant | and {A} dropped only a few
 n chopsticks | town: {A} asked the waiter for a fork because the {w} were too hard to use | and {B} laughed
@@ -36,7 +36,7 @@ n apron | kitchen home: {A} wiped {her} floury hands on {her} {w} | and went to 
 n tray | home: {A} carried two cups of tea out to the garden on a {w} | and did not spill a drop
 n tray | kitchen home: {A} put the biscuits on a baking {w} | and slid it into the hot oven
 n timer | kitchen home: {A} set the {w} for twelve minutes when the cake went in | and sat down to wait
-n timer | kitchen home: The kitchen {w} beeped, so {A} took the cake out of the oven | and put it on the table to cool
+n timer | kitchen home: When the {w} beeped, {A} took the cake out of the oven | and put it on the table to cool
 n toaster | kitchen home: Two slices of bread popped up out of the {w} | and {A} buttered them at once
 n toaster | kitchen home: {A} put two slices of bread in the {w} | and waited for them to pop up
 n microwave | kitchen home: {A} heated a bowl of soup in the {w} for two minutes | until it was steaming
@@ -48,7 +48,7 @@ n freezer | kitchen home: {A} took a bag of frozen peas out of the {w} | and shu
 n freezer | kitchen home: {A} put a tray of water in the {w} | so that there would be ice for the drinks
 n cooker stove | kitchen home: {A} put a pan of water on the {w} | and turned on the gas
 n cooker stove | kitchen home: {A} turned off the {w} just before the milk boiled over | and poured it into a mug
-n napkin serviette tissue | kitchen party home: {A} wiped {her} mouth with a paper {w} | and put it on {her} empty plate
+n napkin serviette tissue | party home: {A} wiped {her} mouth with a paper {w} | and put it on {her} empty plate
 n napkin serviette | kitchen home: {A} folded each {w} into a pretty shape | and put one by every plate
 n tissue | home: {A} sneezed, so {B} passed {him} a {w} | and {A} blew {her} nose loudly
 n tissue | town home: {A} took a {w} out of {her} pocket | and wiped the ice cream off {B}’s face
@@ -56,8 +56,8 @@ n tablecloth | home kitchen: {A} spread a clean white {w} over the table | and {
 n tablecloth | home kitchen: {A} shook the crumbs off the {w} out of the back door | and folded it up
 n saucer | kitchen home: {A} put {her} cup back on its {w} | without making a sound
 n saucer plate | home: {A} stood the plant pot on an old {w} | to catch the water that dripped through
-n teapot | kitchen home: {A} put three tea bags in the {w} and added boiling water | and left it to brew
-n teapot flask thermos | home: {A} poured tea from the {w} into two cups | and passed one to {B}
+n teapot | kitchen home: {A} put three tea bags in the {w} | and filled it with boiling water
+n teapot | kitchen home party: {A} put a knitted cosy over the {w} to keep the tea hot | and set out the cups
 n lid | kitchen home: {A} put the {w} on the pot so that the water would boil faster | and turned up the heat
 n lid | kitchen home: {A} could not get the {w} off a jar of pickles | so {B} ran it under hot water
 n tin can | kitchen home: {A} opened a {w} of baked beans | and heated them in a pan
@@ -87,7 +87,7 @@ n barbecue grill | outdoors party home: {A} cooked the sausages on the {w} in th
 n grill | kitchen home: {A} put bread with cheese on top under the hot {w} | until the cheese bubbled and turned brown
 n barbecue grill | outdoors party home: {A} lit the charcoal in the {w} | and waited for it to get hot
 n cork | kitchen party home: The {w} flew out of the bottle with a loud pop | and everyone cheered
-n cork | kitchen home: {A} pushed the {w} back into the wine bottle | and put it in the fridge
+n cork | kitchen home: {A} pushed the {w} back into an open bottle of wine | and put it in the fridge
 n flour | kitchen home: {A} mixed the {w} with eggs and milk to make pancakes | and let the batter rest
 n flour | kitchen home: {A} sprinkled {w} on the table before rolling out the pastry | so that it would not stick
 n flour dough | kitchen home: {A} got {w} all over {her} nose while making bread | and {B} laughed
@@ -112,7 +112,7 @@ n mayonnaise | kitchen home: {A} mixed chopped boiled eggs with {w} for the sand
 n mayonnaise | kitchen home: {A} made {w} from egg yolks and oil | and stirred until it was thick
 n sauce | kitchen home: {A} poured the tomato {w} over the pasta | and sprinkled cheese on top
 n sauce gravy | kitchen home: {A} poured the hot {w} over the roast | and carried the plates to the table
-n gravy sauce | kitchen home: {A} made the {w} from the juices of the roast chicken | and poured it into a jug
+n gravy sauce | kitchen home: {A} made the {w} from the meat juices in the roasting tin | and poured it into a jug
 n cream | kitchen home: {A} whipped the {w} until it was thick | and spread it on the cake
 n cream custard | kitchen home: {A} poured {w} over the warm apple pie | and gave {B} the biggest bowl
 n yoghurt yogurt | kitchen home: {A} ate a pot of strawberry {w} with a spoon | and licked the lid
@@ -121,7 +121,7 @@ n bacon | kitchen home: {A} fried the {w} until it was crispy | and put it in a 
 n bacon sausage | kitchen home: The smell of {w} frying in the pan brought {B} into the kitchen | and {B} asked for some
 n ham | kitchen home: {A} cut thin slices of pink {w} for the sandwiches | and put the rest in the fridge
 n ham | kitchen home: {A} put slices of {w} and pineapple on the pizza | and baked it in the oven
-n steak | town: {A} ordered the {w} and chips and asked for it well done | and the waiter wrote it down
+n steak | town: {A} ordered {w} and chips at a restaurant | and asked for it well done
 n steak | kitchen home: {A} fried the thick {w} for three minutes on each side | and let it rest before cutting it
 n beef | kitchen home: {A} served the roast {w} with Yorkshire pudding | and plenty of gravy
 n beef pork lamb | kitchen home: {A} made the burgers from minced {w} | and shaped them with {her} hands
@@ -133,7 +133,7 @@ n salmon | kitchen home: {A} baked the pink {w} with lemon and dill | and served
 n salmon | kitchen town home: {A} put smoked {w} and cream cheese on a bagel | and ate it slowly
 n tuna salmon | kitchen home: {A} opened a tin of {w} and mixed it with mayonnaise | for the sandwiches
 n tuna | kitchen home: {A} made a {w} and sweetcorn sandwich for {B} | and cut it into triangles
-n prawn shrimp | kitchen home: {A} peeled the pink {w} and dropped the shells in a bowl | and ate {it} with lemon
+n prawn shrimp | kitchen home: {A} peeled the cooked {w} for the salad | and dropped the shells in a bowl
 n prawn shrimp | kitchen home: {A} fried the {w} with garlic and chilli | until {it} {was} pink
 n burger hamburger | town party: {A} ate a {w} with cheese and pickles in a bun | and asked for another one
 n burger hamburger | kitchen home: {A} shaped the minced beef into a round, flat {w} | and fried it in the pan
@@ -167,10 +167,10 @@ n muffin cookie | town: {A} bought a chocolate chip {w} with {her} coffee at a c
 n cupcake cake muffin | party kitchen home: {A} put pink icing and sprinkles on the {w} | and a candle on top
 n doughnut donut | town: {A} bit into the {w}, and the jam squirted out | onto {her} chin
 n doughnut donut | town kitchen: {A} ate a sugary {w} with a hole in the middle | and licked {her} fingers
-n croissant | town kitchen: {A} dipped a warm {w} in {her} coffee | and buttery flakes fell on the table
+n croissant | town home: {A} dipped a warm {w} in {her} coffee | and buttery flakes fell on the table
 n bun roll | kitchen party home: {A} put a hot sausage in the {w} with some ketchup | and took a big bite
 n bun | town: {A} bought a sticky currant {w} from the baker | and ate {it} on the bus
-n roll bun | kitchen home: {A} cut the bread {w} in half and filled {it} with cheese | and wrapped {it} in foil
+n roll bun | kitchen home trip outdoors: {A} filled a bread {w} with cheese and tomato for the journey | and wrapped {it} in foil
 n baguette | town: {A} carried the long French {w} home under {her} arm | and broke off the end on the way
 n baguette loaf bread | town: {A} ate the crusty end of the {w} on the way home | and {B} did not notice
 n bagel | town kitchen home: {A} toasted a {w} and spread cream cheese on {it} | and ate {it} standing up
@@ -203,7 +203,7 @@ n porridge oats | kitchen home: {A} stirred the {w} in the pan with a wooden spo
 n porridge | kitchen home: {A} ate a bowl of hot {w} with honey | and felt warm inside
 n oats | kitchen home: {A} cooked the {w} with milk to make porridge | and sprinkled sugar on top
 n oats | kitchen home: {A} mixed the {w} with butter and honey to make flapjacks | and baked them in a tin
-n muesli granola | kitchen home: {A} made {her} own {w} from oats, nuts and dried fruit | and kept it in a big jar
+n muesli granola | kitchen home: {A} mixed {her} own {w} from oats, nuts and dried fruit | and filled a big jar with it
 n cinnamon nutmeg | kitchen home: {A} sprinkled {w} on the apple pie | and the kitchen smelled warm and sweet
 n cinnamon | town: {A} bought a warm {w} roll at the bakery | and licked the sticky sugar off {her} fingers
 n ginger garlic | kitchen home: {A} grated fresh {w} into the stir-fry | and the kitchen smelled wonderful
@@ -211,8 +211,8 @@ n ginger gingerbread | kitchen home: {A} baked {w} biscuits shaped like little m
 n vanilla | kitchen home: {A} added a few drops of {w} to the cake mixture | and it smelled sweet
 n vanilla chocolate strawberry | town: {A} chose {w} ice cream at the café | and ate it with a long spoon
 n chilli pepper | kitchen home: {A} put so much {w} in the curry that {her} mouth burned | and {she} drank a whole glass of water
-n chilli pepper | kitchen home: {A} cut a red {w} in half and scraped out the seeds | and washed {her} hands well afterwards
-n curry | kitchen home: {A} cooked a spicy {w} and served it with rice | and {B} asked for more
+n chilli pepper | kitchen home: {A} scraped the seeds out of a red {w} | and washed {her} hands well afterwards
+n curry | kitchen home: {A} cooked a spicy chicken {w} with rice | and {B} asked for more
 n curry | town: {A} ordered a chicken {w} at the Indian restaurant | and asked for it not too hot
 n herb basil parsley mint rosemary thyme | kitchen home: {A} picked some fresh {w} from the pots on the windowsill | for the soup
 n herb parsley mint rosemary thyme | kitchen home: {A} chopped the {w} and sprinkled {it} over the potatoes | before serving them
@@ -243,11 +243,11 @@ n avocado | kitchen home: {A} spread the soft green {w} on {her} toast | and spr
 n raisin | kitchen home: {A} soaked the {w} in warm tea so that {it} would be plump | for the fruit cake
 n raisin | kitchen home: {A} found the {w} in {her} bun and picked {it} out | because {she} did not like dried fruit
 n pomegranate | kitchen home: {A} broke open the {w} | and took out the shiny red seeds
-n cereal cornflakes muesli granola | kitchen home: {A} shook the box of {w}, but only a few crumbs fell out | so {she} made toast instead
+n cereal cornflakes muesli granola | kitchen home: Only a few crumbs fell out of the box of {w} | so {A} made toast instead
 n pomegranate | kitchen home: {A} sprinkled the red seeds of the {w} over the salad | and they shone like jewels
 n rhubarb | kitchen home: {A} cut the pink sticks of {w} and cooked them with sugar | because they were very sour
-n rhubarb | kitchen home: {A} made {w} crumble and served it with custard | and {B} had two bowls
-n berry blackberry raspberry blueberry strawberry | outdoors: {A} picked wild {w} in the wood | and put {it} in a little basket
+n rhubarb | kitchen home: {A} made a {w} crumble with custard | and {B} had two bowls
+n berry blackberry raspberry blueberry strawberry | outdoors: {A} found a wild {w} bush in the wood | and filled a little basket
 n berry | home outdoors: The birds ate the red {w} on the holly bush | and {A} watched them from the window
 n nutmeg chocolate | kitchen home: {A} grated a little {w} over the rice pudding | and put it in the oven
 n clementine tangerine mandarin | kitchen home: {A} peeled the little {w} in one go | and ate {it} piece by piece
@@ -279,7 +279,7 @@ n milkshake | town: {A} and {B} drank thick chocolate {w} through straws | at th
 n milkshake smoothie | kitchen home: {A} whizzed milk, ice cream and bananas into a thick {w} | and poured two glasses
 n beer wine | party home: {A} opened a bottle of {w} for the grown-ups | and had lemonade {self}
 n beer cider | party home: {A} carried cold bottles of {w} out to the grown-ups at the barbecue | and had orange juice {self}
-n champagne | party: The grown-ups opened the {w}, and the cork flew across the room | and everyone cheered
+n champagne | party: The cork of the {w} flew across the room with a pop | and {A} held out {her} glass
 n champagne lemonade soda cola | party: {A} poured the {w} into tall glasses | and the bubbles rose to the top
 n cola | town party: {A} poured the dark brown {w} over the ice | and it fizzed up to the top of the glass
 n cola lemonade soda | town party: {A} drank the fizzy {w} so fast that {she} got hiccups | and {B} laughed
@@ -292,7 +292,7 @@ n espresso cappuccino coffee latte | town: The machine at the café hissed as it
 n lemonade | kitchen home: {A} made fresh {w} from lemons, sugar and water | and put lots of ice in the jug
 n lemonade | home outdoors: {A} sold cups of cold {w} at a little table outside the house | and made three pounds
 n crumb | kitchen home: {A} brushed the {w} off the table into {her} hand | and threw {it} out for the birds
-n crumb | outdoors: {A} scattered {w} of bread on the grass | and the sparrows came at once
+n crumb | outdoors: {A} threw the last {w} of {her} sandwich to a sparrow | and it hopped closer
 n icing | kitchen home: {A} spread pink {w} on top of the birthday cake | and added the candles
 n icing | kitchen home: {A} wrote {B}’s name on the cake in white {w} | with a steady hand
 n omelette pancake | kitchen home: {A} folded the {w} in half with cheese inside | and slid it onto a plate
@@ -339,7 +339,7 @@ n turnip | farm home: {A} pulled a big purple and white {w} out of the ground | 
 n turnip potato parsnip | kitchen home: {A} mashed the {w} with butter and pepper | and served it with sausages
 n kale | kitchen home: {A} stripped the curly dark green leaves off the {w} stalks | and put them in the soup
 n kale | kitchen home: {A} baked the {w} leaves in the oven until they were crisp | and ate them like crisps
-n nectarine plum | kitchen home: {A} bit into a smooth red {w}, and juice ran down {her} chin | so {B} passed {him} a napkin
+n nectarine plum | kitchen home outdoors: Juice ran down {A}’s chin when {she} bit into the ripe {w} | so {B} passed {him} a napkin
 n latte cappuccino coffee | town: {A} ordered a milky {w} with a heart drawn in the foam | and took a photo of it
 n syrup | kitchen home: {A} poured maple {w} over the pancakes | and licked the sticky spoon
 n syrup | kitchen home: {A} made {w} by boiling sugar and water | and poured it over the sponge cake
@@ -351,7 +351,7 @@ n crust | kitchen home: {A} cut the {w} off {her} sandwich | and gave {it} to th
 n crust | kitchen home: {A} baked the pie until the {w} {was} golden | and the filling bubbled
 n foil | kitchen home: {A} covered the chicken with {w} so that it would not burn | and put it back in the oven
 n foil paper | kitchen trip outdoors: {A} wrapped the sandwiches in {w} | to keep them fresh for the journey
-n picnic basket | outdoors: {A} spread a blanket on the grass and unpacked the {w} | and they sat down to eat
+n picnic basket | outdoors: {A} unpacked the {w} on a blanket in the shade | and they sat down to eat
 n picnic | outdoors: The ants found the {w} on the grass | before {A} could eat a thing
 n vegetable | kitchen home: {A} chopped the {w} for the soup: carrots, leeks and potatoes | and put them in the big pot
 n vegetable fruit | town: {A} bought fresh {w} from a farmer at the market | and carried it home in a basket
