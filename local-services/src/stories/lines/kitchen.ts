@@ -3,7 +3,7 @@
  * lexicon.ts).
  */
 export const KITCHEN = `
-n spatula | kitchen home: {A} turned the pancake over with the {w} | and it landed neatly back in the pan
+n spatula | kitchen home: {A} flipped a pancake over with the {w} | and it landed neatly back in the pan
 n spatula tongs | outdoors party home: {A} turned the sausages on the barbecue with the {w} | so that they would not burn
 n spatula spoon | kitchen home: {A} scraped the last of the cake mixture out of the bowl with the {w} | and {B} licked the bowl
 n whisk | kitchen home: {A} whipped a bowl of cream by hand with the {w} | until {her} arm ached
@@ -11,17 +11,17 @@ n whisk fork | kitchen home: {A} beat three eggs with the {w} for an omelette | 
 n whisk mixer | kitchen home: {A} beat the egg whites with the {w} until they were stiff | and folded in the sugar
 n mixer whisk | kitchen home: {A} plugged in the electric {w} and beat the butter and sugar for a cake | until the mixture was pale
 n blender | kitchen home: {A} put bananas, milk and ice in the {w} | and made a thick, cold drink for {B}
-n blender | kitchen home: {A} whizzed the vegetable soup in the {w} until it was smooth | and poured it into two bowls
-n ladle | kitchen home: {A} dipped the {w} into the pot and filled each bowl with soup | while {B} cut the bread
+n blender | kitchen home: {A} whizzed a pot of vegetable soup in the {w} until it was smooth | and poured it into two bowls
+n ladle | kitchen home: {A} served the soup from the pot with the {w} | while {B} cut the bread
 n ladle | party: {A} filled {her} glass from the big bowl of fruit punch with the {w} | and spilled only a little
 n grater | kitchen home: {A} grated a block of cheese on the {w} | until there was a little pile on the plate
-n grater | kitchen home: {A} grated carrots for the salad on the {w} | and kept {her} fingers away from the sharp holes
-n peeler | kitchen home: {A} peeled long, thin strips of carrot with the {w} | and put them in the salad
-n peeler knife | kitchen home: {A} took the skin off the potatoes with the {w} | and {B} put them in a pan of water
-n colander sieve | kitchen home: {A} drained the pasta in the {w} in the sink | and the steam rose up into {her} face
+n grater | kitchen home: {A} grated carrots for a salad on the {w} | and kept {her} fingers away from the sharp holes
+n peeler | kitchen home: {A} peeled long, thin strips of carrot with the {w} | and added them to a salad
+n peeler knife | kitchen home: {A} took the skin off four potatoes with the {w} | and {B} put them in a pan of water
+n colander sieve | kitchen home: {A} drained a pan of pasta in the {w} in the sink | and the steam rose up into {her} face
 n colander sieve | kitchen home: {A} rinsed a punnet of strawberries in the {w} under the cold tap | and left them to drip
-n sieve | kitchen home: {A} sifted the flour through the {w} into the bowl | so that there were no lumps
-n sieve | kitchen home: {A} pushed the raspberries through the {w} for the sauce | to take out all the little seeds
+n sieve | kitchen home: {A} sifted some flour through the {w} into the bowl | so that there were no lumps
+n sieve | kitchen home: {A} pushed stewed raspberries through the {w} for the sauce | to take out all the little seeds
 n tongs | kitchen party: {A} dropped two ice cubes into each glass with the {w} | and the drinks fizzed
 n tongs | outdoors party home: {A} picked up the hot sausages with the {w} | and put them in the buns
 n corkscrew | kitchen home: {A} pulled the cork out of a bottle of wine with the {w} | and it came out with a pop
@@ -41,11 +41,11 @@ n toaster | kitchen home: Two slices of bread popped up out of the {w} | and {A}
 n toaster | kitchen home: {A} put two slices of bread in the {w} | and waited for them to pop up
 n microwave | kitchen home: {A} heated a bowl of soup in the {w} for two minutes | until it was steaming
 n microwave | kitchen home: {A} watched a bag of popcorn puff up inside the {w} | and took it out when the popping stopped
-n microwave | kitchen home: The {w} pinged, and {A} took out the hot plate of food | with a tea towel
+n microwave | kitchen home: When the {w} pinged, {A} took out a hot plate of food | with a tea towel
 n dishwasher | kitchen home: {A} loaded the dirty plates and glasses into the {w} | and switched it on
 n dishwasher | kitchen home: {A} took the clean, warm cups out of the {w} | and put them away in the cupboard
 n freezer | kitchen home: {A} took a bag of frozen peas out of the {w} | and shut the door quickly
-n freezer | kitchen home: {A} put a tray of water in the {w} | so that there would be ice for the drinks
+n freezer | kitchen home: {A} put an ice-cube tray in the {w} | so that there would be ice for the drinks
 n cooker stove | kitchen home: {A} put a pan of water on the {w} | and turned on the gas
 n cooker stove | kitchen home: {A} turned off the {w} just before the milk boiled over | and poured it into a mug
 n napkin serviette tissue | party home: {A} wiped {her} mouth with a paper {w} | and put it on {her} empty plate
@@ -74,11 +74,11 @@ n recipe | kitchen home: {A} found a {w} for chocolate cake in an old book | and
 n cookbook | kitchen home: {A} looked up how to make pancakes in {her} {w} | and got out the flour
 n cookbook book | kitchen home: {A} turned the floury pages of the {w} | looking for something to cook with the leftovers
 n menu | town: {A} and {B} read the {w} at a café | and both chose the fish soup
-n menu | town: The waiter brought the {w}, and {A} took a long time to choose | because everything looked good
+n menu | town: {A} took a long time to choose from the {w} at the café | because everything looked good
 n saucepan pot pan | kitchen home: {A} warmed some milk in the small {w} on the cooker | and made {B} a hot chocolate
 n saucepan pan | kitchen home: {A} held the {w} by its long handle and poured the sauce | over the pasta
-n wok pan | kitchen home: {A} stir-fried the vegetables in the hot {w} | and tossed them with soy sauce
-n wok | kitchen home: {A} heated the round-bottomed {w} until it smoked | and threw in the noodles
+n wok pan | kitchen home: {A} stir-fried some vegetables in the hot {w} | and tossed them with soy sauce
+n wok | kitchen home: {A} heated the round-bottomed {w} until it smoked | and threw in a handful of noodles
 n cutlery | kitchen home: {A} sorted the clean {w} into knives, forks and spoons | and put it away in the drawer
 n cutlery | kitchen home: {A} laid the {w} out on the table | and {B} put a glass by every plate
 n straw | kitchen town home: {A} drank {her} milkshake through a {w} | and made a loud slurping noise at the end
@@ -97,7 +97,7 @@ n dough | kitchen home: {A} kneaded the bread {w} on the table for ten minutes |
 n dough pastry | kitchen home: {A} rolled out the {w} with a rolling pin | and cut out star shapes
 n dough | kitchen home: {A} left the {w} in a warm place to rise | under a clean tea towel
 n pastry | kitchen home: {A} laid the {w} over the apple pie | and pressed the edges down with a fork
-n pastry croissant | town kitchen: The {w} was so flaky that crumbs fell all over {A}’s jumper | and {A} brushed them off
+n pastry croissant | town home: The {w} was so flaky that crumbs fell all over {A}’s jumper | and {A} brushed them off
 n oil butter | kitchen home: {A} heated a little {w} in the pan | before adding the onions
 n oil | kitchen home: {A} mixed olive {w} and lemon juice for the salad dressing | and poured it over the leaves
 n oil | kitchen home: {A} fried the chips in hot {w} | until they were golden
@@ -120,7 +120,7 @@ n yoghurt yogurt | kitchen home: {A} stirred honey into a bowl of natural {w} | 
 n bacon | kitchen home: {A} fried the {w} until it was crispy | and put it in a roll for {B}
 n bacon sausage | kitchen home: The smell of {w} frying in the pan brought {B} into the kitchen | and {B} asked for some
 n ham | kitchen home: {A} cut thin slices of pink {w} for the sandwiches | and put the rest in the fridge
-n ham | kitchen home: {A} put slices of {w} and pineapple on the pizza | and baked it in the oven
+n ham | kitchen home: {A} put slices of {w} and pineapple on a pizza | and baked it in the oven
 n steak | town: {A} ordered {w} and chips at a restaurant | and asked for it well done
 n steak | kitchen home: {A} fried the thick {w} for three minutes on each side | and let it rest before cutting it
 n beef | kitchen home: {A} served the roast {w} with Yorkshire pudding | and plenty of gravy
@@ -136,7 +136,7 @@ n tuna | kitchen home: {A} made a {w} and sweetcorn sandwich for {B} | and cut i
 n prawn shrimp | kitchen home: {A} peeled the cooked {w} for the salad | and dropped the shells in a bowl
 n prawn shrimp | kitchen home: {A} fried the {w} with garlic and chilli | until {it} {was} pink
 n burger hamburger | town party: {A} ate a {w} with cheese and pickles in a bun | and asked for another one
-n burger hamburger | kitchen home: {A} shaped the minced beef into a round, flat {w} | and fried it in the pan
+n burger hamburger | kitchen home: {A} shaped minced beef into a round, flat {w} | and fried it in the pan
 n chips fries | town trip: {A} ate hot {w} with salt and vinegar from a paper bag | by the harbour
 n chips | town trip: {A} bought fish and {w} wrapped in paper at the seaside | and ate them on the sea wall
 n chips fries | town: {A} ordered a burger and {w} at a café | and dipped them in ketchup
@@ -145,7 +145,7 @@ n crisps | outdoors trip school: {A} packed a bag of salt and vinegar {w} for lu
 n popcorn | kitchen home: {A} heard the {w} popping in the pan | and held the lid on tight
 n popcorn sweets | town: {A} and {B} shared a big box of {w} at the cinema | during the film
 n nut walnut hazelnut almond | kitchen home: {A} cracked the {w} with the nutcracker | and picked out the inside
-n nut peanut | zoo: {A} held out a {w} to the elephant, which took {it} with its trunk | and the keeper laughed
+n nut peanut | outdoors zoo: {A} watched a squirrel hold a {w} in its paws | and nibble it
 n peanut | kitchen home: {A} made a {w} butter and jam sandwich | and cut off the crusts
 n peanut | home party: {A} cracked the thin shell of a {w} with {her} fingers | and dropped the shell in a bowl
 n almond | kitchen home: {A} made marzipan from ground {w} and sugar | and rolled it out flat for the cake
@@ -155,36 +155,36 @@ n hazelnut | kitchen home: {A} spread chocolate {w} spread on the bread | and li
 n chestnut | town: {A} bought a bag of hot roasted {w} from a street stall | and warmed {her} hands on it
 n chestnut | home: {A} peeled the hot, shiny shell off a roasted {w} | and blew on {it} before eating
 n cracker biscuit | kitchen party home: {A} put a slice of cheese on a {w} | and crumbs fell everywhere
-n cracker | party: {A} pulled a Christmas {w} with {B} | and a paper hat fell out
+n cracker biscuit | kitchen home party: {A} spread soft cheese on each {w} | and passed the plate to {B}
 n toast | kitchen home: {A} buttered the hot {w} and cut {it} into fingers | for dipping in {her} boiled egg
 n toast | kitchen home: {A} made beans on {w} for {B} | with a cup of tea
 n pancake | kitchen home: {A} tossed the {w} high in the air | and caught {it} in the pan
 n pancake waffle | kitchen home: {A} poured maple syrup over the warm {w} | and ate {it} with a fork
 n pancake | kitchen home: {A} rolled up the thin {w} with lemon and sugar inside | and ate {it} in three bites
-n waffle | kitchen town: {A} ate a crispy {w} with strawberries and cream | and filled each little square with syrup
+n waffle | kitchen town home: {A} ate a crispy {w} with strawberries | and filled each little square with syrup
 n muffin cupcake | kitchen home: {A} baked the blueberry {w} in a paper case | and let {it} cool on the rack
 n muffin cookie | town: {A} bought a chocolate chip {w} with {her} coffee at a café | and ate {it} at the window
 n cupcake cake muffin | party kitchen home: {A} put pink icing and sprinkles on the {w} | and a candle on top
-n doughnut donut | town: {A} bit into the {w}, and the jam squirted out | onto {her} chin
+n doughnut donut | town: Jam squirted out of the {w} when {A} bit into it | and ran down {her} chin
 n doughnut donut | town kitchen: {A} ate a sugary {w} with a hole in the middle | and licked {her} fingers
 n croissant | town home: {A} dipped a warm {w} in {her} coffee | and buttery flakes fell on the table
-n bun roll | kitchen party home: {A} put a hot sausage in the {w} with some ketchup | and took a big bite
+n bun roll | kitchen party home: {A} put a hot sausage in a {w} with some ketchup | and took a big bite
 n bun | town: {A} bought a sticky currant {w} from the baker | and ate {it} on the bus
-n roll bun | kitchen home trip outdoors: {A} filled a bread {w} with cheese and tomato for the journey | and wrapped {it} in foil
-n baguette | town: {A} carried the long French {w} home under {her} arm | and broke off the end on the way
+n roll bun | kitchen home trip outdoors: {A} filled a bread {w} with cheese and tomato for {B} | and wrapped {it} in foil
+n baguette | town: {A} carried a long French {w} home under {her} arm | and broke off the end on the way
 n baguette loaf bread | town: {A} ate the crusty end of the {w} on the way home | and {B} did not notice
 n bagel | town kitchen home: {A} toasted a {w} and spread cream cheese on {it} | and ate {it} standing up
 n bagel | town: {A} bought a warm sesame {w} from the bakery | and ate it on the way
-n scone | kitchen home: {A} spread jam and cream on the warm {w} | and had {it} with a pot of tea
+n scone | kitchen home: {A} spread jam and cream on a warm {w} | and had {it} with a pot of tea
 n scone | town: {A} ordered tea with a warm {w}, jam and cream | at a little café by the harbour
 n tart pie | kitchen home: {A} filled the pastry case with sliced apples to make the {w} | and baked {it} until golden
-n tart | kitchen home: {A} put fresh strawberries on the little {w} | and brushed them with jam so that they shone
+n tart | kitchen home: {A} put fresh strawberries on a little {w} | and brushed them with jam so that they shone
 n pudding | kitchen home: {A} made rice {w} with milk and sugar | and sprinkled nutmeg on top
-n pudding dessert cake pie | kitchen home: {A} was too full to eat any {w} | after the big dinner
+n pudding dessert cake pie | home party: {A} was too full to eat any {w} | after the big dinner
 n dessert | town: {A} looked at the {w} menu and chose chocolate ice cream | even though {she} was full
 n custard | kitchen home: {A} poured hot yellow {w} over the apple crumble | and took the jug round the table
 n custard gravy sauce porridge | kitchen home: {A} kept stirring the {w} so that it would not go lumpy | and turned down the heat
-n jelly | party kitchen home: The red {w} wobbled on the plate | and the children laughed
+n jelly | party kitchen home: {A} turned the red {w} out onto a plate | and it wobbled
 n jelly mousse cheesecake trifle | kitchen home: {A} put the {w} in the fridge to set | and made the cream to go on top
 n lollipop | town party: {A} licked a red {w} on a stick | until {her} tongue turned red
 n lollipop candy | town: The man at the sweet shop gave {A} a {w} | and {A} said thank you
@@ -206,17 +206,17 @@ n oats | kitchen home: {A} mixed the {w} with butter and honey to make flapjacks
 n muesli granola | kitchen home: {A} mixed {her} own {w} from oats, nuts and dried fruit | and filled a big jar with it
 n cinnamon nutmeg | kitchen home: {A} sprinkled {w} on the apple pie | and the kitchen smelled warm and sweet
 n cinnamon | town: {A} bought a warm {w} roll at the bakery | and licked the sticky sugar off {her} fingers
-n ginger garlic | kitchen home: {A} grated fresh {w} into the stir-fry | and the kitchen smelled wonderful
+n ginger garlic | kitchen home: {A} grated fresh {w} into a stir-fry | and the kitchen smelled wonderful
 n ginger gingerbread | kitchen home: {A} baked {w} biscuits shaped like little men | and gave them currant eyes
 n vanilla | kitchen home: {A} added a few drops of {w} to the cake mixture | and it smelled sweet
 n vanilla chocolate strawberry | town: {A} chose {w} ice cream at the café | and ate it with a long spoon
-n chilli pepper | kitchen home: {A} put so much {w} in the curry that {her} mouth burned | and {she} drank a whole glass of water
+n chilli pepper | kitchen home: {A} put too much {w} in {her} curry | and {she} drank a whole glass of water
 n chilli pepper | kitchen home: {A} scraped the seeds out of a red {w} | and washed {her} hands well afterwards
 n curry | kitchen home: {A} cooked a spicy chicken {w} with rice | and {B} asked for more
-n curry | town: {A} ordered a chicken {w} at the Indian restaurant | and asked for it not too hot
+n curry | town: {A} ordered a chicken {w} at an Indian restaurant | and asked for it not too hot
 n herb basil parsley mint rosemary thyme | kitchen home: {A} picked some fresh {w} from the pots on the windowsill | for the soup
 n herb parsley mint rosemary thyme | kitchen home: {A} chopped the {w} and sprinkled {it} over the potatoes | before serving them
-n basil | kitchen home: {A} put fresh {w} leaves on the tomato and mozzarella | and drizzled oil over them
+n basil | kitchen home: {A} put fresh {w} leaves on slices of tomato and mozzarella | and drizzled oil over them
 n basil | kitchen home: {A} made green pesto from {w}, pine nuts and olive oil | and stirred it into the pasta
 n parsley | kitchen home: {A} put a sprig of curly {w} on the fish | to make it look pretty
 n mint | kitchen home: {A} made fresh {w} tea with leaves from the garden | and it smelled lovely
@@ -226,7 +226,7 @@ n thyme | kitchen home: {A} pulled the tiny leaves off the stalks of {w} | and s
 n spice pepper cinnamon ginger | kitchen home: {A} ground the {w} with a pestle and mortar | and the smell filled the kitchen
 n spice chilli | kitchen town home: The {w} in the curry made {A}’s eyes water | but {she} ate it all
 n olive | kitchen party home: {A} ate a salty green {w} and spat out the stone | and took another one
-n olive | kitchen home: {A} put black {w} slices on top of the pizza | and slid it into the oven
+n olive | kitchen home: {A} put black {w} slices on top of a pizza | and slid it into the oven
 n grapefruit melon | kitchen home: {A} cut the {w} in half and ate it with a spoon | and sprinkled sugar on it
 n grapefruit | kitchen home: The pink {w} was so bitter that {A} added sugar | and tried again
 n apricot peach | kitchen home: {A} made {w} jam from the soft orange fruit | and filled four jars
@@ -248,7 +248,7 @@ n pomegranate | kitchen home: {A} sprinkled the red seeds of the {w} over the sa
 n rhubarb | kitchen home: {A} cut the pink sticks of {w} and cooked them with sugar | because they were very sour
 n rhubarb | kitchen home: {A} made a {w} crumble with custard | and {B} had two bowls
 n berry blackberry raspberry blueberry strawberry | outdoors: {A} found a wild {w} bush in the wood | and filled a little basket
-n berry | home outdoors: The birds ate the red {w} on the holly bush | and {A} watched them from the window
+n berry | home outdoors: {A} watched a blackbird eat the red {w} on the holly bush | and then fly off
 n nutmeg chocolate | kitchen home: {A} grated a little {w} over the rice pudding | and put it in the oven
 n clementine tangerine mandarin | kitchen home: {A} peeled the little {w} in one go | and ate {it} piece by piece
 n marmalade | kitchen home: {A} spread orange {w} on {her} toast | and poured a cup of tea
@@ -265,14 +265,14 @@ n aubergine eggplant courgette | kitchen home: {A} baked the {w} with tomato and
 n beetroot | kitchen home: {A} peeled the cooked {w} | and the juice turned {her} fingers purple
 n beetroot | kitchen home: {A} made bright red soup from {w} | and put a spoonful of sour cream on top
 n radish | home: {A} pulled a little red {w} out of the vegetable patch | and {it} {was} hot and peppery
-n radish | kitchen home: {A} sliced the crunchy red {w} thinly for the salad | and left the green leaves for the rabbit
+n radish | kitchen home: {A} sliced the crunchy red {w} thinly for a salad | and saved the leaves for {B}’s rabbit
 n asparagus | kitchen home: {A} snapped off the woody ends of the {w} | and steamed the green spears
 n asparagus | kitchen home: {A} dipped the green spears of {w} in melted butter | and ate them with {her} fingers
 n lentil bean | kitchen home: {A} cooked the red {w} until {it} {was} soft | and made a thick soup
 n lentil bean pea chickpea | kitchen home: {A} soaked the dried {w} in water | and left {it} to swell
-n pepper | kitchen home: {A} cut the green {w} into strips for the stir-fry | and ate a piece raw
+n pepper | kitchen home: {A} cut a green {w} into strips for a stir-fry | and ate a piece raw
 n cocoa chocolate | kitchen home: {A} stirred the {w} powder into the warm milk | and added a spoonful of sugar
-n cocoa coffee tea | kitchen home: {A} made two mugs of hot {w} | and {A} and {B} warmed their hands on them
+n cocoa coffee tea | kitchen home: {A} made two mugs of hot {w} | and they warmed their hands on them
 n smoothie milkshake | kitchen home: {A} blended strawberries and a banana into a thick {w} | and drank it through a straw
 n smoothie juice | town: {A} drank a green {w} made from spinach and apple | and said it tasted better than it looked
 n milkshake | town: {A} and {B} drank thick chocolate {w} through straws | at the café
@@ -281,30 +281,30 @@ n beer wine | party home: {A} opened a bottle of {w} for the grown-ups | and had
 n beer cider | party home: {A} carried cold bottles of {w} out to the grown-ups at the barbecue | and had orange juice {self}
 n champagne | party: The cork of the {w} flew across the room with a pop | and {A} held out {her} glass
 n champagne lemonade soda cola | party: {A} poured the {w} into tall glasses | and the bubbles rose to the top
-n cola | town party: {A} poured the dark brown {w} over the ice | and it fizzed up to the top of the glass
+n cola | town party: {A} poured the dark brown {w} over the ice in {her} glass | and it fizzed up to the top
 n cola lemonade soda | town party: {A} drank the fizzy {w} so fast that {she} got hiccups | and {B} laughed
 n soda lemonade cola | party: The bubbles in the {w} tickled {A}’s nose | and {she} sneezed
 n cider juice | farm: {A} pressed the apples from the orchard to make {w} | and {B} filled the bottles
 n cider | farm: {A}’s aunt poured out cold apple {w} from the farm for the grown-ups | and {A} had lemonade
-n espresso coffee | town: {A} drank the tiny cup of strong {w} in one sip | and felt wide awake
+n espresso coffee | town: {A} drank a tiny cup of strong {w} in one sip | and felt wide awake
 n cappuccino latte | town: {A} ordered a {w} with frothy milk and chocolate on top | and got milk froth on {her} nose
 n espresso cappuccino coffee latte | town: The machine at the café hissed as it made {A}’s {w} | and the smell filled the room
 n lemonade | kitchen home: {A} made fresh {w} from lemons, sugar and water | and put lots of ice in the jug
 n lemonade | home outdoors: {A} sold cups of cold {w} at a little table outside the house | and made three pounds
 n crumb | kitchen home: {A} brushed the {w} off the table into {her} hand | and threw {it} out for the birds
 n crumb | outdoors: {A} threw the last {w} of {her} sandwich to a sparrow | and it hopped closer
-n icing | kitchen home: {A} spread pink {w} on top of the birthday cake | and added the candles
-n icing | kitchen home: {A} wrote {B}’s name on the cake in white {w} | with a steady hand
+n icing | kitchen home: {A} spread pink {w} on top of a birthday cake | and added the candles
+n icing | kitchen home: {A} wrote {B}’s name on a cake in white {w} | with a steady hand
 n omelette pancake | kitchen home: {A} folded the {w} in half with cheese inside | and slid it onto a plate
 n omelette | kitchen home: {A} made an {w} with three eggs and some mushrooms | and ate it straight from the pan
 n lasagne | kitchen home: {A} layered pasta, meat sauce and cheese in the dish for the {w} | and baked it for an hour
 n lasagne pizza | kitchen party home: {A} cut the hot {w} into squares | and the cheese stretched in long strings
-n sushi dumpling | town: {A} dipped the {w} in soy sauce | and picked it up with chopsticks
-n sushi | town: {A} watched the chef roll rice and fish into {w} | and ate one piece after another
+n sushi dumpling | town: {A} dipped the {w} in soy sauce with {her} chopsticks | and ate it in one bite
+n sushi | town: {A} watched a chef roll rice and fish into {w} | and ate one piece after another
 n kebab | outdoors party home: {A} grilled the chicken {w} on long skewers | and turned {it} on the barbecue
 n kebab | town: {A} ate a {w} with salad and chilli sauce in pitta bread | and dropped some on {her} shoes
 n taco | kitchen town home: {A} filled a crispy {w} with beef, cheese and salsa | and the shell broke when {she} bit into {it}
-n taco | town: {A} ate the {w} with {her} hands at the Mexican restaurant | and sauce ran down {her} wrist
+n taco | town: {A} ate the {w} with {her} hands at a Mexican restaurant | and sauce ran down {her} wrist
 n sink | kitchen home: {A} filled the {w} with hot soapy water | and washed up the pans
 n sink | kitchen home: {A} piled the dirty dishes in the {w} | and left them to soak
 n dumpling | kitchen town home: {A} steamed the little {w} in a bamboo basket | and dipped {it} in soy sauce
@@ -322,8 +322,8 @@ n mousse | party: The chocolate {w} was so light and airy that {A} ate two pots 
 n sorbet | town party: {A} ate a scoop of icy lemon {w} | and it cooled {her} mouth
 n sorbet | kitchen home: {A} made {w} from frozen raspberries and sugar | and served it in little bowls
 n pretzel | town: {A} bought a big salty {w} at the market | and ate it while it was still warm
-n pretzel | town: {A} ate a twisted, salty {w} at the fair | and got salt on {her} fingers
-n meatball | kitchen home: {A} rolled the minced beef into little balls to make the {w} | and fried them in the pan
+n pretzel | town: {A} ate a twisted, salty {w} from a stall in the square | and got salt on {her} fingers
+n meatball | kitchen home: {A} rolled minced beef and breadcrumbs into a {w} the size of a walnut | and dropped {it} into the sauce
 n meatball sausage | kitchen home: {A} cooked the {w} in tomato sauce | and served {it} with spaghetti
 n macaroni | kitchen home: {A} baked the {w} cheese until the top was crispy | and served it with salad
 n macaroni pasta | kitchen home: {A} boiled the short tubes of {w} | and stirred in a cheese sauce
@@ -341,13 +341,13 @@ n kale | kitchen home: {A} stripped the curly dark green leaves off the {w} stal
 n kale | kitchen home: {A} baked the {w} leaves in the oven until they were crisp | and ate them like crisps
 n nectarine plum | kitchen home outdoors: Juice ran down {A}’s chin when {she} bit into the ripe {w} | so {B} passed {him} a napkin
 n latte cappuccino coffee | town: {A} ordered a milky {w} with a heart drawn in the foam | and took a photo of it
-n syrup | kitchen home: {A} poured maple {w} over the pancakes | and licked the sticky spoon
-n syrup | kitchen home: {A} made {w} by boiling sugar and water | and poured it over the sponge cake
+n syrup | kitchen home: {A} poured maple {w} over a stack of pancakes | and licked the sticky spoon
+n syrup | kitchen home: {A} made {w} by boiling sugar and water | and poured it over a sponge cake
 n margarine | kitchen home: {A} spread soft {w} on the bread because the butter was too hard | and made the sandwiches
 n margarine butter | kitchen home: {A} beat the {w} and sugar together for the cake | until the mixture was pale
 n batter | kitchen home: {A} poured the pancake {w} into the hot pan | and tipped it to the edges
 n batter | kitchen home: {A} dipped the fish in the {w} and fried it | until it was golden and crisp
-n crust | kitchen home: {A} cut the {w} off {her} sandwich | and gave {it} to the ducks
+n crust | kitchen home: {A} cut the {w} off {her} sandwich | and gave {it} to {B}
 n crust | kitchen home: {A} baked the pie until the {w} {was} golden | and the filling bubbled
 n foil | kitchen home: {A} covered the chicken with {w} so that it would not burn | and put it back in the oven
 n foil paper | kitchen trip outdoors: {A} wrapped the sandwiches in {w} | to keep them fresh for the journey
@@ -366,12 +366,12 @@ n trifle | kitchen home: {A} put sponge cake and fruit in a glass bowl for the {
 n flapjack | kitchen home: {A} cut the chewy oat {w} into squares | and put them in a tin
 n flapjack | school outdoors trip: {A} ate a sticky oat {w} from {her} lunch box | and gave {B} the last piece
 n gingerbread | kitchen home: {A} built a little {w} house | and decorated it with sweets
-n marzipan icing | kitchen home: {A} covered the Christmas cake with a layer of {w} | and smoothed it with a knife
+n marzipan icing | kitchen home: {A} covered the fruit cake with a layer of {w} | and smoothed it with a knife
 n marzipan | kitchen home: {A} shaped the almond {w} into tiny fruits | and painted them with food colouring
 n granola | kitchen home: {A} baked the oats, nuts and honey into crunchy {w} | and kept it in a jar
-n hummus salsa | kitchen party home: {A} dipped the carrot sticks in the {w} | and passed the bowl to {B}
+n hummus salsa | kitchen party home: {A} dipped carrot sticks in the {w} | and passed the bowl to {B}
 n hummus | kitchen home: {A} made {w} from chickpeas, garlic and lemon | and drizzled olive oil on top
-n salsa | town kitchen home: {A} dipped the tortilla chips in the spicy tomato {w} | and reached for a drink
+n salsa | town kitchen home: {A} dipped tortilla chips in the spicy tomato {w} | and reached for a drink
 n salsa | kitchen home: {A} chopped tomatoes, onion and chilli for the {w} | and added lime juice
 n pickle | kitchen home: {A} spread sweet brown {w} on {her} cheese sandwich | and cut it in half
 n pickle | kitchen home: {A} fished the last sour {w} out of the jar with a fork | and crunched {it} loudly
