@@ -27,7 +27,7 @@ n tongs | outdoors party home: {A} picked up the hot sausages with the {w} | and
 n corkscrew | kitchen home: {A} pulled the cork out of a bottle of wine with the {w} | and it came out with a pop
 n corkscrew | kitchen home party: {A} wanted to open a bottle of wine but could not find the {w} | so {B} went to borrow one from the neighbours
 n chopsticks | kitchen town home: {A} held the {w} in one hand and picked up a dumpling | without dropping it
-n chopsticks | town: {A} and {B} ate noodles with {w} at a Chinese restaurant | and {A} dropped only a few
+n chopsticks | town: {A} ate noodles with {w} at a Chinese restaurant | and dropped only a few
 n chopsticks | town: {A} asked the waiter for a fork because the {w} were too hard to use | and {B} laughed
 n teaspoon spoon | kitchen home: {A} stirred two sugars into {B}’s tea with a {w} | and put it down on the saucer
 n teaspoon | kitchen home: {A} measured exactly one {w} of salt for the bread dough | and stirred it into the flour
@@ -63,6 +63,7 @@ n lid | kitchen home: {A} could not get the {w} off a jar of pickles | so {B} ra
 n tin can | kitchen home: {A} opened a {w} of baked beans | and heated them in a pan
 n tin | kitchen home: {A} greased the cake {w} with butter | and poured in the mixture
 n can tin bottle | kitchen home: {A} rinsed the empty {w} | and put it in the recycling bin
+n can | outdoors trip town party: {A} opened a {w} of cola | and it fizzed all over {her} hands
 n carton | kitchen home: {A} opened a new {w} of milk | and poured some into {her} tea
 n carton | outdoors trip: {A} drank a {w} of apple juice through its little straw | and squashed the empty box flat
 n packet bag | home town outdoors: {A} tore open a {w} of crisps | and shared them with {B}
@@ -73,7 +74,7 @@ n recipe | kitchen home: {A} followed {her} grandmother’s {w} for apple pie | 
 n recipe | kitchen home: {A} found a {w} for chocolate cake in an old book | and read the list of ingredients twice
 n cookbook | kitchen home: {A} looked up how to make pancakes in {her} {w} | and got out the flour
 n cookbook book | kitchen home: {A} turned the floury pages of the {w} | looking for something to cook with the leftovers
-n menu | town: {A} and {B} read the {w} at a café | and both chose the fish soup
+n menu | town: {A} passed the {w} to {B} at a café | and they both chose the fish soup
 n menu | town: {A} took a long time to choose from the {w} at the café | because everything looked good
 n saucepan pot pan | kitchen home: {A} warmed some milk in the small {w} on the cooker | and made {B} a hot chocolate
 n saucepan pan | kitchen home: {A} held the {w} by its long handle and poured the sauce | over the pasta
@@ -143,7 +144,8 @@ n chips fries | town: {A} ordered a burger and {w} at a café | and dipped them 
 n crisps | home party: {A} opened a bag of cheese and onion {w} | and crunched them loudly
 n crisps | outdoors trip school: {A} packed a bag of salt and vinegar {w} for lunch | next to the sandwiches
 n popcorn | kitchen home: {A} heard the {w} popping in the pan | and held the lid on tight
-n popcorn sweets | town: {A} and {B} shared a big box of {w} at the cinema | during the film
+n popcorn sweets | town: {A} shared a big box of {w} with {B} at the cinema | during the film
+n popcorn | home party: {A} shared a bowl of {w} with {B} on the sofa | while they watched a film
 n nut walnut hazelnut almond | kitchen home: {A} cracked the {w} with the nutcracker | and picked out the inside
 n nut peanut | outdoors zoo: {A} watched a squirrel hold a {w} in its paws | and nibble it
 n peanut | kitchen home: {A} made a {w} butter and jam sandwich | and cut off the crusts
@@ -158,6 +160,7 @@ n cracker biscuit | kitchen party home: {A} put a slice of cheese on a {w} | and
 n cracker biscuit | kitchen home party: {A} spread soft cheese on each {w} | and passed the plate to {B}
 n toast | kitchen home: {A} buttered the hot {w} and cut {it} into fingers | for dipping in {her} boiled egg
 n toast | kitchen home: {A} made beans on {w} for {B} | with a cup of tea
+n toast | kitchen home: {A} burnt the {w} | and the smoke alarm went off
 n pancake | kitchen home: {A} tossed the {w} high in the air | and caught {it} in the pan
 n pancake waffle | kitchen home: {A} poured maple syrup over the warm {w} | and ate {it} with a fork
 n pancake | kitchen home: {A} rolled up the thin {w} with lemon and sugar inside | and ate {it} in three bites
@@ -182,6 +185,7 @@ n tart | kitchen home: {A} put fresh strawberries on a little {w} | and brushed 
 n pudding | kitchen home: {A} made rice {w} with milk and sugar | and sprinkled nutmeg on top
 n pudding dessert cake pie | home party: {A} was too full to eat any {w} | after the big dinner
 n dessert | town: {A} looked at the {w} menu and chose chocolate ice cream | even though {she} was full
+n dessert | kitchen home: {A} served ice cream with hot chocolate sauce for {w} | and everyone wanted more
 n custard | kitchen home: {A} poured hot yellow {w} over the apple crumble | and took the jug round the table
 n custard gravy sauce porridge | kitchen home: {A} kept stirring the {w} so that it would not go lumpy | and turned down the heat
 n jelly | party kitchen home: {A} turned the red {w} out onto a plate | and it wobbled
@@ -247,6 +251,7 @@ n cereal cornflakes muesli granola | kitchen home: Only a few crumbs fell out of
 n pomegranate | kitchen home: {A} sprinkled the red seeds of the {w} over the salad | and they shone like jewels
 n rhubarb | kitchen home: {A} cut the pink sticks of {w} and cooked them with sugar | because they were very sour
 n rhubarb | kitchen home: {A} made a {w} crumble with custard | and {B} had two bowls
+n rhubarb | farm: {A} pulled a stick of {w} in the farm garden | and dipped it in sugar
 n berry blackberry raspberry blueberry strawberry | outdoors: {A} found a wild {w} bush in the wood | and filled a little basket
 n berry | home outdoors: {A} watched a blackbird eat the red {w} on the holly bush | and then fly off
 n nutmeg chocolate | kitchen home: {A} grated a little {w} over the rice pudding | and put it in the oven
@@ -266,6 +271,7 @@ n beetroot | kitchen home: {A} peeled the cooked {w} | and the juice turned {her
 n beetroot | kitchen home: {A} made bright red soup from {w} | and put a spoonful of sour cream on top
 n radish | home: {A} pulled a little red {w} out of the vegetable patch | and {it} {was} hot and peppery
 n radish | kitchen home: {A} sliced the crunchy red {w} thinly for a salad | and saved the leaves for {B}’s rabbit
+n radish | farm: {A} pulled up a red {w} in the vegetable garden | and it tasted hot and peppery
 n asparagus | kitchen home: {A} snapped off the woody ends of the {w} | and steamed the green spears
 n asparagus | kitchen home: {A} dipped the green spears of {w} in melted butter | and ate them with {her} fingers
 n lentil bean | kitchen home: {A} cooked the red {w} until {it} {was} soft | and made a thick soup
@@ -275,7 +281,7 @@ n cocoa chocolate | kitchen home: {A} stirred the {w} powder into the warm milk 
 n cocoa coffee tea | kitchen home: {A} made two mugs of hot {w} | and they warmed their hands on them
 n smoothie milkshake | kitchen home: {A} blended strawberries and a banana into a thick {w} | and drank it through a straw
 n smoothie juice | town: {A} drank a green {w} made from spinach and apple | and said it tasted better than it looked
-n milkshake | town: {A} and {B} drank thick chocolate {w} through straws | at the café
+n milkshake | town: {A} drank a thick chocolate {w} through a straw | at the café
 n milkshake smoothie | kitchen home: {A} whizzed milk, ice cream and bananas into a thick {w} | and poured two glasses
 n beer wine | party home: {A} opened a bottle of {w} for the grown-ups | and had lemonade {self}
 n beer cider | party home: {A} carried cold bottles of {w} out to the grown-ups at the barbecue | and had orange juice {self}
@@ -285,8 +291,9 @@ n cola | town party: {A} poured the dark brown {w} over the ice in {her} glass |
 n cola lemonade soda | town party: {A} drank the fizzy {w} so fast that {she} got hiccups | and {B} laughed
 n soda lemonade cola | party: The bubbles in the {w} tickled {A}’s nose | and {she} sneezed
 n cider juice | farm: {A} pressed the apples from the orchard to make {w} | and {B} filled the bottles
-n cider | farm: {A}’s aunt poured out cold apple {w} from the farm for the grown-ups | and {A} had lemonade
+n cider | farm: {A} poured cold apple {w} from the farm into glasses for the grown-ups | and had apple juice {self}
 n espresso coffee | town: {A} drank a tiny cup of strong {w} in one sip | and felt wide awake
+n espresso | kitchen home: {A} made {B} a tiny cup of strong {w} with the coffee machine | and it woke {obj} up at once
 n cappuccino latte | town: {A} ordered a {w} with frothy milk and chocolate on top | and got milk froth on {her} nose
 n espresso cappuccino coffee latte | town: The machine at the café hissed as it made {A}’s {w} | and the smell filled the room
 n lemonade | kitchen home: {A} made fresh {w} from lemons, sugar and water | and put lots of ice in the jug
@@ -323,6 +330,7 @@ n sorbet | town party: {A} ate a scoop of icy lemon {w} | and it cooled {her} mo
 n sorbet | kitchen home: {A} made {w} from frozen raspberries and sugar | and served it in little bowls
 n pretzel | town: {A} bought a big salty {w} at the market | and ate it while it was still warm
 n pretzel | town: {A} ate a twisted, salty {w} from a stall in the square | and got salt on {her} fingers
+n pretzel | party: {A} took a salty {w} from the bowl on the table | and got thirsty
 n meatball | kitchen home: {A} rolled minced beef and breadcrumbs into a {w} the size of a walnut | and dropped {it} into the sauce
 n meatball sausage | kitchen home: {A} cooked the {w} in tomato sauce | and served {it} with spaghetti
 n macaroni | kitchen home: {A} baked the {w} cheese until the top was crispy | and served it with salad
@@ -359,6 +367,7 @@ n fruit | kitchen home: {A} made a {w} salad with apples, grapes and bananas | a
 n fruit | kitchen home: {A} put a bowl of fresh {w} on the table | so that everyone could help themselves
 n snack | home school: {A} had a healthy {w} of fruit and nuts | because {her} tummy was rumbling
 n snack | home: {A} had a quick {w} of bread and cheese | before going out again
+n snack | outdoors trip: {A} stopped for a {w} of apples and biscuits halfway up the hill | and shared it with {B}
 n casserole stew | kitchen home: {A} cooked a chicken {w} slowly in the oven for two hours | until the meat was tender
 n casserole | kitchen home: {A} lifted the heavy {w} dish out of the oven | with two thick gloves
 n trifle | kitchen home: {A} made the {w} with layers of sponge, jelly, custard and cream | in a big glass bowl
