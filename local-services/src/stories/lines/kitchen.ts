@@ -4,7 +4,7 @@
  */
 export const KITCHEN = `
 n spatula | kitchen home: {A} flipped a pancake over with the {w} | and it landed neatly back in the pan
-n spatula tongs | outdoors party home: {A} turned the sausages on the barbecue with the {w} | so that they would not burn
+n spatula tongs | party home: {A} turned the sausages on the garden barbecue with the {w} | so that they would not burn
 n spatula spoon | kitchen home: {A} scraped the last of the cake mixture out of the bowl with the {w} | and {B} licked the bowl
 n whisk | kitchen home: {A} whipped a bowl of cream by hand with the {w} | until {her} arm ached
 n whisk fork | kitchen home: {A} beat three eggs with the {w} for an omelette | and added a pinch of salt
@@ -84,9 +84,10 @@ n cutlery | kitchen home: {A} sorted the clean {w} into knives, forks and spoons
 n cutlery | kitchen home: {A} laid the {w} out on the table | and {B} put a glass by every plate
 n straw | kitchen town home: {A} drank {her} milkshake through a {w} | and made a loud slurping noise at the end
 n straw | party: {A} put a bendy {w} in {her} glass of lemonade | and blew bubbles in it
-n barbecue grill | outdoors party home: {A} cooked the sausages on the {w} in the garden | and the smoke smelled delicious
+n barbecue grill | party home: {A} cooked the sausages on the {w} in the garden | and the smoke smelled delicious
+n barbecue grill | outdoors trip: {A} cooked sausages on a little {w} by the lake | and the smoke drifted over the water
 n grill | kitchen home: {A} put bread with cheese on top under the hot {w} | until the cheese bubbled and turned brown
-n barbecue grill | outdoors party home: {A} lit the charcoal in the {w} | and waited for it to get hot
+n barbecue grill | party home: {A} lit the charcoal in the {w} in the garden | and waited for it to get hot
 n cork | kitchen party home: The {w} flew out of the bottle with a loud pop | and everyone cheered
 n cork | kitchen home: {A} pushed the {w} back into an open bottle of wine | and put it in the fridge
 n flour | kitchen home: {A} mixed the {w} with eggs and milk to make pancakes | and let the batter rest
@@ -108,7 +109,7 @@ n vinegar | kitchen home: The {w} smelled so sharp that {A} wrinkled {her} nose 
 n mustard | kitchen home: {A} spread hot {w} on {her} ham sandwich | and {her} eyes began to water
 n mustard | kitchen party home: {A} put a little yellow {w} on the side of {her} plate | next to the sausages
 n ketchup sauce | kitchen home: {A} shook the bottle of tomato {w} over {her} chips | and the lid fell off
-n ketchup sauce | kitchen party home: {A} squeezed red {w} onto {her} burger | and got some on {her} chin
+n ketchup sauce | party home: {A} squeezed red {w} onto {her} burger | and got some on {her} chin
 n mayonnaise | kitchen home: {A} mixed chopped boiled eggs with {w} for the sandwiches | and added some salt and pepper
 n mayonnaise | kitchen home: {A} made {w} from egg yolks and oil | and stirred until it was thick
 n sauce | kitchen home: {A} poured the tomato {w} over the pasta | and sprinkled cheese on top
