@@ -387,7 +387,7 @@ export const SCENES: Record<string, Scene> = {
         steps: ['In the morning,', 'Then', 'In the afternoon,', 'Just before the guests arrived,'],
         // Nobody sits down to eat while the guests' dinner is being made.
         avoid:
-          /\b(toys|bed|asleep|teacher|breakfast|cereal|toast|ate|drank|eaten|bit into|bite|tasted|licked|munched|nibbled|sipped|gobbled)\b/i,
+          /\b(toys|bed|asleep|teacher|breakfast|cereal|toast|ate|drank|eaten|bit into|bite|licked|munched|nibbled|sipped|gobbled)\b/i,
       },
       {
         opener: '{A} and {B} had the kitchen to themselves for a whole day of cooking and eating.',
