@@ -22,14 +22,14 @@ n palace castle | town trip: {A} watched the guards march outside the royal {w} 
 n palace castle | town trip: {A} walked through the golden rooms of the {w} | and imagined the queen’s grand balls
 n tower | town trip: {A} climbed three hundred steps to the top of the {w} | and saw the whole city below
 n tower church | town: {A} heard the clock on the old {w} strike twelve | and looked at {her} watch
-n statue | town: {A} laughed at a pigeon on the head of the bronze {w} | and took a photo of it
+n statue | town trip: {A} laughed at a pigeon on the head of the bronze {w} | and took a photo of it
 n statue monument | town trip: {A} took a photo of the stone {w} of the old king | in the middle of the square
-n fountain | town: {A} threw a coin into the {w} | and made a wish
-n fountain | town: {A} cooled {her} hands in the spray of the {w} | because it was a hot day
-n square hall | town: {A} watched a band play on a stage in the town {w} | with hundreds of other people
-n square | town: {A} drank a coffee at a café in the market {w} | and sat in the sun
-n corner | town: {A} bought an ice cream at the little shop on the {w} | and shared it with {B}
-n corner | town: {A} turned left at the {w} | and saw the bakery straight ahead
+n fountain | town trip: {A} threw a coin into the {w} | and made a wish
+n fountain | town trip: {A} cooled {her} hands in the spray of the {w} | because it was a hot day
+n square hall | town trip: {A} watched a band play on a stage in the town {w} | with hundreds of other people
+n square | town trip: {A} drank a coffee at a café in the market {w} | and sat in the sun
+n corner | town trip: {A} bought an ice cream at the little shop on the {w} | and shared it with {B}
+n corner | town trip: {A} turned left at the {w} | and saw a bakery straight ahead
 n pavement sidewalk path wall playground | home: {A} drew pictures on the {w} with coloured chalk | outside the house
 n pavement sidewalk | town: {A} walked on the {w} and kept away from the cars | because the road was so busy
 n traffic | town: {A} sat in a long line of {w} | because of roadworks on the way into town
@@ -46,10 +46,10 @@ n cathedral church | town trip: {A} read that the great {w} had taken two hundre
 n university college | town: {A} visited {her} big sister at the {w} | and saw her room in the student hall
 n university college | town: {A} went to a lecture at the {w} | and had lunch in the student café
 n kindergarten nursery school playgroup | town home school: {A} took {her} little brother to the {w} | and waved goodbye at the door
-n gallery museum | town: {A} looked at the paintings in the art {w} | and liked the one of the sea best
+n gallery museum | town trip: {A} looked at the paintings in the art {w} | and liked the one of the sea best
 n gallery museum | town: {A} looked at old photographs of the town in the {w} | and found {her} own street
-n aquarium | town zoo: {A} watched sharks swim past the glass at the {w} | and a ray glided over {her} head
-n aquarium | zoo town: {A} saw an octopus in the big tank at the {w} | and it changed colour
+n aquarium | town zoo trip: {A} watched sharks swim past the glass at the {w} | and a ray glided over {her} head
+n aquarium | zoo town trip: {A} saw an octopus in the big tank at the {w} | and it changed colour
 n mall | town: {A} spent hours in the big shopping {w} | and bought jeans, shoes and a new bag
 n mall | town: {A} met {B} at the food court in the shopping {w} | and they shared a pizza
 n queue line | town: A man pushed in front of {A} in the {w} | so {A} told him to wait his turn
@@ -59,8 +59,8 @@ n queue line | town: {A} waited half an hour in the {w} outside the new bakery |
 n bench seat | town: {A} sat on the {w} at the bus stop | until the bus came
 n bench | outdoors town: {A} sat on the wooden {w} in the park | and fed the pigeons with crumbs
 n bench | outdoors town: {A} sat down on a park {w} to rest {her} feet | while {B} bought two ice creams
-n capital | trip: {A} visited Rome, the {w} of Italy | and saw the Colosseum
-n capital | trip: {A} flew to Paris, the {w} of France | and climbed the Eiffel Tower
+n capital | trip: In Rome, the {w} of Italy, {A} saw the Colosseum | and bought a postcard of it
+n capital | trip: In Paris, the {w} of France, {A} climbed the Eiffel Tower | and looked down at the city
 n tunnel | trip: {A}’s train went into a long dark {w} under the mountain | and {her} ears popped
 n tunnel | trip: {A} drove through the {w} under the river | and came out into the sunshine on the other side
 n platform | trip town: {A} waited on {w} four for the train to London | and watched the clock
@@ -80,13 +80,13 @@ n sale | town: {A} went to the winter {w} at the big shop | and bought a warm co
 n sale | town: {A} looked for bargains at the closing-down {w} of the shop on the corner | and bought two books
 n sale discount | town: {A} found a big {w} at the shoe shop | and bought two pairs for the price of one
 n discount | town: The shopkeeper gave {A} a student {w} of ten per cent | and {A} thanked him
-n bill check | town: After the meal {A} asked the waiter for the {w} | and paid it with {her} card
+n bill check | town trip: After the meal {A} asked the waiter for the {w} | and paid it with {her} card
 n bill | home: {A} opened the electricity {w} that came in the post | and paid it straight away
-n tip | town: {A} left the waiter a {w} because the service was so good | and he smiled
-n menu | town: {A} read the {w} at the restaurant | and chose the fish
-n menu | town: {A} ran {her} finger down the {w} | and chose a pizza
-n menu | town: The waiter brought {A} the {w} | and {A} looked for something without meat
-n reservation booking | town: {A} made a {w} for a table for two at the restaurant | for eight o’clock
+n tip | town trip: {A} left the waiter a {w} because the service was so good | and he smiled
+n menu | town trip: {A} read the {w} at the restaurant | and chose the fish
+n menu | town trip: {A} ran {her} finger down the {w} | and chose a pizza
+n menu | town trip: The waiter brought {A} the {w} | and {A} looked for something without meat
+n reservation booking | town trip: {A} made a {w} for a table for two at the restaurant | for eight o’clock
 n reservation booking | trip: {A} phoned the hotel to check {her} {w} for the room | and asked for a sea view
 n coin | town: {A} found a shiny {w} on the pavement | and gave it to {B} for luck
 n coin | any: {A} tossed a {w} to decide who would go first | and {B} called heads
@@ -144,9 +144,9 @@ n route way path journey trip | trip outdoors: {A} planned the {w} on the map | 
 n destination home | trip: {A} saw on the map that their {w} was still far away | so {B} drove on
 n sign notice | town: {A} read the {w} on the gate that said "No parking" | and moved the car
 n sign arrow | town trip: {A} followed the {w} that pointed to the beach | and found a narrow lane between the houses
-n address | home town: {A} wrote {B}’s {w} on the envelope | and took the letter to the post box
+n address | home town: {A} wrote {B}’s {w} on an envelope | and took the letter to the post box
 n address | town: {A} wrote {her} {w} on a form at the library | and got a new library card
-n chemistry science | school: {A} mixed two liquids in {w}, and the test tube turned blue | and the class gasped
+n chemistry science | school: In {w}, {A} mixed two liquids in a test tube | and they turned blue
 n chemistry | school: {A} learned the symbols of the elements in {w} | like O for oxygen and H for hydrogen
 n physics science | school: {A} learned about gravity and light in {w} | and dropped a feather and a ball to see which fell faster
 n physics | school: {A} measured how fast a ball rolled down a slope in {w} | and drew a graph of it
@@ -162,7 +162,7 @@ n dictionary | school: {A} could hardly lift the thick {w} | with all the Englis
 n textbook book | school: {A} opened {her} maths {w} at page forty | and did the exercises
 n textbook book | school: {A} read the chapter about volcanoes in {her} geography {w} | and answered the questions at the end
 n calculator | school: The battery of {A}’s {w} ran out in the maths test | so {she} did the sums on paper
-n calculator phone | school: {A} pressed the buttons on {her} {w} and checked the long sum | and got the same answer
+n calculator phone | school: {A} checked the long sum on {her} {w} | and got the same answer as {B}
 n eraser rubber | school: {A} rubbed out the mistake with {her} {w} | and wrote the answer again
 n eraser rubber | school: The {w} on the end of {A}’s pencil was worn away | so {B} lent {him} one
 n sharpener | school: {A} sharpened {her} blunt pencil with the {w} | and blew away the shavings
@@ -207,7 +207,7 @@ n report story article | town: {A} read the {w} in the newspaper about the new b
 n atlas | school: {A} found Brazil in the {w} | and traced the Amazon with {her} finger
 n atlas book | school home: {A} turned the pages of the {w} to the map of Africa | and found the Nile
 n globe | school: {A} spun the {w} and stopped it with a finger | to choose a country for the project
-n globe | school: {A} found the tiny island on the {w} | in the middle of the blue Pacific
+n globe | school: {A} found a tiny island on the {w} | in the middle of the blue Pacific
 n alphabet | home: {A} sang the {w} from A to Z with {her} little brother | to help him learn it
 n alphabet | school: {A} learned the Greek {w} from alpha to omega | and wrote {her} name in Greek letters
 n sentence | school: {A} wrote a {w} with the new word in it | and read it aloud to the class
@@ -227,9 +227,9 @@ n festival carnival fair | town: {A} danced in the streets at the summer {w} | w
 n concert | town: {A} listened to the orchestra at the {w} | and clapped at the end of each piece
 n concert festival | town: {A} sang along at the rock {w} | with {B}
 n concert performance recital show | town: {A} stood up to clap for the pianist at the end of the {w} | and shouted for more
-n parade procession | town: {A} watched the {w} of dancers go down the street | and waved a flag at the bright costumes
+n parade procession | town trip: {A} watched the {w} of dancers go down the street | and waved a flag at the bright costumes
 n parade procession | town: {A} marched with the school band in the {w} through the town | and played the drum
-n carnival | town trip: {A} wore a feathered costume and danced at the {w} in Rio | until {her} feet hurt
+n carnival | town trip: {A} wore a feathered costume and danced at the {w} | until {her} feet hurt
 n picnic lunch | outdoors: {A} ate {her} {w} on a rug by the river | while the ducks watched
 n picnic | outdoors: {A} spread a blanket on the grass for the {w} | and unpacked the sandwiches
 n picnic barbecue | outdoors: {A} found ants all over the food at the {w} | and moved the rug
@@ -239,12 +239,12 @@ n fireworks firework | party outdoors: {A} watched the coloured {w} burst over t
 n fireworks firework thunder noise | home: {A}’s dog hid under the bed from the loud {w} | so {A} sat with it
 n invitation | home: {A} opened an envelope and read an {w} to {her} cousin’s wedding | and wrote the date on the calendar
 n invitation | home town: {A} accepted {her} neighbour’s {w} to dinner | and brought flowers
-n ceremony | town: {A} got {her} medal at a {w} in the town hall | and the mayor shook {her} hand
+n ceremony | town: {A} got a medal for bravery at a {w} in the town hall | and the mayor shook {her} hand
 n ceremony wedding | party: {A} threw rice at the bride and groom after the {w} | and {B} took photos
 n graduation | town: {A} wore a black gown and a square hat at {her} {w} | and threw the hat in the air
 n graduation | town: {A} took photos of {her} brother at his {w} | as he got his degree
 n anniversary | home kitchen: {A} made a cake for {her} parents’ wedding {w} | and wrote 25 on it in icing
-n anniversary | town trip: {A} took {B} out for the {w} of the day they met | and they had a meal by the sea
+n anniversary | town: {A} bought flowers for {her} grandparents’ wedding {w} | and wrote a card to go with them
 n competition contest | school: {A} entered the baking {w} and won first prize | with a lemon cake
 n competition contest | school: {A}’s class came second in a singing {w} | against ten other schools
 n tournament championship competition | school outdoors: {A}’s team won all its matches in the tennis {w} | and lifted the silver cup
@@ -280,17 +280,17 @@ n month | any: {A} told {B} that {she} would move house next {w} | and {B} offer
 n month | town: {A} paid the rent for the {w} at the bank | and had little money left
 n week | trip: {A} said that a {w} by the sea was not long enough | and wanted to stay another one
 n week | school: {A} had three tests in one {w} | and was glad when Friday came
-n year | any: {A} wrote down {her} wishes for the new {w} | on the first of January
+n year | home party: {A} wrote down {her} wishes for the new {w} | on the first of January
 n year term | school: {A} met {her} new classmates at the start of the school {w} | and made three new friends
 n century | trip town outdoors: {A} read that the castle on the hill was built in the twelfth {w} | and imagined its knights
 n century | school: {A} read how people lived in the last {w} | when there were no phones or computers
 n moment time | any: {A} waited for the right {w} to tell {B} the news | and then told {obj} everything
-n moment time chance | party home: {A} waited for a quiet {w} to give {B} the present | and handed it over with a smile
+n moment time chance | party home: {A} waited for a quiet {w} to give {B} a present | and handed it over with a smile
 n calendar diary | home: {A} wrote {B}’s birthday on the {w} | so that {she} would not forget it
 n calendar | home: {A} turned the page of the {w} to the new month | and saw a picture of snowy mountains
 n diary journal | home: {A} wrote about {her} day in {her} secret {w} | and locked it with a tiny key
-n diary | home: {A} checked {her} {w} for a free evening | and phoned {B}
-n deadline | school: {A} worked on {her} essay all through lunch | because the {w} was that afternoon
+n diary | home: {A} checked {her} {w} for a free day | and phoned {B}
+n deadline | school: {A} worked on {her} essay all through lunch | because the {w} was after lunch
 n deadline | school town: {A} finished the project just before the {w} | and sent it with one minute to spare
 n future | any: {A} told {B} that {she} would be a vet in the {w} | because {she} loved animals
 n future | any: {A} talked with {B} about their plans for the {w} | and dreamed of a house by the sea
@@ -308,7 +308,7 @@ n information | school: {A} found {w} for {her} project on the internet | and pr
 n experience skill | town: {A} talked about {her} {w} as a cook at the job interview | and got the job
 n experience moment | trip: Seeing whales was the best {w} of {A}’s trip | and {she} took a hundred photos
 n memory | home: The old photo brought back a happy {w} for {A} | of the summer at {her} grandmother’s farm
-n memory | school: {A} used {her} good {w} to learn the whole poem by heart | and said it to the class
+n memory | school: {A} used {her} good {w} to learn a whole poem by heart | and said it to the class
 n decision choice | any: {A} could not make a {w}, so {she} tossed a coin | and it came down heads
 n decision choice | trip town: {A} made a quick {w} and took the earlier train | and got there in time
 n choice | town: {A} made a {w} between the red bike and the blue one | and took the red one home
@@ -331,7 +331,7 @@ n permission | school: {A} got {w} from the teacher to leave early | because {sh
 n promise word | home: {A} kept {her} {w} and came home before dark | and {her} mother was pleased
 n promise | home: {A} made {B} a {w}: "I won’t tell anyone your secret" | and {B} smiled
 n agreement | any: After a long talk, {A} reached an {w} with {B} | and they shook hands
-n agreement contract | town: {A} signed the {w} with the new landlord | and got the keys to the flat
+n agreement contract | town: {A} helped {her} aunt read the {w} for her new flat | before she signed it
 n argument quarrel row fight | home: {A} had a loud {w} with {B} about who should wash up | and then they both did it
 n argument quarrel row fight mistake | home: After the {w}, {A} said sorry | and they made up with a hug
 n conversation chat talk discussion | home: {A} had a long {w} with {B} on the phone | about their plans for the summer
@@ -358,7 +358,7 @@ n success hit | kitchen party: {A}’s first cake was a {w}: everyone wanted a s
 n failure disaster | kitchen: {A}’s first loaf was a {w}, as hard as a stone | so {B} laughed
 n failure | outdoors school: After the {w} of {her} first rocket, {A} built a better one | and it flew over the house
 n progress | school home: {A}’s piano teacher was pleased with {her} {w} | and gave {him} a harder piece
-n progress | school: The teacher was pleased with {A}’s {w} in French this term | and said {she} could move up a class
+n progress | school: The teacher praised {A}’s {w} in French | and gave {him} a gold star
 n goal target | town trip: {A} set {self} a {w} of swimming twenty lengths | and did it before lunch
 n goal | outdoors school: {A} scored a {w} in the last minute of the match | and the fans went wild
 n wish | party: {A} closed {her} eyes, made a {w} and blew out the candles | and kept it a secret
@@ -379,11 +379,11 @@ n jealousy envy | school: Green with {w}, {A} looked at {B}’s new phone | and 
 n worry | home: {A} could not sleep for {w} about the exam | and read {her} notes once more
 n worry | school: {A} tried to hide {her} {w} about the exam results | but {B} could see it in {her} face
 n stress pressure | school: {A} felt a lot of {w} before the exams | so {she} went for a run to relax
-n pain | town: {A} felt a sharp {w} in {her} tooth and called the dentist | and got an appointment the same day
+n pain | town: {A} felt a sharp {w} in {her} tooth | so {she} called the dentist
 n pain | outdoors: The {w} in {A}’s knee went away after a rest | so {she} walked on to the top
 n interest | trip town: {A} listened with great {w} to the guide’s story about the castle | and asked lots of questions
 n interest | home: {A} lost {w} in the film after ten minutes | and picked up a book instead
-n attention | town: {A} did not pay {w} and missed {her} stop on the bus | and had to walk back
+n attention | town: {A} missed {her} stop on the bus because {she} did not pay {w} | and had to walk back
 n attention | school party home: {A} waved across the room to get {B}’s {w} | and pointed at the clock
 n effort work | school home: {A} put a lot of {w} into {her} painting | and it won first prize
 n effort | home: With one last {w}, {A} pushed the heavy door open | and fell into the room
@@ -402,16 +402,16 @@ n safety | outdoors trip: {A} watched the lifeguard pull a tired swimmer to {w} 
 n health | any: {A} chose fruit instead of sweets for the sake of {her} {w} | and {B} did the same
 n health | outdoors: {A} said a long walk in the fresh air was good for {her} {w} | and {B} agreed
 n peace quiet | home: {A} went to the library for some {w} | because the house was so noisy
-n peace | home: {A} wanted to read in {w}, but the baby kept crying | so {she} went into the garden
+n peace | home: {A} wanted to read in {w}, but {her} baby brother kept crying | so {she} went into the garden
 n friendship | school home: {A} made {B} a card that said "Thank you for your {w}" | and drew two smiling faces
 n friendship love | home: {A} gave {B} a bracelet as a sign of their {w} | and {B} put it on at once
 n trust | home: {A} lent {B} {her} bike because {she} had complete {w} in {obj} | and {B} brought it back clean
 n trust | home school: {B} lost {A}’s {w} by telling {her} secret to everyone | and {A} was very upset
 n respect | school: {A} stood up out of {w} when the old headteacher came in | and said hello
-n kindness help | town: {A} thanked the old man warmly for his {w} | when he showed {him} the way home
-n kindness | town: Out of {w}, {A} gave {her} umbrella to the old lady | at the bus stop and walked home in the rain
+n kindness help | town: {A} thanked an old man warmly for his {w} | when he showed {him} the way home
+n kindness | town: Out of {w}, {A} gave {her} umbrella to an old lady at the bus stop | and walked home in the rain
 n honesty | town: {A} gave back the extra change, and the shopkeeper praised {her} {w} | and gave {him} a sweet
-n honesty courage | school: The teacher praised {A}’s {w} when {she} owned up | to breaking the window
+n honesty courage | school: The teacher praised {A}’s {w} when {she} owned up | to breaking a window
 n beauty | trip: {A} could not believe the {w} of the view from the mountain | and stood still for a long time
 n beauty | trip outdoors: {A} was amazed by the {w} of the lake and the mountains | and took a photo
 n silence quiet | school: {A} sat in complete {w} in the exam room | and heard only the ticking clock
@@ -434,7 +434,7 @@ n example answer explanation | school: {A} copied the teacher’s {w} from the b
 n example explanation | school: {A} did not understand the rule until {B} gave {obj} an {w} | and then it was easy
 n explanation | school: The teacher’s {w} was so clear that {A} understood at once | and did the exercise
 n explanation apology | home: {A} was late, and {B} waited for an {w} | but {A} only laughed
-n reply answer letter | home: {A} wrote to {B} and waited a week for {B}’s {w} | and at last it came
+n reply answer letter | home: {A} opened {B}’s {w} to {her} letter | and read it twice
 n compliment | home: {B} paid {A} a {w} on {her} new haircut | and {A} blushed
 n compliment | school: The teacher gave {A} a {w} on {her} neat handwriting | and {A} smiled all day
 n mood temper | home: {A} was in a bad {w} because {she} had missed the bus | and did not want to talk
@@ -469,7 +469,7 @@ n class | school: {A}’s {w} went to the museum with their teacher | and everyo
 n class | school: {A}’s whole {w} laughed when the teacher sat on a whoopee cushion | and even the teacher smiled
 n seat | town: {A} gave up {her} {w} on the bus to an old lady | and stood for the rest of the way
 n seat | trip: {A} found {her} {w} on the plane by the window | and put {her} bag under it
-n helmet | town: {A} put on {her} bike {w} and fastened the strap | before riding to school
+n helmet | town: {A} put on {her} bike {w} and fastened the strap | before riding into town
 n helmet hat | town: {A}’s uncle, a builder, gave {him} a yellow {w} to wear | on a visit to the building site
 n licence license | town: {A} passed {her} driving test and got {her} {w} | and drove {B} to the seaside
 n licence license | town: The policeman asked to see {A}’s driving {w} | and {A} showed it to him
@@ -491,18 +491,18 @@ n airport | trip: {A} went through security at the {w} | and took {her} shoes of
 n station | trip town: {A} bought a ticket at the {w} | and ran to the platform
 n hotel | trip: {A} checked in at the {w} and took the lift upstairs | and the porter carried {her} bags
 n museum | town trip: {A} saw an Egyptian mummy in the {w} | and read about the pyramids
-n cinema | town: {A} sat in the back row of the {w} with some popcorn | and the lights went down
+n cinema | town trip: {A} sat in the back row of the {w} with some popcorn | and the lights went down
 n bank | town: {A} opened an account at the {w} | and put in {her} savings
 n theatre cinema | town: {A} sat in the front row of the {w} | and watched the curtain go up
 n library | town school: {A} whispered in the quiet {w} | because the librarian looked up
 n hospital | town: {A} had {her} broken arm put in plaster at the {w} | and all {her} friends signed it
-n restaurant | town: {A} booked a table at the Italian {w} | and ordered pizza and ice cream
-n cafe café | town: {A} drank a hot chocolate at the little {w} on the corner | and watched the people go by
+n restaurant | town trip: {A} booked a table at the Italian {w} | and ordered pizza and ice cream
+n cafe café | town trip: {A} drank a hot chocolate at the little {w} on the corner | and watched the people go by
 n harbour port | trip: {A} watched the sailing boats come into the {w} | and the fishermen unload their catch
 n office | town: {A} visited {her} aunt at her busy {w} | and met her boss
 n city town | trip town: {A} got lost in the narrow streets of the big {w} | and asked a policeman the way
 n village | trip outdoors: {A} walked to the next {w} along the river | and bought bread at its only shop
-n street road | town: {A} walked down a quiet {w} with trees on both sides | and stopped at the bakery
+n street road | town trip: {A} walked down a quiet {w} with trees on both sides | and stopped at a bakery
 n bridge | trip town: {A} drove across the long {w} over the bay | and saw ships sail underneath
 n ticket | trip town: {A} bought a return {w} to London at the station | and paid by card
 n ticket | town: {A} gave {her} cinema {w} to the man at the door | and found {her} seat
@@ -524,9 +524,9 @@ n question | school: {A} could not answer the last {w} in the quiz | and guessed
 n answer | school: {A} knew the {w} to the quiz question | and put up {her} hand first
 n secret | home: {A} kept {B}’s {w} and told nobody | not even {her} mother
 n joke story | party home: {B} laughed so much at {A}’s {w} | that tears ran down {B}’s cheeks
-n news | home: {A} heard the {w} about the storm on the radio | and told everyone to stay at home
+n news | home: {A} heard the {w} about a storm on the radio | and told everyone to stay at home
 n luck | any: {A} wished {B} good {w} before the race | and crossed {her} fingers
-n courage | outdoors: {A} found the {w} to say sorry to {B} | and they were friends again
+n courage | any: {A} found the {w} to say sorry to {B} | and they were friends again
 n patience | home: {A} waited with great {w} while {her} little brother tied his shoes | and did not hurry him
 n freedom | home: {A} enjoyed {her} {w} on the first day of the holidays | and stayed in bed until ten
 n fear | outdoors: {A} overcame {her} {w} of heights and climbed the tower | and looked down at the town
@@ -538,7 +538,7 @@ n job | town: {A} started {her} summer {w} in the ice-cream shop | and served fi
 n money | town: {A} took {her} {w} out of the piggy bank | and bought a present for {B}
 n voice | town: {A} shouted so much at the match that {she} lost {her} {w} | and could only whisper on the way home
 n time | town: {A} had no {w} to lose, so {she} ran for the bus | and caught it just in time
-n help | town: {A} offered {her} {w} to the old man with the heavy bags | and carried them to his door
+n help | town: {A} offered {her} {w} to an old man with the heavy bags | and carried them to his door
 n fun | outdoors: {A} had great {w} with {B} in the snow | and they built a huge snowman
 n music | home: {A} played loud {w} in {her} room | and the neighbour knocked on the wall
 n song | party: {A} sang {B}’s favourite {w} | and everyone joined in
@@ -570,7 +570,7 @@ n loneliness | home: {A} phoned {B} to forget {her} {w} in the empty house | and
 n regret shame | home: {A} felt {w} about the unkind words {she} had said | and wrote {B} a letter to say sorry
 n regret | town: Later {A} felt {w} for not buying the blue jacket | and went back to the shop
 n gratitude thanks | home: {A} sent {B} flowers to show {her} {w} for all the help | and a card
-n gratitude | town: With {w}, {A} took the cup of tea from the kind stranger | and warmed {her} hands on it
+n gratitude | town: With {w}, {A} took a cup of tea from a kind stranger | and warmed {her} hands on it
 n knowledge | school: {A} amazed everyone with {her} {w} of dinosaurs | and won the quiz
 n knowledge | school: {A} tested {her} {w} of capital cities with {B} | and got nearly all of them right
 n career job | town: {A} asked {her} aunt, a pilot, about her {w} | and listened for an hour
@@ -620,16 +620,16 @@ n arrival | trip: On {her} {w} at the hotel, {A} found flowers in the room | and
 n delay | trip: {A} waited at the station during a long {w} because of the snow | and drank a hot chocolate
 n delay | trip: After a two-hour {w}, {A}’s plane finally took off | and {she} fell asleep in {her} seat
 n currency money | trip: {A} changed {her} pounds into the local {w} at the airport | and counted the notes
-n currency | trip: {A} paid for the noodles in the local {w}, the yen | and counted the coins carefully
+n currency | trip: {A} paid for the noodles in the local {w} | and counted the yen coins carefully
 n fare | town: {A} paid the bus {w} with coins | and sat by the window
 n fare | town: {A} asked the taxi driver how much the {w} to the airport was | and took the bus instead
 n cruise | trip: {A} went on a {w} round the Mediterranean on a huge ship | and stopped at five islands
 n cruise | trip: {A} found a swimming pool and a cinema on board the {w} ship | and tried them both
 n resort | trip: {A} stayed at a ski {w} in the mountains | and learned to ski on the nursery slope
 n resort hotel | trip: {A} went down the water slide at the beach {w} ten times | and {B} counted
-n brochure leaflet | trip: {A} read the travel {w} about the Greek islands | and booked the trip
+n brochure leaflet | trip: {A} read the travel {w} about the Greek islands | and chose an island to visit
 n leaflet brochure | town trip: {A} picked up a {w} about the museum at the tourist office | and read the opening times
-n clinic doctor hospital | town: {A} took the baby to the {w} for a check-up | and the nurse weighed her
+n clinic doctor hospital | town: {A} took {her} baby brother to the {w} for a check-up | and the nurse weighed him
 n clinic | town: {A} waited for ten minutes at the village {w} | and then saw the doctor
 n temple mosque | trip: {A} took off {her} shoes before going into the {w} | and walked quietly inside
 n temple | trip: {A} explored the old stone {w} in the jungle | and found carvings of elephants
@@ -644,10 +644,10 @@ n discount | town: {A} showed {her} student card at the cinema to get a {w} | an
 n vocabulary | trip: {A} used all the French {w} {she} knew to buy a train ticket | and the woman understood
 n exercise homework | school: {A} finished the last {w} in the workbook | and checked the answers with {B}
 n carnival parade procession | town: {A} watched the {w} go by with floats and steel bands | and danced on the pavement
-n tournament competition | school town: {A}’s chess {w} lasted all afternoon | and {she} won three games out of four
+n tournament competition | school town: {A}’s chess {w} lasted three hours | and {she} won three games out of four
 n performance | school: {A} gave a great {w} as the wolf in the school play | and the audience cheered
 n choice | town: {A} had a {w} of six cakes in the bakery window | and took a long time to decide
-n excuse reason | school: {A} gave the teacher a good {w} for being late: the bus had broken down | and the teacher nodded
+n excuse reason | school: {A} gave the teacher a good {w} for being late | and the teacher nodded
 n discussion debate | town: {A} joined a {w} about the new park at the library | and gave {her} opinion
 n happiness joy | home: {A} felt great {w} as {she} held {her} new baby cousin | and did not want to give her back
 n skill | school outdoors: {A} showed real {w} with the ball in the football match | and scored twice
