@@ -621,8 +621,8 @@ n delay | trip: {A} waited at the station during a long {w} because of the snow 
 n delay | trip: After a two-hour {w}, {A}’s plane finally took off | and {she} fell asleep in {her} seat
 n currency money | trip: {A} changed {her} pounds into the local {w} at the airport | and counted the notes
 n currency | trip: {A} paid for the noodles in the local {w} | and counted the yen coins carefully
-n fare | town: {A} paid the bus {w} with coins | and sat by the window
-n fare | town: {A} asked the taxi driver how much the {w} to the airport was | and took the bus instead
+n fare | town trip: {A} paid the bus {w} with coins | and sat by the window
+n fare | town trip: {A} asked the taxi driver how much the {w} to the airport was | and took the bus instead
 n cruise | trip: {A} went on a {w} round the Mediterranean on a huge ship | and stopped at five islands
 n cruise | trip: {A} found a swimming pool and a cinema on board the {w} ship | and tried them both
 n resort | trip: {A} stayed at a ski {w} in the mountains | and learned to ski on the nursery slope
@@ -655,4 +655,7 @@ n opportunity chance | trip: {A} took the {w} to try snails in a French restaura
 n cafe café restaurant pub bar | town trip: {A} found a table in the sun outside a busy {w} | and ordered two lemonades
 n brochure leaflet | trip: {A} looked at the glossy hotel {w} | and saw that it had three swimming pools
 n leaflet flyer | town: A man in the street gave {A} a {w} about a new pizza place | and {A} put it in {her} pocket
+n palace | town trip: {A} saw the queen wave from the balcony of the {w} | and waved back
+n platform | trip town: {A} stood behind the yellow line on {w} two | as the express rushed past
+n castle | trip town outdoors: {A} crossed the drawbridge over the moat into the old {w} | and walked along its walls
 `;
