@@ -355,7 +355,7 @@ n solution | home: {A} found a clever {w}: they could take turns on the bike | a
 n solution | school home: {A} thought hard and found a {w} to the puzzle | and {B} was amazed
 n success | party: {A} told the host that the party was a great {w} | and stayed until late
 n success hit | kitchen party: {A}’s first cake was a {w}: everyone wanted a second slice | and {B} asked for the recipe
-n failure disaster | kitchen: {A}’s first loaf was a {w}, as hard as a stone | so {B} laughed
+n failure disaster | kitchen: {A}’s first loaf was a {w} | because it came out as hard as a stone
 n failure | outdoors school: After the {w} of {her} first rocket, {A} built a better one | and it flew over the house
 n progress | school home: {A}’s piano teacher was pleased with {her} {w} | and gave {him} a harder piece
 n progress | school: The teacher praised {A}’s {w} in French | and gave {him} a gold star
@@ -578,7 +578,7 @@ n career | any: {A} talked with {B} about a {w} in music | and dreamed of Vienna
 n salary pay wages | town: {A} spent part of {her} first {w} on a present for {B} | and saved the rest
 n salary pay | any: {A} told {B} about the higher {w} of {her} new job | and they went out to celebrate
 n cost price | trip: {A} worked out the {w} of the boat trip | and decided it was worth it
-n cost price | party: {A} worked out the {w} of the party: ten pounds each | and collected the money
+n cost price | party: {A} worked out the {w} of the party for each guest | and collected ten pounds from everyone
 n weight | town: {A} watched the nurse check the {w} of {her} baby brother | on the scales
 n weight | town: {A} lifted a heavy {w} above {her} head at the gym | and put it down with a bang
 n height | town: The doctor measured {A}’s {w} against the wall | and said {she} had grown
@@ -589,7 +589,7 @@ n speed | trip: {A}’s train went at great {w} | and the fields flashed past
 n speed | town: {A} slowed down because of the {w} limit near the school | and drove carefully
 n direction way | town trip: {A} walked in the wrong {w} and ended up at the beach | and laughed
 n direction | outdoors: The compass needle showed {A} the {w} of north | and they set off
-n fact | school: {A} learned an amazing {w}: an octopus has three hearts | and told everyone
+n fact | school: {A} learned the amazing {w} that an octopus has three hearts | and told everyone
 n fact | school: {A} checked the {w} in the encyclopedia | and found that {B} was right
 n topic subject | school: {A} chose whales as the {w} of {her} talk | and found lots of pictures
 n topic subject title | school: {A} read the {w} of the essay on the board, "My best holiday" | and wrote about the seaside
