@@ -18,7 +18,7 @@ n architect | home: The {w} spread the plans for the new kitchen on {A}’s tabl
 n architect | town: {A} looked at an {w}’s model of the new museum | with tiny trees around it
 n journalist reporter | town: A {w} from the paper asked {A} about the new market | and wrote down every word
 n journalist reporter | school: A {w} from the local paper took notes at the school play | and wrote that {A} had been wonderful
-n receptionist | trip town: The {w} at the hotel gave {A} the key to room twelve | and told {him} where the lift was
+n receptionist | trip: The {w} at the hotel gave {A} the key to room twelve | and told {him} where the lift was
 n receptionist secretary | town: The {w} at the doctor’s took {A}’s name | and asked {him} to sit in the waiting room
 n secretary assistant | town: The {w} in {A}’s uncle’s office typed a letter for him | while {A} waited by the window
 n secretary receptionist | home: {A} phoned the dentist, and the {w} found {him} a time on Friday | and wrote it in the diary
@@ -81,7 +81,7 @@ n husband | home: {A}’s aunt came with her {w} | and he fell asleep on the sof
 n wife | home: Uncle Peter and his {w} came to lunch | and brought {A} some flowers
 n wife | farm: The farmer next door and his {w} helped with the hay | and {A} brought them lemonade
 n son | home: {A}’s aunt brought her {w}, a boy of six, to lunch | and he played with {A}’s trains
-n daughter | home: {A}’s aunt brought her {w}, a girl of six, to lunch | and she played with {A}’s dolls
+n daughter | home: {A}’s aunt came to lunch with her {w}, a girl of six | who wanted to see {A}’s rabbit
 n son grandson nephew | home: Mrs Green next door showed {A} a photo of her {w} | in his new school uniform
 n daughter granddaughter niece | home: Mrs Green next door showed {A} a photo of her {w} | in her new school uniform
 n son | home: Mrs Green next door showed {A} her new baby {w}, Jack | and he was fast asleep
@@ -89,7 +89,7 @@ n daughter | home: Mrs Green next door showed {A} her new baby {w}, Lily | and s
 n parents grandparents | home party: {A}’s {w} had been married for twenty years | and had a party for all their friends
 n parents | home: {A}’s {w} went out to the cinema | and left {him} with a babysitter
 n parents grandparents | school: {A}’s {w} clapped loudly when {she} won the prize | and took {him} out for pizza
-n grandparents | farm: {A}’s {w} drove over to the farm for lunch | and helped {A} feed the hens
+n grandparents | farm: {A}’s {w} came over for lunch | and helped {A} feed the hens
 n grandson granddaughter grandchild | home: Grandma showed {A} a photo of her newest {w} | who was only two weeks old
 n twin | school home: {A} and {her} {w} looked so alike that even the teacher mixed them up | and they laughed
 n twin | home: {A}’s {w} sister came home with the same haircut as {A} | and Grandma could not tell them apart
@@ -185,7 +185,7 @@ n beard | home: {A}’s grandfather had a long grey {w} | and stroked it when he
 n moustache | party home: {A} drew a curly {w} on {her} face with a pen | and {B} laughed
 n heart | outdoors school: {A}’s {w} was beating fast after the race | and {she} sat down to rest
 n heart chest | town: The doctor listened to {A}’s {w} with a stethoscope | and said it sounded fine
-n cough | home: {A}’s {w} was so loud that it woke the whole house | so {B} made {him} hot honey and lemon
+n cough | home: {A}’s tickly {w} would not stop | so {B} made {him} hot honey and lemon
 n cough | home town: {A} took a spoonful of {w} syrup | for {her} sore throat
 n flu | home: {A} had the {w} and lay on the sofa with a high temperature | and slept most of the day
 n flu | town: {A} had the {w} jab at the doctor’s | so that {she} would not get ill in winter
@@ -197,8 +197,8 @@ n toothache | town: {A} had {w}, so {she} went to the dentist | and had a fillin
 n toothache | home: {A} ate too many sweets and got {w} | so {her} mum phoned the dentist
 n patient | town: The {w} in the next bed to Grandpa told {A} jokes | until the nurse came
 n patient | town: The dentist called the next {w} into the room | and {A} went in nervously
-n rash | home: {A} got an itchy red {w} all over {her} arms from the new washing powder | and the doctor gave {him} some cream
-n rash | outdoors: The stinging nettles gave {A} a red {w} on {her} legs | so {she} rubbed it with a dock leaf
+n rash | home: {A} got an itchy red {w} on {her} arms from the new washing powder | and {B} found some cream for it
+n rash | outdoors: {A} brushed against some stinging nettles and got a red {w} | so {she} rubbed it with a dock leaf
 n allergy | home: {A} had an {w} to cats and sneezed when {she} stroked one | so {B} took the cat outside
 n allergy | party kitchen: {A} had a nut {w} | so {she} asked whether the cake had nuts in it
 n bruise | home outdoors: {A} had a big purple {w} where {she} had bumped into the table | and it hurt when {she} touched it
@@ -315,13 +315,13 @@ n ring | home: {A} could not get the {w} off {her} finger | so {she} used some s
 n rings | home party: {A}’s aunt wore silver {w} on three of her fingers | and they clinked against her cup
 n ring rings earring earrings necklace bracelet | trip outdoors: {A} lost {her} gold {w} in the sand | and everyone helped to look for it
 n necklace | party home: {A}’s grandmother wore a {w} of pearls round her neck | and matching earrings
-n necklace chain | home party: {A} fastened the silver {w} round {her} neck | and looked in the mirror
+n necklace chain | home party: {A} fastened a silver {w} round {her} neck | and looked in the mirror
 n necklace bracelet | home party: The string of {A}’s bead {w} broke | and the beads rolled across the floor
 n neck | party: {A} wore a thin gold chain round {her} {w} | and it sparkled in the light
 n bracelet | party home: {A} wore a silver {w} on {her} wrist | that jingled when {she} moved
 n bracelet | home: {A} threaded coloured beads onto a string to make a {w} | and gave it to {B}
 n earrings | party: {A}’s aunt wore long silver {w} that swung when she laughed | and everyone admired them
-n earring earrings | home: {A} had {her} ears pierced and chose the little silver {w} | in the shop
+n earring earrings | town: {A} had {her} ears pierced and chose some little silver {w} | in the shop
 n brooch badge | party: {A} pinned the silver {w} to {her} coat | just below the collar
 n badge | school: {A} wore a {w} with {her} name on it | so everyone knew who {she} was
 n badge | school outdoors: {A} earned a {w} for first aid | and sewed it on {her} sleeve
