@@ -108,7 +108,7 @@ n goalkeeper goalie | school: {A} put on big gloves and played {w} in the school
 n champion winner | school: {A} was the {w} of the school chess competition | and held up the gold cup
 n champion | school: {A} beat everyone at table tennis and became the school {w} | and {B} shook {her} hand
 n astronaut | school: A real {w} told {A}’s class about life in space | and {A} asked how she slept
-n astronaut | home: {A} and {B} watched a film about an {w} in space | floating round the space station
+n astronaut | home: {A} watched a film about an {w} on the space station | and saw the Earth from above
 n detective | home: {A} played at being a {w} with a magnifying glass | and soon found who had eaten the cake
 n detective policeman police | town: A {w} asked {A} whether {she} had seen the thief | and wrote {her} answer in a notebook
 n photographer | zoo: A {w} with a big camera took a picture of the lion | and showed it to {A}
@@ -121,7 +121,7 @@ n player footballer | school: {A} was the only {w} who scored in the school matc
 n player footballer | school: A {w} from the other team fell over in the mud | and {A} helped him up
 n shepherd | farm: {A} helped the {w} next door bring the sheep down from the hill | with his dog
 n shepherd | farm outdoors: {A} heard a {w} whistle to his dog | and it ran round the sheep
-n florist | town: The {w} tied the roses together with a ribbon | and {A} took them to {her} grandmother
+n florist | town: The {w} tied a bunch of roses with a ribbon | and {A} took them to {her} grandmother
 n florist | town: {A} bought a bunch of tulips from the {w} | for {her} grandmother’s birthday
 n jeweller | town: The {w} mended the broken chain of {A}’s necklace | and cleaned it until it shone
 n jeweller | town: The {w} looked at {A}’s grandmother’s ring through a tiny glass | and said the diamond was real
@@ -215,7 +215,7 @@ n sunburn | trip: {A} stayed in the sun too long, and {her} shoulders were red w
 n injury | school: {A} could not play in the final because of a knee {w} | so {she} cheered from the side
 n injury | school: The nurse looked at {A}’s {w} after {she} fell in the match | and said it was only a bruise
 n operation | home: Grandma told {A} that her knee {w} had gone well | and showed them the scar
-n operation | town: Before the {w}, the nurse gave {A} something to make {him} sleepy | and held {her} hand
+n operation | town: {A} visited Grandpa in hospital after his {w} | and he was already sitting up
 n appointment | town: {A} phoned the surgery to make an {w} with the doctor | and got one for the next day
 n appointment | town: {A} was late for {her} {w} at the dentist’s | because the bus did not come
 n prescription | town: The doctor wrote a {w} for some pills | and {A} took it to the chemist
@@ -223,7 +223,7 @@ n prescription | town: {A} handed the {w} to the chemist | and waited for the me
 n scar | home school: {A} showed {B} the small {w} on {her} knee | from when {she} fell off {her} bike
 n scar | home: Grandpa showed {A} the long {w} on his arm | and told {him} how he got it
 n sling | school home: {A} wore {her} sprained arm in a {w} | and wrote with {her} other hand
-n sling | town: The nurse tied the {w} round {A}’s neck to hold {her} sore arm | and told {him} to rest it
+n sling | town: The nurse tied a {w} round {A}’s neck to hold {her} sore arm | and told {him} to rest it
 n stitches | town: The nurse put three {w} in the cut on {A}’s chin | and said it would heal nicely
 n cold | home: {A} caught a {w} after getting wet in the rain | and sneezed all day
 n cold | home: {A} had a bad {w} and a runny nose | and used a whole box of tissues
@@ -233,7 +233,7 @@ n pain | outdoors school: {A} had a {w} in {her} side from running so fast | and
 n medicine syrup | home: {A} took a spoonful of sweet pink {w} | and pulled a face
 n medicine pill tablet | home: {A}’s mum gave {him} some {w} for {her} cold | and sent {him} to bed
 n pill tablet | home: {A} swallowed the {w} with a glass of water | and went back to bed
-n pill tablet | home town: The doctor told {A} to take the {w} three times a day | until the box was empty
+n pill tablet | home town: The doctor told {A} to take one {w} three times a day | until the box was empty
 n plaster bandage | home outdoors: {A} put a {w} on the cut on {her} finger | and it soon stopped hurting
 n plaster | home: {A} peeled off the {w} | and saw that the cut had healed
 n bandage | town outdoors: The nurse wrapped a {w} round {A}’s twisted ankle | and told {him} to rest it
@@ -335,7 +335,7 @@ n headband hairband | home: {A} pushed {her} hair back with a {w} | so that it w
 n handbag bag purse | town: {A}’s mum looked for her car keys at the bottom of her {w} | among tissues and lipsticks
 n handbag bag purse | town home: {A}’s grandmother opened her {w} | and took out a packet of mints
 n briefcase bag | town: {A}’s dad put his papers in his {w} | and went to the office
-n wig | party: {A} wore a curly orange {w} to the party | and nobody knew {him}
+n wig | party home: {A} put on a curly orange {w} | and nobody knew {him}
 n wig | home: {A} tried on Grandma’s old {w} | and everyone laughed
 n perfume scent | party home: {A}’s mum sprayed a little {w} on her wrist | and the room smelled of roses
 n lipstick | party home: {A}’s mum put on red {w} | and kissed {A} on the cheek, leaving a mark
