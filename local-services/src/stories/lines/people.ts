@@ -4,11 +4,11 @@
  */
 export const PEOPLE = `
 n lawyer solicitor | town: {A} signed the papers for the new flat in the {w}’s office | after {she} had read every page
-n lawyer | home: {A}’s aunt, a {w}, told them about a case she had won | over lunch
+n lawyer | home: {A}’s aunt, a {w}, told them about a case she had won in court | and everyone listened
 n lawyer solicitor | town: {A}’s {w} found a mistake in the contract for the new shop | so {A} did not sign it
 n judge | town: At the show in the market square, the {w} tasted {A}’s cake | and gave {him} first prize
 n judge | school: The {w} of the art competition gave {A} first prize | for {her} painting of the sea
-n scientist | school: A {w} from the university let {A} look through her microscope | and {A} saw tiny cells
+n scientist researcher student | school: A {w} from the university let {A} look through her microscope | and {A} saw tiny cells
 n scientist chemist | town: At the museum, a {w} mixed two liquids for {A} | and the tube turned bright blue
 n scientist researcher | trip: {A} met a {w} who was counting turtles on the beach | and she let {him} help
 n engineer | trip: On the ferry, the ship’s {w} showed {A} the huge engines | and let {him} press a button
@@ -29,7 +29,7 @@ n butcher | town: {A} bought sausages and a chicken from the {w} | for the barbe
 n pharmacist chemist | town: The {w} read the doctor’s note and gave {A} a box of pills | and told {him} to take two a day
 n pharmacist chemist | town: {A} asked the {w} for something for {her} cough | and got a bottle of syrup
 n surgeon doctor | town: Grandpa’s {w} told {A} that he could go home | and {A} ran to tell {B}
-n surgeon | home: {A}’s aunt, a {w}, came to lunch straight from the hospital | and said the operation had gone well
+n surgeon | home: {A}’s aunt, a {w}, came round straight from the hospital | and said the operation had gone well
 n paramedic | town: A {w} helped an old man who had fallen in the street | and {A} held his bag
 n paramedic nurse | town: A {w} from the ambulance cleaned the cut on {A}’s knee | and put on a big plaster
 n optician | town: The {w} tested {A}’s eyes and said {she} needed glasses | and helped {him} choose the frames
@@ -66,22 +66,22 @@ n guide | school: At the museum, a {w} told {A}’s class about the dinosaur bon
 n tourist visitor | town: A {w} asked {A} to take her photo by the cathedral | and {A} took three
 n tourist visitor | town: A lost {w} asked {A} the way to the museum | and {A} drew a little map
 n passenger | trip town: {A} was the last {w} to get on the bus | and the driver closed the doors
-n passenger | trip: The {w} in the seat next to {A} on the plane fell asleep | and snored all the way
+n passenger traveller | trip: The {w} in the seat next to {A} on the plane fell asleep | and snored all the way
 n customer | town: The {w} in front of {A} had a huge trolley of shopping | so {A} waited
 n customer | town: The {w} next to {A} in the shoe shop tried on ten pairs | and bought none of them
 n guest visitor | home: {A} showed the {w} to the spare bedroom | and put a clean towel on the bed
-n guest | trip: {A} was the only {w} at the little hotel | and had breakfast alone on the balcony
+n guest | trip: {A} was the only {w} at the little hotel | and swam alone in the quiet pool
 n guest visitor | home: {A} welcomed the first {w} at the door and took her coat | and showed her into the living room
 n bride | town: {A} saw a {w} in a long white dress leave the church | and people threw petals
 n bride | home: In Grandma’s wedding photo, she was a young {w} | in a long white dress
 n groom bridegroom | town: {A} saw a nervous {w} in a grey suit outside the church | waiting for his bride
 n groom bridegroom | home: In the wedding photo, Grandpa was a young {w} | in a smart suit
-n husband | home: Aunt Rosa brought her new {w} to lunch | and {A} liked him at once
-n husband | home: {A}’s aunt came with her {w} | and he fell asleep on the sofa after lunch
-n wife | home: Uncle Peter and his {w} came to lunch | and brought {A} some flowers
+n husband | home: Aunt Rosa brought her new {w} round to meet them | and {A} liked him at once
+n husband | home: {A}’s aunt came with her {w} | and he fell asleep on the sofa
+n wife | home: Uncle Peter and his {w} came to visit | and brought {A} some flowers
 n wife | farm: The farmer next door and his {w} helped with the hay | and {A} brought them lemonade
-n son | home: {A}’s aunt brought her {w}, a boy of six, to lunch | and he played with {A}’s trains
-n daughter | home: {A}’s aunt came to lunch with her {w}, a girl of six | who wanted to see {A}’s rabbit
+n son | home: {A}’s aunt brought her {w}, a boy of six | and he played with {A}’s trains
+n daughter | home: {A}’s aunt came round with her {w}, a girl of six | who wanted to see {A}’s rabbit
 n son grandson nephew | home: Mrs Green next door showed {A} a photo of her {w} | in his new school uniform
 n daughter granddaughter niece | home: Mrs Green next door showed {A} a photo of her {w} | in her new school uniform
 n son | home: Mrs Green next door showed {A} her new baby {w}, Jack | and he was fast asleep
@@ -89,15 +89,15 @@ n daughter | home: Mrs Green next door showed {A} her new baby {w}, Lily | and s
 n parents grandparents | home party: {A}’s {w} had been married for twenty years | and had a party for all their friends
 n parents | home: {A}’s {w} went out to the cinema | and left {him} with a babysitter
 n parents grandparents | school: {A}’s {w} clapped loudly when {she} won the prize | and took {him} out for pizza
-n grandparents | farm: {A}’s {w} came over for lunch | and helped {A} feed the hens
+n grandparents parents | farm: {A}’s {w} came over to help | and fed the hens with {A}
 n grandson granddaughter grandchild | home: Grandma showed {A} a photo of her newest {w} | who was only two weeks old
 n twin | school home: {A} and {her} {w} looked so alike that even the teacher mixed them up | and they laughed
 n twin | home: {A}’s {w} sister came home with the same haircut as {A} | and Grandma could not tell them apart
-n teenager | home: The {w} next door played loud music all afternoon | so {A} knocked and asked him to turn it down
+n teenager | home: The {w} next door played loud music for hours | so {A} knocked and asked him to turn it down
 n teenager | home town: The {w} next door had just passed his driving test | and gave {A} a lift into town
 n toddler baby | home: {A}’s little cousin, a {w}, took a few wobbly steps | and fell onto the carpet
 n classmate friend | school: {A} sat next to {her} {w} in the maths lesson | and they did the sums together
-n boss manager | town: {A}’s {w} at the office gave {him} the afternoon off | so {she} could go shopping
+n boss manager | town: {A}’s {w} at the office let {him} go home early | so {she} could go shopping
 n boss manager | town: The {w} of the café told {A} that {she} could start on Monday | and gave {him} an apron
 n colleague | town: {A} and {her} {w} from the office had coffee together at break | and talked about the new project
 n colleague | town: {A} brought cakes to the office for {her} {w}’s birthday | and everyone sang
@@ -405,7 +405,7 @@ n whistle | outdoors: {A} blew the {w} so loudly that the dog came running back 
 n whistle | school: {A} stopped running when the teacher blew the {w} | and everyone lined up
 n whistle | town: {A} put two fingers in {her} mouth and gave a loud {w} | and the taxi stopped
 n penalty | outdoors school: {A} took the {w} and kicked the ball past the goalkeeper | and the crowd cheered
-n medal | school: {A} won a gold {w} on sports day | and wore it all afternoon
+n medal | school: {A} won a gold {w} on sports day | and wore it home on the bus
 n medal | home: {A} hung {her} swimming {w} on the wall above {her} bed | next to the others
 n trophy cup | school: {A}’s team won the silver {w} | and the captain lifted it over her head
 n trophy cup | home school: {A} held up the big silver {w} by its two handles | and {B} took a photo
@@ -418,7 +418,7 @@ n team | outdoors school: {A} was picked for the school football {w} | and could
 n team | school: {A} cheered as {her} {w} ran onto the pitch in red shirts | and the match began
 n team | outdoors school: {A}’s {w} won the match three goals to one | and they sang all the way home on the bus
 n fan supporter | town: A football {w} in a red scarf sat next to {A} on the bus | and sang all the way to the stadium
-n fan | town: {A} waited outside the stadium like a real {w} | and got the footballer’s autograph at last
+n fan supporter | town: {A} waited outside the stadium like a real {w} | and got the footballer’s autograph at last
 n chess | home: {A} moved the queen across the board and won the {w} game | and {B} shook {her} hand
 n chess draughts checkers | home: {A} set out the black and white pieces on the {w} board | and let {B} go first
 n cards | home party: {A} shuffled the {w} and dealt them out | and they played snap
@@ -515,4 +515,25 @@ v sew | home: a dress for {her} little sister’s doll | from an old curtain
 v fish | outdoors trip: for trout in the river with a rod | and caught two big ones
 v fish | outdoors trip: off the end of the pier with a rod and line | and caught a crab by mistake
 v garden | home: in the vegetable patch, digging and weeding | and planted a row of beans
+n ankle | outdoors trip: {A} twisted {her} {w} on a loose stone | and {B} helped {him} to a bench
+n banjo | home party: {A} tuned the five strings of {her} {w} | and played a fast country tune
+n bathrobe robe | trip: {A} found a soft white {w} in the hotel bathroom | and put it on after {her} shower
+n bingo | party town: {A} crossed off the last number on {her} {w} card | and won a teddy bear
+n blood | outdoors home: {A} cut {her} knee, and a drop of {w} ran down {her} leg | so {B} found a plaster
+n boxing | school town: {A} skipped with a rope to warm up for {w} | and then put on {her} gloves
+n briefcase | town: {A}’s uncle opened his leather {w} | and took out the papers for the meeting
+n buckle | trip town: {A} clicked the {w} of {her} seat belt shut | before the car moved off
+n canvas | outdoors: {A} painted the boats on a small {w} by the lake | with thick blue paint
+n darts | party town: {A} pulled the three {w} out of the board | and added up the score
+n flippers | trip: {A} waddled down the beach in {her} {w} | and {B} laughed
+n frisbee | trip outdoors: {A} threw the {w} too high | and it landed on the roof of the beach hut
+n keyboard | school: {A} played a tune on the electric {w} in the music room | with headphones on
+n lipstick | home: {A}’s little sister drew on the mirror with Mum’s red {w} | and got into trouble
+n perfume scent | town: {A} tried a {w} in the shop | and smelled of roses for hours
+n origami | home: {A} folded a square of paper into an {w} frog | and made it jump
+n pottery | town: {A} bought a blue {w} bowl at the market | for Grandma’s birthday
+n stitches | town: The doctor took the {w} out of {A}’s knee | and it did not hurt at all
+n trombone | town: {A} watched a man in the brass band play the {w} | and push the long slide in and out
+n xylophone | home: {A}’s baby brother banged on the toy {w} | and laughed at every note
+n penalty | school: The referee gave {A}’s team a {w} | and {A} scored it
 `;
