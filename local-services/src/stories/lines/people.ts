@@ -85,11 +85,12 @@ n daughter | home: {A}’s aunt came round with her {w}, a girl of six | who wan
 n son grandson nephew | home: Mrs Green next door showed {A} a photo of her {w} | in his new school uniform
 n daughter granddaughter niece | home: Mrs Green next door showed {A} a photo of her {w} | in her new school uniform
 n son | home: Mrs Green next door showed {A} her new baby {w}, Jack | and he was fast asleep
-n daughter | home: Mrs Green next door showed {A} her new baby {w}, Lily | and she was fast asleep
-n parents grandparents | home party: {A}’s {w} had been married for twenty years | and had a party for all their friends
+n daughter | home: {A}’s aunt let {A} hold her new baby {w}, Lily | and she did not cry at all
+n parents | home party: {A}’s {w} had been married for twenty years | and had a party for all their friends
 n parents | home: {A}’s {w} went out to the cinema | and left {him} with a babysitter
 n parents grandparents | school: {A}’s {w} clapped loudly when {she} won the prize | and took {him} out for pizza
 n grandparents parents | farm: {A}’s {w} came over to help | and fed the hens with {A}
+n grandparents | home: {A}’s {w} showed {him} photos of {her} dad as a little boy | and {A} laughed at his shorts
 n grandson granddaughter grandchild | home: Grandma showed {A} a photo of her newest {w} | who was only two weeks old
 n twin | school home: {A} and {her} {w} looked so alike that even the teacher mixed them up | and they laughed
 n twin | home: {A}’s {w} sister came home with the same haircut as {A} | and Grandma could not tell them apart
