@@ -80,12 +80,12 @@ n husband | home: Aunt Rosa brought her new {w} round to meet them | and {A} lik
 n husband | home: {A}’s aunt came with her {w} | and he fell asleep on the sofa
 n wife | home: Uncle Peter and his {w} came to visit | and brought {A} some flowers
 n wife | farm: The farmer next door and his {w} helped with the hay | and {A} brought them lemonade
-n son | home: {A}’s aunt brought her {w}, a boy of six | and he played with {A}’s trains
+n son | home: {A}’s aunt brought her {w}, a boy of six, to see {A}’s trains | and he played with them for hours
 n daughter | home: {A}’s aunt came round with her {w}, a girl of six | who wanted to see {A}’s rabbit
 n son grandson nephew | home: Mrs Green next door showed {A} a photo of her {w} | in his new school uniform
 n daughter granddaughter niece | home: Mrs Green next door showed {A} a photo of her {w} | in her new school uniform
 n son | home: Mrs Green next door showed {A} her new baby {w}, Jack | and he was fast asleep
-n daughter | home: {A}’s aunt let {A} hold her new baby {w}, Lily | and she did not cry at all
+n daughter | home: {A}’s aunt let {him} hold her new baby {w}, Lily | and she did not cry at all
 n parents | home party: {A}’s {w} had been married for twenty years | and had a party for all their friends
 n parents | home: {A}’s {w} went out to the cinema | and left {him} with a babysitter
 n parents grandparents | school: {A}’s {w} clapped loudly when {she} won the prize | and took {him} out for pizza
