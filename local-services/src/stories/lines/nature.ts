@@ -98,7 +98,7 @@ n flamingo | zoo trip: {A} saw the pink {w} standing on one long leg in the wate
 n flamingo | zoo trip: {A} learned that the {w} {was} pink from the shrimps in {its} food | and told {B}
 n pelican | zoo trip: {A} watched the {w} scoop up a fish in {its} big pouch | and swallow it whole
 n heron | outdoors trip: {A} watched the grey {w} stand very still in the river | and then catch a fish with {its} long beak
-n heron | outdoors trip: {A} saw the {w} fly slowly over the river, neck folded | and land in the reeds
+n heron | outdoors trip: {A} saw the {w} fly slowly over the river with {its} neck folded | and land in the reeds
 n stork | trip outdoors: {A} saw the {w} on {its} huge nest on the church tower | standing on one red leg
 n cuckoo | outdoors trip farm: {A} heard the {w} call {its} own name from the woods | and knew that spring had come
 n kingfisher | outdoors trip: {A} saw the bright blue {w} dive into the river like an arrow | and come up with a tiny fish
@@ -161,7 +161,7 @@ n fur | home: {A} stroked the soft {w} of the cat on {her} lap | and it purred
 n fur | zoo: {A} learned that the polar bear’s thick white {w} kept it warm | in the icy water
 n wing | outdoors home: {A} found a bird that had hurt its {w} and could not fly | and took it to the vet
 n beak | outdoors home: {A} watched a blackbird carry a worm in its {w} | to its nest
-n beak | zoo home: {A} watched the parrot crack a nut with its strong curved {w} | and drop the shell
+n beak | zoo: {A} watched the parrot crack a nut with its strong curved {w} | and drop the shell
 n beak | outdoors farm: {A} watched a duck dabble in the mud with its flat yellow {w} | looking for food
 n paw | home: {A} shook the {w} that {her} dog held out | and gave it a biscuit
 n paw | home kitchen: {A} wiped the cat’s muddy {w} prints off the floor | and washed the cloth
@@ -224,7 +224,7 @@ n root | outdoors trip: {A} tripped over the thick {w} of an old tree | and fell
 n root | home: {A} saw a {w} poking out of the bottom of the pot | so {she} moved the plant to a bigger one
 n branch | outdoors home: {A} sat on the lowest {w} of the apple tree | and swung {her} legs
 n branch | outdoors home: {A} dragged away the big {w} that the wind had broken off | and cleared the path
-n branch | outdoors home: {A} tied a rope swing to the strongest {w} | and {B} had the first go
+n branch | home: {A} tied a rope swing to the strongest {w} in the garden | and {B} had the first go
 n twig stick | outdoors home: {A} watched a bird carry a {w} in its beak to its nest | and fly off for another
 n twig stick | outdoors trip: {A} heard a {w} snap under {her} foot in the quiet wood | and a deer ran off
 n trunk | outdoors: {A} hid behind the thick {w} of an old tree | until {B} found {him}
@@ -298,14 +298,14 @@ n breeze wind | outdoors trip: {A} took off {her} hat and felt the cool {w} from
 n breeze wind | home: {A} opened the window, and a gentle {w} moved the curtains | and brought in the smell of roses
 n hurricane storm typhoon | trip: {A} helped to close the hotel shutters because the {w} was coming | and stayed inside until it passed
 n tornado | trip: {A} saw the dark spinning funnel of the {w} far away | and ran down to the cellar
-n hail | outdoors home town: {A} ran for shelter when the {w} bounced off the car roof | and waited for it to stop
+n hail | outdoors home town: {A} ran for shelter when the {w} bounced off the car roof | and waited, cold and wet, for it to stop
 n hail | outdoors trip: {A} heard hard white {w} rattle on the roof of the tent | before the sun came out again
-n frost | home: {A} saw that the {w} had made white patterns on the window | and put on a warm jumper
-n frost ice | home outdoors town: {A} scraped the {w} off the car windscreen | before driving to the shops
+n frost | home: {A} saw that the {w} had made white patterns on the window | because it was so cold
+n frost ice | home outdoors town: {A} scraped the {w} off the car windscreen | and blew on {her} cold fingers
 n snowflake | outdoors: A {w} landed on {A}’s glove, and {A} saw {its} six points | before it melted
 n snowflake | school home: {A} cut a {w} out of folded white paper | and stuck {it} on the window
 n icicle | outdoors home: {A} saw a long {w} hanging from the edge of the roof | and dripping in the sun
-n drizzle | outdoors town: The {w} was so light that {A} did not open {her} umbrella | and walked on
+n drizzle | outdoors town: The {w} was so light that {A} did not open {her} umbrella | and walked on in the soft rain
 n rain | home: {A} listened to the {w} drumming on the roof | and played cards with {B}
 n rain | farm: {A}’s aunt was glad of the {w} because the fields were so dry | and {A} splashed in the puddles
 n heat | trip outdoors: The {w} was so strong that {A} stayed in the shade | and drank lots of water
@@ -388,7 +388,7 @@ n sunshine sun | home outdoors: {A} hung the washing out in the bright {w} | and
 n hurricane storm | trip: {A} watched the {w} bend the palm trees almost flat | and the sea crashed over the wall
 n tornado | trip: {A} watched the {w} spin across the fields like a giant top | from the car
 n icicle | outdoors: {A} broke off a long {w} from the gutter | and sucked it like an ice lolly
-n drizzle rain mist | outdoors town: The fine {w} made {A}’s hair damp | as {she} walked to the shop
+n drizzle rain mist | outdoors town: The fine {w} made {A}’s hair damp | so {she} pulled up {her} hood
 n heat | home: {A} lay awake in bed because of the {w} | so {she} opened all the windows
 n flood | town: {A} watched people row boats down the street after the {w} | as the water came up to the doors
 n clay | home school: {A} shaped the wet {w} into a bowl on the potter’s wheel | and {her} hands got very messy
@@ -438,4 +438,7 @@ n star | outdoors trip: {A} lay in the door of the tent and watched the first {w
 n fog mist | trip outdoors: {A} watched the {w} lift slowly from the valley | until the village appeared below
 n flame | home: {A} warmed {her} hands at the orange {w} dancing in the fireplace | and {B} sat down beside {him}
 n rat | town outdoors: {A} saw a big brown {w} run along the edge of the canal | and disappear into a drain
+n stable | farm: {A} swept out the {w} and put down fresh straw | and filled the water bucket
+n hoof | farm: {A} lifted the pony’s {w} and picked out a stone with a hook | while {B} held its head
+n trunk | outdoors trip: {A} leaned against the thick {w} of the old oak | and closed {her} eyes in the shade
 `;
