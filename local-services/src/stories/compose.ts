@@ -673,6 +673,8 @@ export class StoryComposer {
       // Steps count only the lines that take one: a line of how often is background, not a step.
       let stepAt = 0;
       let morningOver = false;
+      // Where the last line happened: on a day of many places, the next goes on there if it can.
+      let lastScenes: string[] = [];
       order.forEach((i, nth) => {
         const word = req.words[i] ?? '';
         const reading = readings[i] ?? { kind: 'unknown', form: 'base', plural: false };
@@ -700,6 +702,7 @@ export class StoryComposer {
           place: string;
           table: boolean;
           time?: 'am' | 'pm';
+          scenes: string[];
         } | null = null;
         // The second character leads every other step, so that both take part in the day (and a
         // game repeats fewer sentences); the other one leads where that gives nothing new.
@@ -759,6 +762,7 @@ export class StoryComposer {
                 // A frame of another scene contradicts the plan's opening ("at home" … "crossed the road").
                 // A line of another place only where none of the plan's tells the word.
                 (inPlan ? 10 : -80) +
+                (scene === 'day' && option.scenes.some((sc) => lastScenes.includes(sc)) ? 12 : 0) +
                 // A sentence written for the word itself tells more than one for its class.
                 (option.depth < 0 ? 200 : 0) +
                 (5 - option.depth) * 15 -
@@ -783,6 +787,7 @@ export class StoryComposer {
                   place: at && at !== step ? target : here,
                   table: option.depth < 0,
                   time: option.time,
+                  scenes: option.scenes,
                 };
               break;
             }
@@ -793,6 +798,7 @@ export class StoryComposer {
         if (best) usedTemplates.add(best.template).add(wrapOf(best.template));
         if (best) here = best.place;
         if (best?.time !== 'am') morningOver = true;
+        if (best) lastScenes = best.scenes.filter((sc) => sc !== 'any');
         inStory.add(sentence);
         out.push(sentence);
         decided[i] = best?.decided ?? false;
