@@ -32,7 +32,7 @@ a pleased happy glad proud delighted | home: {A}’s mum was {w} that {A} had ti
 a cheerful happy merry | home kitchen: {A} whistled a {w} tune as {she} washed the dishes | and {B} began to sing along
 a annoyed cross angry | trip: {A} was {w} because {B} kept kicking the back of {her} seat | so {she} asked {obj} to stop
 a relieved glad happy | home town trip: {A} was so {w} to find {her} lost keys that {she} laughed out loud | because {she} had looked everywhere
-a relieved | school: {A} was {w} when {her} maths test was over | and went out to play
+a relieved | school: {A} was {w} when {her} test at school was over | and ran out to play
 a homesick lonely sad unhappy | trip: {A} felt {w} and missed {her} family and {her} own bed | so {she} phoned home
 a amazed surprised | trip: {A} was {w} when a huge whale came up next to the boat | and took lots of photos
 a furious angry cross | home: {A} was {w} when {B} ate the last piece of {her} birthday cake | and did not speak to {obj} for an hour
@@ -189,7 +189,7 @@ a free | town: {A} got a {w} ice cream because it was the shop’s first day | a
 
 a sunny | home: {A} put {her} plants on the {w} windowsill so they would grow | and watered them
 a sunny | town trip: {A} chose a table on the {w} side of the square | and ordered a cold drink
-a sunny warm lovely beautiful nice fine bright | outdoors town: It was a {w} day, so they had a picnic in the park | and lay on the grass
+a sunny warm lovely beautiful nice fine | outdoors town: It was a {w} day, so they had a picnic in the park | and lay on the grass
 a rainy wet stormy | outdoors town farm: It was {w}, so {A} put on {her} raincoat and boots | and splashed through the puddles
 a rainy wet | outdoors: It was so {w} that the path by the river was under water | so they took the road instead
 a windy | outdoors town trip farm: It was so {w} that {A}’s hat blew away | and {B} ran after it
@@ -201,7 +201,7 @@ a snowy icy | outdoors: {A} and {B} pulled their sledges up the {w} hill | and r
 a stormy rough | trip: The sea was so {w} that no boats went out | and the waves crashed on the rocks
 a stormy | home: It was so {w} that the thunder shook the windows | and {A} hid under the blanket
 a icy slippery | outdoors town: The roads were so {w} that the cars slid | so {A} and {B} walked
-a freezing cold | outdoors home farm: It was {w}, and the bird bath had turned to ice | so {A} put out warm water for the birds
+a freezing cold | outdoors farm: It was {w}, and the bird bath had turned to ice | so {A} put out warm water for the birds
 a freezing icy | outdoors: {A} rubbed {her} {w} hands together and put on {her} gloves | and a woolly hat
 
 a simple easy | kitchen home: The recipe was so {w} that {A} made the cake in ten minutes | and it tasted great
@@ -349,7 +349,7 @@ a thin light | trip: {A} wore a {w} shirt because it was so hot | and a hat to k
 a flat thin | kitchen home: {A} rolled out the dough until it was {w} | and cut out star shapes
 r suddenly | home: {A}’s dog {w} jumped up and ran to the door | and barked at the postman
 r never | trip: {A} had {w} been on a plane, so {she} held {B}’s hand tightly | as it took off
-r too | school: {A} was {w} tired to finish {her} homework | so {she} did it in the morning
+r too | school: {A} was {w} tired to finish {her} homework | so {B} helped {him} with it
 a honest | home: {A} was {w} and said that {she} had eaten the last biscuit | so {B} forgave {him}
 a upset sad disappointed unhappy | party: {A} was {w} when nobody asked {him} to dance | until {B} pulled {him} onto the floor
 a silly funny | school: {A} asked a {w} question, and everyone laughed | and so did the teacher
@@ -396,7 +396,7 @@ r twice | farm: {A} fell off the horse {w} but got back on each time | and rode 
 a nervous anxious worried | home: {A} was {w} about meeting {B}’s parents for the first time | and changed {her} shirt twice
 a embarrassed | home: {A} was {w} when {her} mum showed {B} {her} baby photos | and went bright red
 a confused puzzled | home: {A} was {w} by the instructions for the new shelf | and built it upside down
-a amazed surprised | home party: {A} was {w} when {B} made a coin disappear | and asked how {obj} did it
+a amazed surprised | home party: {A} was {w} when {B} made a coin disappear | and asked {obj} to do it again
 a furious angry cross | trip: {A} was {w} when the airline lost {her} suitcase | and wrote a long complaint
 a pleased happy delighted | trip: {A} was {w} with {her} hotel room, which looked out over the sea | and took a photo from the balcony
 a upset sad | trip outdoors town: {A} was {w} when {she} dropped {her} ice cream on the ground | so {B} bought {him} another one
