@@ -9,13 +9,13 @@ a worried nervous anxious | school: {A} felt {w} before {her} first maths test |
 a nervous anxious | school party: {A} felt {w} before {she} sang in front of everyone | but {she} sang well in the end
 a nervous | school: {A} was so {w} that {her} voice shook when {she} read {her} poem | but the class clapped at the end
 a upset sad cross angry unhappy | home kitchen: {A} was {w} when {B} broke {her} favourite mug | but {B} said sorry and glued it
-a surprised amazed | town: {A} was {w} to see {her} teacher at the supermarket | and said hello shyly
+a surprised amazed | town: {A} was {w} to see {her} teacher at the supermarket | and {she} said hello shyly
 a surprised | home party: {B} was {w} when everyone jumped out from behind the sofa | because nobody had told {obj} about the party
 a calm still | outdoors farm town: {A} stayed {w} when a big dog ran at {him} | and it soon walked away
 a calm still smooth | trip outdoors: The sea was {w}, so {A} and {B} hired a rowing boat | and rowed along the coast
 a relaxed calm rested | trip: After a swim and a rest on the beach, {A} felt {w} | and ready for an ice cream
 a embarrassed silly ashamed | school party town: {A} felt {w} and went red when {she} tripped in front of everyone | but {B} helped {him} up
-a embarrassed | town school: {A} was {w} when {her} phone rang loudly in the quiet library | and switched it off at once
+a embarrassed | town school: {A} was {w} when {her} phone rang loudly in the quiet library | and {she} switched it off at once
 a jealous envious | home outdoors: {A} was {w} of {B}’s new bike and wished it was {her} own | but {B} let {him} ride it for a while
 a jealous | home: {A}’s dog was {w} when {A} cuddled the new kitten | and pushed its nose between them
 a disappointed sad upset | outdoors school: {A} came second in the race and was {w} | but {she} still smiled for the photo
@@ -34,8 +34,8 @@ a annoyed cross angry | trip: {A} was {w} because {B} kept kicking the back of {
 a relieved glad happy | home town trip: {A} was so {w} to find {her} lost keys that {she} laughed out loud | because {she} had looked everywhere
 a relieved | school: {A} was {w} when {her} test at school was over | and ran out to play
 a homesick lonely sad unhappy | trip: {A} felt {w} and missed {her} family and {her} own bed | so {she} phoned home
-a amazed surprised | trip: {A} was {w} when a huge whale came up next to the boat | and took lots of photos
-a furious angry cross | home: {A} was {w} when {B} ate the last piece of {her} birthday cake | and did not speak to {obj} for an hour
+a amazed surprised | trip: {A} was {w} when a huge whale came up next to the boat | and {she} took lots of photos
+a furious angry cross | home: {A} was {w} when {B} ate the last piece of {her} birthday cake | so {she} did not speak to {obj} for an hour
 a comfortable cosy soft comfy | home: The armchair was so {w} that {A} fell asleep in it | with the cat on {her} lap
 a comfortable | home: {A} took off {her} tight shoes and put on {w} slippers | and put {her} feet up
 a uncomfortable | trip: {A}’s seat on the coach was hard and {w} | so {she} sat on {her} coat
@@ -77,7 +77,7 @@ a gentle careful kind | home farm: {A} was {w} with a baby rabbit and held it in
 a gentle calm quiet friendly | farm zoo: The old horse was so {w} that it let {A} stroke its nose | and ate carrots from {her} hand
 a silly funny | party home: {A} put on a {w} hat with big ears | and everyone laughed
 a wise | home: {A} asked {her} {w} old grandmother for advice | and she listened carefully
-a wise clever smart sensible good | outdoors town trip: It was {w} of {A} to bring an umbrella | because it soon began to pour
+a wise sensible good | outdoors town trip: {A} made a {w} choice and took an umbrella | because it soon began to pour
 a clumsy | kitchen home: {A} was so {w} that {she} knocked over {her} glass twice | and {B} laughed
 a clumsy | party kitchen home: {A} was so {w} that {she} dropped a plate of cake | and the dog ate it
 a strict | school: The {w} teacher took {A}’s phone away until the end of the lesson | and gave it back after school
@@ -117,7 +117,7 @@ a thick | trip town: {A} and {B} visited an old castle whose walls were very {w}
 a thick | outdoors trip: The fog was so {w} that {A} could hardly see {B} | so they held hands
 a thick big | home: The book was so {w} that {A} could hardly lift it | so {she} read it at the table
 a wide deep | outdoors trip town: The river was so {w} that {A} and {B} took a ferry across it | and waved from the deck
-a wide | town: The road was so {w} that four cars could drive side by side | and it took ages to cross
+a wide | town: The road was so {w} that {A} and {B} took ages to cross it | and held hands all the way
 a narrow | town trip: The street was so {w} that the taxi could not get through | so they walked the rest of the way
 a narrow | outdoors: {A} walked along the {w} path with water on both sides | and held {B}’s hand
 a deep | outdoors trip: The lake was so {w} that {A} could not touch the bottom | so {she} swam back to the edge
@@ -198,9 +198,9 @@ a cloudy dark grey overcast | outdoors: The sky was {w}, and the sun did not com
 a cloudy grey dark | outdoors town: {A} saw the {w} sky and took {her} umbrella just in case | but it stayed dry
 a foggy misty dark | outdoors town: It was so {w} that {A} could not see the end of the road | and the cars drove slowly
 a snowy icy | outdoors: {A} and {B} pulled their sledges up the {w} hill | and raced down
-a stormy rough | trip: The sea was so {w} that no boats went out | and the waves crashed on the rocks
+a stormy rough | trip: The sea was so {w} that {A}’s boat trip was cancelled | and the waves crashed on the rocks
 a stormy | home: It was so {w} that the thunder shook the windows | and {A} hid under the blanket
-a icy slippery | outdoors town: The roads were so {w} that the cars slid | so {A} and {B} walked
+a icy slippery | outdoors town: The roads were so {w} that {A} and {B} left the car at home | and walked
 a freezing cold | outdoors farm: It was {w}, and the bird bath had turned to ice | so {A} put out warm water for the birds
 a freezing icy | outdoors: {A} rubbed {her} {w} hands together and put on {her} gloves | and a woolly hat
 
@@ -264,7 +264,7 @@ r nearly almost | town: {A} {w} missed the bus, but jumped on just in time | and
 r nearly almost | outdoors town: {A} {w} fell off {her} bike on the wet road | but {she} held on
 r hardly barely | home trip: {A} was so tired that {she} could {w} keep {her} eyes open | and got into bed early
 r completely totally | kitchen home: {A} {w} forgot that the cake was in the oven | and it burnt
-r completely | outdoors farm: The snow {w} covered the fields | and even the path was gone
+r completely | outdoors farm: {A} looked out and saw that the snow {w} covered the fields | and even the path was gone
 r too | home: The box was {w} heavy for {A} to lift on {her} own | so {B} helped {him}
 r too | outdoors trip: The water was {w} cold for swimming | so they only paddled
 r enough | home kitchen: {A} was tall {w} to reach the top shelf at last | and got down the biscuit tin
@@ -323,7 +323,7 @@ r unfortunately sadly | town: {A} wanted to buy the blue jacket, but {w} it was 
 a useless | home: {A}’s torch was {w} without batteries | so {she} lit a candle
 a wonderful beautiful lovely great fantastic brilliant | party: {B}’s sister sang with a {w} voice | and everyone asked for more
 a delighted pleased happy | home party: {A} was {w} with {her} birthday present and hugged {B} | because it was just what {she} wanted
-a amazing wonderful beautiful lovely fantastic great | trip town: The view from the top of the tower was {w} | and {A} could see the whole city
+a amazing wonderful beautiful lovely fantastic great | trip town: {A} climbed a tower, and the view from the top was {w} | over the whole city
 a sticky | home school: The {w} tape stuck to {A}’s fingers and would not come off | so {B} helped {him}
 a clumsy | home: {A} was so {w} that {she} tripped over {her} own feet | and {B} caught {him} just in time
 a foggy misty | trip: It was so {w} that the ships in the harbour sounded their horns | and {A} could not see the sea at all
@@ -337,7 +337,7 @@ a free | town trip: {A} had a {w} hour, so {she} went for a walk by the river | 
 a safe warm dry | home: {A} and {B} were {w} inside while the storm blew outside | and played games by the fire
 a strange funny odd weird sour bad | kitchen home: The milk tasted {w}, so {A} smelled it and poured it away | and drank water instead
 a different | home: {A} wore two {w} socks, one red and one blue | and nobody noticed
-a important big | school outdoors: The match was very {w}, because the winner would play in the final | so the whole school came to watch
+a important big | school outdoors: {A}’s match was very {w}, because the winner would play in the final | so the whole school came to watch
 a interesting exciting amazing | home: {B} told {A} an {w} story about {her} grandfather | who had sailed round the world
 a boring dull | town: {A} waited for an hour in the {w} waiting room with nothing to read | until the nurse called {him}
 a exciting | home party town: The film was so {w} that {A} sat on the edge of {her} seat | until the very end
@@ -394,7 +394,7 @@ r again | home: {A}’s baby brother laughed, so {B} pulled the funny face {w} |
 r twice again | home: {A} checked the back door {w} before {she} left the house | to be sure it was locked
 r twice | farm: {A} fell off the horse {w} but got back on each time | and rode round the field at last
 a nervous anxious worried | home: {A} was {w} about meeting {B}’s parents for the first time | and changed {her} shirt twice
-a embarrassed | home: {A} was {w} when {her} mum showed {B} {her} baby photos | and went bright red
+a embarrassed | home: {A} was {w} when {her} mum showed {B} {her} baby photos | and {she} went bright red
 a confused puzzled | home: {A} was {w} by the instructions for the new shelf | and built it upside down
 a amazed surprised | home party: {A} was {w} when {B} made a coin disappear | and asked {obj} to do it again
 a furious angry cross | trip: {A} was {w} when the airline lost {her} suitcase | and wrote a long complaint
