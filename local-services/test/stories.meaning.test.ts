@@ -395,11 +395,11 @@ describe('stories that leave no gap to chance', () => {
     // A gap counts as decided only where no other word of the set fits its sentence: closed
     // words, four adjectives of size and an unknown noun beside known ones keep some open.
     for (const level of ['beginner', 'advanced'])
-      expect(english.get(`en ${level}`)).toBeGreaterThanOrEqual(0.88);
+      expect(english.get(`en ${level}`)).toBeGreaterThanOrEqual(0.93);
     const others = await shares(CORPUS.filter(([l]) => ['fr', 'de', 'es'].includes(l)));
     // Only a meaning class or a word's kind decides there, never the article alone; a plural or
     // a noun outside the table leaves the other nouns of its set open.
-    const floors: Record<string, number> = { fr: 0.75, de: 0.85, es: 0.65 };
+    const floors: Record<string, number> = { fr: 0.78, de: 0.9, es: 0.7 };
     for (const [key, share] of others)
       expect([key, share >= (floors[key.split(' ')[0] ?? ''] ?? 1)]).toEqual([key, true]);
   }, 60_000);
@@ -502,7 +502,7 @@ describe('sentences written for the word itself', () => {
       [
         /too ___cold___ for a swim|so ___cold___ outside/,
         /so ___heavy___ that/,
-        /so ___loud___ that/,
+        /so ___loud___ that|a ___loud___ noise/,
         /so ___bright___ that/,
       ],
     ],

@@ -189,7 +189,7 @@ a free | town: {A} got a {w} ice cream because it was the shop’s first day | a
 
 a sunny | home: {A} put {her} plants on the {w} windowsill so they would grow | and watered them
 a sunny | town trip: {A} chose a table on the {w} side of the square | and ordered a cold drink
-a sunny warm lovely beautiful nice fine | outdoors town: It was a {w} day, so they had a picnic in the park | and lay on the grass
+a sunny warm lovely beautiful nice fine bright | outdoors town: It was a {w} day, so they had a picnic in the park | and lay on the grass
 a rainy wet stormy | outdoors town farm: It was {w}, so {A} put on {her} raincoat and boots | and splashed through the puddles
 a rainy wet | outdoors: It was so {w} that the path by the river was under water | so they took the road instead
 a windy | outdoors town trip farm: It was so {w} that {A}’s hat blew away | and {B} ran after it
