@@ -120,6 +120,8 @@ describe('meaning classes of everyday words', () => {
     ['eat', /^a banana$/],
     // An example without a usable object phrase gives none.
     ['forget', null],
+    // "the wandering Jew": neither a form after "the" nor a name is an object.
+    ['wander', null],
   ])('%s takes the object of its examples', (word, object) => {
     const reading = readWord(word, wordnet);
     if (object) expect(reading.object).toMatch(object);

@@ -457,6 +457,8 @@ export function objectFromExamples(sense: Sense, isNoun: (word: string) => boole
       return l === lemma || (l.startsWith(stem) && l.length <= stem.length + 3);
     });
     if (at < 0) continue;
+    // "the wandering Jew": after a determiner the form describes a noun; it is not the verb.
+    if (DETERMINER.test(tokens[at - 1]?.toLowerCase() ?? '')) continue;
     const phrase: string[] = [];
     // "ran to the store", "climb up the hill": where a verb of motion goes.
     const direction = tokens[at + 1]?.toLowerCase() ?? '';
@@ -468,6 +470,8 @@ export function objectFromExamples(sense: Sense, isNoun: (word: string) => boole
     const [first, ...rest] = phrase;
     const head = first?.toLowerCase();
     if (!head || phrase.length > 3) continue;
+    // A name is the example's own, not the story's: "visited Paris", "the wandering Jew".
+    if (phrase.some((t) => /^[A-Z]/.test(t))) continue;
     // A pronoun or a modal is no object: "dig we must" would give "to dig we must".
     if (phrase.some((t) => NOT_AN_OBJECT.has(t.toLowerCase()))) continue;
     const last = phrase[phrase.length - 1] ?? '';
