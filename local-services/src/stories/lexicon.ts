@@ -70,7 +70,7 @@ n whale dolphin | trip: From the boat, {A} saw a {w} leap out of the sea | and s
 n shark | trip: {A} saw the fin of a {w} cut through the water near the boat | and did not want to swim
 n turtle tortoise | outdoors zoo home trip: {A} touched a {w} gently, and it pulled its head into its shell | so {A} waited for it to come out
 n bread | kitchen home day: {A} put two slices of {w} in the toaster | and got out the butter
-n bread loaf croissant baguette roll bun bagel doughnut donut muffin scone | town trip day: {A} bought the fresh {w} at the bakery | because it smelled so good
+n bread loaf croissant baguette roll bun bagel doughnut donut muffin scone | town trip day: {A} chose the freshest {w} at the bakery | because it smelled so good
 n cake | party: {A} blew out the candles on the birthday {w} | and everyone clapped
 n cake pie bread pizza cookie biscuit muffin cupcake scone tart lasagne croissant bun roll baguette pastry loaf turkey | kitchen: {A} took the {w} out of the hot oven | and let it cool on the table
 n cake pie tart pizza lasagne | kitchen party: {A} cut the {w} into eight pieces | and gave the biggest one to {B}
@@ -91,10 +91,10 @@ n water | kitchen home: {A} filled a glass with cold {w} from the tap | because 
 n water juice milk lemonade cola smoothie soda | outdoors trip farm day: {A} was so thirsty that {she} drank a whole bottle of {w} | after the long walk
 n soup porridge custard curry | kitchen: {A} blew on a spoonful of hot {w} | and waited for it to cool
 n soup stew curry porridge sauce gravy | kitchen: {A} stirred the {w} in the big pot | and added some salt
-n rice noodles sushi | kitchen trip town: {A} ate the {w} with chopsticks | and passed the bowl to {B}
+n rice noodles sushi | kitchen trip town: {A} ate {her} {w} with chopsticks | and passed the bowl to {B}
 n pizza | kitchen: {A} put tomato and cheese on the {w} | and baked it in the oven
 n pizza cake pie tart lasagne | party kitchen: {A} cut the {w} into slices | and everyone took one
-n sandwich roll | kitchen trip outdoors: {A} put a ham {w} in {her} lunch box | and zipped up {her} bag
+n sandwich roll | kitchen trip outdoors school: {A} put a ham {w} in {her} lunch box | and zipped up {her} bag
 n butter | kitchen home: {A} spread some {w} on {her} warm toast | and it melted at once
 n jam | kitchen farm: {A} made strawberry {w} and filled three jars | and gave one to {B}
 n honey jam marmalade | kitchen home: {A} spread the sweet {w} on {her} toast | and licked the spoon
@@ -110,21 +110,21 @@ n apple | kitchen home outdoors farm trip day: {A} took a big bite of a crunchy 
 n apple pear plum cherry peach orange lemon apricot fig grapefruit olive nectarine | farm outdoors: {A} picked a ripe {w} from the tree | and put it in {her} basket
 n banana | kitchen home outdoors trip day: {A} peeled the yellow {w} | and ate it in three bites
 n banana | zoo: {A} watched a monkey peel a {w} with its fingers | and laughed
-n lemon lime | kitchen: {A} squeezed a {w} over the fish | and put it in the oven
+n lemon lime | kitchen: {A} squeezed a {w} over the fish | and served it with rice
 n lemon | kitchen home party: {A} bit into a slice of {w} for a dare and pulled a face | because it was so sour
 n orange tangerine mandarin clementine grapefruit | kitchen home outdoors trip day: {A} peeled a juicy {w} | and shared the pieces with {B}
-n grape | farm outdoors: The {w} on the vine {was} ripe and purple | so {A} picked {it} and ate {it}
+n grape | farm outdoors: {A} picked the ripe purple {w} off the vine | and ate {it} straight away
 n strawberry raspberry cherry | farm kitchen: {A} dipped the ripe red {w} in cream | and ate {it} in one bite
 n strawberry | farm outdoors: {A} picked the {w} from the low plants in the field | and put {it} in a punnet
 n cherry strawberry raspberry | kitchen party: {A} put the red {w} on top of the cake | and stood back to look
 n cherry | farm kitchen outdoors: {A} pulled a {w} off its long stalk | and spat out the little stone
 n pear | kitchen home outdoors: {A} bit into a soft green {w} | and the juice ran down {her} chin
-n melon watermelon | kitchen outdoors party trip: {A} cut the big green {w} in half | and it was red and juicy inside
+n melon watermelon | kitchen outdoors party trip: {A} cut a big green {w} in half | and it was red and juicy inside
 n pineapple | kitchen party: {A} cut the spiky top off the {w} | and sliced the sweet yellow fruit
 n plum | kitchen outdoors farm: {A} bit into a juicy purple {w} | and spat out the stone
 n peach apricot | kitchen home: {A} ate a ripe, fuzzy {w} over the sink | because it was so juicy
 n coconut | trip: {A} and {B} broke open a hard brown {w} | and drank the milk inside
-n carrot | home outdoors day: {A} gave the snowman a {w} for a nose | and {B} added two stones for eyes
+n carrot | outdoors day: {A} and {B} built a snowman, and {A} gave it a {w} for a nose | and {B} added two stones for eyes
 n carrot | farm: {A} pulled a long orange {w} out of the ground | and gave it to the donkey
 n potato | kitchen: {A} mashed the {w} with butter and milk | and served it with sausages
 n potato | kitchen: {A} peeled the {w} and cut it into chips | and fried them until they were crisp
@@ -144,14 +144,14 @@ n torch flashlight lantern | outdoors trip: {A} shone the {w} into the dark cave
 n blanket quilt duvet | home: {A} pulled the warm {w} up to {her} chin | and fell asleep
 n pillow cushion | home: {A} put {her} head on the soft {w} | and closed {her} eyes
 n pillow cushion | home: {A} threw a soft {w} at {B} | and they laughed until feathers flew
-n mirror | home: {A} looked at {self} in the {w} | and smiled at what {she} saw
+n mirror | home: {A} tried on {B}’s hat and looked at {self} in the {w} | and laughed
 n mirror | home party: {A} brushed {her} hair in front of the {w} | before going out
 n basket bag | outdoors farm: {A} carried a {w} of apples on {her} arm | and put it down in the kitchen
 n basket | outdoors day: {A} packed sandwiches and cake in the picnic {w} | and they set off for the park
 n bucket | trip: {A} built a sandcastle with {her} {w} and spade | and decorated it with shells
 n bucket | farm: {A} filled the {w} with water at the tap | and carried it to the horses
 n box | home: {A} packed {her} old books in a cardboard {w} | and taped it shut
-n bag basket | town: {A} carried the shopping home in the {w} | and put it on the kitchen table
+n bag basket | town: {A} carried the shopping home in a big {w} | and put it on the kitchen table
 n suitcase | trip home: {A} packed {her} clothes in {her} {w} | and sat on it to close it
 n suitcase | trip: {A} pulled {her} {w} on its little wheels to the station | while {B} carried the bags
 n umbrella | town outdoors trip day: {A} opened {her} {w} when it started to rain | and stayed dry
@@ -163,17 +163,17 @@ n phone mobile smartphone | home: The {w} rang, and {A} answered it | and heard 
 n television tv telly | home: {A} switched on the {w} to watch the football | and sat on the sofa
 n radio | home kitchen: {A} listened to the news on the {w} | while {she} washed up
 n computer laptop tablet keyboard | home school: {A} typed a story on the {w} | and printed it out
-n book novel | home school trip: {A} read the {w} from the first page to the last | and told {B} about it
+n book novel | home school trip: {A} read {her} new {w} from the first page to the last | and told {B} about it
 n book magazine atlas encyclopedia brochure | home: {A} turned the pages of the {w} | and looked at the pictures
 n letter invitation | home: {A} opened the envelope and read the {w} | and smiled at the good news
 n letter card postcard parcel | town trip: {A} posted a {w} to {her} grandmother | at the post office
 n newspaper letter magazine book email message note | home kitchen: {A} read the {w} at the breakfast table | and did not say a word
 n newspaper paper | home: {A} did the crossword in the Sunday {w} | with a pencil
-n map | trip outdoors: {A} spread the {w} out on the table and found the road | and they planned the route
+n map | trip outdoors: {A} spread the {w} out on the table to plan the route | and {B} marked it with a pen
 n map | trip outdoors: {A} looked at the {w} to find the way | because they were lost
 n ticket | trip: {A} showed {her} {w} to the conductor on the train | and found a seat
 n passport visa | trip: {A} showed {her} {w} at the border | and the officer stamped it
-n picture photo painting poster | home: {A} hung the {w} on the wall | and stood back to look at it
+n picture photo painting poster | home: {A} hung a {w} on {her} bedroom wall | and stood back to look at it
 n photo picture | trip outdoors: {A} took a {w} of {B} by the lake | and sent it to {her} family
 n camera phone | trip outdoors: {A} took lots of photos with {her} new {w} | and showed them to {B}
 n ball | outdoors school day: {A} kicked the {w} into the goal | and {B} cheered
@@ -182,7 +182,7 @@ n doll teddy | home: {A} found {her} little sister’s {w} under the sofa | and 
 n pen marker highlighter | school home: {A}’s {w} ran out of ink | so {she} borrowed one from {B}
 n pencil | school home: {A} sharpened {her} {w} | and drew a picture of a horse
 n pen pencil crayon marker | school home: {A} wrote {her} name with the {w} | at the top of the page
-n scissors | school home party: {A} cut the paper with the {w} | and made a paper star
+n scissors | school home party: {A} cut out a paper star with the {w} | and hung it in the window
 n knife | kitchen: {A} cut the loaf with a sharp {w} | and put the slices on a plate
 n fork | kitchen: {A} twirled the spaghetti round {her} {w} | and ate it all up
 n fork | kitchen: {A} ate the salad with a knife and {w} | and left nothing on the plate
@@ -190,10 +190,10 @@ n spoon teaspoon | kitchen: {A} stirred {her} tea with the little {w} | and put 
 n plate dish tray | kitchen party: {A} put the sandwiches on a {w} | and carried it to the table
 n cup mug | kitchen home: {A} drank hot chocolate from the {w} | and warmed {her} hands on it
 n glass cup | kitchen: {A} filled the {w} with water | and took a long drink
-n bottle | kitchen outdoors: {A} screwed the top back on the {w} of lemonade | and put it in the fridge
+n bottle | kitchen home: {A} screwed the top back on the {w} of lemonade | and put it in the fridge
 n bowl | kitchen: {A} ate {her} cereal from the {w} | and drank the milk at the end
 n pot pan saucepan | kitchen: {A} cooked the soup in the big {w} | on the stove
-n pan | kitchen: {A} fried the eggs in the {w} | with a little butter
+n pan | kitchen: {A} fried two eggs in the {w} | with a little butter
 n kettle | kitchen home: {A} put the {w} on the stove and waited for it to whistle | and then made the tea
 n oven | kitchen: {A} baked the bread in the hot {w} | for forty minutes
 n fridge refrigerator | kitchen: {A} put the milk back in the {w} | next to the cheese
@@ -210,15 +210,15 @@ n saw axe | outdoors home farm: {A} cut the log in half with the {w} | and stack
 n axe | outdoors farm: {A} chopped the firewood with the {w} | and stacked it by the door
 n saw | home: {A} sawed the plank in two with the {w} | and sanded the edges
 n ladder | home farm: {A} climbed up the {w} to fix the roof | while {B} held it steady
-n rope | outdoors trip: {A} tied the boat to the tree with the {w} | and pulled it tight
-n needle | home: {A} sewed the button back on with the {w} and thread | and the coat was as good as new
+n rope | outdoors trip: {A} tied the boat to a tree with the {w} | and pulled it tight
+n needle | home: {A} sewed a loose button back on {her} coat with the {w} and thread | and it was as good as new
 n spade shovel trowel | outdoors home farm: {A} dug a hole in the garden with the {w} | and planted the little tree
 n chair stool | home kitchen: {A} pulled out the {w} and sat down at the table | and waited for dinner
 n sofa couch | home: {A} lay on the {w} in the living room | and watched television
 n bed bunk | home: {A} jumped into the {w} and pulled up the covers | and fell asleep at once
 n bed | home: {A} made the {w} and put the pillows back | and opened the window
 n table | home kitchen party: {A} laid the {w} with knives and forks | and put the flowers in the middle
-n desk table | school home: {A} did {her} homework at the {w} in {her} room | by the window
+n desk table | home: {A} did {her} homework at the {w} in {her} room | by the window
 n shelf bookcase bookshelf | home: {A} put the books back on the {w} | in the right order
 n cupboard wardrobe | home: {A} hung {her} clothes in the {w} | and closed the door
 n door | home: {A} knocked on {B}’s bedroom {w} | and waited for {obj} to open it
@@ -247,7 +247,7 @@ n coat jacket | home: {A} hung {her} wet {w} on the hook by the door | and went 
 n jacket | town: {A} put {her} phone in the pocket of {her} denim {w} | and went out
 n coat jacket jumper sweater glove boot hat scarf cardigan | home outdoors: {A} put on {her} warm {w} because it was cold outside | and went out
 n scarf | outdoors home: {A} wrapped the woolly {w} round {her} neck | because the wind was cold
-n glove mitten | outdoors home: {A} put the {w} on {her} cold hands | and made a snowball
+n glove mitten | outdoors day: {A} put the {w} on {her} cold hands | and made a snowball
 n dress skirt | party home: {A} helped {her} little sister into her new {w} | and she twirled round and round
 n trousers jeans | home outdoors: {A} got mud on the knees of {her} {w} | playing football with {B}
 n glasses | home school: {A} put on {her} {w} to read the small print | and then took them off again
