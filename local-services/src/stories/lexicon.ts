@@ -114,7 +114,7 @@ n lemon lime | kitchen: {A} squeezed a {w} over the fish | and served it with ri
 n lemon | kitchen home party: {A} bit into a slice of {w} for a dare and pulled a face | because it was so sour
 n orange tangerine mandarin clementine grapefruit | kitchen home outdoors trip day: {A} peeled a juicy {w} | and shared the pieces with {B}
 n grape | farm outdoors: {A} picked the ripe purple {w} off the vine | and ate {it} straight away
-n strawberry raspberry cherry | farm kitchen: {A} dipped the ripe red {w} in cream | and ate {it} in one bite
+n strawberry raspberry cherry | farm kitchen: {A} dipped a ripe red {w} in cream | and ate {it} in one bite
 n strawberry | farm outdoors: {A} picked the {w} from the low plants in the field | and put {it} in a punnet
 n cherry strawberry raspberry | kitchen party: {A} put the red {w} on top of the cake | and stood back to look
 n cherry | farm kitchen outdoors: {A} pulled a {w} off its long stalk | and spat out the little stone
@@ -182,7 +182,7 @@ n doll teddy | home: {A} found {her} little sister’s {w} under the sofa | and 
 n pen marker highlighter | school home: {A}’s {w} ran out of ink | so {she} borrowed one from {B}
 n pencil | school home: {A} sharpened {her} {w} | and drew a picture of a horse
 n pen pencil crayon marker | school home: {A} wrote {her} name with the {w} | at the top of the page
-n scissors | school home party: {A} cut out a paper star with the {w} | and hung it in the window
+n scissors | school home: {A} cut out a paper star with the {w} | and hung it in the window
 n knife | kitchen: {A} cut the loaf with a sharp {w} | and put the slices on a plate
 n fork | kitchen: {A} twirled the spaghetti round {her} {w} | and ate it all up
 n fork | kitchen: {A} ate the salad with a knife and {w} | and left nothing on the plate
@@ -241,12 +241,12 @@ n hat cap | outdoors town day: The wind blew the {w} off {A}’s head | and {B} 
 n shoe boot trainer sneaker | home school: {A} tied the laces of {her} {w} | and ran outside
 n boot shoe | home outdoors farm: {A} wiped the mud off {her} {w} at the door | before walking into the kitchen
 n sock | home: {A} found the missing {w} under the bed and put {it} on | and then looked for {her} shoes
-n sock | home: {A} hung {her} wet {w} on the radiator to dry | after the walk in the rain
+n sock | home: {A} hung {her} wet {w} on the radiator to dry | and put on a dry pair
 n shirt blouse | home: {A} ironed the {w} | and buttoned it up to the top
 n coat jacket | home: {A} hung {her} wet {w} on the hook by the door | and went to get warm
 n jacket | town: {A} put {her} phone in the pocket of {her} denim {w} | and went out
 n coat jacket jumper sweater glove boot hat scarf cardigan | home outdoors: {A} put on {her} warm {w} because it was cold outside | and went out
-n scarf | outdoors home: {A} wrapped the woolly {w} round {her} neck | because the wind was cold
+n scarf | outdoors day: {A} wrapped the woolly {w} round {her} neck | because the wind was cold
 n glove mitten | outdoors day: {A} put the {w} on {her} cold hands | and made a snowball
 n dress skirt | party home: {A} helped {her} little sister into her new {w} | and she twirled round and round
 n trousers jeans | home outdoors: {A} got mud on the knees of {her} {w} | playing football with {B}
