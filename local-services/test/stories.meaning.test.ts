@@ -462,7 +462,7 @@ describe('sentences written for the word itself', () => {
       'four farm animals',
       ['cow', 'pig', 'sheep', 'duck'],
       [
-        /(milked|moo|chewed the grass)[^.]*___cow___|___cow___[^.]*(moo|chewed|creamy milk)/,
+        /(milked|moo|chewed the grass)[^.]*___cow___|___cow___[^.]*(moo|chew|creamy milk)/,
         /___pig___ (rolled|grunt)|trough for the ___pig___/,
         /(sheared|wool)[^.]*___sheep___|___sheep___[^.]*baa/,
         /___duck___ quacked|(bread|corn) to the ___duck___/,
@@ -472,17 +472,17 @@ describe('sentences written for the word itself', () => {
       'four fruits',
       ['lemon', 'banana', 'apple', 'grape'],
       [
-        /(squeezed the sour|bit into the) ___lemon___/,
-        /(peeled the yellow|zoo peeled the) ___banana___/,
+        /(squeezed the sour|squeezed a|bit into the) ___lemon___/,
+        /(peeled the yellow|monkey peel a) ___banana___/,
         /(crunchy red|picked the ripe) ___apple___/,
-        /___grape___ on the vine/,
+        /___grape___ off the vine/,
       ],
     ],
     [
       'four household things',
       ['candle', 'blanket', 'mirror', 'key'],
       [
-        /(lit the|the) ___candle___/i,
+        /(lit a|the) ___candle___/i,
         /(warm|woolly) ___blanket___/,
         /(in the|front of the) ___mirror___/,
         /(turned the|find the) ___key___/,

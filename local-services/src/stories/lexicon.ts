@@ -16,217 +16,218 @@ import { VERBS } from './lines/verbs';
  * its base form stands in "careful not to". `{obj}` is B as an object ("gave {obj} the present").
  */
 const CORE = `
-n cow | farm: {A} milked the {w} in the barn | and carried the bucket of warm milk to the kitchen
+n cow | farm: {A} milked the {w} in the barn | and carried the warm milk to the kitchen
 n cow | farm: {A} heard the {w} moo in the field | and went to open the gate
-n cow bull calf | farm: The {w} chewed the grass slowly in the green field | while {A} leaned on the gate
-n goat | farm: The {w} climbed onto the rock and chewed {A}’s sleeve | and {A} laughed and pulled it away
-n pig | farm: The {w} rolled happily in the mud | and {A} laughed at the mess
+n cow bull calf | farm outdoors: {A} leaned on the gate and watched a {w} chewing the grass | until {B} called {him} in
+n goat | farm zoo: {A} held out some hay, but the {w} chewed {her} sleeve instead | and {B} laughed
+n pig | farm: {A} laughed as the {w} rolled happily in the mud | and {B} took a photo
 n pig | farm: {A} tipped a bucket of scraps into the trough for the {w} | and heard happy grunts
 n chicken hen | farm: {A} looked for eggs under the {w} in the henhouse | and found three warm ones
 n chicken hen duck goose turkey chick rooster cockerel | farm: {A} threw corn to the {w} in the yard | and laughed as it came running
-n sheep lamb | farm: The farmer sheared the wool off the {w} | and {A} helped to carry it to the barn
-n lamb | farm: {A} fed the little {w} milk from a bottle | because its mother had no milk
-n horse pony donkey | farm outdoors: {A} put the saddle on the {w} | and rode slowly across the field
-n horse pony | farm: The {w} neighed in the stable | when {A} came in with the hay
-n donkey | farm: The {w} said "hee-haw" and would not move | so {A} had to push from behind
-n rabbit hare | outdoors farm home: The {w} hopped across the garden with its long ears up | and disappeared into the hedge
-n rabbit | home: {A} cleaned out the rabbit hutch and gave the {w} fresh straw | and a carrot
-n hamster gerbil | home: The little {w} ran round and round in its wheel | and {A} watched it for ages
-n dog puppy | home: The {w} barked when the postman came to the door | and then wagged its tail
-n dog puppy | outdoors home: {A} took the {w} for a walk on the lead | and threw a stick for it in the park
-n cat kitten | home: The {w} purred on {A}’s lap | and soon fell asleep
-n cat kitten | home: The {w} meowed at the door | until {A} let it in
-n mouse rat | home: The little {w} ran into a hole in the wall | when {A} switched on the light
-n bird robin sparrow blackbird pigeon dove magpie crow | outdoors home: The {w} built a nest in the tree by the window | and {A} watched it carry twigs
-n owl | outdoors: {A} heard the {w} hoot in the dark woods | and held {B}’s hand tightly
-n duck goose swan duckling | outdoors: {A} threw bread to the {w} on the pond | and it swam closer
-n duck | outdoors farm: The {w} quacked loudly on the pond | and splashed {A} with its wings
-n parrot | home zoo: The {w} in the cage learned to say {A}’s name | and everyone laughed
-n eagle hawk | outdoors: The {w} flew high above the mountains | looking for food far below
-n fish goldfish | home: {A} fed the {w} in the tank | and watched it swim round and round
-n fish trout salmon | outdoors: {A} caught the {w} in the river with a rod | and then let it go again
-n bee | outdoors: The {w} made honey in the hive | and {A} kept far away from it
-n bee butterfly | outdoors: The {w} flew from flower to flower | in the warm sunshine
-n butterfly | outdoors: The {w} opened its colourful wings on the flower | and {A} took a photo
-n spider | home: The {w} spun a web in the corner of the window | and {A} left it there
-n ant | outdoors: The {w} carried a crumb back to the nest | and {A} watched it for a long time
+n sheep | farm: {A} helped {her} aunt shear the wool off the {w} | and carried it to the barn
+n lamb | farm: {A} fed the little {w} milk from a bottle | because its mother had none
+n horse pony donkey | farm outdoors trip: {A} put a saddle on the {w} | and rode slowly across the field
+n horse pony | farm: {A} brought hay to the stable, and the {w} neighed | and pushed its nose into {her} hands
+n donkey | farm zoo: {A} tried to lead the {w}, but it just said "hee-haw" | so {B} pushed from behind
+n rabbit hare | outdoors farm: {A} saw a {w} hop across the field with its long ears up | before it vanished into the hedge
+n rabbit | home farm: {A} cleaned out the hutch and gave the {w} fresh straw | and {B} gave it a carrot
+n hamster gerbil | home: {A} watched {her} little {w} run round and round in its wheel | until it stopped for a drink
+n dog puppy | home day: {A}’s {w} barked at the postman at the door | until {B} called it back
+n dog puppy | outdoors day: {A} took {her} {w} for a walk in the park | and threw a stick for it
+n cat kitten | home day: {A}’s {w} curled up on {her} lap and purred | and soon fell asleep
+n cat kitten | home: {A} heard {her} {w} meow at the back door and let it in | and it ran to its bowl
+n mouse rat | home kitchen farm: {A} saw a little {w} run into a hole in the wall | and jumped onto a chair
+n bird robin sparrow blackbird pigeon dove magpie crow | outdoors home farm: {A} watched a {w} build a nest in the tree by the window | and kept very quiet
+n owl | outdoors farm trip: {A} heard a little {w} hooting in the dark woods | and held {B}’s hand tightly
+n duck goose swan duckling | outdoors town day: {A} threw bread to a {w} on the pond | and it swam closer
+n duck | outdoors farm: A {w} quacked loudly and splashed {A} with its wings | and {B} laughed
+n parrot | zoo home: A {w} in a cage said "Hello!" to {A} | and {B} laughed
+n eagle hawk | outdoors trip: {A} watched a huge {w} circle high above the mountains | and passed {B} the binoculars
+n fish goldfish | home: {A} fed {her} {w} a pinch of food | and watched it swim round the tank
+n fish trout salmon | outdoors trip: {A} caught a {w} in the river with a rod | and then let it go again
+n bee wasp fly | outdoors farm day: {A} kept very still while a {w} buzzed round {her} sandwich | until it flew away
+n bee butterfly | outdoors farm day: {A} watched a {w} fly from flower to flower | in the warm sunshine
+n butterfly | outdoors farm day: A {w} landed on {A}’s hand and opened its colourful wings | and {B} took a photo
+n spider | home farm: {A} found a {w} spinning a web in the corner of the window | and left it there
+n ant | outdoors farm: {A} watched a tiny {w} carry a crumb back to its nest | and {B} dropped it another crumb
 n lion tiger bear | zoo: The {w} roared so loudly that {A} jumped | and {B} laughed
-n lion | zoo: The {w} shook its golden mane | and lay down in the sun
-n tiger | zoo: The {w} had orange fur with black stripes | and walked up and down its cage
-n zebra | zoo: The {w} had black and white stripes | and stood in the grass with the other animals
-n elephant | zoo: The {w} sprayed water with its long trunk | and {A} got wet
-n giraffe | zoo: The {w} ate leaves from the top of the tall tree | with its very long neck
-n monkey | zoo: The {w} swung from branch to branch | and ate the banana {A} threw it
-n bear | outdoors: The {w} caught a fish in the river with its big paw | and {A} watched from far away
-n snake | outdoors zoo: The {w} slid silently through the long grass | and {A} stood very still
-n frog | outdoors: The green {w} jumped into the pond with a splash | and {A} laughed
-n fox wolf | outdoors farm: The {w} crept towards the henhouse in the dark | but the farmer’s dog barked
-n wolf | outdoors: The {w} howled at the moon | and {A} pulled the blanket over {her} head
-n camel | trip: {A} rode the {w} across the hot desert | and held on tight to its hump
-n kangaroo | zoo: The {w} jumped high with its baby in its pouch | and {A} took a photo
-n penguin | zoo: The {w} waddled across the ice and dived into the cold water | and the children clapped
-n whale dolphin | trip: {A} saw the {w} jump out of the sea from the boat | and shouted to {B}
-n shark | trip: The {w} swam near the boat with its fin out of the water | and {A} did not want to swim
-n turtle tortoise | outdoors: The {w} pulled its head into its shell | when {A} touched it
-n bread | kitchen home: {A} put two slices of {w} in the toaster | and got out the butter
-n bread loaf croissant baguette roll bun bagel doughnut donut muffin scone | town: {A} bought the fresh {w} at the bakery | because it smelled so good
+n lion | zoo: {A} watched the {w} shake its golden mane | and lie down in the sun
+n tiger | zoo: {A} watched the orange and black {w} pad past the glass | and held {B}’s hand
+n zebra | zoo: {A} counted the black and white stripes on the {w} | while it grazed by the fence
+n elephant | zoo: The {w} sprayed water at {A} with its long trunk | and {B} laughed
+n giraffe | zoo: {A} watched the {w} stretch its long neck to the top of a tree | and pull off some leaves
+n monkey | zoo: {A} laughed as a {w} swung from branch to branch by its tail | and {B} took a photo
+n bear | zoo trip: {A} saw a brown {w} catch a fish in the water with its paw | and {B} clapped
+n snake | outdoors zoo: A {w} slid silently through the grass near {A}’s feet | and {A} stood very still
+n frog | outdoors farm: {A} watched a green {w} jump into the pond with a splash | and {B} laughed
+n fox | farm: {A} saw a {w} creep towards the henhouse | and shouted to scare it away
+n wolf | outdoors trip: {A} heard a {w} howl far away in the hills | and moved closer to {B}
+n wolf | zoo: {A} heard the grey {w} howl in its enclosure | and felt a shiver down {her} back
+n camel | trip: {A} rode a {w} across the hot desert | and held on tight to its hump
+n kangaroo | zoo: {A} watched a {w} hop past with its baby in its pouch | and took a photo
+n penguin | zoo: {A} watched the {w} waddle across the ice and dive into the water | and clapped
+n whale dolphin | trip: From the boat, {A} saw a {w} leap out of the sea | and shouted to {B}
+n shark | trip: {A} saw the fin of a {w} cut through the water near the boat | and did not want to swim
+n turtle tortoise | outdoors zoo home trip: {A} touched a {w} gently, and it pulled its head into its shell | so {A} waited for it to come out
+n bread | kitchen home day: {A} put two slices of {w} in the toaster | and got out the butter
+n bread loaf croissant baguette roll bun bagel doughnut donut muffin scone | town trip day: {A} chose the freshest {w} at the bakery | because it smelled so good
 n cake | party: {A} blew out the candles on the birthday {w} | and everyone clapped
 n cake pie bread pizza cookie biscuit muffin cupcake scone tart lasagne croissant bun roll baguette pastry loaf turkey | kitchen: {A} took the {w} out of the hot oven | and let it cool on the table
-n cake pie tart pizza lasagne | kitchen: {A} cut the {w} into eight pieces | and gave the biggest one to {B}
-n cookie biscuit | kitchen home: {A} dipped the {w} in {her} milk | and ate it in two bites
-n cheese | kitchen: {A} grated the {w} over the pasta | and put the bowl on the table
-n cheese mustard mayonnaise | kitchen home: {A} put ham and {w} in {her} sandwich | and wrapped it in paper
+n cake pie tart pizza lasagne | kitchen party: {A} cut the {w} into eight pieces | and gave the biggest one to {B}
+n cookie biscuit | kitchen home day: {A} dipped {her} {w} in a glass of milk | and ate it in two bites
+n cheese | kitchen: {A} grated some {w} over the pasta | and put the bowl on the table
+n cheese mustard mayonnaise | kitchen home trip outdoors: {A} put ham and {w} in {her} sandwich | and wrapped it in paper
 n egg | kitchen: {A} cracked the {w} into the hot pan | and fried it for {B}
 n egg | kitchen: {A} boiled the {w} for four minutes | and ate it with toast
 n milk | kitchen home: {A} poured cold {w} on {her} cereal | and sat down to eat
 n cereal cornflakes muesli | kitchen home: {A} poured milk on {her} {w} for breakfast | and ate it at the kitchen table
-n milk | kitchen home: {A} warmed the {w} for the baby’s bottle | and tested it on {her} wrist
-n coffee | kitchen town: {A} ground the {w} beans | and the whole kitchen smelled wonderful
-n coffee tea cocoa | kitchen home: {A} drank a cup of hot {w} | and read the newspaper
+n milk | kitchen home: {A} warmed some {w} for {her} baby brother’s bottle | and tested it on {her} wrist
+n coffee | kitchen home: {A} ground some {w} beans for {B} | and the whole kitchen smelled wonderful
+n coffee tea cocoa | kitchen home town day: {A} drank a cup of hot {w} | and read the paper
 n tea | kitchen home: {A} put the kettle on and made a pot of {w} | and they drank it in the garden
-n tea | kitchen home: {A} dipped the {w} bag in the hot water | and added a little milk
-n juice | kitchen: {A} squeezed six oranges to make fresh {w} | and poured it into two glasses
-n water | kitchen home: {A} filled the glass with cold {w} from the tap | because {she} was thirsty
-n water juice milk lemonade cola smoothie soda | outdoors: {A} was so thirsty that {she} drank a whole bottle of {w} | after the long walk
-n soup porridge custard curry | kitchen: {A} blew on the spoonful of hot {w} | because it was too hot to eat
+n tea | kitchen home: {A} dunked a {w} bag in a mug of hot water | and added a little milk
+n juice | kitchen home party: {A} squeezed six oranges to make fresh {w} | and poured it into two glasses
+n water | kitchen home: {A} filled a glass with cold {w} from the tap | because {she} was thirsty
+n water juice milk lemonade cola smoothie soda | outdoors trip farm day: {A} was so thirsty that {she} drank a whole bottle of {w} | after the long walk
+n soup porridge custard curry | kitchen: {A} blew on a spoonful of hot {w} | and waited for it to cool
 n soup stew curry porridge sauce gravy | kitchen: {A} stirred the {w} in the big pot | and added some salt
-n rice noodles sushi | kitchen: {A} ate the {w} with chopsticks | and passed the bowl to {B}
+n rice noodles sushi | kitchen trip town: {A} ate {her} {w} with chopsticks | and passed the bowl to {B}
 n pizza | kitchen: {A} put tomato and cheese on the {w} | and baked it in the oven
 n pizza cake pie tart lasagne | party kitchen: {A} cut the {w} into slices | and everyone took one
-n sandwich roll | kitchen trip: {A} put the ham {w} in {her} lunch box | and zipped up {her} bag
-n butter | kitchen: {A} spread the {w} on the warm toast | and it melted at once
-n jam | kitchen: {A} made strawberry {w} and filled three jars | and gave one to {B}
-n honey jam marmalade | kitchen: {A} spread the sweet {w} on {her} toast | and licked the spoon
-n honey | outdoors farm: The bees in the hives made the golden {w} | and {A} tasted it from a spoon
-n salt pepper vinegar | kitchen: {A} sprinkled a little {w} on the chips | and ate them hot
-n sugar honey | kitchen: {A} stirred two spoons of {w} into {her} tea | because {she} liked it sweet
-n chocolate | home party: {A} unwrapped the bar of {w} | and broke it into pieces for everyone
-n ice | kitchen party: {A} put the {w} in the cold drinks | and they clinked in the glasses
+n sandwich roll | kitchen trip outdoors school: {A} put a ham {w} in {her} lunch box | and zipped up {her} bag
+n butter | kitchen home: {A} spread some {w} on {her} warm toast | and it melted at once
+n jam | kitchen farm: {A} made strawberry {w} and filled three jars | and gave one to {B}
+n honey jam marmalade | kitchen home: {A} spread the sweet {w} on {her} toast | and licked the spoon
+n honey | farm: {A} helped {her} aunt take the golden {w} from the beehives | and tasted a spoonful
+n salt pepper vinegar | kitchen town trip: {A} sprinkled a little {w} on {her} chips | and ate them hot
+n sugar honey | kitchen home: {A} stirred two spoons of {w} into {her} tea | because {she} liked it sweet
+n chocolate | home party outdoors trip day: {A} unwrapped a bar of {w} | and shared it with {B}
+n ice | kitchen party: {A} dropped some {w} cubes into the lemonade | and they clinked in the glasses
 n pasta spaghetti noodles | kitchen: {A} boiled the {w} | and served it with tomato sauce
 n meat chicken fish turkey beef pork | kitchen: {A} roasted the {w} in the oven | until it was golden and crisp
-n sausage burger hamburger | outdoors party: {A} grilled the {w} over the fire | and ate it in a bun
-n apple | kitchen home outdoors: {A} took a big bite of the crunchy red {w} | and gave the core to the horse
-n apple pear plum cherry peach orange lemon apricot fig grapefruit olive nectarine | farm outdoors: {A} picked the ripe {w} from the tree | and put it in the basket
-n banana | kitchen home outdoors: {A} peeled the yellow {w} | and ate it in three bites
-n banana | zoo: The monkey at the zoo peeled the {w} | and {A} laughed at it
-n lemon lime | kitchen: {A} squeezed the sour {w} over the fish | and the juice ran onto the plate
-n lemon | kitchen: {A} bit into the {w} and pulled a face | because it was so sour
-n orange tangerine mandarin clementine grapefruit | kitchen home: {A} peeled the {w} and shared the pieces | with {B}
-n grape | farm outdoors: The {w} on the vine {was} ripe and purple | so {A} picked {it} and ate {it}
-n strawberry raspberry cherry | farm kitchen: {A} dipped the ripe red {w} in cream | and ate {it} in one bite
-n strawberry | farm kitchen: {A} picked the {w} from the low plants in the field | and put {it} in a punnet
+n sausage burger hamburger | outdoors party trip: {A} grilled a {w} over the fire | and gave it to {B} in a bun
+n apple | kitchen home outdoors farm trip day: {A} took a big bite of a crunchy red {w} | and offered {B} a bite
+n apple pear plum cherry peach orange lemon apricot fig grapefruit olive nectarine | farm outdoors: {A} picked a ripe {w} from the tree | and put it in {her} basket
+n banana | kitchen home outdoors trip day: {A} peeled the yellow {w} | and ate it in three bites
+n banana | zoo: {A} watched a monkey peel a {w} with its fingers | and laughed
+n lemon lime | kitchen: {A} squeezed a {w} over the fish | and served it with rice
+n lemon | kitchen home party: {A} bit into a slice of {w} for a dare and pulled a face | because it was so sour
+n orange tangerine mandarin clementine grapefruit | kitchen home outdoors trip day: {A} peeled a juicy {w} | and shared the pieces with {B}
+n grape | farm outdoors: {A} picked the ripe purple {w} off the vine | and ate {it} straight away
+n strawberry raspberry cherry | farm kitchen: {A} dipped a ripe red {w} in cream | and ate {it} in one bite
+n strawberry | farm outdoors: {A} picked the {w} from the low plants in the field | and put {it} in a punnet
 n cherry strawberry raspberry | kitchen party: {A} put the red {w} on top of the cake | and stood back to look
-n cherry | farm kitchen: The {w} had a long green stalk and a hard little stone | and {A} ate {it} carefully
-n pear | kitchen: {A} bit into the soft green {w} | and the juice ran down {her} chin
-n melon watermelon | kitchen outdoors: {A} cut the big green {w} in half | and it was red and juicy inside
-n pineapple | kitchen: {A} cut the spiky top off the {w} | and sliced the sweet yellow fruit
-n plum | kitchen outdoors: {A} bit into the juicy purple {w} | and spat out the stone
-n peach apricot | kitchen: The {w} had soft, fuzzy skin | and {A} ate it over the sink
-n coconut | trip: {A} broke open the hard brown {w} | and drank the milk inside
-n carrot | home: The snowman had the {w} for a nose | and two stones for eyes
-n carrot | farm kitchen: {A} pulled the long orange {w} out of the ground | and gave it to the rabbit
+n cherry | farm kitchen outdoors: {A} pulled a {w} off its long stalk | and spat out the little stone
+n pear | kitchen home outdoors: {A} bit into a soft green {w} | and the juice ran down {her} chin
+n melon watermelon | kitchen outdoors party trip: {A} cut a big green {w} in half | and it was red and juicy inside
+n pineapple | kitchen party: {A} cut the spiky top off the {w} | and sliced the sweet yellow fruit
+n plum | kitchen outdoors farm: {A} bit into a juicy purple {w} | and spat out the stone
+n peach apricot | kitchen home: {A} ate a ripe, fuzzy {w} over the sink | because it was so juicy
+n coconut | trip: {A} and {B} broke open a hard brown {w} | and drank the milk inside
+n carrot | outdoors day: {A} and {B} built a snowman, and {A} gave it a {w} for a nose | and {B} added two stones for eyes
+n carrot | farm: {A} pulled a long orange {w} out of the ground | and gave it to the donkey
 n potato | kitchen: {A} mashed the {w} with butter and milk | and served it with sausages
 n potato | kitchen: {A} peeled the {w} and cut it into chips | and fried them until they were crisp
 n onion | kitchen: {A} chopped the {w}, and {her} eyes began to water | so {B} gave {him} a tissue
 n tomato | kitchen: {A} sliced the ripe red {w} for the salad | and added some olive oil
-n lettuce cabbage spinach | kitchen: {A} washed the green leaves of the {w} | for the salad
+n lettuce cabbage spinach | kitchen: {A} washed the leaves of the {w} under the tap | and dried them for the salad
 n pumpkin | home party: {A} carved a funny face in the big orange {w} | and put a candle inside
-n corn | kitchen outdoors: {A} ate the hot {w} on the cob with butter | and got it all over {her} chin
-n pea bean | kitchen: {A} took the {w} out of its pod | and dropped it into the pot
-n mushroom | outdoors: {A} found the {w} under the trees in the wood | and showed it to {B}
-n cucumber courgette | kitchen: {A} cut the long green {w} into thin slices | for the sandwiches
+n corn | kitchen outdoors farm party: {A} ate the hot {w} on the cob with butter | and got it all over {her} chin
+n pea bean | kitchen farm: {A} popped the fresh {w} out of the pods into a bowl | ready for the pot
+n mushroom | outdoors farm trip: {A} found a big {w} under the trees in the wood | and showed it to {B}
+n cucumber courgette | kitchen party: {A} cut the long green {w} into thin slices | and put them in the sandwiches
 n garlic ginger | kitchen: {A} crushed the {w} and added it to the sauce | and the kitchen smelled strong
-n candle | home: {A} lit the {w} on the table | and the room filled with a soft light
-n candle | home: The {w} burned down, and wax dripped onto the table | so {A} blew it out
+n candle | home party kitchen: {A} lit a {w} on the table | and the room filled with a soft light
+n candle | home party: {A} blew out the {w} when the wax began to drip | and the room went dark
 n lamp light | home: {A} switched on the {w} by the bed | so that {she} could read
-n torch flashlight lantern | outdoors: {A} shone the {w} into the dark cave | and saw a bat
+n torch flashlight lantern | outdoors trip: {A} shone the {w} into the dark cave | and saw a bat
 n blanket quilt duvet | home: {A} pulled the warm {w} up to {her} chin | and fell asleep
 n pillow cushion | home: {A} put {her} head on the soft {w} | and closed {her} eyes
-n pillow cushion | home: {A} threw the soft {w} at {B} | and they laughed until feathers flew
-n mirror | home: {A} looked at {self} in the {w} | and smiled at what {she} saw
-n mirror | home: {A} brushed {her} hair in front of the {w} | before going out
-n basket bag | outdoors farm: {A} carried the {w} of apples on {her} arm | and put it down in the kitchen
-n basket | outdoors: {A} packed sandwiches and cake in the picnic {w} | and they set off for the park
-n bucket | outdoors trip: {A} built a sandcastle with the {w} and spade | and decorated it with shells
+n pillow cushion | home: {A} threw a soft {w} at {B} | and they laughed until feathers flew
+n mirror | home: {A} tried on {B}’s hat and looked at {self} in the {w} | and laughed
+n mirror | home party: {A} brushed {her} hair in front of the {w} | before going out
+n basket bag | outdoors farm: {A} carried a {w} of apples on {her} arm | and put it down in the kitchen
+n basket | outdoors day: {A} packed sandwiches and cake in the picnic {w} | and they set off for the park
+n bucket | trip: {A} built a sandcastle with {her} {w} and spade | and decorated it with shells
 n bucket | farm: {A} filled the {w} with water at the tap | and carried it to the horses
-n box | home: {A} packed the books in the cardboard {w} | and taped it shut
-n bag basket | town: {A} carried the shopping home in the {w} | and put it on the kitchen table
-n suitcase | trip: {A} packed {her} clothes in the {w} for the trip | and sat on it to close it
-n suitcase | trip: The {w} had wheels, and {A} pulled it to the station | without any trouble
-n umbrella | town outdoors: {A} opened the {w} when it started to rain | and stayed dry
+n box | home: {A} packed {her} old books in a cardboard {w} | and taped it shut
+n bag basket | town: {A} carried the shopping home in a big {w} | and put it on the kitchen table
+n suitcase | trip home: {A} packed {her} clothes in {her} {w} | and sat on it to close it
+n suitcase | trip: {A} pulled {her} {w} on its little wheels to the station | while {B} carried the bags
+n umbrella | town outdoors trip day: {A} opened {her} {w} when it started to rain | and stayed dry
 n key | home: {A} turned the {w} in the lock | and opened the front door
 n key | home: {A} could not find the {w} to the front door | so {she} had to wait for {B}
-n clock | home: {A} looked at the {w} on the wall to see the time | and hurried to get ready
-n watch | home trip: {A} looked at the {w} on {her} wrist | and saw that it was late
-n phone mobile smartphone | home: The {w} rang, and {A} answered it | and heard {B}’s voice
+n clock | home school: {A} looked at the {w} on the wall to see the time | and hurried to get ready
+n watch | home trip day: {A} looked at the {w} on {her} wrist | and saw that it was late
+n phone mobile smartphone | home: The {w} rang, and {A} answered it | and heard Grandma’s voice
 n television tv telly | home: {A} switched on the {w} to watch the football | and sat on the sofa
 n radio | home kitchen: {A} listened to the news on the {w} | while {she} washed up
-n computer laptop tablet keyboard | home school: {A} typed the story on the {w} | and printed it out
-n book novel | home school: {A} read the {w} from the first page to the last | and told {B} about it
+n computer laptop tablet keyboard | home school: {A} typed a story on the {w} | and printed it out
+n book novel | home school trip: {A} read {her} new {w} from the first page to the last | and told {B} about it
 n book magazine atlas encyclopedia brochure | home: {A} turned the pages of the {w} | and looked at the pictures
 n letter invitation | home: {A} opened the envelope and read the {w} | and smiled at the good news
-n letter card postcard parcel | town: {A} posted the {w} to {her} grandmother | at the post office
-n newspaper letter magazine book email message note | home: {A} read the {w} at the breakfast table | and did not say a word
+n letter card postcard parcel | town trip: {A} posted a {w} to {her} grandmother | at the post office
+n newspaper letter magazine book email message note | home kitchen: {A} read the {w} at the breakfast table | and did not say a word
 n newspaper paper | home: {A} did the crossword in the Sunday {w} | with a pencil
-n map | trip outdoors: {A} spread the {w} out on the table and found the road | and they planned the route
+n map | trip outdoors: {A} spread the {w} out on the table to plan the route | and {B} marked it with a pen
 n map | trip outdoors: {A} looked at the {w} to find the way | because they were lost
 n ticket | trip: {A} showed {her} {w} to the conductor on the train | and found a seat
 n passport visa | trip: {A} showed {her} {w} at the border | and the officer stamped it
-n picture photo painting poster | home: {A} hung the {w} on the wall | and stood back to look at it
+n picture photo painting poster | home: {A} hung a {w} on {her} bedroom wall | and stood back to look at it
 n photo picture | trip outdoors: {A} took a {w} of {B} by the lake | and sent it to {her} family
 n camera phone | trip outdoors: {A} took lots of photos with {her} new {w} | and showed them to {B}
-n ball | outdoors school: {A} kicked the {w} into the goal | and everyone cheered
-n kite | outdoors: {A} flew the {w} high in the windy sky | and held the string tight
-n doll teddy | home: {A}’s little sister hugged the {w} | and took it to bed with her
-n pen marker highlighter | school home: The {w} ran out of ink | so {A} borrowed one from {B}
-n pencil | school: {A} sharpened the {w} | and drew a picture of a horse
+n ball | outdoors school day: {A} kicked the {w} into the goal | and {B} cheered
+n kite | outdoors day: {A} flew the {w} high in the windy sky | and held the string tight
+n doll teddy | home: {A} found {her} little sister’s {w} under the sofa | and gave it back to her
+n pen marker highlighter | school home: {A}’s {w} ran out of ink | so {she} borrowed one from {B}
+n pencil | school home: {A} sharpened {her} {w} | and drew a picture of a horse
 n pen pencil crayon marker | school home: {A} wrote {her} name with the {w} | at the top of the page
-n scissors | school home: {A} cut the paper with the {w} | and made a paper star
-n knife | kitchen: {A} cut the bread with the sharp {w} | and put the slices on a plate
+n scissors | school home: {A} cut out a paper star with the {w} | and hung it in the window
+n knife | kitchen: {A} cut the loaf with a sharp {w} | and put the slices on a plate
 n fork | kitchen: {A} twirled the spaghetti round {her} {w} | and ate it all up
 n fork | kitchen: {A} ate the salad with a knife and {w} | and left nothing on the plate
 n spoon teaspoon | kitchen: {A} stirred {her} tea with the little {w} | and put it on the saucer
-n plate dish tray | kitchen: {A} put the food on the {w} | and carried it to the table
+n plate dish tray | kitchen party: {A} put the sandwiches on a {w} | and carried it to the table
 n cup mug | kitchen home: {A} drank hot chocolate from the {w} | and warmed {her} hands on it
 n glass cup | kitchen: {A} filled the {w} with water | and took a long drink
-n bottle | kitchen outdoors: {A} put the cork back in the {w} | and put it in the fridge
+n bottle | kitchen home: {A} screwed the top back on the {w} of lemonade | and put it in the fridge
 n bowl | kitchen: {A} ate {her} cereal from the {w} | and drank the milk at the end
 n pot pan saucepan | kitchen: {A} cooked the soup in the big {w} | on the stove
-n pan | kitchen: {A} fried the eggs in the {w} | with a little butter
-n kettle | kitchen: The {w} whistled on the stove | so {A} made the tea
+n pan | kitchen: {A} fried two eggs in the {w} | with a little butter
+n kettle | kitchen home: {A} put the {w} on the stove and waited for it to whistle | and then made the tea
 n oven | kitchen: {A} baked the bread in the hot {w} | for forty minutes
-n fridge refrigerator | kitchen: {A} kept the milk cold in the {w} | next to the cheese
+n fridge refrigerator | kitchen: {A} put the milk back in the {w} | next to the cheese
 n soap | home: {A} washed {her} hands with {w} and warm water | and dried them on a towel
 n towel | home: {A} dried {self} with the big {w} after the bath | and put on {her} pyjamas
 n towel | home: {A} dried {her} hands on the {w} | and hung it back on the hook
 n toothbrush | home: {A} put toothpaste on {her} {w} | and brushed {her} teeth
 n comb brush hairbrush | home: {A} pulled the {w} through {her} tangled hair | in front of the mirror
-n comb | home: {A} kept a little {w} in {her} pocket | to tidy {her} hair
-n broom brush | home: {A} swept the kitchen floor with the {w} | and put the dust in the bin
-n brush paintbrush roller | home: {A} painted the fence with the big {w} | and got paint on {her} hands
-n hammer mallet | home: {A} hit the nail with the {w} | and hung up the picture
-n saw axe | outdoors home: {A} cut the log in half with the {w} | and stacked the wood by the fire
-n axe | outdoors: {A} chopped the firewood with the {w} | and stacked it by the door
+n comb | home party: {A} took a little {w} out of {her} pocket | and tidied {her} hair
+n broom brush | home kitchen: {A} swept the kitchen floor with the {w} | and put the dust in the bin
+n brush paintbrush roller | home: {A} painted the garden fence with the big {w} | and got paint on {her} hands
+n hammer mallet | home: {A} knocked a nail into the wall with the {w} | and hung up a picture
+n saw axe | outdoors home farm: {A} cut the log in half with the {w} | and stacked the wood by the fire
+n axe | outdoors farm: {A} chopped the firewood with the {w} | and stacked it by the door
 n saw | home: {A} sawed the plank in two with the {w} | and sanded the edges
-n ladder | home: {A} climbed up the {w} to fix the roof | while {B} held it steady
-n rope | outdoors trip: {A} tied the boat to the tree with the {w} | and pulled it tight
-n needle | home: {A} sewed the button back on with the {w} and thread | and the coat was as good as new
-n spade shovel trowel | outdoors home: {A} dug a hole in the garden with the {w} | and planted the little tree
+n ladder | home farm: {A} climbed up the {w} to fix the roof | while {B} held it steady
+n rope | outdoors trip: {A} tied the boat to a tree with the {w} | and pulled it tight
+n needle | home: {A} sewed a loose button back on {her} coat with the {w} and thread | and it was as good as new
+n spade shovel trowel | outdoors home farm: {A} dug a hole in the garden with the {w} | and planted the little tree
 n chair stool | home kitchen: {A} pulled out the {w} and sat down at the table | and waited for dinner
 n sofa couch | home: {A} lay on the {w} in the living room | and watched television
 n bed bunk | home: {A} jumped into the {w} and pulled up the covers | and fell asleep at once
 n bed | home: {A} made the {w} and put the pillows back | and opened the window
-n table | home kitchen: {A} laid the {w} with knives and forks | and put the flowers in the middle
-n desk table | school home: {A} did {her} homework at the {w} in {her} room | by the window
+n table | home kitchen party: {A} laid the {w} with knives and forks | and put the flowers in the middle
+n desk table | home: {A} did {her} homework at the {w} in {her} room | by the window
 n shelf bookcase bookshelf | home: {A} put the books back on the {w} | in the right order
 n cupboard wardrobe | home: {A} hung {her} clothes in the {w} | and closed the door
-n door | home: {A} knocked on the {w} | and waited for someone to open it
+n door | home: {A} knocked on {B}’s bedroom {w} | and waited for {obj} to open it
 n door gate | home: {A} locked the front {w} | and put the key in {her} pocket
 n window door | home: {A} opened the {w} to let in some fresh air | because the room was hot
 n curtain | home: {A} drew the {w} to keep out the sun | and the room went dark
 n carpet rug floor | home: {A} vacuumed the {w} in the living room | before the guests came
 n stairs staircase | home: {A} ran up the {w} to {her} room | two steps at a time
-n roof ceiling | home: The rain came through a hole in the {w} | so {A} put a bucket under it
+n roof ceiling | home: {A} put a bucket under the hole in the {w} | where the rain was coming through
 n wall ceiling | home: {A} painted the {w} of {her} bedroom blue | and it looked like new
 n kitchen | home kitchen: {A} made pancakes in the {w} | and the smell filled the whole house
 n bedroom bathroom | home: {A} changed into {her} pyjamas in the {w} | and got into bed
@@ -235,20 +236,20 @@ n bathroom | home: {A} had a hot bath in the {w} | with lots of bubbles
 n garage | home: {A} parked the car in the {w} | and closed the big door
 n garden yard | home: {A} watered the flowers in the {w} | and pulled up the weeds
 n hall porch | home: {A} hung {her} coat on the hook in the {w} | and took off {her} shoes
-n cellar basement | home: {A} went down to the dark {w} | to find the old boxes
-n hat cap | outdoors town: The wind blew the {w} off {A}’s head | and {B} ran after it
+n cellar basement | home: {A} went down to the dark {w} | to look for {her} old bike
+n hat cap | outdoors town day: The wind blew the {w} off {A}’s head | and {B} ran after it
 n shoe boot trainer sneaker | home school: {A} tied the laces of {her} {w} | and ran outside
-n boot shoe | home outdoors: {A} wiped the mud off {her} {w} at the door | before walking into the kitchen
-n sock | home: {A} found the missing {w} under the bed and put {it} on | before the shoes
-n sock | home: {A} hung the wet {w} on the radiator to dry | before the shoes
+n boot shoe | home outdoors farm: {A} wiped the mud off {her} {w} at the door | before walking into the kitchen
+n sock | home: {A} found the missing {w} under the bed and put {it} on | and then looked for {her} shoes
+n sock | home: {A} hung {her} wet {w} on the radiator to dry | and put on a dry pair
 n shirt blouse | home: {A} ironed the {w} | and buttoned it up to the top
 n coat jacket | home: {A} hung {her} wet {w} on the hook by the door | and went to get warm
 n jacket | town: {A} put {her} phone in the pocket of {her} denim {w} | and went out
 n coat jacket jumper sweater glove boot hat scarf cardigan | home outdoors: {A} put on {her} warm {w} because it was cold outside | and went out
-n scarf | outdoors home: {A} wrapped the woolly {w} round {her} neck | because the wind was cold
-n glove mitten | outdoors home: {A} put the {w} on {her} cold hands | and made a snowball
-n dress skirt | party home: {A}’s little sister put on her new {w} | and twirled round and round
-n trousers jeans tights leggings | home outdoors: The knees of {A}’s {w} were muddy | after playing football
+n scarf | outdoors day: {A} wrapped the woolly {w} round {her} neck | because the wind was cold
+n glove mitten | outdoors day: {A} put the {w} on {her} cold hands | and made a snowball
+n dress skirt | party home: {A} helped {her} little sister into her new {w} | and she twirled round and round
+n trousers jeans | home outdoors: {A} got mud on the knees of {her} {w} | playing football with {B}
 n glasses | home school: {A} put on {her} {w} to read the small print | and then took them off again
 n pyjamas | home: {A} put on {her} {w} | and got into bed
 n car van | home town: {A} parked the {w} in the garage | and carried the shopping inside
