@@ -496,7 +496,7 @@ n backpack rucksack | outdoors trip school: {A} put {her} water bottle in {her} 
 n farmer | farm: {A}’s aunt was a {w}, and {A} helped her feed the animals | while {B} carried the buckets
 n tractor | farm: {A}’s aunt let {A} ride with her on the big green {w} | all the way to the top field
 n field meadow | farm outdoors: {A} ran across the big green {w} | until {she} was out of breath
-n sheep lamb | farm outdoors: {A} and {B} walked past a {w} on the hillside | and it said "baa" and went on eating
+n sheep lamb | farm outdoors: {A} and {B} heard a {w} say "baa" on the hillside | and went up to stroke it
 n cow | farm: {A} drank a glass of warm milk fresh from the {w} | and got a white moustache
 n camel | zoo trip: {A} sat on a {w} between its two humps | and held on tight
 n desert | trip: {A} and {B} rode a jeep across the hot, dry {w} | and saw no water for miles
@@ -517,7 +517,7 @@ v walk | outdoors town: home through the snow | because there were no buses
 v write type | home: a long letter to {her} grandmother | because she lived far away
 v write | school: a story about a dragon | for the school magazine
 v read | home: a story to {her} little brother | and he listened quietly
-v read | home trip: a whole book in one afternoon | because it was so exciting
+v read | home trip: a whole book in one go | because it was so exciting
 v sing | party home: happy birthday to {B} | and gave {obj} a present
 v sing play | school: a song at the school concert | and everyone clapped
 v dance | party: to the music at the party | because it was {her} favourite song
@@ -552,7 +552,7 @@ v listen | home kitchen: to the radio in the kitchen | while {she} made lunch
 v watch | home: a film on television | and ate popcorn
 v look | outdoors farm: at the clouds in the sky | and saw one shaped like a dragon
 v laugh giggle | home party day: at {B}’s funny faces | until {her} tummy hurt
-v cry | home: at the sad end of the film | and {B} gave {him} a tissue
+v~ cry | home: at the sad end of the film | and {B} gave {him} a tissue
 v smile wave | town outdoors: at a baby in a pram | and it smiled back
 v help | home: {B} carry a heavy box | up the stairs
 v call phone ring | home: {her} grandma to say happy birthday | and they talked for an hour
@@ -584,7 +584,8 @@ v ask | town trip: a man the way to the station | and he pointed down the road
 v answer | home: the phone | and heard Grandma’s voice
 v think | home school: about a hard puzzle for a long time | and then found the answer
 v~ forget leave | town: {her} umbrella on the bus | and got wet on the way home
-v remember forget | home: {her} grandma’s birthday | and {B} helped {obj} make a card
+v remember | home: {her} grandma’s birthday | and {B} helped {obj} make a card
+v~ forget | home town: to buy the milk | and had to go back to the shop
 v remember | town: the way to {her} aunt’s new house | and got there without a map
 v feed | outdoors farm: the ducks at the pond | with old bread
 v boil heat | kitchen: some water for tea | in the kettle
@@ -661,14 +662,14 @@ a small little tiny | home: The kitten was so {w} that it fitted in {A}’s hand
 a tall high | outdoors: The tree was so {w} that its top touched the clouds | and {A} could not climb it
 a tall | home: {A} had grown so {w} that {her} old trousers were too short | and {she} needed new ones
 a long | town: The queue was so {w} that they waited for an hour | and {A} got very bored
-a fast quick | outdoors: {A}’s new bike was so {w} that {she} won the race | and {B} came second
+a fast quick | outdoors town: {A}’s new bike was so {w} that {B} could not keep up | on the way down the hill
 a slow | outdoors zoo: {A} watched a tortoise so {w} that it took ages to cross the lawn | and cheered when it got there
 a happy glad pleased delighted | home party: {A} was so {w} about the present that {she} jumped for joy | and hugged {B}
 a sad unhappy upset | outdoors town: {A} felt {w} when {her} ice cream fell on the ground | so {B} bought {obj} another one
 a angry cross upset furious annoyed | home: {A} was {w} because {B} had broken {her} new toy | so {she} went to {her} room and slammed the door
 a tired sleepy bored | home: {A} was so {w} that {she} fell asleep on the sofa | with {her} shoes still on
 a hungry | kitchen home: {A} was so {w} that {she} ate two plates of pasta | and asked for more
-a thirsty | outdoors: {A} was so {w} that {she} drank a whole bottle of water | after the long race
+a thirsty | outdoors trip farm: {A} was so {w} that {she} drank a whole bottle of water | after the long walk
 a scared afraid frightened nervous | outdoors home: {A} was {w} of the big dog next door | and crossed the road to keep away from it
 a ill sick awful terrible | home: {A} felt {w} and stayed in bed | and {B} brought {him} some soup
 a clean | home: {A} washed the car until it was {w} and shiny | and then took a photo of it
@@ -690,7 +691,7 @@ a soft fluffy | home: The kitten’s fur was so {w} that {A} stroked it for hour
 a sharp | kitchen: The knife was very {w}, so {A} cut the bread carefully | and kept it away from the children
 a funny silly | party: The clown was so {w} that everyone laughed | and {A} laughed loudest of all
 a kind helpful friendly nice | town: {A} was {w} and helped the old man carry his bags | and he thanked {him}
-a brave | outdoors: {A} was {w} and jumped into the cold water to save the dog | and everyone cheered
+a brave | outdoors trip: {A} was {w} and crossed the wobbly rope bridge first | and then {B} followed
 a busy crowded | town: The shop was very {w}, with a long queue at the till | so {A} waited
 a strong | home: {A} was so {w} that {she} lifted the heavy box on {her} own | and carried it upstairs
 a red | town: {A} waved at a bright {w} fire engine | and its siren was very loud
@@ -708,7 +709,7 @@ a clever smart | school: {A} was so {w} that {she} solved the puzzle in a minute
 a cool | outdoors: The water in the river was fresh and {w} | after the long, hot walk
 a ugly | home: The old chair was so {w} that nobody wanted it | so {A} painted it yellow
 a black | home: The cat was as {w} as coal | except for one white paw
-a weak | outdoors trip: {A}’s legs felt {w} after the long climb | so {she} sat down to rest
+a weak | outdoors trip: {A}’s legs felt {w} after the long walk uphill | so {she} sat down to rest
 a rich famous | town home: {A} dreamed of being {w} and living in a huge house | with a swimming pool
 a poor | town: The family was so {w} that they could not buy new shoes | so {A} gave them {her} old ones
 r slowly | outdoors: {A} walked {w} up the steep hill with {her} grandfather | and they stopped to rest at the top
