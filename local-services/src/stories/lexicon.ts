@@ -616,7 +616,7 @@ v know | school: the answer to the teacher’s question | and put up {her} hand
 v sleep | home: in the big bed | and did not wake up until late
 v lie relax rest | outdoors: on the grass in the sun | and looked at the clouds
 v stay rest | home trip: in bed a little longer | and read {her} comic
-v move | home: to a new house by the sea | with {her} family
+v move | home: the heavy sofa nearer the window | and {B} swept behind it
 v~ fall | outdoors town: off {her} bike | and hurt {her} knee
 v brush | home: {her} teeth | and washed {her} face
 v pay | town: for the shopping with a ten-pound note | and got some change
@@ -653,7 +653,7 @@ a hot | trip outdoors: The sand on the beach was so {w} that it burned {A}’s f
 a warm | outdoors trip: The sun was {w} on {A}’s back | so {she} took off {her} coat
 a heavy | trip home: {A}’s suitcase was so {w} that {she} could hardly lift it | and {B} had to help
 a light | home: The box was so {w} that {A} could lift it with one finger | because it was empty
-a loud noisy | home: The music next door was so {w} that {A} covered {her} ears | and could not sleep
+a loud noisy | home: The music next door was so {w} that {A} covered {her} ears | and shut the window
 a quiet silent | town school: The library was so {w} that {A} could hear a pin drop | and {she} whispered to {B}
 a bright | outdoors: The sun was so {w} that {A} put on {her} sunglasses | and sat in the shade
 a dark | home: It was so {w} in the cellar that {A} could not see a thing | so {she} went back for a torch
@@ -689,8 +689,8 @@ a sweet | kitchen party: The cake was so {w} that {A} could only eat a little | 
 a sour | kitchen: The lemon was so {w} that {A} pulled a face | and drank some water
 a soft fluffy | home: The kitten’s fur was so {w} that {A} stroked it for hours | and it purred
 a sharp | kitchen: The knife was very {w}, so {A} cut the bread carefully | and kept it away from the children
-a funny silly | party: The clown was so {w} that everyone laughed | and {A} laughed loudest of all
-a kind helpful friendly nice | town: {A} was {w} and helped the old man carry his bags | and he thanked {him}
+a funny silly | party: The clown at the party was so {w} that everyone laughed | and {A} laughed loudest of all
+a kind helpful friendly nice | town: {A} was {w} and helped an old man carry his bags | and he thanked {him}
 a brave | outdoors trip: {A} was {w} and crossed the wobbly rope bridge first | and then {B} followed
 a busy crowded | town: The shop was very {w}, with a long queue at the till | so {A} waited
 a strong | home: {A} was so {w} that {she} lifted the heavy box on {her} own | and carried it upstairs
@@ -700,8 +700,8 @@ a blue | outdoors: The sky was clear and {w} | without a single cloud
 a yellow | kitchen: The ripe banana was {w} | with a few brown spots
 a white | outdoors: The snow on the hills was bright {w} | and sparkled in the sun
 a delicious tasty good | kitchen: The soup was so {w} that {A} asked for a second bowl | and {B} smiled
-a lonely bored | home: {A} felt {w} in the big empty house | until {B} came to visit
-a excited nervous | party home: {A} was so {w} about the trip that {she} could not sleep | and packed {her} bag twice
+a lonely bored | home: {A} felt {w} in the big empty house | until {B} came home
+a excited nervous | home trip: {A} was so {w} about the trip that {she} packed {her} bag twice | and checked it again
 a proud pleased delighted | school: {A} felt {w} when {she} won the prize | and showed it to everyone
 a short | school: {A} was too {w} to reach the top shelf | so {she} stood on a chair
 a young | home outdoors trip: {A}’s little brother was too {w} to come with them | because he was only three
@@ -712,12 +712,12 @@ a black | home: The cat was as {w} as coal | except for one white paw
 a weak | outdoors trip: {A}’s legs felt {w} after the long walk uphill | so {she} sat down to rest
 a rich famous | town home: {A} dreamed of being {w} and living in a huge house | with a swimming pool
 a poor | town: The family was so {w} that they could not buy new shoes | so {A} gave them {her} old ones
-r slowly | outdoors: {A} walked {w} up the steep hill with {her} grandfather | and they stopped to rest at the top
+r slowly | outdoors trip: {A} walked {w} up the steep hill with {B} | and they stopped to rest at the top
 r quickly fast | town school: {A} ran {w} to catch the bus | and got there just in time
 r loudly | outdoors school: {A} shouted {w} so that everyone could hear | across the playground
 r quietly softly | home: {A} tiptoed {w} past the sleeping baby | and closed the door
 r carefully | kitchen home: {A} carried the full cup {w} so as not to spill it | and put it on the table
-r happily | outdoors home: The children played {w} in the garden | until it got dark
+r happily | outdoors home: {A} and {B} played {w} in the garden | until it was time for tea
 r early | home trip: {A} got up {w} to see the sunrise | and watched it from the window
 r late | school town: {A} was {w} for school because the bus did not come | and the teacher frowned
 r well beautifully | party school: {A} sang so {w} that everyone clapped | and asked for another song
