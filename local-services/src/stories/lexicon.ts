@@ -546,7 +546,7 @@ v fly | outdoors: a kite on the hill | because it was windy
 v drive | trip town: to the station | and parked near the entrance
 v ride | outdoors farm: a pony across the field | and the wind blew in {her} hair
 v ride | school: {her} bike to school | because it was a sunny day
-v ride | town: {her} bike into town | to buy some bread
+v ride | town: {her} bike to the market | to buy some bread
 v sit rest | outdoors town: on a bench in the park | and fed the pigeons
 v listen | home kitchen: to the radio in the kitchen | while {she} made lunch
 v watch | home: a film on television | and ate popcorn
@@ -584,8 +584,8 @@ v ask | town trip: a man the way to the station | and he pointed down the road
 v answer | home: the phone | and heard Grandma’s voice
 v think | home school: about a hard puzzle for a long time | and then found the answer
 v~ forget leave | town: {her} umbrella on the bus | and got wet on the way home
-v remember | home: {her} grandma’s birthday | and {B} helped {obj} make a card
-v~ forget | home town: to buy the milk | and had to go back to the shop
+v remember | home: where {she} had left {her} keys | and ran to get them
+v~ forget | home town: to buy milk | and had to go back to the shop
 v remember | town: the way to {her} aunt’s new house | and got there without a map
 v feed | outdoors farm: the ducks at the pond | with old bread
 v boil heat | kitchen: some water for tea | in the kettle
@@ -659,13 +659,13 @@ a bright | outdoors: The sun was so {w} that {A} put on {her} sunglasses | and s
 a dark | home: It was so {w} in the cellar that {A} could not see a thing | so {she} went back for a torch
 a big large huge enormous | zoo: The elephant was so {w} that it could hardly fit through the gate | and {A} laughed
 a small little tiny | home: The kitten was so {w} that it fitted in {A}’s hand | and {A} held it gently
-a tall high | outdoors: The tree was so {w} that its top touched the clouds | and {A} could not climb it
+a tall high | outdoors home farm: The fence was so {w} that {A} could not see over it | so {she} stood on a box
 a tall | home: {A} had grown so {w} that {her} old trousers were too short | and {she} needed new ones
 a long | town: The queue was so {w} that they waited for an hour | and {A} got very bored
 a fast quick | outdoors town: {A}’s new bike was so {w} that {B} could not keep up | on the way down the hill
 a slow | outdoors zoo: {A} watched a tortoise so {w} that it took ages to cross the lawn | and cheered when it got there
 a happy glad pleased delighted | home party: {A} was so {w} about the present that {she} jumped for joy | and hugged {B}
-a sad unhappy upset | outdoors town: {A} felt {w} when {her} ice cream fell on the ground | so {B} bought {obj} another one
+a sad unhappy upset | outdoors town: {A} felt {w} when {her} ice cream fell on the ground | so {B} bought {him} another one
 a angry cross upset furious annoyed | home: {A} was {w} because {B} had broken {her} new toy | so {she} went to {her} room and slammed the door
 a tired sleepy bored | home: {A} was so {w} that {she} fell asleep on the sofa | with {her} shoes still on
 a hungry | kitchen home: {A} was so {w} that {she} ate two plates of pasta | and asked for more
@@ -700,7 +700,7 @@ a blue | outdoors: The sky was clear and {w} | without a single cloud
 a yellow | kitchen: The ripe banana was {w} | with a few brown spots
 a white | outdoors: The snow on the hills was bright {w} | and sparkled in the sun
 a delicious tasty good | kitchen: The soup was so {w} that {A} asked for a second bowl | and {B} smiled
-a lonely bored | home: {A} felt {w} in the big empty house | until {B} came home
+a lonely bored | home: {A} felt {w} in the empty house when {B} went to the shop | and was glad when {B} came back
 a excited nervous | home trip: {A} was so {w} about the trip that {she} packed {her} bag twice | and checked it again
 a proud pleased delighted | school: {A} felt {w} when {she} won the prize | and showed it to everyone
 a short | school: {A} was too {w} to reach the top shelf | so {she} stood on a chair
