@@ -462,7 +462,7 @@ describe('sentences written for the word itself', () => {
       'four farm animals',
       ['cow', 'pig', 'sheep', 'duck'],
       [
-        /(milked|moo|chewed the grass)[^.]*___cow___|___cow___[^.]*(moo|chew|creamy milk)/,
+        /(milked|moo|chewed the grass|milk fresh from the)[^.]*___cow___|___cow___[^.]*(moo|chew|creamy milk)/,
         /___pig___ (rolled|grunt)|trough for the ___pig___/,
         /(sheared|wool)[^.]*___sheep___|___sheep___[^.]*baa/,
         /___duck___ quacked|(bread|corn) to the ___duck___/,

@@ -487,40 +487,40 @@ n shampoo | home: {A} washed {her} hair with {w} | and rinsed out the bubbles
 n toothpaste | home: {A} squeezed some {w} onto {her} toothbrush | and brushed {her} teeth
 n sponge cloth rag | kitchen home: {A} wiped the table with the wet {w} | until it was clean
 n razor | home: {A}’s dad shaved with his {w} | in front of the bathroom mirror
-n telescope binoculars | outdoors: {A} looked at the moon through the {w} | and saw its craters
-n compass | outdoors trip: {A} used the {w} to find north | and they found the path again
-n lighthouse | trip outdoors: The {w} flashed its light to warn the ships | all through the stormy night
-n harbour port | trip town: The fishing boats came back into the {w} | and the gulls followed them
-n castle | trip town: {A} climbed the tower of the old {w} | and looked down at the moat
-n tent | outdoors trip: {A} put up the {w} by the lake | and crawled inside with {her} sleeping bag
-n backpack rucksack | outdoors trip school: {A} put {her} water bottle in {her} {w} | and set off up the hill
-n farmer | farm: The {w} got up at five to look after the animals | and {A} went along to help
-n tractor | farm: The big green {w} rumbled slowly down the lane | and {A} waved as it went past
+n telescope binoculars | outdoors trip: {A} looked at the moon through {B}’s {w} | and could see its craters
+n compass | outdoors trip: {A} took out {her} {w} to find north | and they found the path again
+n lighthouse | trip outdoors: {A} and {B} climbed the steps of a {w} by the sea | and looked out for ships
+n harbour port | trip town: {A} and {B} watched the fishing boats come into the {w} | with gulls flying behind them
+n castle | trip town: {A} climbed the tower of an old {w} | and looked down at the moat
+n tent | outdoors trip: {A} and {B} put up their {w} by the lake | and crawled inside with their sleeping bags
+n backpack rucksack | outdoors trip school: {A} put {her} water bottle in {her} {w} | and set off with {B}
+n farmer | farm: {A}’s aunt was a {w}, and {A} helped her feed the animals | while {B} carried the buckets
+n tractor | farm: {A}’s aunt let {A} ride with her on the big green {w} | all the way to the top field
 n field meadow | farm outdoors: {A} ran across the big green {w} | until {she} was out of breath
-n sheep lamb | farm outdoors: The {w} on the hillside said "baa" and went on eating | while {A} watched
-n cow | farm: The brown {w} gave lots of creamy milk | and {A} drank a glass of it
-n camel | zoo trip: The {w} had two humps on its back | and {A} patted its long neck
-n desert | trip: There was no water for miles in the hot, dry {w} | and {A} was very thirsty
-n oven | kitchen: {A} opened the hot {w} with thick gloves | and took out the tray
-n knife | kitchen: {A} cut {her} steak with the sharp {w} | and ate it slowly
+n sheep lamb | farm outdoors: {A} and {B} heard a {w} say "baa" on the hillside | and went up to stroke it
+n cow | farm: {A} drank a glass of warm milk fresh from the {w} | and got a white moustache
+n camel | zoo trip: {A} sat on a {w} between its two humps | and held on tight
+n desert | trip: {A} and {B} rode a jeep across the hot, dry {w} | and saw no water for miles
+n oven | kitchen: {A} opened the hot {w} with thick gloves | and took out a tray of rolls
+n knife | kitchen: {A} cut the loaf with a sharp bread {w} | and {B} buttered the slices
 n sand | trip outdoors: {A} let the soft warm {w} run through {her} fingers | and smiled
 n jug | kitchen: {A} poured water from the {w} into everyone’s glass | and sat down
-n classroom | school: The children sat at their desks in the {w} | and waited for the teacher
-n office | town: {A}’s mum worked at a desk in a big {w} in town | on the tenth floor
+n classroom | school: {A} and {B} found two desks together at the front of the {w} | and waited for the teacher
+n office | town: {A} took {her} dad his lunch at his {w} on the tenth floor | and looked down at the busy street
 n sandal flip-flop | trip outdoors: {A} wore {her} {w} on the hot beach | and left footprints in the sand
 v swim | outdoors trip: in the cold sea | because the day was hot
-v swim row paddle sail | outdoors trip: across the lake to the little island | because the water was calm
+v swim row paddle sail | outdoors trip: across the lake to a little island | because the water was calm
 v run hurry rush race jog | town school: all the way to the bus stop | because {she} was late
 v run jog | town: round the park three times | and came home out of breath
-v run jog | outdoors farm: across the field to the old gate | and back again
-v walk | home outdoors: the dog round the park | because it had been inside all day
+v run jog | outdoors farm: across the field to the gate | and back again
+v walk | home outdoors town: {her} dog round the park | because it had been inside all day
 v walk | outdoors town: home through the snow | because there were no buses
 v write type | home: a long letter to {her} grandmother | because she lived far away
 v write | school: a story about a dragon | for the school magazine
-v read | home: a story to the little children | and they listened quietly
-v read | home: the whole book in one day | because it was so exciting
-v sing | party home: happy birthday to {B} | and gave {obj} the present
-v sing play | school party: a song at the school concert | and everyone clapped
+v read | home: a story to {her} little brother | and he listened quietly
+v read | home trip: a whole book in one go | because it was so exciting
+v sing | party home: happy birthday to {B} | and gave {obj} a present
+v sing play | school: a song at the school concert | and everyone clapped
 v dance | party: to the music at the party | because it was {her} favourite song
 v drink pour | kitchen home: a big glass of cold milk | because {she} was thirsty
 v eat | kitchen home: the whole pizza by {self} | because {she} was so hungry
@@ -529,116 +529,120 @@ v sleep | home trip: for ten hours after the long trip | because {she} was so ti
 v sleep | outdoors trip: in a tent under the stars | and heard the owls all around
 v cook make | kitchen: dinner for the whole family | and everyone said it was delicious
 v bake make | kitchen party: a chocolate cake for {B}’s birthday | and put candles on it
-v bake | kitchen: bread in the oven | and the whole house smelled of it
+v bake | kitchen: a loaf of bread for lunch | and the whole house smelled of it
 v wash | kitchen home: the dishes in the sink | and {B} dried them
-v wash clean | home: the car with soap and water | until it was shiny
+v wash clean | home: the muddy car outside the house | until it was shiny
 v clean polish wipe | home: the windows until they were shiny | because guests were coming
-v open unwrap | home party: the present from {B} | and found a red scarf inside
+v open unwrap | home party: a present from {B} | and found a red scarf inside
 v close shut | home: the window because it was cold | and drew the curtains
 v buy | town: a new bike with {her} savings | and rode it home at once
 v buy | town: some apples at the market | and put them in {her} bag
 v sell | town: {her} old bike to a neighbour | for twenty pounds
-v play | outdoors school: football in the park | with the other children
-v jump hop | outdoors: over the puddle | and landed on the other side
+v play | outdoors school: football on the grass | with {B} and some friends
+v jump hop | outdoors town: over a big puddle | and landed on the other side
 v jump dive | trip town: into the pool with a splash | and swam to the other end
-v climb | home: the tall tree in the garden | and sat on a high branch
+v climb | home outdoors farm: the old apple tree in the garden | and sat on a high branch
 v climb hike | outdoors trip: to the top of the hill | and looked at the view
-v fly | outdoors: the kite in the park | because it was windy
-v drive | trip town: the car to the station | and parked near the entrance
-v ride | outdoors farm: the horse along the beach | and the wind blew in {her} hair
-v ride | outdoors school: {her} bike to school | because it was a sunny day
-v sit rest | outdoors town: on the bench in the park | and fed the pigeons
+v fly | outdoors: a kite on the hill | because it was windy
+v drive | trip town: to the station | and parked near the entrance
+v ride | outdoors farm: a pony across the field | and the wind blew in {her} hair
+v ride | school: {her} bike to school | because it was a sunny day
+v ride | town: {her} bike to the market | to buy some bread
+v sit rest | outdoors town: on a bench in the park | and fed the pigeons
 v listen | home kitchen: to the radio in the kitchen | while {she} made lunch
 v watch | home: a film on television | and ate popcorn
-v look | outdoors: at the stars through the telescope | and found the moon
-v laugh giggle | home party: at the funny clown | until {her} tummy hurt
-v cry | home: because {she} had lost {her} dog | and {B} gave {him} a hug
-v smile wave | home town: at the baby in the pram | and it smiled back
-v help | home: {B} carry the heavy boxes | up the stairs
-v call phone ring | home: {B} to say happy birthday | and they talked for an hour
-v draw | school home: a picture of the cat with crayons | and hung it on the fridge
-v paint | school home: a picture of the sunset with a brush and watercolours | and hung it on the fridge
+v look | outdoors farm: at the clouds in the sky | and saw one shaped like a dragon
+v laugh giggle | home party day: at {B}’s funny faces | until {her} tummy hurt
+v~ cry | home: at the sad end of the film | and {B} gave {him} a tissue
+v smile wave | town outdoors: at a baby in a pram | and it smiled back
+v help | home: {B} carry a heavy box | up the stairs
+v call phone ring | home: {her} grandma to say happy birthday | and they talked for an hour
+v draw | school home: a picture of {her} cat with crayons | and hung it on the fridge
+v paint | school home: a picture of a boat in bright watercolours | and hung it up to dry
 v draw | school home: a map of the garden with a pencil and a ruler | and marked the pond on it
 v paint | home: the garden fence green | and it looked like new
 v build | outdoors trip: a sandcastle on the beach | with a moat around it
-v carry | home town: the heavy bags up the stairs | and put them in the kitchen
+v carry | home town: the shopping bags up the stairs | and put them in the kitchen
 v throw pass | outdoors: the ball to {B} | and {B} caught it with one hand
-v catch | outdoors: the ball with one hand | and everyone clapped
-v kick shoot | outdoors school: the ball into the goal | and the team cheered
+v catch | outdoors school: the ball that {B} threw | with one hand
+v kick shoot | outdoors school: the ball past {B} into the goal | and jumped for joy
 v learn | outdoors home: to ride a bike | and fell off only twice
 v teach | outdoors trip: {B} to swim in the lake | and {B} was very proud
 v study | school home: for the maths test | and got every answer right
 v wait | town: for the bus in the rain | for half an hour
-v visit | town home: {her} grandmother in hospital | and brought her some flowers
-v travel | trip: around the world by train | and sent postcards to {B}
-v plant | home outdoors: seeds in the garden | and watered them well
+v visit | town: {her} grandmother in her little flat | and brought her some flowers
+v travel | trip: by train along the coast | and looked out at the sea
+v plant | home outdoors farm: some bean seeds in the garden | and watered them well
 v grow | home farm: tomatoes in the garden | and picked them when they were red
-v cut | school home: the paper with scissors | and made a star
-v fix repair mend | home: the broken bike | and rode it round the garden
-v find | home: the lost keys under the sofa | and gave them to {B}
+v cut | school home: a star out of coloured paper | and stuck it on the window
+v fix repair mend | home: {her} broken bike | and rode it round the garden
+v find | home: {B}’s lost keys under the sofa | and gave them back
 v give | home party: a present to {B} | and wished {obj} a happy birthday
-v send post | home trip: a postcard to {B} | from the seaside
-v tell | home school: a funny joke | and everyone laughed
-v talk speak chat | home: to {B} on the phone | for a long time
+v send post | trip: a postcard to {her} grandma | from the seaside
+v tell | home school party: {B} a funny joke | and {B} laughed and laughed
+v talk speak chat | home: to {her} grandma on the phone | for a long time
 v ask | town trip: a man the way to the station | and he pointed down the road
-v answer | home: the phone | and heard {B}’s voice
-v think worry | home school: about the problem for a long time | and then found the answer
+v answer | home: the phone | and heard Grandma’s voice
+v think | home school: about a hard puzzle for a long time | and then found the answer
 v~ forget leave | town: {her} umbrella on the bus | and got wet on the way home
-v remember forget | home: {B}’s birthday | and had no present ready
-v remember | town: the way to {B}’s new house | and got there without a map
+v remember | home: where {she} had left {her} keys | and ran to get them
+v~ forget | home town: to buy milk | and had to go back to the shop
+v remember | town: the way to {her} aunt’s new house | and got there without a map
 v feed | outdoors farm: the ducks at the pond | with old bread
-v boil heat | kitchen: the water for the tea | in the old kettle
-v fry | kitchen: the eggs in the pan | with a little butter
-v knock | home: on the door | and waited for someone to open it
-v shout call scream yell | outdoors: for help | because {B} had fallen into the river
+v boil heat | kitchen: some water for tea | in the kettle
+v fry | kitchen: two eggs in a pan | with a little butter
+v knock | town home: on the door of {her} friend’s house | and waited for someone to open it
+v shout call yell | outdoors farm: to {B} across the field | but {B} could not hear
 v whisper | home school: a secret in {B}’s ear | and {B} giggled
 v hide | home party: behind the sofa | so that {B} would not find {him}
-v skate ski sledge slide | outdoors: down the snowy slope | and fell only once
+v ski sledge slide | outdoors: down the snowy slope | and fell only once
+v skate | outdoors: on the frozen pond | holding {B}’s hand
+v skate | town: round the ice rink | until {her} feet hurt
 v camp | outdoors trip: by the lake | in a small green tent
 v go | outdoors town: to the park with {B} | because the sun was shining
 v go | trip: to the seaside with {B} | and they stayed for a week
-v come | home party: to {B}’s party | and brought a present
-v see hear | outdoors: the owl in the tree | and pointed at it
+v come | party: to the party dressed as a pirate | and everyone laughed
+v see hear | outdoors farm: an owl in the barn | and pointed at it
 v see watch | town: the new film at the cinema | and loved every minute
 v hear | home: a strange noise in the attic | and went up to look
 v make | kitchen: pancakes for everyone | and put honey on them
 v take | trip town: the bus into town | because it was raining
 v take bring | outdoors trip: an umbrella with {her} | because it looked like rain
 v put | home: the milk back in the fridge | and closed the door
-v get receive | home party: a letter from {B} | and read it twice
+v get receive | home: a letter from {her} pen friend | and read it twice
 v stop | town: at the red light | and waited for it to turn green
-v start begin | school home: the new book | and read the first chapter
+v start begin | school home trip: a new book | and read the first chapter
 v love like enjoy | home kitchen: chocolate cake more than anything | and ate two slices
-v know | school: the answer to every question | and put up {her} hand
+v know | school: the answer to the teacher’s question | and put up {her} hand
 v sleep | home: in the big bed | and did not wake up until late
 v lie relax rest | outdoors: on the grass in the sun | and looked at the clouds
-v stay rest | home: in bed all day with a cold | and drank lots of tea
-v move | home: to a new house by the sea | with {her} family
-v~ fall | outdoors: off the bike | and hurt {her} knee
+v stay rest | home trip: in bed a little longer | and read {her} comic
+v move | home: the heavy sofa nearer the window | and {B} swept behind it
+v~ fall | outdoors town: off {her} bike | and hurt {her} knee
 v brush | home: {her} teeth | and washed {her} face
 v pay | town: for the shopping with a ten-pound note | and got some change
 v meet | town: {B} outside the cinema | and they went in together
-v win | school outdoors: the race on sports day | and got a gold medal
-v push pull | outdoors: the heavy cart up the hill | with all {her} strength
+v win | school: the race on sports day | and got a gold medal
+v push pull | outdoors farm: a heavy wheelbarrow up the hill | with all {her} strength
 v push | outdoors town: {B} on the swing in the park | higher and higher
 v pull | home outdoors: the weeds out of the flower bed | one by one
 v lock unlock | home: the front door with the big key | and put it in {her} pocket
-v pick | outdoors farm: the ripe apples from the tree | and put them in a basket
-v count | school: the sheep in the field | and got to twenty-three
-v borrow | town school: three books from the library | and read them all in a week
+v pick | outdoors farm: some ripe apples from the tree | and put them in a basket
+v count | farm outdoors: the sheep in the field | and got to twenty-three
+v borrow | town school: three books from the library | and carried them home
 v lend | school home: {her} pencil to {B} | because {B} had forgotten one
-v cook | kitchen: the pasta in a big pot | and added some salt
+v cook | kitchen: some pasta in a big pot | and added some salt
 v breathe | outdoors: the fresh mountain air | and felt happy
-v shine | outdoors: the torch into the cave | and saw a bat
+v shine | outdoors: a torch into the dark cave | and saw a bat
 v tidy | home: {her} messy bedroom | and found {her} lost sock
-v shop | town: for a present for {B} | at the market
+v shop | town: for a present for {her} mum | at the market
 v ring call press | home: the doorbell twice | and waited
 v stand | town: in the long queue at the post office | and waited for {her} turn
 v~ lose | outdoors: {her} way in the thick forest | and had to ask for help
 v work | town: in a busy café in town | and served coffee all day
 v hate | home kitchen: cold soup | and pushed the bowl away
 v want need | town: a new pair of football boots | because {her} old ones were too small
-v try taste | kitchen: the new chocolate cake | and said it was delicious
+v try taste | kitchen party: {B}’s new chocolate cake | and said it was delicious
 v finish | school home: {her} homework | and went out to play
 v arrive | trip: at the hotel before dark | because the road was long
 v~ break drop | home kitchen: the best glass | and swept up the pieces carefully
@@ -647,26 +651,26 @@ a cold | outdoors trip: The water in the lake was too {w} for a swim | so {A} on
 a cold | outdoors home: It was so {w} outside that {A} could see {her} breath | and {she} put on gloves
 a hot | kitchen: The soup was too {w} to eat | so {A} blew on it
 a hot | trip outdoors: The sand on the beach was so {w} that it burned {A}’s feet | and {she} ran to the water
-a warm | home: The sun was {w} on {A}’s back | and {she} took off {her} coat
-a heavy | trip home: The suitcase was so {w} that {A} could hardly lift it | and {B} had to help
+a warm | outdoors trip: The sun was {w} on {A}’s back | so {she} took off {her} coat
+a heavy | trip home: {A}’s suitcase was so {w} that {she} could hardly lift it | and {B} had to help
 a light | home: The box was so {w} that {A} could lift it with one finger | because it was empty
-a loud noisy | home: The music next door was so {w} that {A} covered {her} ears | and could not sleep
+a loud noisy | home: The music next door was so {w} that {A} covered {her} ears | and shut the window
 a quiet silent | town school: The library was so {w} that {A} could hear a pin drop | and {she} whispered to {B}
 a bright | outdoors: The sun was so {w} that {A} put on {her} sunglasses | and sat in the shade
 a dark | home: It was so {w} in the cellar that {A} could not see a thing | so {she} went back for a torch
-a big large huge enormous | town outdoors: The elephant was so {w} that it could hardly fit through the gate | and the keeper laughed
+a big large huge enormous | zoo: The elephant was so {w} that it could hardly fit through the gate | and {A} laughed
 a small little tiny | home: The kitten was so {w} that it fitted in {A}’s hand | and {A} held it gently
-a tall high | outdoors: The tree was so {w} that its top touched the clouds | and {A} could not climb it
+a tall high | outdoors home farm: The fence was so {w} that {A} could not see over it | so {she} stood on a box
 a tall | home: {A} had grown so {w} that {her} old trousers were too short | and {she} needed new ones
 a long | town: The queue was so {w} that they waited for an hour | and {A} got very bored
-a fast quick | outdoors: {A}’s new bike was so {w} that {she} won the race | and {B} came second
-a slow | outdoors: The tortoise was so {w} that it took an hour to cross the lawn | and {A} watched it all the way
+a fast quick | outdoors town: {A}’s new bike was so {w} that {B} could not keep up | on the way down the hill
+a slow | outdoors zoo: {A} watched a tortoise so {w} that it took ages to cross the lawn | and cheered when it got there
 a happy glad pleased delighted | home party: {A} was so {w} about the present that {she} jumped for joy | and hugged {B}
-a sad unhappy upset | home: {A} felt {w} when {her} best friend moved away | and cried a little
+a sad unhappy upset | outdoors town: {A} felt {w} when {her} ice cream fell on the ground | so {B} bought {him} another one
 a angry cross upset furious annoyed | home: {A} was {w} because {B} had broken {her} new toy | so {she} went to {her} room and slammed the door
 a tired sleepy bored | home: {A} was so {w} that {she} fell asleep on the sofa | with {her} shoes still on
 a hungry | kitchen home: {A} was so {w} that {she} ate two plates of pasta | and asked for more
-a thirsty | outdoors: {A} was so {w} that {she} drank a whole bottle of water | after the long race
+a thirsty | outdoors trip farm: {A} was so {w} that {she} drank a whole bottle of water | after the long walk
 a scared afraid frightened nervous | outdoors home: {A} was {w} of the big dog next door | and crossed the road to keep away from it
 a ill sick awful terrible | home: {A} felt {w} and stayed in bed | and {B} brought {him} some soup
 a clean | home: {A} washed the car until it was {w} and shiny | and then took a photo of it
@@ -686,39 +690,39 @@ a sweet | kitchen party: The cake was so {w} that {A} could only eat a little | 
 a sour | kitchen: The lemon was so {w} that {A} pulled a face | and drank some water
 a soft fluffy | home: The kitten’s fur was so {w} that {A} stroked it for hours | and it purred
 a sharp | kitchen: The knife was very {w}, so {A} cut the bread carefully | and kept it away from the children
-a funny silly | party: The clown was so {w} that everyone laughed | and {A} laughed loudest of all
-a kind helpful friendly nice | town: {A} was {w} and helped the old man carry his bags | and he thanked {him}
-a brave | outdoors: {A} was {w} and jumped into the cold water to save the dog | and everyone cheered
+a funny silly | party: The clown at the party was so {w} that everyone laughed | and {A} laughed loudest of all
+a kind helpful friendly nice | town: {A} was {w} and helped an old man carry his bags | and he thanked {him}
+a brave | outdoors trip: {A} was {w} and crossed the wobbly rope bridge first | and then {B} followed
 a busy crowded | town: The shop was very {w}, with a long queue at the till | so {A} waited
 a strong | home: {A} was so {w} that {she} lifted the heavy box on {her} own | and carried it upstairs
-a red | town: The fire engine was bright {w} | and its siren was very loud
+a red | town: {A} waved at a bright {w} fire engine | and its siren was very loud
 a green | outdoors: The grass in the field was fresh and {w} | after the rain
 a blue | outdoors: The sky was clear and {w} | without a single cloud
 a yellow | kitchen: The ripe banana was {w} | with a few brown spots
 a white | outdoors: The snow on the hills was bright {w} | and sparkled in the sun
 a delicious tasty good | kitchen: The soup was so {w} that {A} asked for a second bowl | and {B} smiled
-a lonely bored | home: {A} felt {w} in the big empty house | until {B} came to visit
-a excited nervous | party home: {A} was so {w} about the trip that {she} could not sleep | and packed {her} bag twice
+a lonely bored | home: {A} felt {w} in the empty house when {B} went to the shop | and was glad when {B} came back
+a excited nervous | home trip: {A} was so {w} about the trip that {she} packed {her} bag twice | and checked it again
 a proud pleased delighted | school: {A} felt {w} when {she} won the prize | and showed it to everyone
 a short | school: {A} was too {w} to reach the top shelf | so {she} stood on a chair
-a young | home: {A} was too {w} to go to school | because {she} was only three
+a young | home outdoors trip: {A}’s little brother was too {w} to come with them | because he was only three
 a clever smart | school: {A} was so {w} that {she} solved the puzzle in a minute | and helped the others
 a cool | outdoors: The water in the river was fresh and {w} | after the long, hot walk
 a ugly | home: The old chair was so {w} that nobody wanted it | so {A} painted it yellow
 a black | home: The cat was as {w} as coal | except for one white paw
-a weak | home: {A} felt {w} after being ill for a week | and could hardly climb the stairs
+a weak | outdoors trip: {A}’s legs felt {w} after the long walk uphill | so {she} sat down to rest
 a rich famous | town home: {A} dreamed of being {w} and living in a huge house | with a swimming pool
 a poor | town: The family was so {w} that they could not buy new shoes | so {A} gave them {her} old ones
-r slowly | outdoors: {A} walked {w} up the steep hill with {her} grandfather | and they stopped to rest at the top
+r slowly | outdoors trip: {A} walked {w} up the steep hill with {B} | and they stopped to rest at the top
 r quickly fast | town school: {A} ran {w} to catch the bus | and got there just in time
 r loudly | outdoors school: {A} shouted {w} so that everyone could hear | across the playground
 r quietly softly | home: {A} tiptoed {w} past the sleeping baby | and closed the door
 r carefully | kitchen home: {A} carried the full cup {w} so as not to spill it | and put it on the table
-r happily | outdoors home: The children played {w} in the garden | until it got dark
+r happily | outdoors home: {A} and {B} played {w} in the garden | until it was time for tea
 r early | home trip: {A} got up {w} to see the sunrise | and watched it from the window
 r late | school town: {A} was {w} for school because the bus did not come | and the teacher frowned
 r well beautifully | party school: {A} sang so {w} that everyone clapped | and asked for another song
-r badly | school: {A} slept {w} and felt tired at school | and yawned all through the lesson
+r badly | school: {A} had slept {w} and felt tired at school | and yawned all through the lesson
 r together | home: {A} and {B} made the cake {w} | and shared it with their friends
 r sadly | home: {A} waved {w} as {her} best friend’s car drove away | and went back inside
 `;
