@@ -256,6 +256,20 @@ describe('meaning classes of everyday words', () => {
     }
   });
 
+  test('nobody "went off to go": a verb of going takes no wrap of going off', async () => {
+    for (let seed = 1; seed < 8; seed++) {
+      const composer = new StoryComposer(dict, seeded(seed));
+      for (let round = 0; round < 3; round++) {
+        const { story } = await composer.explain({
+          languageCode: 'en',
+          level: 'beginner',
+          words: ['go', 'come', 'leave', 'arrive'],
+        });
+        expect(story).not.toMatch(/went off to ___(go|come|leave|arrive)___/);
+      }
+    }
+  });
+
   test('a verb done to a person is not done to "the news", nor asked for by that person', async () => {
     const composer = new StoryComposer(dict, seeded(6));
     for (const level of GAME_LEVELS)

@@ -144,6 +144,8 @@ const POS_OF_KIND: [RegExp, LexiconLine['pos']][] = [
   [/^adv\./, 'r'],
 ];
 const posOf = (r: Reading) => POS_OF_KIND.find(([re]) => re.test(r.kind))?.[1];
+// "went off to go": a verb of going is the going itself.
+const GOING = new Set(['go', 'come', 'leave', 'arrive', 'return']);
 // A line that says what someone or something is like, not what happens.
 const DESCRIPTION = /^(\{A\}’s \w+|The \{w\}|\{A\}’s \{w\}|\{w\}) (was|were|had|\{was\}) /;
 const ONE_OF =
@@ -204,7 +206,8 @@ function lexiconOptions(reading: Reading, sameSlot: (o: Reading) => boolean): Op
     const wraps = (VERB_LEXICON_FORMS[form] ?? []).filter(
       (f) =>
         // "Nora had already beaten Ben at tennis when Ben came in": B once is enough.
-        !(core.includes('{B}') && f.includes('{B}')) && !(state && f.includes('went off')),
+        !(core.includes('{B}') && f.includes('{B}')) &&
+        !((state || GOING.has(lemma)) && f.includes('went off')),
     );
     return wraps.map((wrap) => ({
       scenes,
