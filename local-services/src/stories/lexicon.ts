@@ -253,19 +253,19 @@ n glasses | home school: {A} put on {her} {w} to read the small print | and then
 n pyjamas | home: {A} put on {her} {w} | and got into bed
 n car van | home: {A} parked the {w} in the garage | and carried the shopping inside
 n car | town trip: {A} filled the {w} up with petrol at the garage | and {B} paid at the counter
-n tram | town trip: {A} and {B} rode the {w} along its rails into the city centre | and got off at the market
+n tram | town trip: {A} rode with {B} on the {w} along its rails into the city | and got off at the market
 n bus tram | town school trip: {A} waited at the stop for the {w} | and got on when it came
 n bus | town school trip: {A} sat upstairs on the {w} with {B} | and looked down at the busy street
 n train | trip town: {A} caught the {w} at the station | and found a seat by the window
-n train | trip town: {A} and {B} reached platform two just before the {w} left | and found two seats together
+n train | trip town: {A} reached platform two just before the {w} left | and found a seat next to {B}
 n bicycle bike | outdoors town: {A} pumped up the tyres of {her} {w} | and rode off down the road
 n bicycle bike | outdoors school: {A} pedalled {her} {w} up the steep hill | and rolled down the other side
-n boat yacht | trip outdoors: {A} and {B} sailed a small {w} across the lake | and tied it up at the jetty
-n boat canoe | outdoors trip: {A} and {B} paddled a little {w} to the middle of the lake | and let it drift for a while
-n ship ferry | trip: {A} and {B} waved from the deck as the big {w} left the harbour | and the gulls followed them
+n boat yacht | trip outdoors: {A} sailed a small {w} across the lake with {B} | and tied it up at the jetty
+n boat canoe | outdoors trip: {A} paddled a little {w} to the middle of the lake with {B} | and let it drift for a while
+n ship ferry | trip: {A} waved from the deck as the big {w} left the harbour | and {B} took a photo
 n plane airplane aeroplane jet | trip: {A} held {B}’s hand as the {w} took off from the runway | and soon they were above the clouds
 n plane airplane aeroplane | trip: {A} fastened {her} seat belt on the {w} | before it took off
-n helicopter | trip town outdoors: {A} and {B} watched a {w} land on the roof of the hospital | with its blades still turning
+n helicopter | trip town outdoors: {A} watched a {w} land on the roof of the hospital | with its blades still turning
 n taxi bus train | trip town: {A} took the {w} from the airport to the hotel | and looked out of the window
 n taxi cab | town trip: {A} waved at a yellow {w} and it stopped right next to {him} | and the driver opened the door
 n truck lorry van | town home: {A} helped the men carry the furniture out to the {w} | and it drove off to the new house
@@ -275,44 +275,44 @@ n school | school: When the bell rang at {w}, {A} ran out to play with {B} | in 
 n hospital | town: {A} visited {her} grandmother in the {w} | and brought her some flowers
 n library | town school: {A} borrowed three books from the {w} | and read one on the way home
 n shop store supermarket | town: {A} bought some milk and bread at the {w} | and carried the bag home
-n market | town trip: {A} and {B} bought fresh vegetables from a stall at the {w} | and a bag of cherries
+n market | town trip: {A} bought fresh vegetables from a stall at the {w} | and {B} carried the bag
 n bakery | town: {A} bought warm bread and rolls at the {w} | and ate a roll on the way home
 n park playground | outdoors town: {A} played on the swings in the {w} | while {B} sat on a bench
 n beach shore | trip outdoors: {A} built a sandcastle on the {w} | and the waves washed it away
 n sea ocean | trip outdoors: {A} swam in the salty {w} | and jumped over the waves
 n river | outdoors town trip: {A} crossed the bridge over the {w} | and watched the boats go by
-n river stream | outdoors trip: {A} and {B} walked along the bank of the {w} | and watched the fish in the water
+n river stream | outdoors trip: {A} walked with {B} along the bank of the {w} | and watched the fish in the water
 n pond | home outdoors: {A} watched the frogs in the little {w} at the end of the garden | and counted five of them
 n lake pond | outdoors trip: {A} threw a stone into the still {w} | and watched the ripples spread
 n lake | outdoors trip: {A} swam across the {w} to a little island | and back again
-n forest wood jungle | outdoors trip: {A} and {B} walked through the dark {w}, where the trees grew close together | and heard birds singing high above
-n forest wood | outdoors trip: {A} and {B} picked mushrooms under the trees in the {w} | and filled a whole basket
+n forest wood jungle | outdoors trip: {A} followed a narrow path through the dark {w} with {B} | and heard an owl hoot
+n forest wood | outdoors trip: {A} picked mushrooms with {B} under the trees in the {w} | and filled a whole basket
 n mountain | outdoors trip: {A} pointed at the snow on top of the high {w} | and said {she} wanted to climb it
 n mountain hill volcano | outdoors trip: {A} climbed to the top of the {w} | and looked down at the valley
 n hill | outdoors: {A} rolled down the grassy {w} | and laughed all the way to the bottom
-n island | trip outdoors: {A} and {B} took a ferry to a little {w} | and spent the afternoon on its beach
-n desert | trip: {A} and {B} rode camels across the hot, sandy {w} | and saw no water for miles
-n cave | outdoors trip: {A} and {B} explored a dark {w} with a torch | and found bats hanging from the roof
+n island | trip outdoors: {A} took a ferry to a little {w} with {B} | and spent the afternoon on its beach
+n desert | trip: {A} rode a camel across the hot, sandy {w} | and saw no water for miles
+n cave | outdoors trip: {A} explored a dark {w} with a torch | and {B} found bats hanging from the roof
 n farm | farm: {A} fed the animals on the {w} | and collected some eggs
 n zoo | zoo town trip: {A} saw lions and elephants at the {w} | and bought an ice cream
 n airport terminal | trip: {A} checked in {her} suitcase at the {w} | and waited for the flight
 n station | trip town: {A} waited on the platform at the {w} | until the train came
-n restaurant cafe café pub | town trip: {A} and {B} ordered pizza at the {w} | and the waiter brought it quickly
-n hotel hostel | trip: {A} and {B} got a room with a sea view at the {w} | and unpacked their bags
+n restaurant cafe café pub | town trip: {A} ordered pizza at the {w} | and the waiter brought it quickly
+n hotel hostel | trip: {A} got a room with a sea view at the {w} | and unpacked {her} bag
 n church cathedral | town trip: {A} heard the bells ringing in the tower of the old {w} | and counted twelve
 n museum | town trip: {A} looked at the dinosaur bones in the {w} | and read every sign
-n cinema | town: {A} and {B} watched a funny film at the {w} | and ate popcorn
+n cinema | town: {A} watched a funny film with {B} at the {w} | and ate popcorn
 n bank | town trip: {A} took some money out at the {w} | before going to the shops
 n town village | trip town: {A} and {B} stayed in a little {w} by the sea | and walked along its harbour
 n city capital | trip town: {A} saw the tall buildings of the {w} from the train window | and woke {B} up
-n village | trip outdoors: {A} and {B} walked into a little {w} with one shop and a church | and bought ice creams there
+n village | trip outdoors: {A} walked into a little {w} with one shop and a church | and bought an ice cream there
 n street road | town: {A} crossed the busy {w} at the lights | and waited for {B} on the other side
 n bridge | town outdoors trip: {A} walked across the {w} over the river | and stopped in the middle to look down
-n house | home: {A} and {B} painted the front door of the {w} red | and left it open to dry
+n house | home: {A} helped {B} paint the front door of the {w} red | and left it open to dry
 n home house | trip town: {A} was glad to be back in {her} own warm {w} | after the long journey
 n rain | outdoors home town: {A} got wet in the heavy {w} | because {she} had no umbrella
 n snow | outdoors home: {A} built a snowman in the {w} | and gave it a scarf
-n snow | outdoors: {A} and {B} walked through the deep {w} in their boots | and left a trail of footprints
+n snow | outdoors: {A} walked through the deep {w} in {her} boots | and {B} followed the footprints
 n sun | outdoors trip: {A} put on {her} sunglasses because the {w} was so bright | and lay down on the grass
 n sun | outdoors: {A} smiled when the {w} came out from behind the clouds | and the puddles began to dry
 n wind | outdoors trip: The strong {w} blew {A}’s hat off {her} head | and {B} ran after it
@@ -368,13 +368,13 @@ n nose | home: {A} blew {her} {w} because {she} had a cold | and threw the tissu
 n head | outdoors home: {A} bumped {her} {w} on the low door of the shed | and rubbed it
 n arm wrist leg ankle | outdoors: {A} broke {her} {w} when {she} fell off the bike | and {B} ran to get help
 n birthday | party home: {A} blew out the candles on {her} {w} cake | and made a wish
-n holiday vacation | home: {A} and {B} planned their summer {w} at the seaside | and looked at the map
+n holiday vacation | home: {A} planned the summer {w} at the seaside with {B} | and looked at the map
 n party | party: {A} danced and ate cake at the {w} | and played games with {B}
 n wedding ceremony | party: {A} threw petals over the bride and groom after the {w} | and everyone cheered
 n summer | any: {A} told {B} that {w} was {her} favourite season | because {she} could swim in the sea
-n winter | any: {A} told {B} that {w} was {her} favourite season | because {she} could build a snowman
-n autumn fall | any: {A} told {B} that {w} was {her} favourite season | because the leaves turned red and gold
-n spring | any: {A} told {B} that {w} was {her} favourite season | because the first flowers came out
+n winter | outdoors: {A} went sledging with {B}, because it was {w} at last | and the hills were white
+n autumn fall | outdoors farm: {A} picked blackberries with {B}, because it was early {w} | and the hedges were full of them
+n spring | home outdoors farm: {A} planted seeds with {B}, because it was {w} at last | and the days were getting warmer
 n football tennis basketball volleyball cricket badminton rugby baseball rounders hockey | outdoors school: {A} played {w} in the park | with {B} and the other children
 n game match tournament championship competition | outdoors school: {A}’s team won the football {w} | and they lifted {him} up
 n deer | outdoors trip: {A} saw a {w} at the edge of the forest | and it ran away when {B} stepped on a stick
@@ -400,10 +400,10 @@ n tie | home party: {A} tied {her} {w} in front of the mirror | before the party
 n motorbike motorcycle scooter | town: {A} put on {her} helmet and rode the {w} into town | and parked it outside the café
 n attic loft | home: {A} climbed up to the dusty {w} under the roof | and found a box of old toys
 n floor | home kitchen: {A} swept the kitchen {w} | and then mopped it
-n theatre | town trip: {A} and {B} watched a play at the {w} | and clapped when the actors bowed
+n theatre | town trip: {A} watched a play at the {w} with {B} | and clapped when the actors bowed
 n field meadow | farm outdoors: {A} walked along the edge of a green {w} full of cows | and climbed over the gate
 n valley | outdoors trip: {A} saw a river winding through the green {w} below | and took a photo
-n valley | outdoors trip: {A} and {B} had a picnic in the {w} between two high hills | beside a little stream
+n valley | outdoors trip: {A} had a picnic with {B} in the {w} between two high hills | beside a little stream
 n thunder | outdoors home: The {w} rumbled so loudly that {A} jumped | and {B} laughed
 n lightning | outdoors home: {A} saw a flash of {w} light up the whole sky | and counted until the thunder came
 n sky | outdoors trip: {A} looked up at the clear blue {w} | and could not see a single cloud
@@ -433,7 +433,7 @@ n dream | home: {A} woke up and told {B} about {her} strange {w} | in which {she
 n problem puzzle | school home: {A} thought hard and solved the {w} | and {B} was amazed
 n question | school: {A} put up {her} hand to ask the teacher a {w} | about the sums
 n answer | school: {A} wrote the right {w} on the board | and the teacher smiled
-n secret | home school: {A} whispered the {w} in {B}’s ear | and made {obj} promise not to tell
+n secret | home school: {A} whispered a {w} in {B}’s ear | and made {obj} promise not to tell
 n joke story | party school home: {A} told a funny {w} and everyone laughed | and {B} laughed the loudest
 n news | home: {A} could not wait to tell {B} the good {w} | and ran all the way home
 n luck | outdoors: {A} found a four-leaf clover and said it would bring good {w} | and gave it to {B}
