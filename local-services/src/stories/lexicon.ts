@@ -285,12 +285,12 @@ n river stream | outdoors trip: {A} walked with {B} along the bank of the {w} | 
 n pond | home outdoors: {A} watched the frogs in the little {w} at the end of the garden | and counted five of them
 n lake pond | outdoors trip: {A} threw a stone into the still {w} | and watched the ripples spread
 n lake | outdoors trip: {A} swam across the {w} to a little island | and back again
-n forest wood jungle | outdoors trip: {A} followed a narrow path through the dark {w} with {B} | and heard an owl hoot
+n forest wood jungle | outdoors trip: {A} followed a narrow path through the dark {w} with {B} | and heard a woodpecker tapping
 n forest wood | outdoors trip: {A} picked mushrooms with {B} under the trees in the {w} | and filled a whole basket
 n mountain | outdoors trip: {A} pointed at the snow on top of the high {w} | and said {she} wanted to climb it
 n mountain hill volcano | outdoors trip: {A} climbed to the top of the {w} | and looked down at the valley
 n hill | outdoors: {A} rolled down the grassy {w} | and laughed all the way to the bottom
-n island | trip outdoors: {A} took a ferry to a little {w} with {B} | and spent the afternoon on its beach
+n island | trip outdoors: {A} took a ferry to a little {w} with {B} | and had a swim from its beach
 n desert | trip: {A} rode a camel across the hot, sandy {w} | and saw no water for miles
 n cave | outdoors trip: {A} explored a dark {w} with a torch | and {B} found bats hanging from the roof
 n farm | farm: {A} fed the animals on the {w} | and collected some eggs
@@ -320,11 +320,11 @@ n storm thunderstorm | outdoors home: During the {w}, {A} watched the trees bend
 n fog mist | outdoors trip: {A} could not see the path in the thick {w} | so {she} walked very slowly
 n cloud | outdoors: {A} saw a big dark {w} cover the sun | and ran inside before the rain
 n star planet comet | outdoors: {A} looked up at the bright {w} in the dark sky | and made a wish
-n moon | outdoors trip: {A} watched the full {w} rise over the sea | and it lit up the water
+n moon | outdoors trip: {A} watched the full {w} rise over the sea in the dark | and it lit up the water
 n rainbow | outdoors home: {A} saw a {w} in the sky after the rain | and called {B} to the window
-n flower rose tulip daisy daffodil lily poppy sunflower | outdoors home: {A} picked a {w} in the garden | and put it in a vase
+n flower rose tulip daisy daffodil lily poppy sunflower | outdoors home farm: {A} picked a pretty {w} and put it in {B}’s hair | and {B} smiled
 n rose | home outdoors: {A} pricked {her} finger on a thorn while cutting a {w} | and {B} found a plaster
-n tree oak pine | outdoors home: {A} climbed the tall {w} in the garden | and sat on a high branch
+n tree oak pine | outdoors home: {A} climbed a tall {w} and sat on a high branch | and waved to {B} below
 n grass lawn | home outdoors: {A} mowed the {w} in the garden | and it smelled fresh
 n leaf | outdoors: {A} caught a red {w} as it fell from the tree | and gave it to {B}
 n stone rock pebble | outdoors trip: {A} skimmed a flat {w} across the lake | and it bounced three times
@@ -339,7 +339,7 @@ n baker | town: {A} watched the {w} take the fresh loaves out of the oven | and 
 n cook chef | town trip: {A} thanked the {w} for the delicious meal at the restaurant | and asked for the recipe
 n waiter waitress | town trip: The {w} brought {A} and {B} the menu | and asked what they would like to drink
 n driver | town school trip: The bus {w} stopped to let {A} get on | and said hello
-n pilot | trip: The {w} let {A} look into the cockpit after the flight | and gave {him} a badge
+n pilot | trip: {A} shook hands with the {w} as {she} got off the plane | and thanked him for a smooth flight
 n farmer | farm: The {w} let {A} ride on his tractor across the field | and showed {him} the new calves
 n policeman police policewoman | town school: The {w} stopped the traffic so that {A} could cross the road | and waved {him} across
 n firefighter fireman | town outdoors: {A} watched a {w} climb a ladder to rescue a cat from a tree | and everyone cheered
@@ -408,7 +408,7 @@ n thunder | outdoors home: The {w} rumbled so loudly that {A} jumped | and {B} l
 n lightning | outdoors home: {A} saw a flash of {w} light up the whole sky | and counted until the thunder came
 n sky | outdoors trip: {A} looked up at the clear blue {w} | and could not see a single cloud
 n student pupil | school: A new {w} sat down next to {A} in class | and they soon became friends
-n child kid | home: {A} looked after the neighbours’ little {w} for the afternoon | and they played hide-and-seek
+n child kid | home: {A} looked after the little {w} next door | and they played hide-and-seek
 n brother sister cousin | home outdoors: {A} played football in the garden with {her} little {w} | and they both got muddy
 n grandfather grandpa uncle | home: {A}’s {w} told stories about when he was a boy | and {A} listened closely
 n neighbour | home: The {w} next door leaned over the fence to say hello to {A} | and gave {him} some apples
