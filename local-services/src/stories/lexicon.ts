@@ -268,7 +268,7 @@ n plane airplane aeroplane | trip: {A} fastened {her} seat belt on the {w} | bef
 n helicopter | trip town outdoors: {A} watched a {w} land on the roof of the hospital | with its blades still turning
 n taxi bus train | trip town: {A} took the {w} from the airport to the hotel | and looked out of the window
 n taxi cab | town trip: {A} waved at a yellow {w} and it stopped right next to {him} | and the driver opened the door
-n truck lorry van | town home: {A} helped the men carry the furniture out to the {w} | and it drove off to the new house
+n truck lorry van | town home: {A} helped {B}’s family load their boxes into the {w} | and waved as it drove to their new house
 n tractor | farm: {A} rode in the big {w} while it ploughed the field | and {B} waved from the gate
 n school | school: {A} walked to {w} with {B} | and met {her} friends at the gate
 n school | school: When the bell rang at {w}, {A} ran out to play with {B} | in the playground
@@ -331,7 +331,7 @@ n stone rock pebble | outdoors trip: {A} skimmed a flat {w} across the lake | an
 n fire | home outdoors: {A} sat by the warm {w} | and held {her} cold hands out to it
 n sand | trip outdoors: {A} dug in the warm {w} on the beach | and found a shell
 n doctor pharmacist chemist | town: {A} went to the {w} because {she} had a sore throat | and got some medicine
-n nurse | town: The {w} on the hospital ward took {A}’s temperature | and brought {him} a glass of water
+n nurse | school: The school {w} took {A}’s temperature | and gave {him} a glass of water
 n doctor nurse | town: The {w} cleaned {A}’s grazed knee and put a plaster on it | and gave {him} a sweet
 n dentist | town: The {w} looked at {A}’s teeth | and said they were fine
 n teacher | school: {A}’s {w} wrote some sums on the board | and {A} copied them into {her} book
@@ -358,7 +358,8 @@ n cello | school home: {A} sat with the big {w} between {her} knees and played a
 n drum | school party home: {A} beat the {w} with two sticks | and kept time for the band
 n trumpet trombone saxophone sax tuba | school party home: {A} blew a loud tune on {her} shiny {w} | and the dog ran away
 n flute recorder harp harmonica clarinet oboe ukulele saxophone sax | school home party: {A} played a soft tune on the {w} | and {B} listened quietly
-n hand face | home kitchen: {A} washed {her} dirty {w} in the sink | with warm water and soap
+n face | home kitchen: {A} washed {her} dirty {w} in the sink | with warm water and soap
+n hand | town outdoors: {A} held {B}’s {w} tightly as they crossed the busy road | and let go on the other side
 n foot ankle knee leg toe | outdoors: {A} hurt {her} {w} and could not walk | so {B} helped {him} home
 n eye | home outdoors: {A} got a speck of dust in {her} {w} | and blinked until it came out
 n ear | home school party: {A} whispered something in {B}’s {w} | and {B} giggled
@@ -416,7 +417,7 @@ n mouth | town: {A} opened {her} {w} wide for the dentist | and said "Ah"
 n finger thumb | kitchen home: {A} cut {her} {w} while chopping the onions | and put a plaster on it
 n toy doll teddy puppet robot | home: {A} put {her} {w} back in the big box under the bed | and tidied {her} room
 n balloon | party: {A} blew up the red {w} for the party | and tied a string to it
-n present gift | party home: {A} wrapped the {w} in bright paper | and tied a ribbon round it
+n present gift | party home: {A} wrapped {B}’s {w} in bright paper | and tied a ribbon round it
 n morning | home: {A} was still sleepy in the {w} and yawned at breakfast | until {B} made some tea
 n evening | outdoors home: {A} and {B} watched the sun go down in the {w} | from the top of the hill
 n night | outdoors trip: {A} looked at the stars on a clear {w} | and saw a shooting star
@@ -430,11 +431,11 @@ n idea plan | home: {A} had a great {w}: they could build a tree house | and {B}
 n plan | home trip: {A} and {B} made a {w} for the weekend | and wrote it on a list
 n story poem | home school: {A} read {B} a {w} about a dragon and a princess | before bed
 n dream | home: {A} woke up and told {B} about {her} strange {w} | in which {she} could fly
-n problem puzzle | school home: {A} thought hard and solved the {w} | and {B} was amazed
+n problem puzzle | school home: {A} thought hard and solved a difficult {w} | and {B} was amazed
 n question | school: {A} put up {her} hand to ask the teacher a {w} | about the sums
 n answer | school: {A} wrote the right {w} on the board | and the teacher smiled
 n secret | home school: {A} whispered a {w} in {B}’s ear | and made {obj} promise not to tell
-n joke story | party school home: {A} told a funny {w} and everyone laughed | and {B} laughed the loudest
+n joke story | party school home: {A} told a funny {w} and everyone laughed | especially {B}
 n news | home: {A} could not wait to tell {B} the good {w} | and ran all the way home
 n luck | outdoors: {A} found a four-leaf clover and said it would bring good {w} | and gave it to {B}
 n courage | outdoors town: {A} needed all {her} {w} to jump from the high board | but {she} did it
@@ -456,7 +457,7 @@ n voice | school party: {A} sang in a soft, clear {w} | and everyone listened
 n time | home: {A} looked at the clock to check the {w} | and saw that {she} was late
 n help | outdoors home: {A} could not lift the heavy box and shouted for {w} | and {B} came running
 n fun | party outdoors: {A} and {B} had lots of {w} at the fair | on the big wheel
-n music | party home: {A} danced to the loud {w} at the party | until {her} feet hurt
+n music | party home: {A} danced to the loud {w} with {B} | until their feet hurt
 n song | home: {A} sang {her} favourite {w} in the shower | at the top of {her} voice
 n film movie | town: {A} watched a funny {w} at the cinema | and laughed all the way through
 n language | school: {A} started to learn a new {w} at school | and said hello to {B} in French
@@ -464,16 +465,16 @@ n hobby | home: {A} told {B} about {her} new {w}, collecting shells | and showed
 n adventure | outdoors: {A} and {B} went on a big {w} in the woods | and found a secret cave
 n race competition | outdoors school: {A} came first in the running {w} | and won a medal
 n prize | school: {A} won first {w} in the drawing competition | and got a big box of paints
-n carpenter | home town: {A} watched the {w} next door saw planks for a new table | and kept the shavings
+n carpenter | home town: {A} watched the {w} next door saw planks for a new table | and swept up the sawdust
 n plumber | home: {A} called a {w} to fix the leaking pipe under the sink | and the dripping stopped
-n gardener | outdoors home: {A} helped the {w} next door to plant some roses | and water them
+n gardener | outdoors home: {A} helped the {w} next door to plant some roses | and watered them
 n mechanic | town: The {w} repaired {A}’s car in the garage | and it started at once
-n hairdresser barber | town: The {w} cut {A}’s hair very short | and gave {him} a mirror to look
+n hairdresser barber | town: The {w} cut {A}’s hair very short | and held up a mirror behind {him}
 n builder | home town: {A} brought a cup of tea to the {w} working on the new wall | and watched him lay bricks
 n vet | town: {A} took {her} dog to the {w} because it had a sore paw | and it got some medicine
 n actor actress | town trip: {A} clapped when the {w} bowed on the stage | at the end of the play
 n author writer | town school: The {w} signed {A}’s copy of the new book | and wrote a little message
-n photographer | school party town: The {w} took a photo of {A} and {B} | and told them to smile
+n photographer | school party town: The {w} took a photo of {A} and {B} | and gave them a copy
 n shopkeeper | town: The {w} weighed {A}’s apples and put them in a bag | and gave {him} the change
 n librarian | town school: The {w} stamped {A}’s library books | and said they were due in two weeks
 n fisherman | trip town outdoors: {A} bought a fish from a {w} at the harbour | who had just come back from sea
