@@ -359,7 +359,7 @@ n drum | school party home: {A} beat the {w} with two sticks | and kept time for
 n trumpet trombone saxophone sax tuba | school party home: {A} blew a loud tune on {her} shiny {w} | and the dog ran away
 n flute recorder harp harmonica clarinet oboe ukulele saxophone sax | school home party: {A} played a soft tune on the {w} | and {B} listened quietly
 n face | home kitchen: {A} washed {her} dirty {w} in the sink | with warm water and soap
-n hand | town outdoors: {A} held {B}’s {w} tightly as they crossed the busy road | and let go on the other side
+n hand | town: {A} held {B}’s {w} tightly as they crossed the busy road | and let go on the other side
 n foot ankle knee leg toe | outdoors: {A} hurt {her} {w} and could not walk | so {B} helped {him} home
 n eye | home outdoors: {A} got a speck of dust in {her} {w} | and blinked until it came out
 n ear | home school party: {A} whispered something in {B}’s {w} | and {B} giggled
