@@ -252,174 +252,177 @@ n dress skirt | party home: {A} helped {her} little sister into her new {w} | an
 n trousers jeans | home outdoors: {A} got mud on the knees of {her} {w} | playing football with {B}
 n glasses | home school: {A} put on {her} {w} to read the small print | and then took them off again
 n pyjamas | home: {A} put on {her} {w} | and got into bed
-n car van | home town: {A} parked the {w} in the garage | and carried the shopping inside
-n car | town trip: {A} filled the {w} up with petrol | before the long drive
-n tram | town: The {w} rattled along its rails through the city streets | and {A} rang the bell to get off
-n bus tram | town school: {A} waited at the stop for the {w} | and got on when it came
-n bus | town school: {A} sat upstairs on the {w} | and looked down at the busy street
+n car van | home: {A} parked the {w} in the garage | and carried the shopping inside
+n car | town trip: {A} filled the {w} up with petrol at the garage | and {B} paid at the counter
+n tram | town trip: {A} rode with {B} on the {w} along its rails into the city | and got off at the market
+n bus tram | town school trip: {A} waited at the stop for the {w} | and got on when it came
+n bus | town school trip: {A} sat upstairs on the {w} with {B} | and looked down at the busy street
 n train | trip town: {A} caught the {w} at the station | and found a seat by the window
-n train | trip: The {w} left from platform two | and {A} found a seat by the window
+n train | trip town: {A} reached platform two just before the {w} left | and found a seat next to {B}
 n bicycle bike | outdoors town: {A} pumped up the tyres of {her} {w} | and rode off down the road
-n bicycle bike | outdoors school: {A} pedalled the {w} up the steep hill | and rolled down the other side
-n boat yacht | trip outdoors: {A} sailed the {w} across the lake | and tied it up at the jetty
-n boat canoe | outdoors trip: {A} rowed the little {w} to the middle of the lake | and went fishing
-n ship ferry | trip: The big {w} left the harbour | and {A} waved from the deck
-n plane airplane aeroplane jet | trip: The {w} took off from the airport | and {A} looked down at the clouds
+n bicycle bike | outdoors school: {A} pedalled {her} {w} up the steep hill | and rolled down the other side
+n boat yacht | trip outdoors: {A} sailed a small {w} across the lake with {B} | and tied it up at the jetty
+n boat canoe | outdoors trip: {A} paddled a little {w} to the middle of the lake with {B} | and let it drift for a while
+n ship ferry | trip: {A} waved from the deck as the big {w} left the harbour | and {B} took a photo
+n plane airplane aeroplane jet | trip: {A} held {B}’s hand as the {w} took off from the runway | and soon they were above the clouds
 n plane airplane aeroplane | trip: {A} fastened {her} seat belt on the {w} | before it took off
-n helicopter | trip town: The {w} landed on the roof of the hospital | with its blades still turning
+n helicopter | trip town outdoors: {A} watched a {w} land on the roof of the hospital | with its blades still turning
 n taxi bus train | trip town: {A} took the {w} from the airport to the hotel | and looked out of the window
-n taxi cab | town trip: {A} waved at the yellow {w} and it stopped right next to {him} | and the driver opened the door
-n truck lorry van | town: The men loaded the furniture into the back of the {w} | and drove it to the new house
-n tractor | farm: The farmer drove the {w} across the field | and {A} rode on the back
+n taxi cab | town trip: {A} waved at a yellow {w} and it stopped right next to {him} | and the driver opened the door
+n truck lorry van | town home: {A} helped {B}’s family load their boxes into the {w} | and waved as it drove to their new house
+n tractor | farm: {A} rode in the big {w} while it ploughed the field | and {B} waved from the gate
 n school | school: {A} walked to {w} with {B} | and met {her} friends at the gate
-n school | school: The bell rang at {w} | and the children ran out to play
+n school | school: When the bell rang at {w}, {A} ran out to play with {B} | in the playground
 n hospital | town: {A} visited {her} grandmother in the {w} | and brought her some flowers
 n library | town school: {A} borrowed three books from the {w} | and read one on the way home
-n shop store supermarket | town: {A} bought some milk at the {w} | on the corner
-n market | town: {A} bought fresh vegetables at the {w} | from a friendly farmer
-n bakery | town: {A} bought warm bread and rolls at the {w} | on the corner
+n shop store supermarket | town: {A} bought some milk and bread at the {w} | and carried the bag home
+n market | town trip: {A} bought fresh vegetables from a stall at the {w} | and {B} carried the bag
+n bakery | town: {A} bought warm bread and rolls at the {w} | and ate a roll on the way home
 n park playground | outdoors town: {A} played on the swings in the {w} | while {B} sat on a bench
 n beach shore | trip outdoors: {A} built a sandcastle on the {w} | and the waves washed it away
 n sea ocean | trip outdoors: {A} swam in the salty {w} | and jumped over the waves
-n river | outdoors: {A} crossed the bridge over the {w} | and watched the boats go by
-n river stream | outdoors: {A} walked along the {w} | and watched the fish in the water
-n pond | home outdoors: {A} watched the frogs in the little {w} at the end of the garden | and counted five
-n lake pond | outdoors: {A} threw a stone into the still {w} | and watched the ripples spread
-n lake | outdoors trip: {A} swam across the {w} to the little island | and back again
-n forest wood jungle | outdoors: {A} walked through the {w} under the tall trees | and heard birds singing
-n forest wood | outdoors: {A} got lost in the {w} among the trees | until {she} found the path again
-n mountain | outdoors trip: The top of the {w} was covered in snow | and {A} wanted to climb it
+n river | outdoors town trip: {A} crossed the bridge over the {w} | and watched the boats go by
+n river stream | outdoors trip: {A} walked with {B} along the bank of the {w} | and watched the fish in the water
+n pond | home outdoors: {A} watched the frogs in the little {w} at the end of the garden | and counted five of them
+n lake pond | outdoors trip: {A} threw a stone into the still {w} | and watched the ripples spread
+n lake | outdoors trip: {A} swam across the {w} to a little island | and back again
+n forest wood jungle | outdoors trip: {A} followed a narrow path through the dark {w} with {B} | and heard a woodpecker tapping
+n forest wood | outdoors trip: {A} picked mushrooms with {B} under the trees in the {w} | and filled a whole basket
+n mountain | outdoors trip: {A} pointed at the snow on top of the high {w} | and said {she} wanted to climb it
 n mountain hill volcano | outdoors trip: {A} climbed to the top of the {w} | and looked down at the valley
 n hill | outdoors: {A} rolled down the grassy {w} | and laughed all the way to the bottom
-n island | trip outdoors: {A} took the ferry to the {w} | and spent the day on its beaches
-n desert | trip: {A} crossed the hot, sandy {w} on a camel | and saw no water for miles
-n cave | outdoors: {A} explored the dark {w} with a torch | and found bats hanging from the roof
-n farm | farm: {A} fed the animals on the {w} | and collected the eggs
-n zoo | zoo town: {A} saw lions and elephants at the {w} | and bought an ice cream
+n island | trip outdoors: {A} took a ferry to a little {w} with {B} | and had a swim from its beach
+n desert | trip: {A} rode a camel across the hot, sandy {w} | and saw no water for miles
+n cave | outdoors trip: {A} explored a dark {w} with a torch | and {B} found bats hanging from the roof
+n farm | farm: {A} fed the animals on the {w} | and collected some eggs
+n zoo | zoo town trip: {A} saw lions and elephants at the {w} | and bought an ice cream
 n airport terminal | trip: {A} checked in {her} suitcase at the {w} | and waited for the flight
 n station | trip town: {A} waited on the platform at the {w} | until the train came
-n restaurant cafe café pub | town: {A} ordered pasta at the {w} | and the waiter brought it quickly
-n hotel hostel | trip: {A} booked a room with a sea view at the {w} | for three nights
-n church cathedral | town: The bells rang in the tower of the {w} | and {A} counted them
+n restaurant cafe café pub | town trip: {A} ordered pizza at the {w} | and the waiter brought it quickly
+n hotel hostel | trip: {A} got a room with a sea view at the {w} | and unpacked {her} bag
+n church cathedral | town trip: {A} heard the bells ringing in the tower of the old {w} | and counted twelve
 n museum | town trip: {A} looked at the dinosaur bones in the {w} | and read every sign
-n cinema | town: {A} watched a funny film at the {w} | and ate popcorn
-n bank | town: {A} took some money out at the {w} | to pay for the tickets
-n town village | trip town: {A} and {B} stayed in the little {w} by the sea | where everyone knew everyone
-n city capital | trip town: {A} saw the tall buildings of the {w} | from the train window
-n village | trip outdoors: The little {w} had one shop and a church | and {A} liked it at once
+n cinema | town: {A} watched a funny film with {B} at the {w} | and ate popcorn
+n bank | town trip: {A} took some money out at the {w} | before going to the shops
+n town village | trip town: {A} and {B} stayed in a little {w} by the sea | and walked along its harbour
+n city capital | trip town: {A} saw the tall buildings of the {w} from the train window | and woke {B} up
+n village | trip outdoors: {A} walked into a little {w} with one shop and a church | and bought an ice cream there
 n street road | town: {A} crossed the busy {w} at the lights | and waited for {B} on the other side
-n bridge | town outdoors: {A} walked across the {w} over the river | and stopped in the middle to look down
-n house home | home town: {A} painted the front door of the {w} red | and planted roses by it
-n rain | outdoors home: {A} got wet in the heavy {w} | because {she} had no umbrella
+n bridge | town outdoors trip: {A} walked across the {w} over the river | and stopped in the middle to look down
+n house | home: {A} helped {B} paint the front door of the {w} red | and left it open to dry
+n home house | trip town: {A} was glad to be back in {her} own warm {w} | after the long journey
+n rain | outdoors home town: {A} got wet in the heavy {w} | because {she} had no umbrella
 n snow | outdoors home: {A} built a snowman in the {w} | and gave it a scarf
-n snow | any: {A} told {B} about the deep {w} they had had last winter | when the school was closed for three days
-n sun | outdoors: The {w} shone brightly in the blue sky | and {A} put on {her} sunglasses
-n sun | outdoors: At last the {w} came out from behind the clouds | and everything began to dry
-n wind | outdoors: The {w} blew the leaves off the trees | and {A} held on to {her} hat
-n storm thunderstorm | outdoors home: The {w} brought thunder and lightning | and {A} hid under the blanket
-n fog mist | outdoors trip: {A} could not see the road in the thick {w} | so {she} drove very slowly
-n cloud | outdoors: The dark {w} covered the sun | and it began to rain
-n star planet comet | outdoors: {A} looked up at the bright {w} in the night sky | and made a wish
-n moon | outdoors: At night the full {w} shone over the sea | and lit up the water
-n rainbow | outdoors: The {w} appeared in the sky after the rain | with all its colours
-n flower rose tulip daisy daffodil lily poppy sunflower | outdoors home: {A} picked the {w} in the garden | and put it in a vase
-n rose | home outdoors: {A} pricked {her} finger on the thorns of the {w} | while {she} was cutting it
-n tree oak pine | outdoors home: {A} climbed the tall {w} in the garden | and sat on a high branch
+n snow | outdoors: {A} walked through the deep {w} in {her} boots | and {B} followed the footprints
+n sun | outdoors trip: {A} put on {her} sunglasses because the {w} was so bright | and lay down on the grass
+n sun | outdoors: {A} smiled when the {w} came out from behind the clouds | and the puddles began to dry
+n wind | outdoors trip: The strong {w} blew {A}’s hat off {her} head | and {B} ran after it
+n storm thunderstorm | outdoors home: During the {w}, {A} watched the trees bend in the wind | and the rain poured down
+n fog mist | outdoors trip: {A} could not see the path in the thick {w} | so {she} walked very slowly
+n cloud | outdoors: {A} saw a big dark {w} cover the sun | and ran inside before the rain
+n star planet comet | outdoors: {A} looked up at the bright {w} in the dark sky | and made a wish
+n moon | outdoors trip: {A} watched the full {w} rise over the sea in the dark | and it lit up the water
+n rainbow | outdoors home: {A} saw a {w} in the sky after the rain | and called {B} to the window
+n flower rose tulip daisy daffodil lily poppy sunflower | outdoors home farm: {A} picked a pretty {w} and put it in {B}’s hair | and {B} smiled
+n rose | home outdoors: {A} pricked {her} finger on a thorn while cutting a {w} | and {B} found a plaster
+n tree oak pine | outdoors home: {A} climbed a tall {w} and sat on a high branch | and waved to {B} below
 n grass lawn | home outdoors: {A} mowed the {w} in the garden | and it smelled fresh
-n leaf | outdoors: The {w} turned red and fell from the tree | and {A} caught it
-n stone rock pebble | outdoors: {A} threw the flat {w} into the lake | and it skipped three times
+n leaf | outdoors: {A} caught a red {w} as it fell from the tree | and gave it to {B}
+n stone rock pebble | outdoors trip: {A} skimmed a flat {w} across the lake | and it bounced three times
 n fire | home outdoors: {A} sat by the warm {w} | and held {her} cold hands out to it
 n sand | trip outdoors: {A} dug in the warm {w} on the beach | and found a shell
 n doctor pharmacist chemist | town: {A} went to the {w} because {she} had a sore throat | and got some medicine
-n nurse | town: The {w} on the hospital ward took {A}’s temperature | and brought {him} a glass of water
-n doctor nurse | town: The {w} at the hospital put a plaster on {A}’s knee | and gave {him} a sweet
+n nurse | school: The school {w} took {A}’s temperature | and gave {him} a glass of water
+n doctor nurse | town: The {w} cleaned {A}’s grazed knee and put a plaster on it | and gave {him} a sweet
 n dentist | town: The {w} looked at {A}’s teeth | and said they were fine
-n teacher | school: {A}’s {w} wrote the sums on the board | and {A} copied them into {her} book
+n teacher | school: {A}’s {w} wrote some sums on the board | and {A} copied them into {her} book
 n baker | town: {A} watched the {w} take the fresh loaves out of the oven | and bought one for lunch
-n cook chef | town: {A} thanked the {w} for the delicious meal at the restaurant | and asked for the recipe
-n waiter waitress | town: The {w} brought the menu to the table | and asked what they wanted to drink
-n driver | town: The bus {w} stopped to let {A} get on | and said hello
-n pilot | trip town: {A} met the {w} of the plane at the airport | and was allowed to sit in the front seat
-n farmer | farm: The {w} let {A} ride on the tractor across the field | and showed {him} the new calves
-n policeman police policewoman | town: The {w} stopped the traffic so that {A} could cross the road | and waved {him} across
-n firefighter fireman | town: {A} watched the {w} climb the ladder and put out the fire | and cheered with everyone else
+n cook chef | town trip: {A} thanked the {w} for the delicious meal at the restaurant | and asked for the recipe
+n waiter waitress | town trip: The {w} brought {A} and {B} the menu | and asked what they would like to drink
+n driver | town school trip: The bus {w} stopped to let {A} get on | and said hello
+n pilot | trip: {A} shook hands with the {w} as {she} got off the plane | and thanked him for a smooth flight
+n farmer | farm: The {w} let {A} ride on his tractor across the field | and showed {him} the new calves
+n policeman police policewoman | town school: The {w} stopped the traffic so that {A} could cross the road | and waved {him} across
+n firefighter fireman | town outdoors: {A} watched a {w} climb a ladder to rescue a cat from a tree | and everyone cheered
 n postman postwoman | home: The {w} brought a parcel for {A} | and rang the bell twice
-n baby | home: The {w} cried in the cot | until {A} picked it up
-n king queen prince princess | town trip: {A} saw the {w} in a golden crown at the castle | and waved a little flag
+n baby | home party: {A} held {her} aunt’s new {w} in {her} arms | and it fell asleep
+n king queen prince princess | town trip: {A} waved a little flag as the {w} rode past in a golden coach | and {B} took a photo
 n singer | party town: {A} clapped when the {w} sang a song on the stage | and asked for another one
-n artist painter | town: {A} watched the {w} paint a picture of the harbour | and bought it at the market
+n artist painter | town trip: {A} watched the {w} by the harbour paint the boats | and bought a small picture
 n mother mum dad father grandmother grandfather aunt uncle | home: {A}’s {w} read {him} a story in bed | and turned off the light
-n grandmother grandma granny aunt | home: {A} visited {her} {w}, who baked cakes for {him} | and told stories about the old days
-n friend | home school: {A} played in the garden with {her} best {w} | and they built a den
-n piano keyboard accordion organ | home school: {A} pressed the black and white keys of the {w} | and played a tune
-n guitar ukulele banjo | home party: {A} strummed the {w} and sang a song | and {B} clapped along
-n violin cello | school: {A} played the {w} with a bow | and the music filled the room
-n drum | school party: {A} banged the {w} with two sticks | and the neighbours complained
-n trumpet trombone saxophone sax tuba | school party: {A} blew the shiny {w} so loudly | that the dog ran away
-n flute recorder harp harmonica clarinet oboe ukulele saxophone sax | school: {A} played a soft tune on the {w} | and {B} listened quietly
-n hand face | home: {A} washed {her} dirty {w} in the sink | with warm water and soap
+n grandmother grandma granny aunt | home: {A} visited {her} {w}, who baked a cake for {him} | and told stories about the old days
+n friend | home school outdoors: {A} played in the garden with {her} best {w} | and they built a den
+n piano keyboard accordion organ | home school party: {A} pressed the black and white keys of the {w} | and played a tune
+n guitar ukulele banjo | home party school: {A} strummed the {w} and sang a song | and {B} clapped along
+n violin viola | school home party: {A} tucked the {w} under {her} chin and played a tune | and {B} clapped
+n cello | school home: {A} sat with the big {w} between {her} knees and played a tune | and {B} listened quietly
+n drum | school party home: {A} beat the {w} with two sticks | and kept time for the band
+n trumpet trombone saxophone sax tuba | school party home: {A} blew a loud tune on {her} shiny {w} | and the dog ran away
+n flute recorder harp harmonica clarinet oboe ukulele saxophone sax | school home party: {A} played a soft tune on the {w} | and {B} listened quietly
+n face | home kitchen: {A} washed {her} dirty {w} in the sink | with warm water and soap
+n hand | town: {A} held {B}’s {w} tightly as they crossed the busy road | and let go on the other side
 n foot ankle knee leg toe | outdoors: {A} hurt {her} {w} and could not walk | so {B} helped {him} home
-n eye | home: {A} closed {her} {w} and fell asleep | as soon as {her} head touched the pillow
-n ear | home: {A} covered {her} {w} because the music was too loud | and went to another room
-n tooth | home: {A} brushed {her} {w} in the bathroom | for two whole minutes
+n eye | home outdoors: {A} got a speck of dust in {her} {w} | and blinked until it came out
+n ear | home school party: {A} whispered something in {B}’s {w} | and {B} giggled
+n tooth | home kitchen: {A}’s loose {w} came out when {she} bit into an apple | and {she} put it under {her} pillow
 n hair | home: {A} combed {her} long {w} | and tied it back with a ribbon
-n nose | home: {A} blew {her} {w} because {she} had a cold | and took a tissue
-n head | outdoors: {A} put the warm hat on {her} {w} | and pulled it down over {her} ears
-n arm wrist leg ankle | outdoors: {A} broke {her} {w} when {she} fell off the bike | and wore a cast for six weeks
+n nose | home: {A} blew {her} {w} because {she} had a cold | and threw the tissue away
+n head | outdoors home: {A} bumped {her} {w} on the low door of the shed | and rubbed it
+n arm wrist leg ankle | outdoors: {A} broke {her} {w} when {she} fell off the bike | and {B} ran to get help
 n birthday | party home: {A} blew out the candles on {her} {w} cake | and made a wish
-n holiday vacation | any: {A} could not wait for the summer {w} at the seaside | and counted the days
+n holiday vacation | home: {A} planned the summer {w} at the seaside with {B} | and looked at the map
 n party | party: {A} danced and ate cake at the {w} | and played games with {B}
-n wedding ceremony | party: The bride wore a long white dress at the {w} | and {A} threw flowers
-n summer | any: {A} liked {w} best of all the seasons | because {she} could swim in the sea
-n winter | any: {A} liked {w} best of all the seasons | because {she} could build a snowman
-n autumn fall | any: {A} liked {w} best of all the seasons | because the leaves turned red and gold
-n spring | any: {A} liked {w} best of all the seasons | because the first flowers came out
+n wedding ceremony | party: {A} threw petals over the bride and groom after the {w} | and everyone cheered
+n summer | any: {A} told {B} that {w} was {her} favourite season | because {she} could swim in the sea
+n winter | outdoors: {A} went sledging with {B}, because it was {w} at last | and the hills were white
+n autumn fall | outdoors farm: {A} picked blackberries with {B}, because it was early {w} | and the hedges were full of them
+n spring | home outdoors farm: {A} planted seeds with {B}, because it was {w} at last | and the days were getting warmer
 n football tennis basketball volleyball cricket badminton rugby baseball rounders hockey | outdoors school: {A} played {w} in the park | with {B} and the other children
-n game match tournament championship competition | outdoors school: {A} won the football {w} | and the team lifted {him} up
-n deer | outdoors: The {w} stood at the edge of the forest | and ran away when {A} stepped on a stick
-n squirrel | outdoors home: The {w} ran up the tree with a nut in its mouth | and hid it in a hole
-n hedgehog | outdoors home: The {w} rolled into a prickly ball | when {A} came too close
+n game match tournament championship competition | outdoors school: {A}’s team won the football {w} | and they lifted {him} up
+n deer | outdoors trip: {A} saw a {w} at the edge of the forest | and it ran away when {B} stepped on a stick
+n squirrel | outdoors: {A} watched a {w} run up the tree with a nut in its mouth | and then it hid in the branches
+n hedgehog | outdoors home: A little {w} rolled into a prickly ball when {A} came too close | so {A} left it alone
 n mango | kitchen: {A} cut the ripe {w} around its big flat stone | and ate the sweet orange fruit
-n salad | kitchen: {A} mixed the {w} with oil and lemon | and put the bowl on the table
-n wine | kitchen party: The grown-ups drank red {w} with dinner | and {A} had apple juice
+n salad | kitchen party: {A} mixed the {w} with oil and lemon | and put the bowl on the table
+n wine | kitchen party: {A} opened a bottle of red {w} for the guests | and put it on the table
 n sheet | home: {A} put a clean {w} on the bed | and tucked it in at the corners
-n jar | kitchen: {A} could not open the lid of the {w} of jam | so {B} tried
-n wallet purse | town: {A} took a ten-pound note out of {her} {w} | and paid for the tickets
-n paper | school home: {A} folded the sheet of {w} into a plane | and threw it across the room
+n jar | kitchen home: {A} could not get the lid off a {w} of jam | so {B} tried
+n wallet purse | town trip: {A} took a ten-pound note out of {her} {w} | and paid for the ice creams
+n paper | school home: {A} folded a sheet of {w} into a plane | and threw it across the room
 n notebook | school: {A} wrote the new words in {her} {w} | and learned them for the test
-n glue | school: {A} stuck the pictures into {her} book with {w} | and waited for it to dry
-n ruler | school: {A} drew a straight line with the {w} | and wrote the date above it
-n nail | home: {A} hammered the {w} into the wall | and hung up the picture
-n screwdriver | home: {A} tightened the loose screw with the {w} | and the door handle stopped wobbling
-n drill | home: {A} made a hole in the wall with the {w} | and the noise filled the whole house
+n glue | school home: {A} stuck some pictures into {her} book with {w} | and waited for it to dry
+n ruler | school home: {A} drew a straight line with the {w} | and wrote the date above it
+n nail | home: {A} hammered a {w} into the wall | and hung up a picture
+n screwdriver | home: {A} tightened the loose door handle with a {w} | and it stopped wobbling
+n drill | home: {A} made a hole in the wall with a {w} | for the new shelf
 n thread | home: {A} pushed the {w} through the eye of the needle | and began to sew
-n button | home: The {w} came off {A}’s coat | so {she} sewed it back on
+n button | home: A {w} came off {A}’s coat | so {she} sewed it back on
 n belt | home: {A} fastened the {w} round {her} jeans | because they were too big
-n tie | home party: {A} tied {her} {w} in front of the mirror | before the wedding
-n motorbike motorcycle scooter | town: {A} put on {her} helmet and rode the {w} to work | and parked it by the door
+n tie | home party: {A} tied {her} {w} in front of the mirror | before the party
+n motorbike motorcycle scooter | town: {A} put on {her} helmet and rode the {w} into town | and parked it outside the café
 n attic loft | home: {A} climbed up to the dusty {w} under the roof | and found a box of old toys
-n floor | home: {A} swept the kitchen {w} | and then mopped it
-n theatre | town: {A} watched a play at the {w} | and clapped when the actors bowed
-n field meadow | farm outdoors: The cows grazed in the green {w} | and {A} walked along its edge
+n floor | home kitchen: {A} swept the kitchen {w} | and then mopped it
+n theatre | town trip: {A} watched a play at the {w} with {B} | and clapped when the actors bowed
+n field meadow | farm outdoors: {A} walked along the edge of a green {w} full of cows | and climbed over the gate
 n valley | outdoors trip: {A} saw a river winding through the green {w} below | and took a photo
-n valley | outdoors trip: {A} looked down into the green {w} from the top of the hill | and saw a river below
-n thunder | outdoors home: The {w} rumbled so loudly that {A} jumped | and they ran for shelter
-n lightning | outdoors home: A flash of {w} lit up the whole sky | and then came the thunder
-n sky | outdoors: The {w} was blue and clear | without a single cloud
-n student pupil | school: The {w} put up a hand to answer the teacher’s question | and got it right
-n child kid | home school: The little {w} held {A}’s hand to cross the road | and skipped all the way
-n brother sister cousin | home: {A} played football in the garden with {her} little {w} | and they both got muddy
+n valley | outdoors trip: {A} had a picnic with {B} in the {w} between two high hills | beside a little stream
+n thunder | outdoors home: The {w} rumbled so loudly that {A} jumped | and {B} laughed
+n lightning | outdoors home: {A} saw a flash of {w} light up the whole sky | and counted until the thunder came
+n sky | outdoors trip: {A} looked up at the clear blue {w} | and could not see a single cloud
+n student pupil | school: A new {w} sat down next to {A} in class | and they soon became friends
+n child kid | home: {A} looked after the little {w} next door | and they played hide-and-seek
+n brother sister cousin | home outdoors: {A} played football in the garden with {her} little {w} | and they both got muddy
 n grandfather grandpa uncle | home: {A}’s {w} told stories about when he was a boy | and {A} listened closely
-n neighbour | home: {A}’s {w} leaned over the garden fence to say hello | and gave {him} some apples
-n mouth | home: {A} opened {her} {w} wide for the dentist | and said "Ah"
-n finger thumb | home: {A} cut {her} {w} on the sharp paper | and put a plaster on it
-n toy doll teddy puppet robot | home: {A} put the {w} back in the big box under the bed | and tidied {her} room
+n neighbour | home: The {w} next door leaned over the fence to say hello to {A} | and gave {him} some apples
+n mouth | town: {A} opened {her} {w} wide for the dentist | and said "Ah"
+n finger thumb | kitchen home: {A} cut {her} {w} while chopping the onions | and put a plaster on it
+n toy doll teddy puppet robot | home: {A} put {her} {w} back in the big box under the bed | and tidied {her} room
 n balloon | party: {A} blew up the red {w} for the party | and tied a string to it
-n present gift | party home: {A} wrapped the {w} in bright paper | and tied a ribbon round it
-n morning | home school: {A} always felt sleepy in the {w} before school | and yawned at breakfast
+n present gift | party home: {A} wrapped {B}’s {w} in bright paper | and tied a ribbon round it
+n morning | home: {A} was still sleepy in the {w} and yawned at breakfast | until {B} made some tea
 n evening | outdoors home: {A} and {B} watched the sun go down in the {w} | from the top of the hill
-n night | outdoors: {A} looked at the stars on a clear {w} | and saw a shooting star
-n weekend | home trip: {A} spent the whole {w} at {her} grandmother’s | and came back on Sunday
+n night | outdoors trip: {A} looked at the stars on a clear {w} | and saw a shooting star
+n weekend | home party: {A} asked {B} to come and stay at the {w} | and {B} said yes
 n history | school: {A} learned about the Romans in {w} at school | and drew a picture of a soldier
 n science physics | school: {A} did an experiment with magnets in {w} | and wrote down what happened
 n maths math | school: {A} added up long columns of numbers in {w} | and got them all right
@@ -428,61 +431,61 @@ n geography | school: {A} learned the names of rivers and mountains in {w} | and
 n idea plan | home: {A} had a great {w}: they could build a tree house | and {B} loved it
 n plan | home trip: {A} and {B} made a {w} for the weekend | and wrote it on a list
 n story poem | home school: {A} read {B} a {w} about a dragon and a princess | before bed
-n dream | home: {A} woke up and told {B} about {her} strange {w} | about flying over the sea
-n problem puzzle | school home: {A} thought hard and solved the {w} | and {B} was amazed
-n question | school: {A} put up {her} hand to ask the teacher a {w} | about the homework
+n dream | home: {A} woke up and told {B} about {her} strange {w} | in which {she} could fly
+n problem puzzle | school home: {A} thought hard and solved a difficult {w} | and {B} was amazed
+n question | school: {A} put up {her} hand to ask the teacher a {w} | about the sums
 n answer | school: {A} wrote the right {w} on the board | and the teacher smiled
-n secret | home school: {A} whispered the {w} in {B}’s ear | and made {obj} promise not to tell
-n joke story | party school: {A} told a funny {w} and everyone laughed | even the teacher
+n secret | home school: {A} whispered a {w} in {B}’s ear | and made {obj} promise not to tell
+n joke story | party school home: {A} told a funny {w} and everyone laughed | especially {B}
 n news | home: {A} could not wait to tell {B} the good {w} | and ran all the way home
-n luck | outdoors: {A} found a four-leaf clover and hoped it would bring good {w} | in the test
-n courage | outdoors: {A} needed all {her} {w} to jump from the high board | but {she} did it
-n patience | home: {A} waited for hours, and {her} {w} was nearly gone | when the bus finally came
-n freedom | outdoors: The bird flew out of the open cage and enjoyed its {w} | high above the trees
+n luck | outdoors: {A} found a four-leaf clover and said it would bring good {w} | and gave it to {B}
+n courage | outdoors town: {A} needed all {her} {w} to jump from the high board | but {she} did it
+n patience | town: {A} waited so long for the bus that {her} {w} ran out | and {she} walked instead
+n freedom | outdoors home: {A} opened the cage and gave the little bird its {w} | and it flew high above the trees
 n fear | home: {A} shook with {w} when the lights went out | and held {B}’s hand
 n noise traffic sound | home town: The loud {w} from the street kept {A} awake | so {she} closed the window
 n surprise | party: {A} planned a {w} party for {B}’s birthday | and told nobody about it
 n mistake | school: {A} made a {w} in the sum and rubbed it out | and tried again
-n journey trip | trip: The long {w} by train took six hours | and {A} read two books on the way
+n journey trip | trip: {A} read two books on the long {w} by train | and {B} slept most of the way
 n lesson class course | school: {A} learned to play three chords in {her} guitar {w} | and practised at home
 n homework exercise project | school home: {A} did {her} maths {w} at the kitchen table | and then went out to play
 n test exam quiz | school: {A} studied hard for the maths {w} | and got top marks
-n job | town: {A} got a new {w} at the bakery | and started on Monday
-n money cash | home town: {A} saved {her} pocket {w} in a jar | to buy a new bike
-n colour color | home: Blue was {A}’s favourite {w} | so {she} painted {her} room blue
-n smell | kitchen: The {w} of fresh bread filled the kitchen | and {A} felt hungry
+n job | town: {A} asked the baker for a Saturday {w} at the bakery | and got it
+n money cash | town: {A} spent all {her} pocket {w} on a new book | and read it at once
+n colour color | home: {A} could not decide which {w} to paint the old chair | so {B} said blue
+n smell | kitchen home: The {w} of fresh bread filled the kitchen | and {A} felt hungry
 n voice | school party: {A} sang in a soft, clear {w} | and everyone listened
 n time | home: {A} looked at the clock to check the {w} | and saw that {she} was late
 n help | outdoors home: {A} could not lift the heavy box and shouted for {w} | and {B} came running
 n fun | party outdoors: {A} and {B} had lots of {w} at the fair | on the big wheel
-n music | party home: {A} danced to the loud {w} at the party | until {her} feet hurt
-n song | home party: {A} sang {her} favourite {w} in the shower | at the top of {her} voice
-n film movie | town home: {A} watched a funny {w} at the cinema | and laughed all the way through
-n language | school: French was a new {w} for {A} | but {she} learned it quickly
-n hobby | home: {A}’s favourite {w} was collecting stamps | and {she} had hundreds of them
+n music | party home: {A} danced to the loud {w} with {B} | until their feet hurt
+n song | home: {A} sang {her} favourite {w} in the shower | at the top of {her} voice
+n film movie | town: {A} watched a funny {w} at the cinema | and laughed all the way through
+n language | school: {A} started to learn a new {w} at school | and said hello to {B} in French
+n hobby | home: {A} told {B} about {her} new {w}, collecting shells | and showed {obj} the best ones
 n adventure | outdoors: {A} and {B} went on a big {w} in the woods | and found a secret cave
 n race competition | outdoors school: {A} came first in the running {w} | and won a medal
 n prize | school: {A} won first {w} in the drawing competition | and got a big box of paints
-n carpenter | home town: The {w} made a new wooden table for {A} | and sanded it smooth
-n plumber | home: The {w} fixed the leaking pipe under the sink | and the water stopped dripping
-n gardener | outdoors home: The {w} cut the hedges and mowed the lawn | and planted some roses
+n carpenter | home town: {A} watched the {w} next door saw planks for a new table | and swept up the sawdust
+n plumber | home: {A} called a {w} to fix the leaking pipe under the sink | and the dripping stopped
+n gardener | outdoors home: {A} helped the {w} next door to plant some roses | and watered them
 n mechanic | town: The {w} repaired {A}’s car in the garage | and it started at once
-n hairdresser barber | town: The {w} cut {A}’s hair very short | and gave {him} a mirror to look
-n builder | home town: The {w} built a new brick wall around the garden | and painted the gate
-n vet | town home: The {w} looked at the dog’s sore paw | and gave it some medicine
-n actor actress | town: The {w} bowed on the stage when the play ended | and everyone clapped
+n hairdresser barber | town: The {w} cut {A}’s hair very short | and held up a mirror behind {him}
+n builder | home town: {A} brought a cup of tea to the {w} working on the new wall | and watched him lay bricks
+n vet | town: {A} took {her} dog to the {w} because it had a sore paw | and it got some medicine
+n actor actress | town trip: {A} clapped when the {w} bowed on the stage | at the end of the play
 n author writer | town school: The {w} signed {A}’s copy of the new book | and wrote a little message
-n photographer | school party: The {w} took a photo of the whole class | and everyone smiled
-n shopkeeper | town: The {w} weighed the apples and put them in a bag | and gave {A} the change
+n photographer | school party town: The {w} took a photo of {A} and {B} | and gave them a copy
+n shopkeeper | town: The {w} weighed {A}’s apples and put them in a bag | and gave {him} the change
 n librarian | town school: The {w} stamped {A}’s library books | and said they were due in two weeks
-n fisherman | trip outdoors: The {w} pulled his nets full of fish out of the sea | and sailed back to the harbour
+n fisherman | trip town outdoors: {A} bought a fish from a {w} at the harbour | who had just come back from sea
 n uncle | home: {A}’s {w} Peter, {her} mum’s brother, took {him} fishing | and they caught three fish
 n father dad | home kitchen: {A}’s {w} and mum cooked a big dinner for the whole family | and everyone helped to wash up
 n brother cousin nephew | home: {A}’s little {w}, who was only three, followed {him} into the garden | and picked all the flowers
-n aunt | home: {A}’s {w} Rosa, {her} dad’s sister, knitted {him} a warm scarf | and sent it by post
+n aunt | home kitchen: {A}’s {w} Rosa came for lunch and brought {him} a warm scarf | that she had knitted herself
 n mother mum | home: {A}’s {w} and dad painted the kitchen yellow | and {A} helped with the brushes
-n sister cousin niece | home: {A}’s little {w}, who was only three, followed {him} into the garden | and picked all the flowers
-n nephew niece | home: {A}’s little {w} came to stay for the weekend | and they played games together
+n sister cousin niece | kitchen home: {A}’s little {w} wanted to help, so {A} let her stir the cake | and she spilled the flour
+n nephew niece | home: {A}’s little {w} came to stay for the day | and they played games together
 n shampoo | home: {A} washed {her} hair with {w} | and rinsed out the bubbles
 n toothpaste | home: {A} squeezed some {w} onto {her} toothbrush | and brushed {her} teeth
 n sponge cloth rag | kitchen home: {A} wiped the table with the wet {w} | until it was clean
