@@ -577,7 +577,7 @@ const FR_FRAMES: ClassFrames = {
     ],
     advanced: [
       'Après le repas, Paul a mis {le} {w} dans le lave-vaisselle, pendant que Léa débarrassait la table.',
-      'Comme le lave-vaisselle était en panne, Léa a lavé {le} {w} à la main, et Paul l’essuyait avec un torchon.',
+      'Comme le lave-vaisselle était en panne, Léa a lavé {le} {w} à la main, et Paul a tout essuyé avec un torchon.',
     ],
   },
   bedding: {
