@@ -157,6 +157,12 @@ const TABLE_KIND: Record<LexiconLine['pos'], string> = {
   a: 'adj.all',
   r: 'adv.all',
 };
+const tableReading = (pos: LexiconLine['pos'], word: string): Reading => ({
+  kind: TABLE_KIND[pos],
+  form: 'base',
+  plural: false,
+  lemma: word,
+});
 
 /**
  * The sentences the word table has for this very word. Another word of the set fits one of them
@@ -180,7 +186,7 @@ function lexiconOptions(reading: Reading, sameSlot: (o: Reading) => boolean): Op
       if (o.lemma && inLexicon(pos, o.lemma)) return line.words.includes(o.lemma);
       if (pos === 'n' && isNoun(o) && family && o.cls) {
         const other = rootClass(o.cls);
-        return other === family || other === 'thing' || other === 'abstract';
+        return other === family || GENERIC.has(other);
       }
       // A word the table does not know fits where its meaning class is the same.
       if (pos === 'a') return !o.cls || o.cls === 'thing' || o.cls === reading.cls;
@@ -246,12 +252,12 @@ function optionsFor(reading: Reading): Option[] {
     let depth = 0;
     for (let c: string | undefined = own; c; c = NOUN_CLASSES[c]?.parent) {
       const cls = c;
-      const generic = cls === 'thing' || cls === 'abstract';
+      const generic = GENERIC.has(cls);
       const fits = (o: Reading) =>
         sameSlot(o) && (generic || !isNoun(o) || within(o.cls ?? '', cls));
       out.push(...make(NOUN_CLASSES[cls]?.frames ?? [], fits, '', depth++));
     }
-    if (own !== 'thing' && own !== 'abstract') {
+    if (!GENERIC.has(own)) {
       const fallback = NOUN_CLASSES[reading.kind === 'noun.artifact' ? 'thing' : 'abstract'];
       // Frames that fit any thing come last of all: they tell the learner nothing.
       out.push(...make(fallback?.frames ?? [], sameSlot, '', 15));
@@ -529,7 +535,7 @@ export class StoryComposer {
         const word = req.words[i] ?? '';
         if (r.kind.startsWith('noun.') || nouns < 2) return r;
         const asNoun = readWord(word, wordnet, 'n');
-        const telling = asNoun.cls !== undefined && !['thing', 'abstract'].includes(asNoun.cls);
+        const telling = asNoun.cls !== undefined && !GENERIC.has(asNoun.cls);
         // Among three nouns, a word that can be one is one ("saw" with "hammer", "drill", "axe"),
         // even where its class tells little: a verb's sentence would leave its gap to chance.
         // So is a word that is a noun as sent and only a form of an adjective ("cleaner" with
@@ -583,7 +589,7 @@ export class StoryComposer {
         // A word the dictionary lacks ("letterbox", "hairdryer") is what the table has it as.
         if (r.kind === 'unknown') {
           const known = (['n', 'v', 'a', 'r'] as const).find((p) => lexiconLines(p, word).length);
-          return known ? { kind: TABLE_KIND[known], form: 'base', plural: false, lemma: word } : r;
+          return known ? tableReading(known, word) : r;
         }
         if (pos ? lexiconLines(pos, r.lemma ?? word).length : r.kind !== 'expression') return r;
         for (const other of ['n', 'v', 'a', 'r'] as const) {
@@ -591,7 +597,7 @@ export class StoryComposer {
           const again = readWord(word, wordnet, other);
           if (posOf(again) === other) return again;
           // The dictionary has no such sense ("freezing" only as the verb's form): the table's.
-          return { kind: TABLE_KIND[other], form: 'base', plural: false, lemma: word };
+          return tableReading(other, word);
         }
         return r;
       });
@@ -701,18 +707,15 @@ export class StoryComposer {
           sentence: string;
           score: number;
           decided: boolean;
-          template: string;
           place: string;
-          table: boolean;
-          time?: 'am' | 'pm';
-          scenes: string[];
+          option: Option;
         } | null = null;
         // The second character leads every other step, so that both take part in the day (and a
         // game repeats fewer sentences); the other one leads where that gives nothing new.
         const leads = stepAt % 2 === 1 ? [swapped(who), who] : [who, swapped(who)];
         for (const [k, lead] of leads.entries()) {
           // Only a fresh sentence written for the word itself, and deciding its gap, ends the search.
-          if (best && !seen.has(best.sentence) && best.decided && best.table) break;
+          if (best && !seen.has(best.sentence) && best.decided && best.option.depth < 0) break;
           for (const option of options[i] ?? []) {
             // A sentence of another place than the plan's says where it happens instead of when.
             const anywhere = option.scenes.includes('any');
@@ -786,11 +789,8 @@ export class StoryComposer {
                   sentence,
                   score,
                   decided: own,
-                  template: option.template,
                   place: at && at !== step ? target : here,
-                  table: option.depth < 0,
-                  time: option.time,
-                  scenes: option.scenes,
+                  option,
                 };
               break;
             }
@@ -798,10 +798,10 @@ export class StoryComposer {
         }
         const sentence = best?.sentence ?? this.lastResort(who, word, seen, inStory, clean, met);
         introduce(sentence, who, met, req.words);
-        if (best) usedTemplates.add(best.template).add(wrapOf(best.template));
+        if (best) usedTemplates.add(best.option.template).add(wrapOf(best.option.template));
         if (best) here = best.place;
-        if (best?.time !== 'am') morningOver = true;
-        if (best) lastScenes = best.scenes.filter((sc) => sc !== 'any');
+        if (best?.option.time !== 'am') morningOver = true;
+        if (best) lastScenes = best.option.scenes.filter((sc) => sc !== 'any');
         inStory.add(sentence);
         out.push(sentence);
         decided[i] = best?.decided ?? false;

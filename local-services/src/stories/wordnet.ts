@@ -59,6 +59,8 @@ const CATEGORIES = (
 interface IndexEntry {
   offsets: number[];
   tagged: number;
+  /** The top senses' offsets in the order they are read, once worked out. */
+  top?: number[];
 }
 
 const FILES: Record<Pos, string> = { n: 'noun', v: 'verb', a: 'adj', r: 'adv' };
@@ -214,7 +216,8 @@ export class WordNet {
     const key = lemma.trim().toLowerCase().replace(/\s+/g, '_');
     const entry = this.index[pos].get(key);
     if (!entry) return [];
-    return this.ranked(key, pos, entry).flatMap((offset, rank) => {
+    entry.top ??= this.ranked(key, pos, entry);
+    return entry.top.flatMap((offset, rank) => {
       const synset = this.synset(pos, offset);
       if (!synset) return [];
       const { gloss, examples, category, frames, links } = synset;
@@ -250,7 +253,7 @@ export class WordNet {
       counted &&
       counted.tagged > entry.tagged &&
       counted.offsets.every((o) => entry.offsets.includes(o))
-        ? { offsets: counted.offsets, tagged: counted.tagged }
+        ? counted
         : entry;
     if (pos !== 'n' || order.tagged >= Math.min(TOP_SENSES, order.offsets.length))
       return order.offsets.slice(0, TOP_SENSES);
